@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { pushClient, type OpenedEvent, type PushEvents } from '../platform/push';
+import { setDefaultFontScaling } from '../platform/textScaling';
+import { AppFrame } from './AppFrame';
+import DoctorsActions from './DoctorsStore';
+import { ErrorBoundary } from './ErrorBoundary';
+import { Settings } from './Settings';
+import { StoreSetup, type AppStore } from './StoreSetup';
+
+// Text follows the user's font-size setting only when the build allows it, before anything is drawn.
+setDefaultFontScaling(Settings.allowTextFontScaling);
+
+export const pushInitOptions = { openLinksInApp: false } as const;
+
+/** The app's root: an empty container until the store exists, then the store, the error boundary and the frame. */
+export function App() {
+  const [store, setStore] = useState<AppStore | null>(null);
+
+  useEffect(() => {
+    const created = StoreSetup();
+    pushClient.init(Settings.pushAppId, pushInitOptions);
+    const onOpened = ({ notification }: OpenedEvent) => {
+      created.dispatch(DoctorsActions.setInitialNotification(notification));
+    };
+    // Notices that arrive while the app is in use and the device's push identifiers are not acted on.
+    const onReceived = (_notice: PushEvents['received']) => undefined;
+    const onIds = (_ids: PushEvents['ids']) => undefined;
+    pushClient.addEventListener('opened', onOpened);
+    pushClient.addEventListener('received', onReceived);
+    pushClient.addEventListener('ids', onIds);
+    // The store is made once the root has mounted, so nothing is drawn from it before then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStore(created);
+    return () => {
+      pushClient.removeEventListener('opened', onOpened);
+      pushClient.removeEventListener('received', onReceived);
+      pushClient.removeEventListener('ids', onIds);
+    };
+  }, []);
+
+  if (!store) return <View style={{ flex: 1 }} />;
+  return (
+    <Provider store={store}>
+      <ErrorBoundary>
+        <AppFrame />
+      </ErrorBoundary>
+    </Provider>
+  );
+}

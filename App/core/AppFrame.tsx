@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { StoreNavigator } from './navigation/StoreNavigator';
+import { PersistConfig } from './persistence/PersistConfig';
+import StartupActions from './StartupActions';
+
+/** The window-filling frame: a light status bar above the store-bound navigator. */
+export function AppFrame({ persistenceActive = PersistConfig.active }: { persistenceActive?: boolean }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    // With persistence on, `startup` comes from the end of the restore instead.
+    if (!persistenceActive) dispatch(StartupActions.startup());
+  }, [dispatch, persistenceActive]);
+  return (
+    <View style={styles.applicationView}>
+      <StatusBar barStyle="light-content" />
+      <StoreNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  applicationView: { flex: 1 },
+});

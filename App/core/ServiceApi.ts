@@ -1,0 +1,4 @@
+// The web-service client the tasks call; created once with the configured base address.
+export function ServiceApi(): object {
+  return {};
+}

@@ -1,0 +1,69 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { reducer as articles, type ArticlesState } from './ArticlesStore';
+import { reducer as auth, type AuthState } from './AuthStore';
+import { reducer as doctors, type DoctorsState } from './DoctorsStore';
+import { AppRouter } from './navigation/AppRouter';
+import type { NavState } from './navigation/NavState';
+import { PersistConfig, type PersistSettings } from './persistence/PersistConfig';
+import { persistReducer } from './persistence/persistReducer';
+import { updateReducers } from './persistence/updateReducers';
+import type { Persistor } from './persistence/createPersistor';
+import type { AnyAction } from './redux/createReducer';
+import { RootTask } from './RootTask';
+import { reducer as github, type GithubSampleState } from './samples/GithubSampleStore';
+import { reducer as search, type SearchSampleState } from './samples/SearchSampleStore';
+
+export interface StoreState {
+  nav: NavState;
+  github: GithubSampleState;
+  search: SearchSampleState;
+  articles: ArticlesState;
+  doctors: DoctorsState;
+  auth: AuthState;
+}
+
+export type AppStore = Store<StoreState, AnyAction> & {
+  persistor: Persistor | null;
+  /** Settles when the restore has ended and `startup` has been dispatched. */
+  restored: Promise<void>;
+};
+
+export const navReducer = (state: NavState | undefined, action: AnyAction): NavState => {
+  const current = state ?? AppRouter.initialState();
+  return AppRouter.getStateForAction(action, current) ?? current;
+};
+
+// Screen tracking passes every action on unchanged; the app records no screen views.
+const screenTracking: Middleware = () => (next) => (action) => next(action);
+
+export const rootReducer = combineReducers({
+  nav: navReducer,
+  github,
+  search,
+  articles,
+  doctors,
+  auth,
+}) as unknown as Reducer<StoreState, AnyAction, Partial<StoreState>>;
+
+export function StoreSetup(config: PersistSettings = PersistConfig): AppStore {
+  const reducer = config.active ? persistReducer(rootReducer, config.slices) : rootReducer;
+  const taskRunner = createSagaMiddleware();
+  const store = createStore(reducer, undefined, applyMiddleware(screenTracking, taskRunner)) as AppStore;
+  store.persistor = null;
+  store.restored = Promise.resolve();
+  if (config.active) {
+    const { persistor, done } = updateReducers(store, config);
+    store.persistor = persistor;
+    store.restored = done;
+  }
+  taskRunner.run(RootTask);
+  return store;
+}

@@ -1,0 +1,4 @@
+import { createRouter } from './createRouter';
+import { InitialRouteName, RouteTable } from './RouteTable';
+
+export const AppRouter = createRouter(RouteTable, InitialRouteName);

@@ -1,0 +1,53 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { NavigationActions, type NavRoute, type NavState } from './NavState';
+import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigation';
+import { Screens } from './Screens';
+import type { RouteName } from './RouteParams';
+
+function makeNavigation(entry: NavRoute, isFocused: boolean, dispatch: Dispatch): ScreenNavigation {
+  return {
+    state: entry,
+    isFocused,
+    navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
+    goBack: () => dispatch(NavigationActions.back(entry.key)),
+    reset: (routeName, params) => dispatch(NavigationActions.reset(routeName, params)),
+  };
+}
+
+const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRoute; isFocused: boolean }) {
+  const dispatch = useDispatch();
+  const navigation = useMemo(() => makeNavigation(entry, isFocused, dispatch), [entry, isFocused, dispatch]);
+  const Screen = Screens[entry.routeName as RouteName];
+  // Covered screens stay mounted with their bindings and listeners; only the top one is on view.
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !isFocused && styles.covered]}
+      aria-hidden={!isFocused}
+      testID={`screen-${entry.routeName}`}
+    >
+      <ScreenNavigationContext.Provider value={navigation}>
+        <Screen navigation={navigation} />
+      </ScreenNavigationContext.Provider>
+    </View>
+  );
+});
+
+/** The stack navigator whose state is the store's `nav` slice. */
+export function StoreNavigator() {
+  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  return (
+    <View style={styles.stack}>
+      {nav.routes.map((entry, position) => (
+        <StackEntry key={entry.key} entry={entry} isFocused={position === nav.index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  covered: { display: 'none' },
+});

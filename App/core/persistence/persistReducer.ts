@@ -1,0 +1,52 @@
+import type { Reducer } from 'redux';
+import type { AnyAction } from '../redux/createReducer';
+import { freezeDeep, isPlainRecord } from '../redux/record';
+
+export const REHYDRATE = 'persist/REHYDRATE';
+
+export type RehydrateAction = {
+  readonly type: typeof REHYDRATE;
+  /** The restored slices; empty when nothing could be restored. */
+  readonly restored: Readonly<Record<string, object>>;
+};
+
+export const rehydrate = (restored: Readonly<Record<string, object>>): RehydrateAction => ({
+  type: REHYDRATE,
+  restored,
+});
+
+/**
+ * A restored slice, made safe to use: it is laid over the slice's initial record, so a field a newer build
+ * added gets its initial value and a field it dropped is not brought back, and a request that was in flight
+ * when the copy was saved does not come back as running or failed.
+ */
+export function restoredSlice<S extends object>(initial: S, stored: unknown): S | undefined {
+  if (!isPlainRecord(stored)) return undefined;
+  const slice: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
+  for (const key of Object.keys(initial)) {
+    if (key in stored && key !== 'fetching' && key !== 'error') slice[key] = stored[key];
+  }
+  return freezeDeep(slice as S);
+}
+
+/** Wraps the root reducer so that the restore replaces the kept slices with their stored copies. */
+export function persistReducer<S extends object>(
+  rootReducer: Reducer<S, AnyAction, Partial<S>>,
+  kept: readonly (keyof S & string)[],
+): Reducer<S, AnyAction, Partial<S>> {
+  return (state, action) => {
+    const next = rootReducer(state, action);
+    if (action.type !== REHYDRATE) return next;
+    const { restored } = action as unknown as RehydrateAction;
+    let changed: Record<string, unknown> | undefined;
+    for (const name of kept) {
+      const initial = rootReducer(undefined, { type: '@@persist/INIT' })[name] as object;
+      const slice = restoredSlice(initial, restored[name]);
+      if (slice) {
+        changed = changed ?? { ...(next as Record<string, unknown>) };
+        changed[name] = slice;
+      }
+    }
+    return (changed as S | undefined) ?? next;
+  };
+}

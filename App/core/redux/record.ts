@@ -1,0 +1,33 @@
+// Slice records are immutable: handlers only ever build new records by merging changed top-level fields.
+
+export type Frozen<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends object
+    ? { readonly [K in keyof T]: Frozen<T[K]> }
+    : T;
+
+export function freezeDeep<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value)) freezeDeep((value as Record<string, unknown>)[key]);
+  }
+  return value;
+}
+
+/** A new record holding the old fields with `changes` laid over them; a change given as undefined empties its field. */
+export function merge<S extends object>(state: S, changes: Partial<S>): S {
+  return Object.freeze({ ...state, ...changes });
+}
+
+/** A plain, mutable deep copy of a record, as saved to storage. */
+export function toPlain<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(toPlain) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) copy[key] = toPlain(field);
+  return copy as T;
+}
+
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

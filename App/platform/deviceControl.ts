@@ -1,0 +1,16 @@
+// Controls that stand in for what the phone's user or operating system does (open a notice, share an
+// address, press the back button). Browser tests and demos reach them as `window.tavrelDevice`.
+
+type Control = (...args: never[]) => unknown;
+
+declare global {
+  interface Window {
+    tavrelDevice?: Record<string, Control>;
+  }
+}
+
+export function exposeDeviceControl(name: string, control: Control): void {
+  if (typeof window === 'undefined') return;
+  window.tavrelDevice = window.tavrelDevice ?? {};
+  window.tavrelDevice[name] = control;
+}

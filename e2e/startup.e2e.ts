@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+
+describe('start-up', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('draws the root and shows the splash screen first', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('screen-SplashScreen').waitFor({ state: 'visible' });
+    expect(await page.getByText('SplashScreen').count()).toBe(1);
+    const stored = await page.evaluate(async () => {
+      for (let i = 0; i < 50 && localStorage.getItem('reducerVersion') === null; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return localStorage.getItem('reducerVersion');
+    });
+    expect(stored).toBe('1.0');
+  });
+
+  it('starts the share-sheet extension root when the platform asks for it', async () => {
+    const page = await openApp(browser, '/?root=MyShareEx');
+    await page.getByText('The share extension is not available yet.').waitFor({ state: 'visible' });
+  });
+});

@@ -1,0 +1,3 @@
+import type { AppSettings } from '../App/core/Settings';
+export function serviceOrigin(env: Record<string, string | undefined>): string;
+export function appSettingsFromEnv(env: Record<string, string | undefined>): AppSettings;

@@ -1,0 +1,54 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { appSettingsFromEnv } from './scripts/settings.mjs';
+
+const webFirstExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.web.jsx',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+// react-native-svg reaches for an Android-only native module that has no web counterpart.
+const nativeSoundModule = /fabric\/NativeSvgSoundModule(\.js)?$/;
+const virtualSoundModule = '\0native-svg-sound-module';
+function stubNativeSvgSoundModule(): Plugin {
+  return {
+    name: 'stub-native-svg-sound-module',
+    enforce: 'pre',
+    resolveId(id) {
+      return nativeSoundModule.test(id) ? virtualSoundModule : null;
+    },
+    load(id) {
+      return id === virtualSoundModule ? 'export default {};' : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), stubNativeSvgSoundModule()],
+  resolve: {
+    extensions: webFirstExtensions,
+    alias: { 'react-native': 'react-native-web' },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __APP_SETTINGS__: JSON.stringify(appSettingsFromEnv(process.env)),
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webFirstExtensions },
+      plugins: [stubNativeSvgSoundModule()],
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+}));

@@ -1,0 +1,18 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    resolve: { mainFields: ['module', 'main'] },
+    test: {
+      environment: 'jsdom',
+      include: ['App/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./App/testing/setup.ts'],
+      server: {
+        deps: {
+          inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'],
+        },
+      },
+    },
+  }),
+);
