@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_SETTINGS__: JSON.stringify(appSettingsFromEnv(process.env)),
+    // The simulated device controls exist in development and test builds only.
+    __DEVICE_CONTROLS__: JSON.stringify(mode !== 'production' || process.env.DEVICE_CONTROLS === '1'),
   },
   optimizeDeps: {
     rolldownOptions: {

@@ -1,5 +1,6 @@
 // Controls that stand in for what the phone's user or operating system does (open a notice, share an
-// address, press the back button). Browser tests and demos reach them as `window.tavrelDevice`.
+// address, press the back button). Browser tests reach them as `window.tavrelDevice`; they exist only in
+// development and test builds (or with DEVICE_CONTROLS=1).
 
 type Control = (...args: never[]) => unknown;
 
@@ -10,7 +11,7 @@ declare global {
 }
 
 export function exposeDeviceControl(name: string, control: Control): void {
-  if (typeof window === 'undefined') return;
+  if (!__DEVICE_CONTROLS__ || typeof window === 'undefined') return;
   window.tavrelDevice = window.tavrelDevice ?? {};
   window.tavrelDevice[name] = control;
 }

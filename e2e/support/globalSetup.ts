@@ -27,7 +27,7 @@ export default async function setup(project: TestProject) {
   }
   const outDir = mkdtempSync(join(tmpdir(), 'tavrel-e2e-'));
   process.env.SERVICE_URL = serviceUrl;
-  await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  await build({ root, logLevel: 'warn', mode: 'test', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     root,
     build: { outDir },
