@@ -24,10 +24,16 @@ describe('the store', () => {
 
   it('returns all three data slices to their initial records on one resetState, and leaves nav', () => {
     const store = newStore();
-    store.dispatch(DoctorsActions.setInitialNotification({ payload: { additionalData: { url: 'x/articles/1/' } } }));
+    store.dispatch(
+      DoctorsActions.setInitialNotification({ payload: { additionalData: { url: 'x/articles/1/' } } }),
+    );
     store.dispatch(NavigationActions.navigate('HomeScreen'));
     const nav = store.getState().nav;
-    for (const resetState of [AuthActions.resetState, ArticlesActions.resetState, DoctorsActions.resetState]) {
+    for (const resetState of [
+      AuthActions.resetState,
+      ArticlesActions.resetState,
+      DoctorsActions.resetState,
+    ]) {
       store.dispatch(DoctorsActions.setInitialNotification({ payload: null }));
       store.dispatch(resetState());
       const state = store.getState();

@@ -24,7 +24,10 @@ export function memoryStorage(initial: Record<string, string> = {}): MemoryStora
   };
 }
 
-export const persistSettings = (storage: KeyValueStorage, changes: Partial<PersistSettings> = {}): PersistSettings => ({
+export const persistSettings = (
+  storage: KeyValueStorage,
+  changes: Partial<PersistSettings> = {},
+): PersistSettings => ({
   ...PersistConfig,
   storage,
   ...changes,

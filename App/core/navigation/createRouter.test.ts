@@ -65,7 +65,11 @@ describe('the router', () => {
   });
 
   it('replaces the whole stack with one entry on reset', () => {
-    const deep = apply(start, NavigationActions.navigate('HomeScreen'), NavigationActions.navigate('SettingsScreen'));
+    const deep = apply(
+      start,
+      NavigationActions.navigate('HomeScreen'),
+      NavigationActions.navigate('SettingsScreen'),
+    );
     const state = apply(deep, NavigationActions.reset('HomeScreen'));
     expect(names(state)).toEqual(['HomeScreen']);
     expect(state.index).toBe(0);

@@ -7,7 +7,14 @@ import { memoryStorage, persistSettings, type MemoryStorage } from '../../testin
 import { StartupTypes } from '../StartupActions';
 import { NavigationActions } from '../navigation/NavState';
 
-const savedAuth = { ...AUTH_INITIAL, token: 'tok-1', id: 4, phone: '9876543210', fetching: true, error: 'Bad' };
+const savedAuth = {
+  ...AUTH_INITIAL,
+  token: 'tok-1',
+  id: 4,
+  phone: '9876543210',
+  fetching: true,
+  error: 'Bad',
+};
 const savedArticles = {
   ...ARTICLES_INITIAL,
   store: { '12': { id: 12, title: 'Statins in the elderly', full: false } },
@@ -126,7 +133,9 @@ describe('saving', () => {
     await store.persistor?.flush();
     store.dispatch({ type: 'persist/REHYDRATE', restored: { auth: { ...AUTH_INITIAL, token: 'b' } } });
     await store.persistor?.flush();
-    const serialisedArticles = stringify.mock.calls.filter(([value]) => value === null || (typeof value === 'object' && 'top_feed' in (value as object)));
+    const serialisedArticles = stringify.mock.calls.filter(
+      ([value]) => value === null || (typeof value === 'object' && 'top_feed' in (value as object)),
+    );
     expect(serialisedArticles).toHaveLength(1);
     stringify.mockRestore();
     const saved = JSON.parse(storage.entries.get('primary')!);
