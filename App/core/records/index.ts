@@ -1,0 +1,3 @@
+export * from './recordMaps';
+export type * from './ArticleRecords';
+export type * from './DoctorRecords';
