@@ -1,15 +1,22 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { postErrorNotice, type NoticeSender } from './ErrorNotice';
+
+interface Props {
+  children?: ReactNode;
+  /** Where notices go; the defaults are the device and the configured error-reporting service. */
+  sender?: NoticeSender;
+}
 
 interface State {
   readonly hasError: boolean;
 }
 
-/** Replaces the app's screens with a plain message when drawing anything below it fails. */
-export class ErrorBoundary extends Component<
-  { children?: ReactNode; onError?: (error: Error, info: ErrorInfo) => void },
-  State
-> {
+/**
+ * Replaces the app's screens with one line when drawing anything below it fails, and reports the failure.
+ * It is never reset: the screens stay replaced until the app is started again.
+ */
+export class ErrorBoundary extends Component<Props, State> {
   state: State = { hasError: false };
 
   static getDerivedStateFromError(): State {
@@ -17,7 +24,7 @@ export class ErrorBoundary extends Component<
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    this.props.onError?.(error, info);
+    postErrorNotice(error, { info: { componentStack: info.componentStack ?? null } }, this.props.sender);
   }
 
   render() {
