@@ -1,0 +1,28 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { cancel, fork, take } from 'redux-saga/effects';
+import type { AnyAction } from '../redux/createReducer';
+
+export type RequestTask<A> = (api: A, action: AnyAction) => SagaIterator;
+
+/**
+ * Watches one action type: each new action cancels the task started for the previous one, if it still runs,
+ * and starts a task for itself. A task that fails on an answer it cannot read ends alone; the watcher and
+ * every other watcher keep running.
+ */
+export function latestWins<A>(type: string, task: RequestTask<A>, api: A) {
+  function* guarded(action: AnyAction): SagaIterator {
+    try {
+      yield* task(api, action);
+    } catch (failure) {
+      console.warn(`The ${type} task stopped on an answer it could not read:`, failure);
+    }
+  }
+  return fork(function* watch(): SagaIterator {
+    let running: Task | undefined;
+    for (;;) {
+      const action: AnyAction = yield take(type);
+      if (running?.isRunning()) yield cancel(running);
+      running = yield fork(guarded, action);
+    }
+  });
+}
