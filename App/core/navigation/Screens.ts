@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashScreen } from '../SplashScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -15,7 +16,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   MCIVerificationScreen: PlaceholderScreen,
   MCISubmitScreen: PlaceholderScreen,
   MCIRejectScreen: PlaceholderScreen,
-  SplashScreen: PlaceholderScreen,
+  SplashScreen,
   ClippedArticleListView: PlaceholderScreen,
   TimelineMenu: PlaceholderScreen,
   EditClipScreen: PlaceholderScreen,

@@ -1,0 +1,72 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { appGroupStore } from '../platform/appGroup';
+import { pushClient } from '../platform/push';
+import splashPicture from '../Images/splash.svg';
+import DoctorsActions from './DoctorsStore';
+import type { ScreenProps } from './navigation/ScreenNavigation';
+import { Settings } from './Settings';
+import type { StoreState } from './StoreSetup';
+
+export const SPLASH_DECISION_MS = 1000;
+export const SAVED_DATA_KEY = 'savedData';
+export const PUSH_TAG_DOCTOR_ID = 'doctor_id';
+
+/** What the share-sheet extension reads from the app group. */
+export interface SavedData {
+  token: string;
+}
+
+/**
+ * Hands the sign-in token to the extension and tags the device, then moves on: home with a token, the
+ * welcome screen without one. The decision reads the token as it is a second after mount.
+ */
+export function decideAfterSplash(state: StoreState, navigation: ScreenProps['navigation']): void {
+  const { token, id } = state.auth;
+  if (typeof token === 'string' && token !== '') {
+    const saved: SavedData = { token };
+    appGroupStore.setItem(SAVED_DATA_KEY, saved, Settings.appGroupId).catch(() => undefined);
+    if (id !== null && id !== undefined && id !== 0 && id !== '') pushClient.sendTag(PUSH_TAG_DOCTOR_ID, String(id));
+    navigation.reset('HomeScreen');
+  } else {
+    navigation.reset('WelcomeCarouselScreen');
+  }
+}
+
+export function SplashScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const { width, height } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    if (store.getState().doctors.specialties_qualifications == null) {
+      dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+    }
+    dispatch(DoctorsActions.fetchProfileRequest());
+    // Only on mount: each entry to the splash screen asks once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Not cancelled on unmount: the reset it makes replaces the whole stack anyway.
+    setTimeout(() => decideAfterSplash(store.getState(), navigation), SPLASH_DECISION_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Image
+        source={{ uri: splashPicture }}
+        style={[styles.picture, { width, height }]}
+        resizeMode="cover"
+        accessibilityLabel="Tavrel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,185 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import AuthActions, { AuthSelectors } from '../AuthStore';
+import DoctorsActions, { DoctorsSelectors } from '../DoctorsStore';
+import type { ApiResponse } from '../ApiResponse';
+import type { ServiceClient } from '../ServiceClient';
+import type { AnyAction } from '../redux/createReducer';
+import { isRecord } from '../records';
+import type { StoreState } from '../StoreSetup';
+
+type Api = ServiceClient;
+
+const token = (state: StoreState) => AuthSelectors.getToken(state.auth);
+const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
+const shownDoctor = (state: StoreState) => DoctorsSelectors.getShowDoctor(state.doctors);
+const field = <T = unknown>(action: AnyAction, name: string) => action[name] as T;
+
+/** A page on screen: a record with at least one field (an empty record means "never fetched"). */
+const isPage = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;
+
+/** Does nothing until someone is signed in. */
+export function* getProfile(api: Api): SagaIterator {
+  const auth: string | null = yield select(token);
+  if (!auth) return;
+  const response: ApiResponse = yield call(api.getProfile, auth);
+  if (response.ok) {
+    yield put(AuthActions.setResearchVerifiedFlag(response.data));
+    yield put(DoctorsActions.fetchProfileSuccess(response.data));
+  } else {
+    yield put(DoctorsActions.fetchProfileFailure());
+  }
+}
+
+/** Shows a cached page without a call; fetches when the page is missing or stale. */
+export function* showDoctor(api: Api, action: AnyAction): SagaIterator {
+  const auth: string = yield select(token);
+  const shown: unknown = yield select(shownDoctor);
+  if (isPage(shown)) return;
+  const response: ApiResponse = yield call(api.getDoctor, auth, field(action, 'id'));
+  yield put(response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure());
+}
+
+export function* fetchDoctor(api: Api, action: AnyAction): SagaIterator {
+  const auth: string = yield select(token);
+  const response: ApiResponse = yield call(api.getDoctor, auth, field(action, 'id'));
+  yield put(response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure());
+}
+
+/** The next page of the doctor on screen, not of the action. */
+export function* fetchMoreDoctorOpinions(api: Api): SagaIterator {
+  const auth: string = yield select(token);
+  const shown: unknown = yield select(shownDoctor);
+  if (!isPage(shown)) return;
+  const response: ApiResponse = yield call(api.getDoctor, auth, shown.id, shown.next_page);
+  yield put(
+    response.ok
+      ? DoctorsActions.fetchMoreDoctorClipsSuccess(response.data)
+      : DoctorsActions.fetchMoreDoctorClipsFailure(response.data),
+  );
+}
+
+export function* followDoctor(api: Api, action: AnyAction): SagaIterator {
+  const auth: string = yield select(token);
+  const id = field(action, 'id');
+  const response: ApiResponse = yield call(api.followDoctor, auth, id);
+  if (!response.ok) {
+    yield put(DoctorsActions.followDoctorFailure());
+    return;
+  }
+  yield put(DoctorsActions.removeDoctorCache(id));
+  yield put(DoctorsActions.followDoctorSuccess(response.data));
+}
+
+export function* unfollowDoctor(api: Api, action: AnyAction): SagaIterator {
+  const auth: string = yield select(token);
+  const id = field(action, 'id');
+  const response: ApiResponse = yield call(api.unfollowDoctor, auth, id);
+  if (!response.ok) {
+    yield put(DoctorsActions.unfollowDoctorFailure());
+    return;
+  }
+  yield put(DoctorsActions.removeDoctorCache(id));
+  yield put(DoctorsActions.unfollowDoctorSuccess(response.data));
+}
+
+export function* getFollowersFollowings(api: Api): SagaIterator {
+  const auth: string = yield select(token);
+  const response: ApiResponse = yield call(api.getFollowersFollowings, auth);
+  yield put(
+    response.ok
+      ? DoctorsActions.fetchFollowersFollowingsSuccess(response.data)
+      : DoctorsActions.fetchFollowersFollowingsFailure(),
+  );
+}
+
+export function* getRecommendedHeadsAndFollows(api: Api): SagaIterator {
+  const auth: string = yield select(token);
+  const response: ApiResponse = yield call(api.getRecommendedHeadsAndFollows, auth);
+  yield put(
+    response.ok
+      ? DoctorsActions.fetchRecommendedHeadsAndFollowsSuccess(response.data)
+      : DoctorsActions.fetchRecommendedHeadsAndFollowsFailure(),
+  );
+}
+
+export function* updateHead(api: Api, action: AnyAction): SagaIterator {
+  const auth: string = yield select(token);
+  const response: ApiResponse = yield call(api.updateHead, auth, field(action, 'id'), field(action, 'value'));
+  if (!response.ok) {
+    yield put(DoctorsActions.updateHeadFailure());
+    return;
+  }
+  yield put(AuthActions.setFirstVisitFalse());
+  yield put(DoctorsActions.updateHeadSuccess(response.data));
+}
+
+export function* updateProfile(api: Api, action: AnyAction): SagaIterator {
+  const auth: string = yield select(token);
+  const doctorId: unknown = yield select(ownId);
+  const response: ApiResponse = yield call(api.updateProfile, auth, field(action, 'updated_profile'));
+  if (!response.ok) {
+    yield put(DoctorsActions.updateProfileFailure(response.data));
+    return;
+  }
+  yield put(DoctorsActions.removeDoctorCache(doctorId));
+  yield put(AuthActions.setResearchVerifiedFlag(response.data));
+  yield put(DoctorsActions.updateProfileSuccess(response.data));
+}
+
+export function* uploadProfile(api: Api, action: AnyAction): SagaIterator {
+  const doctorId: unknown = yield select(ownId);
+  const response: ApiResponse = yield call(api.uploadProfile, field(action, 'form'));
+  if (!response.ok) {
+    yield put(DoctorsActions.uploadProfileFailure(response.data));
+    return;
+  }
+  yield put(DoctorsActions.removeDoctorCache(doctorId));
+  yield put(DoctorsActions.uploadProfileSuccess(response.data));
+}
+
+export function* uploadDocument(api: Api, action: AnyAction): SagaIterator {
+  const response: ApiResponse = yield call(api.uploadDocument, field(action, 'form'));
+  yield put(
+    response.ok ? DoctorsActions.uploadDocumentSuccess(response.data) : DoctorsActions.uploadDocumentFailure(response.data),
+  );
+}
+
+/** Sends the sign-up draft; the sign-in answer reaches the auth slice before the draft is dropped. */
+export function* signup(api: Api): SagaIterator {
+  const draft: unknown = yield select((state: StoreState) => DoctorsSelectors.getProfile(state.doctors));
+  const response: ApiResponse = yield call(api.signup, draft);
+  if (!response.ok) {
+    yield put(DoctorsActions.signupFailure(response.data));
+    return;
+  }
+  yield put(AuthActions.setToken(response.data));
+  yield put(DoctorsActions.signupSuccess(response.data));
+}
+
+export function* emailAvailable(api: Api, action: AnyAction): SagaIterator {
+  const response: ApiResponse = yield call(api.emailAvailable, field(action, 'email'));
+  yield put(
+    response.ok ? DoctorsActions.emailAvailableSuccess(response.data) : DoctorsActions.emailAvailableFailure(response.data),
+  );
+}
+
+export function* getIpbs(api: Api): SagaIterator {
+  const auth: string = yield select(token);
+  const response: ApiResponse = yield call(api.getIpbs, auth);
+  yield put(response.ok ? DoctorsActions.fetchIpbsSuccess(response.data) : DoctorsActions.fetchIpbsFailure());
+}
+
+export function* getSpecialtiesQualifications(api: Api): SagaIterator {
+  const response: ApiResponse = yield call(api.getSpecialtiesQualifications);
+  yield put(
+    response.ok
+      ? DoctorsActions.fetchSpecialtiesQualificationsSuccess(response.data)
+      : DoctorsActions.fetchSpecialtiesQualificationsFailure(),
+  );
+}
+
+export function* contactus(api: Api, action: AnyAction): SagaIterator {
+  const response: ApiResponse = yield call(api.contactus, field(action, 'contactus'));
+  yield put(response.ok ? DoctorsActions.contactusSuccess(response.data) : DoctorsActions.contactusFailure(response.data));
+}
