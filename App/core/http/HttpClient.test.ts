@@ -35,6 +35,8 @@ describe('answers', () => {
   it.each(cases)('%s', async (_case, reply, expected) => {
     server.reply(reply);
     await expect(client.getArticle('t', 42)).resolves.toEqual(expected);
+    // The base address was given without its final slash.
+    expect(server.requests.at(-1)?.path).toBe('/tvr/v2/articles/42');
   });
 });
 
