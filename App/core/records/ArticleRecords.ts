@@ -103,3 +103,6 @@ export type UnclipResult = IdMap<readonly (ArticleId | string)[]>;
 export interface OpinionWriteResult {
   readonly article: ArticleMap;
 }
+
+/** How an opinion or a request for opinions names its article: "id" with its id, or "url" with its address. */
+export type IdOrUrl = 'id' | 'url';
