@@ -2,7 +2,6 @@ import { isRecord, type FeedPage, type HashtagFeedPage, type SuggestionPage } fr
 import type { ArticlesAction } from './ArticlesActions';
 import type { ArticlesState } from './ArticlesState';
 import {
-  firstEntry,
   idList,
   listOrEmpty,
   mergeIntoStore,
@@ -11,7 +10,7 @@ import {
   recordOrEmpty,
   textList,
 } from './readAnswers';
-import { change, failed, reportedError, requested, succeeded } from './sliceChanges';
+import { change, failed, reportedError, requested, shownAnswer, succeeded } from './sliceChanges';
 
 // Handlers of the feeds, the suggestion lists, the my-clips answer and the one-article answer.
 //
@@ -76,7 +75,8 @@ function successFeed(rule: FeedRule) {
   };
 }
 
-const failureNamed = (state: ArticlesState, { error }: { error?: unknown }) => change(state, failed(error));
+const failedWithActionError = (state: ArticlesState, { error }: { error?: unknown }) =>
+  change(state, failed(error));
 
 export const requestFetchTopFeed = (state: ArticlesState): ArticlesState =>
   change(state, { ...requested, top_fetching: true });
@@ -105,7 +105,7 @@ export const successFetchMyFeed: (
 export const failureFetchMyFeed: (
   state: ArticlesState,
   action: ArticlesAction<'fetchMyFeedFailure'>,
-) => ArticlesState = failureNamed;
+) => ArticlesState = failedWithActionError;
 
 export const requestFetchHashtagFeed = (state: ArticlesState): ArticlesState => change(state, requested);
 export const successFetchHashtagFeed: (
@@ -115,7 +115,7 @@ export const successFetchHashtagFeed: (
 export const failureFetchHashtagFeed: (
   state: ArticlesState,
   action: ArticlesAction<'fetchHashtagFeedFailure'>,
-) => ArticlesState = failureNamed;
+) => ArticlesState = failedWithActionError;
 
 export const requestFetchClippedFeed = (state: ArticlesState): ArticlesState => change(state, requested);
 export const successFetchClippedFeed: (
@@ -132,7 +132,7 @@ export const successFetchClippedFeed: (
 export const failureFetchClippedFeed: (
   state: ArticlesState,
   action: ArticlesAction<'fetchClippedFeedFailure'>,
-) => ArticlesState = failureNamed;
+) => ArticlesState = failedWithActionError;
 
 /* Suggestion lists: their records stay in the list and never enter the cache. */
 
@@ -166,7 +166,7 @@ export const successFetchOpinionSuggestions: (
 export const failureFetchOpinionSuggestions: (
   state: ArticlesState,
   action: ArticlesAction<'fetchOpinionSuggestionsFailure'>,
-) => ArticlesState = failureNamed;
+) => ArticlesState = failedWithActionError;
 
 export const requestFetchOpinionRequestSuggestions = (state: ArticlesState): ArticlesState =>
   change(state, requested);
@@ -177,7 +177,7 @@ export const successFetchOpinionRequestSuggestions: (
 export const failureFetchOpinionRequestSuggestions: (
   state: ArticlesState,
   action: ArticlesAction<'fetchOpinionRequestSuggestionsFailure'>,
-) => ArticlesState = failureNamed;
+) => ArticlesState = failedWithActionError;
 
 /* My clips: every clipped article, keyed by id; its keys become the clipped-id list. */
 
@@ -199,24 +199,15 @@ export const successFetchMyClips = (
 export const failureFetchMyClips: (
   state: ArticlesState,
   action: ArticlesAction<'fetchMyClipsFailure'>,
-) => ArticlesState = failureNamed;
+) => ArticlesState = failedWithActionError;
 
 /* One article: a single-entry answer that becomes the shown article and wins the cache. */
-
-/** The shown article and the cache after a single-entry answer; what it lacks stays as it was. */
-export function showAnswer(state: ArticlesState, answer: unknown): Partial<ArticlesState> {
-  const entry = firstEntry(answer);
-  return {
-    ...(entry ? { show_article: entry[1] } : {}),
-    store: mergeIntoStore(recordOrEmpty(state.store), answer, true),
-  };
-}
 
 export const requestFetchArticle = (state: ArticlesState): ArticlesState => change(state, requested);
 export const successFetchArticle = (
   state: ArticlesState,
   { payload }: ArticlesAction<'fetchArticleSuccess'>,
-): ArticlesState => change(state, { ...succeeded, ...showAnswer(state, payload) });
+): ArticlesState => change(state, { ...succeeded, ...shownAnswer(state, payload) });
 /**
  * The show-article task passes the service's body (null when no answer came), which the article screen
  * reports; the pull-to-refresh task passes nothing, and that failure stays silent.

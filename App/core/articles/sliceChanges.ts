@@ -1,5 +1,6 @@
 import { freezeDeep, merge } from '../redux/record';
 import type { ArticlesState } from './ArticlesState';
+import { firstEntry, mergeIntoStore, recordOrEmpty } from './readAnswers';
 
 // The shared effects of request, success, failure and local handlers on the housekeeping fields, and the
 // one way a handler builds its next record.
@@ -32,4 +33,13 @@ export function reportedError(body: unknown): unknown {
   if (body === null || body === undefined) return NO_ANSWER_ERROR;
   if (typeof body === 'string' && body.trim() === '') return NO_ANSWER_ERROR;
   return body;
+}
+
+/** The shown article and the cache after a single-entry answer; what it lacks stays as it was. */
+export function shownAnswer(state: ArticlesState, answer: unknown): Partial<ArticlesState> {
+  const entry = firstEntry(answer);
+  return {
+    ...(entry ? { show_article: entry[1] } : {}),
+    store: mergeIntoStore(recordOrEmpty(state.store), answer, true),
+  };
 }

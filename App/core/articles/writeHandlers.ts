@@ -1,7 +1,6 @@
 import { firstValue, isRecord, type Article, type OgParams, type Opinion } from '../records';
 import type { ArticlesAction } from './ArticlesActions';
 import type { ArticlesState } from './ArticlesState';
-import { showAnswer } from './feedHandlers';
 import {
   cachedArticle,
   firstEntry,
@@ -11,7 +10,7 @@ import {
   recordList,
   recordOrEmpty,
 } from './readAnswers';
-import { change, failed, reportedError, requested, succeeded } from './sliceChanges';
+import { change, failed, reportedError, requested, shownAnswer, succeeded } from './sliceChanges';
 
 // Handlers of clips, unclips, adding an article by its address, link previews, opinions, applause and tags.
 // Clip, unclip and clap counts change at once, before the service answers, and no failure takes them back.
@@ -90,7 +89,7 @@ export const successAddArticle = (
   const held = idList(state.my_clipped_article_ids);
   return change(state, {
     ...succeeded,
-    ...showAnswer(state, payload),
+    ...shownAnswer(state, payload),
     ...(key !== undefined && held !== undefined
       ? { my_clipped_article_ids: [key, ...held.filter((id) => idText(id) !== key)] }
       : {}),
@@ -131,7 +130,7 @@ export const requestReportOpinion = requestAddOpinion;
 export const requestRequestOpinion = requestAddOpinion;
 
 const showWritten = (state: ArticlesState, { payload }: { payload?: unknown }): ArticlesState =>
-  change(state, { ...succeeded, ...showAnswer(state, payload) });
+  change(state, { ...succeeded, ...shownAnswer(state, payload) });
 
 export const successAddOpinion: (
   state: ArticlesState,
@@ -235,7 +234,7 @@ export const successUpdateHashtags = (
   state: ArticlesState,
   { payload }: ArticlesAction<'updateHashtagsSuccess'>,
 ): ArticlesState =>
-  change(state, { ...succeeded, update_tags_fetching: false, ...showAnswer(state, payload) });
+  change(state, { ...succeeded, update_tags_fetching: false, ...shownAnswer(state, payload) });
 export const failureUpdateHashtags = (
   state: ArticlesState,
   { error }: ArticlesAction<'updateHashtagsFailure'>,
