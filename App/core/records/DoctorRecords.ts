@@ -121,3 +121,11 @@ export interface OtpSession {
   readonly otp_session_id?: string;
   readonly [field: string]: unknown;
 }
+
+/**
+ * Records that screens build and the tasks send unchanged: the sign-up draft laid over `profile` step by
+ * step, the profile editors' update and the contact message (which carries the token itself).
+ */
+export type SignupDraft = Readonly<Record<string, unknown>>;
+export type ProfileUpdate = Readonly<Record<string, unknown>>;
+export type ContactMessage = Readonly<Record<string, unknown>>;
