@@ -4,7 +4,7 @@ import Articles, { INITIAL_STATE as ARTICLES_INITIAL } from '../ArticlesStore';
 import Doctors, { INITIAL_STATE as DOCTORS_INITIAL } from '../DoctorsStore';
 import { rootReducer } from '../StoreSetup';
 import type { AnyAction } from '../redux/createReducer';
-import { NO_ANSWER_TEXT } from '../redux/failureValue';
+import { NO_ANSWER_ERROR } from '../redux/failureValue';
 import { freezeDeep } from '../redux/record';
 
 const authState = (changes: Partial<AuthState> = {}) => freezeDeep({ ...INITIAL_STATE, ...changes });
@@ -63,8 +63,8 @@ describe('signing in with a one-time password', () => {
 
   it.each([
     [{ errors: 'Wrong code' }, { errors: 'Wrong code' }],
-    [null, NO_ANSWER_TEXT],
-    [undefined, NO_ANSWER_TEXT],
+    [null, NO_ANSWER_ERROR],
+    [undefined, NO_ANSWER_ERROR],
   ])('a refused code keeps %o as %o, and the sign-in as it was', (body, error) => {
     const state = run(authState({ token: 'old', otp_verified: false }), Auth.verifyOtpFailure(body));
     expect(state).toMatchObject({ error, token: 'old', otp_verified: false, fetching: false, payload: null });

@@ -1,5 +1,5 @@
 import { isRecord } from '../records';
-import { bodyOrText } from '../redux/failureValue';
+import { reportedError } from '../redux/failureValue';
 import { failed, requested, succeeded } from '../redux/requestEffects';
 import type { AuthAction } from './AuthActions';
 import { INITIAL_STATE, type AuthState } from './AuthState';
@@ -53,4 +53,4 @@ export function successVerifyOtp(state: AuthState, { payload }: AuthAction<'veri
 }
 
 export const failureVerifyOtp = (state: AuthState, { error }: AuthAction<'verifyOtpFailure'>): AuthState =>
-  failed(state, bodyOrText(error));
+  failed(state, reportedError(error));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Doctors, { reducer, UPLOAD_PICTURE_FAILED } from '../DoctorsStore';
-import { NO_ANSWER_TEXT } from '../redux/failureValue';
+import { NO_ANSWER_ERROR } from '../redux/failureValue';
 import type { AnyAction } from '../redux/createReducer';
 import { doctorsState } from './testPages';
 
@@ -27,7 +27,8 @@ describe('what each failure leaves in error', () => {
       payload: null,
       profile,
     });
-    for (const none of [null, undefined, '']) expect(run(earlier, failure(none)).error).toBe(NO_ANSWER_TEXT);
+    for (const none of [null, undefined, '', '  '])
+      expect(run(earlier, failure(none)).error).toBe(NO_ANSWER_ERROR);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { isRecord } from '../records';
 import { merge } from '../redux/record';
-import { bodyOrText } from '../redux/failureValue';
+import { reportedError } from '../redux/failureValue';
 import { failed, requested, succeeded } from '../redux/requestEffects';
 import type { DoctorsAction } from './DoctorsActions';
 import type { DoctorsState } from './DoctorsState';
@@ -24,7 +24,7 @@ export const successUpdateProfile = (
   { payload }: DoctorsAction<'updateProfileSuccess'>,
 ) => withProfile(state, payload);
 export const failureUpdateProfile = (state: DoctorsState, { error }: DoctorsAction<'updateProfileFailure'>) =>
-  failed(state, bodyOrText(error));
+  failed(state, reportedError(error));
 
 export const requestUploadProfile = (state: DoctorsState) => requested(state);
 export const successUploadProfile = (
@@ -42,7 +42,7 @@ export const successUploadDocument = (
 export const failureUploadDocument = (
   state: DoctorsState,
   { error }: DoctorsAction<'uploadDocumentFailure'>,
-) => failed(state, bodyOrText(error));
+) => failed(state, reportedError(error));
 
 /** Each sign-up step lays its fields over the draft; fields it does not name stay. */
 export function requestSetProfile(state: DoctorsState, action: DoctorsAction<'setProfileRequest'>) {
@@ -58,7 +58,7 @@ export const requestSignup = (state: DoctorsState) => requested(state);
 /** The draft is used up; the session answer goes to the sign-in state. */
 export const successSignup = (state: DoctorsState) => succeeded(state, { profile: null });
 export const failureSignup = (state: DoctorsState, { error }: DoctorsAction<'signupFailure'>) =>
-  failed(state, bodyOrText(error));
+  failed(state, reportedError(error));
 
 export const requestEmailAvailable = (state: DoctorsState) => requested(state);
 /** Only the value true means free: 1 or the text "true" do not. */
@@ -69,9 +69,9 @@ export const successEmailAvailable = (
 export const failureEmailAvailable = (
   state: DoctorsState,
   { error }: DoctorsAction<'emailAvailableFailure'>,
-) => failed(state, bodyOrText(error));
+) => failed(state, reportedError(error));
 
 export const requestContactus = (state: DoctorsState) => requested(state);
 export const successContactus = (state: DoctorsState) => succeeded(state);
 export const failureContactus = (state: DoctorsState, { error }: DoctorsAction<'contactusFailure'>) =>
-  failed(state, bodyOrText(error));
+  failed(state, reportedError(error));
