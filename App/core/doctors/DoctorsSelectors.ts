@@ -1,4 +1,4 @@
-import { isRecord, valuesInKeyOrder, type DoctorProfile, type DoctorSummary } from '../records';
+import { isRecord, valuesInKeyOrder, type DoctorProfile, type DoctorSummary, type Flag } from '../records';
 import type { DoctorsState } from './DoctorsState';
 import { entryOf } from './doctorMaps';
 
@@ -61,8 +61,8 @@ export const DoctorsSelectors = {
   /** The follow list's word wins over the doctor record's own flag. */
   isFollowingDoctor: (
     state: DoctorsState,
-    doctor: { readonly id?: unknown; readonly is_following?: unknown } | null | undefined,
-  ) => {
+    doctor: { readonly id?: number | string | null; readonly is_following?: Flag } | null | undefined,
+  ): Flag | undefined => {
     const listed = entryOf(state.followings, doctor?.id);
     return isRecord(listed) ? listed.is_following : doctor?.is_following;
   },
