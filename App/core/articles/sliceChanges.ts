@@ -23,17 +23,7 @@ export const failed = (error: unknown): Partial<ArticlesState> => ({
 
 export const locally = { fetching: false, payload: null } as const;
 
-export const NO_ANSWER_ERROR = 'Could not reach the server. Please try again.';
-
-/**
- * What a failure whose screen reports it keeps in `error`: the service's body, or a clear text when no
- * body came (time-out, no connection), so the screen never reads the failure as a success.
- */
-export function reportedError(body: unknown): unknown {
-  if (body === null || body === undefined) return NO_ANSWER_ERROR;
-  if (typeof body === 'string' && body.trim() === '') return NO_ANSWER_ERROR;
-  return body;
-}
+export { NO_ANSWER_ERROR, reportedError } from '../redux/failureValue';
 
 /** The shown article and the cache after a single-entry answer; what it lacks stays as it was. */
 export function shownAnswer(state: ArticlesState, answer: unknown): Partial<ArticlesState> {
