@@ -41,7 +41,9 @@ export function emailAddress(content: Omit<ShareRecord, 'via'>): string {
   return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
-const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+// The chooser's cancel arrives as a DOMException, which not every engine makes an Error.
+const isAbort = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 
 /** The share sheet: the browser's chooser where it has one, else a sheet of our own with what it can open. */
 export function createShareSheet(device: ShareDevice) {
