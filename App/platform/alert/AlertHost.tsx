@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillWindow } from '../observable';
+import { fillWindow } from '../fillWindow';
 import { openAlerts, pressAlertButton } from './index.web';
 
 /** The top dialog over a dim layer that takes taps and does nothing with them. */

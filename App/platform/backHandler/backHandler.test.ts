@@ -88,4 +88,12 @@ describe('the back button in the browser', () => {
     field.remove();
     subscription.remove();
   });
+
+  it('leaves the app by going back past its own history entries', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    BackHandler.exitApp();
+    expect(go).toHaveBeenCalledWith(-2);
+    subscription.remove();
+  });
 });

@@ -50,12 +50,9 @@ function wire() {
 function leave() {
   exits += 1;
   if (typeof window === 'undefined') return;
-  window.removeEventListener('popstate', onPopState);
-  document.removeEventListener('keydown', onKeyDown);
-  wired = false;
-  // Back past the page's own entries: the browser shows whatever came before the app, if anything.
+  // Back past the page's own entries: the browser shows whatever came before the app. When nothing
+  // came before, the browser stays, and so does the app with its back button working.
   window.history.go(armed ? -2 : -1);
-  armed = false;
 }
 
 const backButton = createBackHandler(leave);

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillWindow } from '../observable';
+import { fillWindow } from '../fillWindow';
 import type { ImageSource } from './ImagePicker';
 import { cancelImagePicker, chooseImageSource, openImagePicker } from './index.web';
 

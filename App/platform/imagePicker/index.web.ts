@@ -64,7 +64,8 @@ export function chooseImageSource(id: number, source: ImageSource) {
   input.addEventListener('change', () => {
     const file = input.files?.[0];
     if (!file) return done({ status: 'cancelled' });
-    if (!file.type.startsWith('image/'))
+    // Some pictures (HEIC, say) come without a type; only a file that says it is something else is refused.
+    if (file.type !== '' && !file.type.startsWith('image/'))
       return done({ status: 'failed', error: 'The chosen file is not a picture' });
     done({
       status: 'picked',

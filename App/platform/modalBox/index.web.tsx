@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fillWindow } from '../observable';
+import { fillWindow } from '../fillWindow';
 import { holdBackPresses } from '../backHandler';
 import type { ModalBoxProps } from './ModalBox';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillWindow } from '../observable';
+import { fillWindow } from '../fillWindow';
 import { chooseShareTarget, dismissShareSheet, openShareSheet, type ShareTarget } from './index.web';
 
 const targetNames: Readonly<Record<ShareTarget, string>> = {
