@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { PlatformOverlays } from '../platform/PlatformOverlays';
 import { StoreNavigator } from './navigation/StoreNavigator';
 import { PersistConfig } from './persistence/PersistConfig';
 import StartupActions from './StartupActions';
 
-/** The window-filling frame: a light status bar above the store-bound navigator. */
+/** The window-filling frame: a light status bar above the store-bound navigator, the platform's overlays over it. */
 export function AppFrame({ persistenceActive = PersistConfig.active }: { persistenceActive?: boolean }) {
   const dispatch = useDispatch();
   useEffect(() => {
@@ -16,6 +17,7 @@ export function AppFrame({ persistenceActive = PersistConfig.active }: { persist
     <View style={styles.applicationView}>
       <StatusBar barStyle="light-content" />
       <StoreNavigator />
+      <PlatformOverlays />
     </View>
   );
 }

@@ -1,80 +1,100 @@
-import { createActions, noFields } from './redux/actionKit';
+import { ArticlesActions, ArticlesTypes as Types } from './articles/ArticlesActions';
+import { INITIAL_STATE, type ArticlesState } from './articles/ArticlesState';
+import * as feed from './articles/feedHandlers';
+import * as local from './articles/localHandlers';
+import * as search from './articles/searchHandlers';
+import * as write from './articles/writeHandlers';
 import { createReducer, type Handler } from './redux/createReducer';
-import { freezeDeep } from './redux/record';
 
-/* The article cache, feeds, suggestions, search results, the shown article and the claps made here. */
+/* The articles slice: the article cache, feeds, suggestions, search results, the shown article and the
+   claps made here. The rest of the app imports it from this module. */
 
-export interface FeedPageState {
-  readonly items: readonly string[];
-  readonly next_page: number | null;
-  readonly can_fetch_more?: boolean | null;
-}
-
-export interface ArticlesState {
-  readonly data: unknown;
-  readonly fetching: boolean | null | undefined;
-  readonly update_tags_fetching: boolean | null | undefined;
-  readonly payload: unknown;
-  readonly error: unknown;
-  readonly unclip_article: unknown;
-  readonly top_feed: FeedPageState;
-  readonly trending_hashtags: readonly string[];
-  readonly my_clipped_article_ids: readonly string[] | null;
-  readonly hashtag_feed: FeedPageState & { readonly name: string | null };
-  readonly clipped_feed: FeedPageState;
-  readonly my_feed: FeedPageState;
-  readonly opinion_suggestions: { readonly items: readonly unknown[]; readonly next_page: number | null };
-  readonly opinion_request_suggestions: {
-    readonly items: readonly unknown[];
-    readonly next_page: number | null;
-  };
-  readonly store: Readonly<Record<string, unknown>>;
-  readonly temp_article_for_request_or_opinion: Readonly<Record<string, unknown>>;
-  readonly search: Readonly<Record<string, unknown>>;
-  readonly autosuggest_tags: readonly string[];
-  readonly show_article: unknown;
-  readonly show_opinion: unknown;
-  readonly clap_count: Readonly<Record<string, number>>;
-  readonly load_initial_myfeed: boolean;
-  readonly top_fetching?: boolean;
-}
-
-const { Types, Creators } = createActions({
-  resetState: noFields,
-});
-
+export type { ArticlesState } from './articles/ArticlesState';
+export type { ArticlesAction, IdOrUrl } from './articles/ArticlesActions';
+export { ArticlesSelectors } from './articles/ArticlesSelectors';
+export { NO_ANSWER_ERROR } from './articles/sliceChanges';
+export * from './articles/localHandlers';
+export * from './articles/feedHandlers';
+export * from './articles/writeHandlers';
+export * from './articles/searchHandlers';
+export { INITIAL_STATE };
 export const ArticlesTypes = Types;
-export default Creators;
+export default ArticlesActions;
 
-export const INITIAL_STATE: ArticlesState = freezeDeep({
-  data: null,
-  fetching: null,
-  update_tags_fetching: null,
-  payload: null,
-  error: null,
-  unclip_article: null,
-  top_feed: { items: [], next_page: null },
-  trending_hashtags: [],
-  my_clipped_article_ids: null,
-  hashtag_feed: { items: [], next_page: null, name: null },
-  clipped_feed: { items: [], next_page: null },
-  my_feed: { items: [], next_page: null },
-  opinion_suggestions: { items: [], next_page: null },
-  opinion_request_suggestions: { items: [], next_page: null },
-  store: {},
-  temp_article_for_request_or_opinion: {},
-  search: {},
-  autosuggest_tags: [],
-  show_article: null,
-  show_opinion: null,
-  clap_count: {},
-  load_initial_myfeed: false,
-});
+const handlers: Record<keyof typeof Types, Handler<ArticlesState>> = {
+  [Types.RESET_STATE]: local.resetState,
+  [Types.RESET_ARTICLE_REQUEST]: local.resetArticle,
+  [Types.RESET_OGPARAMS_REQUEST]: local.resetOgparams,
+  [Types.SHOW_ARTICLE_REQUEST]: local.showArticle,
+  [Types.SET_OPINION]: local.setOpinion,
+  [Types.SET_UNCLIP_ARTICLE]: local.setUnclipArticle,
+  [Types.SET_LOAD_INITIAL_MY_FEED]: local.setLoadInitialMyFeed,
 
-export const resetState = (): ArticlesState => INITIAL_STATE;
+  [Types.SEARCH_REQUEST]: search.requestSearch,
+  [Types.SEARCH_SUCCESS]: search.successSearch,
+  [Types.SEARCH_FAILURE]: search.failureSearch,
+  [Types.AUTOSUGGEST_TAGS_REQUEST]: search.requestAutosuggestTags,
+  [Types.AUTOSUGGEST_TAGS_SUCCESS]: search.successAutosuggestTags,
+  [Types.AUTOSUGGEST_TAGS_FAILURE]: search.failureAutosuggestTags,
 
-const handlers: Record<string, Handler<ArticlesState>> = {
-  [Types.RESET_STATE]: resetState,
+  [Types.FETCH_TOP_FEED_REQUEST]: feed.requestFetchTopFeed,
+  [Types.FETCH_TOP_FEED_SUCCESS]: feed.successFetchTopFeed,
+  [Types.FETCH_TOP_FEED_FAILURE]: feed.failureFetchTopFeed,
+  [Types.FETCH_MY_FEED_REQUEST]: feed.requestFetchMyFeed,
+  [Types.FETCH_MY_FEED_SUCCESS]: feed.successFetchMyFeed,
+  [Types.FETCH_MY_FEED_FAILURE]: feed.failureFetchMyFeed,
+  [Types.FETCH_MY_CLIPS_REQUEST]: feed.requestFetchMyClips,
+  [Types.FETCH_MY_CLIPS_SUCCESS]: feed.successFetchMyClips,
+  [Types.FETCH_MY_CLIPS_FAILURE]: feed.failureFetchMyClips,
+  [Types.FETCH_ARTICLE_REQUEST]: feed.requestFetchArticle,
+  [Types.FETCH_ARTICLE_SUCCESS]: feed.successFetchArticle,
+  [Types.FETCH_ARTICLE_FAILURE]: feed.failureFetchArticle,
+  [Types.FETCH_OPINION_SUGGESTIONS_REQUEST]: feed.requestFetchOpinionSuggestions,
+  [Types.FETCH_OPINION_SUGGESTIONS_SUCCESS]: feed.successFetchOpinionSuggestions,
+  [Types.FETCH_OPINION_SUGGESTIONS_FAILURE]: feed.failureFetchOpinionSuggestions,
+  [Types.FETCH_OPINION_REQUEST_SUGGESTIONS_REQUEST]: feed.requestFetchOpinionRequestSuggestions,
+  [Types.FETCH_OPINION_REQUEST_SUGGESTIONS_SUCCESS]: feed.successFetchOpinionRequestSuggestions,
+  [Types.FETCH_OPINION_REQUEST_SUGGESTIONS_FAILURE]: feed.failureFetchOpinionRequestSuggestions,
+  [Types.FETCH_CLIPPED_FEED_REQUEST]: feed.requestFetchClippedFeed,
+  [Types.FETCH_CLIPPED_FEED_SUCCESS]: feed.successFetchClippedFeed,
+  [Types.FETCH_CLIPPED_FEED_FAILURE]: feed.failureFetchClippedFeed,
+  [Types.FETCH_HASHTAG_FEED_REQUEST]: feed.requestFetchHashtagFeed,
+  [Types.FETCH_HASHTAG_FEED_SUCCESS]: feed.successFetchHashtagFeed,
+  [Types.FETCH_HASHTAG_FEED_FAILURE]: feed.failureFetchHashtagFeed,
+
+  [Types.CLIP_ARTICLE_REQUEST]: write.requestClipArticle,
+  [Types.CLIP_ARTICLE_SUCCESS]: write.successClipArticle,
+  [Types.CLIP_ARTICLE_FAILURE]: write.failureClipArticle,
+  [Types.UNCLIP_ARTICLE_REQUEST]: write.requestUnclipArticle,
+  [Types.UNCLIP_ARTICLE_SUCCESS]: write.successUnclipArticle,
+  [Types.UNCLIP_ARTICLE_FAILURE]: write.failureUnclipArticle,
+  [Types.FETCH_OGPARAMS_REQUEST]: write.requestFetchOgparams,
+  [Types.FETCH_OGPARAMS_SUCCESS]: write.successFetchOgparams,
+  [Types.FETCH_OGPARAMS_FAILURE]: write.failureFetchOgparams,
+  [Types.ADD_ARTICLE_REQUEST]: write.requestAddArticle,
+  [Types.ADD_ARTICLE_SUCCESS]: write.successAddArticle,
+  [Types.ADD_ARTICLE_FAILURE]: write.failureAddArticle,
+  [Types.ADD_OPINION_REQUEST]: write.requestAddOpinion,
+  [Types.ADD_OPINION_SUCCESS]: write.successAddOpinion,
+  [Types.ADD_OPINION_FAILURE]: write.failureAddOpinion,
+  [Types.REQUEST_OPINION_REQUEST]: write.requestRequestOpinion,
+  [Types.REQUEST_OPINION_SUCCESS]: write.successRequestOpinion,
+  [Types.REQUEST_OPINION_FAILURE]: write.failureRequestOpinion,
+  [Types.UPDATE_OPINION_REQUEST]: write.requestUpdateOpinion,
+  [Types.UPDATE_OPINION_SUCCESS]: write.successUpdateOpinion,
+  [Types.UPDATE_OPINION_FAILURE]: write.failureUpdateOpinion,
+  [Types.UPDATE_HASHTAGS_REQUEST]: write.requestUpdateHashtags,
+  [Types.UPDATE_HASHTAGS_SUCCESS]: write.successUpdateHashtags,
+  [Types.UPDATE_HASHTAGS_FAILURE]: write.failureUpdateHashtags,
+  [Types.DELETE_OPINION_REQUEST]: write.requestDeleteOpinion,
+  [Types.DELETE_OPINION_SUCCESS]: write.successDeleteOpinion,
+  [Types.DELETE_OPINION_FAILURE]: write.failureDeleteOpinion,
+  [Types.REPORT_OPINION_REQUEST]: write.requestReportOpinion,
+  [Types.REPORT_OPINION_SUCCESS]: write.successReportOpinion,
+  [Types.REPORT_OPINION_FAILURE]: write.failureReportOpinion,
+  [Types.CLAP_OPINION_REQUEST]: write.requestClapOpinion,
+  [Types.CLAP_OPINION_SUCCESS]: write.successClapOpinion,
+  [Types.CLAP_OPINION_FAILURE]: write.failureClapOpinion,
 };
 
 export const reducer = createReducer(INITIAL_STATE, handlers);

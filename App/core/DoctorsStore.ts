@@ -1,59 +1,34 @@
-import { createActions, fields, noFields, type ActionFrom } from './redux/actionKit';
 import { createReducer, type Handler } from './redux/createReducer';
-import { freezeDeep, merge } from './redux/record';
-import type { PushNotification } from '../platform/push/PushClient';
+import { merge } from './redux/record';
+import { DoctorsCreators, DoctorsTypes, type DoctorsAction } from './doctors/DoctorsActions';
+import { INITIAL_STATE, type DoctorsState } from './doctors/DoctorsState';
+import * as pages from './doctors/doctorPageHandlers';
+import * as follows from './doctors/followHandlers';
+import * as lists from './doctors/listHandlers';
+import * as profile from './doctors/profileHandlers';
 
 /* The own profile or sign-up draft, doctor pages, follow lists, sign-up lists, banners and the stored push notice. */
 
-export interface DoctorsState {
-  readonly data: unknown;
-  readonly fetching: boolean | null | undefined;
-  readonly payload: unknown;
-  readonly error: unknown;
-  readonly share_url: string | null | undefined;
-  readonly notification: PushNotification | null | undefined;
-  readonly drawer_open: boolean | null | undefined;
-  readonly store: Readonly<Record<string, unknown>>;
-  readonly followings: Readonly<Record<string, unknown>>;
-  readonly followers: Readonly<Record<string, unknown>> | null;
-  readonly profile: Readonly<Record<string, unknown>> | null;
-  readonly email_available: boolean;
-  readonly show_doctor: unknown;
-  readonly ipbs: unknown;
-  readonly recommended_heads_and_follows: unknown;
-  readonly specialties_qualifications: unknown;
-}
+export { DoctorsTypes, INITIAL_STATE };
+export type { DoctorsState, ShownDoctor } from './doctors/DoctorsState';
+export type { DoctorsAction } from './doctors/DoctorsActions';
+export { DoctorsSelectors, VERIFICATION_MESSAGES } from './doctors/DoctorsSelectors';
+export * from './doctors/doctorPageHandlers';
+export * from './doctors/followHandlers';
+export * from './doctors/listHandlers';
+export * from './doctors/profileHandlers';
+export default DoctorsCreators;
 
-const { Types, Creators } = createActions({
-  resetState: noFields,
-  setInitialNotification: fields<{ notification: PushNotification }>()('notification'),
-});
-
-export const DoctorsTypes = Types;
-export default Creators;
-
-export const INITIAL_STATE: DoctorsState = freezeDeep({
-  data: null,
-  fetching: null,
-  payload: null,
-  error: null,
-  share_url: null,
-  notification: null,
-  drawer_open: false,
-  store: {},
-  followings: {},
-  followers: null,
-  profile: null,
-  email_available: false,
-  show_doctor: {},
-  ipbs: null,
-  recommended_heads_and_follows: null,
-  specialties_qualifications: null,
-});
-
-type Action<K extends keyof typeof Creators> = ActionFrom<typeof Creators, K>;
+const Types = DoctorsTypes;
+type Action<K extends keyof typeof DoctorsCreators> = DoctorsAction<K>;
 
 export const resetState = (): DoctorsState => INITIAL_STATE;
+
+export const setShareUrl = (state: DoctorsState, { url }: Action<'setShareUrl'>): DoctorsState =>
+  merge(state, { fetching: false, payload: null, share_url: url });
+
+export const setDrawerOpen = (state: DoctorsState, { value }: Action<'setDrawerOpen'>): DoctorsState =>
+  merge(state, { fetching: false, payload: null, drawer_open: value });
 
 export const setInitialNotification = (
   state: DoctorsState,
@@ -62,7 +37,68 @@ export const setInitialNotification = (
 
 const handlers: Record<string, Handler<DoctorsState>> = {
   [Types.RESET_STATE]: resetState,
+  [Types.SET_SHARE_URL]: setShareUrl,
+  [Types.SET_DRAWER_OPEN]: setDrawerOpen,
   [Types.SET_INITIAL_NOTIFICATION]: setInitialNotification,
+  [Types.SHOW_DOCTOR_REQUEST]: pages.requestShowDoctor,
+  [Types.SET_PROFILE_REQUEST]: profile.requestSetProfile,
+  [Types.RESET_PROFILE_REQUEST]: profile.requestResetProfile,
+  [Types.RESET_SHOW_DOCTOR_REQUEST]: pages.requestResetShowDoctor,
+  [Types.REMOVE_DOCTOR_CACHE]: pages.removeDoctorCache,
+
+  [Types.FETCH_DOCTOR_REQUEST]: pages.requestFetchDoctor,
+  [Types.FETCH_DOCTOR_SUCCESS]: pages.successFetchDoctor,
+  [Types.FETCH_DOCTOR_FAILURE]: pages.failureFetchDoctor,
+  [Types.FETCH_MORE_DOCTOR_CLIPS_REQUEST]: pages.requestFetchMoreDoctorClips,
+  [Types.FETCH_MORE_DOCTOR_CLIPS_SUCCESS]: pages.successFetchMoreDoctorClips,
+  [Types.FETCH_MORE_DOCTOR_CLIPS_FAILURE]: pages.failureFetchMoreDoctorClips,
+
+  [Types.FETCH_PROFILE_REQUEST]: profile.requestFetchProfile,
+  [Types.FETCH_PROFILE_SUCCESS]: profile.successFetchProfile,
+  [Types.FETCH_PROFILE_FAILURE]: profile.failureFetchProfile,
+
+  [Types.FOLLOW_DOCTOR_REQUEST]: follows.requestFollowDoctor,
+  [Types.FOLLOW_DOCTOR_SUCCESS]: follows.successFollowDoctor,
+  [Types.FOLLOW_DOCTOR_FAILURE]: follows.failureFollowDoctor,
+  [Types.UNFOLLOW_DOCTOR_REQUEST]: follows.requestUnfollowDoctor,
+  [Types.UNFOLLOW_DOCTOR_SUCCESS]: follows.successUnfollowDoctor,
+  [Types.UNFOLLOW_DOCTOR_FAILURE]: follows.failureUnfollowDoctor,
+
+  [Types.FETCH_FOLLOWERS_FOLLOWINGS_REQUEST]: lists.requestFetchFollowersFollowings,
+  [Types.FETCH_FOLLOWERS_FOLLOWINGS_SUCCESS]: lists.successFetchFollowersFollowings,
+  [Types.FETCH_FOLLOWERS_FOLLOWINGS_FAILURE]: lists.failureFetchFollowersFollowings,
+  [Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_REQUEST]: lists.requestFetchRecommendedHeadsAndFollows,
+  [Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_SUCCESS]: lists.successFetchRecommendedHeadsAndFollows,
+  [Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_FAILURE]: lists.failureFetchRecommendedHeadsAndFollows,
+  [Types.UPDATE_HEAD_REQUEST]: lists.requestUpdateHead,
+  [Types.UPDATE_HEAD_SUCCESS]: lists.successUpdateHead,
+  [Types.UPDATE_HEAD_FAILURE]: lists.failureUpdateHead,
+
+  [Types.UPDATE_PROFILE_REQUEST]: profile.requestUpdateProfile,
+  [Types.UPDATE_PROFILE_SUCCESS]: profile.successUpdateProfile,
+  [Types.UPDATE_PROFILE_FAILURE]: profile.failureUpdateProfile,
+  [Types.UPLOAD_PROFILE_REQUEST]: profile.requestUploadProfile,
+  [Types.UPLOAD_PROFILE_SUCCESS]: profile.successUploadProfile,
+  [Types.UPLOAD_PROFILE_FAILURE]: profile.failureUploadProfile,
+  [Types.UPLOAD_DOCUMENT_REQUEST]: profile.requestUploadDocument,
+  [Types.UPLOAD_DOCUMENT_SUCCESS]: profile.successUploadDocument,
+  [Types.UPLOAD_DOCUMENT_FAILURE]: profile.failureUploadDocument,
+  [Types.SIGNUP_REQUEST]: profile.requestSignup,
+  [Types.SIGNUP_SUCCESS]: profile.successSignup,
+  [Types.SIGNUP_FAILURE]: profile.failureSignup,
+  [Types.EMAIL_AVAILABLE_REQUEST]: profile.requestEmailAvailable,
+  [Types.EMAIL_AVAILABLE_SUCCESS]: profile.successEmailAvailable,
+  [Types.EMAIL_AVAILABLE_FAILURE]: profile.failureEmailAvailable,
+
+  [Types.FETCH_IPBS_REQUEST]: lists.requestFetchIpbs,
+  [Types.FETCH_IPBS_SUCCESS]: lists.successFetchIpbs,
+  [Types.FETCH_IPBS_FAILURE]: lists.failureFetchIpbs,
+  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_REQUEST]: lists.requestFetchSpecialtiesQualifications,
+  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_SUCCESS]: lists.successFetchSpecialtiesQualifications,
+  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_FAILURE]: lists.failureFetchSpecialtiesQualifications,
+  [Types.CONTACTUS_REQUEST]: profile.requestContactus,
+  [Types.CONTACTUS_SUCCESS]: profile.successContactus,
+  [Types.CONTACTUS_FAILURE]: profile.failureContactus,
 };
 
 export const reducer = createReducer(INITIAL_STATE, handlers);

@@ -5,5 +5,6 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Node-environment test files (servers, HTTP) have no window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

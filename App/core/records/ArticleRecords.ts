@@ -6,6 +6,8 @@ import type { DoctorSummary } from './DoctorRecords';
 
 export type ArticleId = number;
 export type OpinionId = number;
+/** An id as the service sends it, or its decimal text as a map key or route parameter holds it. */
+export type IdKey = number | string;
 
 export interface Opinion {
   readonly id: OpinionId;
@@ -52,19 +54,26 @@ export interface Article {
 /** Article id text to article: the cache, a page's items, and every single-entry answer. */
 export type ArticleMap = IdMap<Article>;
 
+/** The article whose unclip waits for the user's confirmation. */
+export interface PendingUnclip {
+  readonly id: ArticleId;
+  readonly title?: string;
+  readonly [field: string]: unknown;
+}
+
 export interface FeedPayload {
-  readonly item_keys: readonly (ArticleId | string)[];
+  readonly item_keys: readonly IdKey[];
   readonly items: ArticleMap;
   /** Pages count from 0, so 1 means this was the first page. */
   readonly next_page: number;
   readonly can_fetch_more?: Flag;
   readonly trending_hashtags?: readonly string[];
-  readonly my_clips?: readonly (ArticleId | string)[];
+  readonly my_clips?: readonly IdKey[];
   readonly name?: string;
 }
 
 export interface FeedPage {
-  readonly items: readonly (ArticleId | string)[];
+  readonly items: readonly IdKey[];
   readonly next_page: number | null;
   readonly can_fetch_more?: Flag;
 }
@@ -93,13 +102,16 @@ export interface OgParams {
 }
 
 export interface ClipResult {
-  readonly my_clips: readonly (ArticleId | string)[];
+  readonly my_clips: readonly IdKey[];
   readonly article: ArticleMap;
 }
 
 /** A record whose first value is the clipped-id list after the unclip; its key is not read. */
-export type UnclipResult = IdMap<readonly (ArticleId | string)[]>;
+export type UnclipResult = IdMap<readonly IdKey[]>;
 
 export interface OpinionWriteResult {
   readonly article: ArticleMap;
 }
+
+/** How an opinion or a request for opinions names its article: "id" with its id, or "url" with its address. */
+export type IdOrUrl = 'id' | 'url';

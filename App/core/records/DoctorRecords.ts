@@ -121,3 +121,40 @@ export interface OtpSession {
   readonly otp_session_id?: string;
   readonly [field: string]: unknown;
 }
+
+// Records that the sign-up, settings and contact screens build and the web-service client carries unchanged.
+
+export interface SignupDraft {
+  readonly first_name?: string;
+  readonly last_name?: string;
+  readonly email?: string;
+  readonly phone?: string;
+  readonly primary_specialty_id?: number;
+  readonly doctor_qualification_attributes?: {
+    readonly qualification_type?: string;
+    readonly qualification_name?: string;
+  };
+  readonly city?: string;
+  readonly doctor_workplace_attributes?: { readonly workplace_name?: string };
+  readonly [field: string]: unknown;
+}
+
+/** One of the account, profile or notification variants that the settings editors send. */
+export type ProfileUpdate = Readonly<Record<string, unknown>>;
+
+export interface ContactMessage {
+  readonly first_name?: string;
+  readonly last_name?: string;
+  readonly phone?: string;
+  readonly email?: string;
+  readonly message?: string;
+  readonly topic?: string;
+  /** The sign-in token, or null before sign-in. */
+  readonly token?: string | null;
+  readonly [field: string]: unknown;
+}
+
+/** Multipart parts `token` and `image` (a picture file). */
+export type PictureUploadForm = FormData;
+/** Multipart parts `token`, `image` (when a photo was picked) and `doctor` (JSON of council id and number). */
+export type DocumentUploadForm = FormData;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { createActions, fields, noFields, typeName } from './actionKit';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { createActions, fields, noFields, typeName, type ActionFrom } from './actionKit';
 
 describe('type names from creator names', () => {
   it.each([
@@ -41,6 +41,12 @@ describe('creator tables', () => {
     expect(missing.page).toBeUndefined();
     const extra = (Creators.fetchTopFeedRequest as (...args: unknown[]) => object)(1, 'dropped');
     expect(extra).toEqual({ type: 'FETCH_TOP_FEED_REQUEST', page: 1 });
+  });
+
+  it('give handlers the action shape their creator builds', () => {
+    type HashtagPage = ActionFrom<typeof Creators, 'fetchHashtagFeedRequest'>;
+    expectTypeOf<HashtagPage['type']>().toEqualTypeOf<'FETCH_HASHTAG_FEED_REQUEST'>();
+    expectTypeOf<HashtagPage['page']>().toEqualTypeOf<number | null | undefined>();
   });
 
   it('give a creator without fields only its type, whatever it is given', () => {

@@ -70,4 +70,4 @@ export function createActions<const T extends Record<string, AnySpec>>(table: T)
 }
 
 /** The action a given creator of a table builds. */
-export type ActionFrom<C, K extends keyof C> = C[K] extends (...args: never[]) => infer A ? A : never;
+export type ActionFrom<C, K extends keyof C> = C[K] extends (...args: infer _Args) => infer A ? A : never;

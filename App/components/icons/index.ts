@@ -1,0 +1,10 @@
+export * from './ArticleActionIcons';
+export * from './ArticleIcons';
+export * from './BadgeIcons';
+export * from './FeedSettingsIcons';
+export * from './FormIcons';
+export * from './HeaderIcons';
+export * from './HomeIcons';
+export * from './OpinionIcons';
+export * from './TabIcons';
+export { GlyphTable, GlyphModules, type GlyphEntry } from './GlyphTable';

@@ -1,0 +1,110 @@
+import { isRecord, valuesInKeyOrder, type DoctorProfile, type DoctorSummary, type Flag } from '../records';
+import type { DoctorsState } from './DoctorsState';
+import { entryOf } from './doctorMaps';
+
+/* Reads over the doctors slice; each takes the slice record first. */
+
+export const VERIFICATION_MESSAGES = [
+  'Your ID verification is under process. Kindly wait for a few days.',
+  'Your ID verification could not be completed. Please update your details',
+  'To access all features of Tavrel, please first verify your account by uploading a valid photo ID',
+] as const;
+
+const IN_PROGRESS: readonly unknown[] = ['SUBMITTED', 'VERIFIED'];
+
+/** Present: anything but absence, null, false, 0 and the empty text. */
+const isPresent = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+const profileOf = (state: DoctorsState): DoctorProfile | null =>
+  isRecord(state.profile) ? state.profile : null;
+
+/** Keeps the last list while its inputs stay the same records, so bound screens are not redrawn for nothing. */
+function lastListOf<A, B, T>(build: (a: A, b: B) => readonly T[]): (a: A, b: B) => readonly T[] {
+  let last: { a: A; b: B; list: readonly T[] } | null = null;
+  return (a, b) => {
+    if (!last || last.a !== a || last.b !== b) last = { a, b, list: build(a, b) };
+    return last.list;
+  };
+}
+
+type Followings = DoctorsState['followings'];
+
+const NONE: readonly DoctorSummary[] = Object.freeze([]);
+
+const listedDoctors = (followings: Followings): DoctorSummary[] =>
+  valuesInKeyOrder(followings).filter((entry): entry is DoctorSummary => isRecord(entry));
+
+const recommendedAmong = lastListOf((followings: Followings, follows: unknown) => {
+  if (!Array.isArray(follows)) return NONE;
+  const recommended = new Set(follows.map(String));
+  return listedDoctors(followings).filter((doctor) => recommended.has(String(doctor.id)));
+});
+
+const followedAmong = lastListOf((followings: Followings, _unused: null) =>
+  listedDoctors(followings).filter((doctor) => doctor.is_following === true),
+);
+
+export const DoctorsSelectors = {
+  getShowDoctor: (state: DoctorsState) => state.show_doctor,
+
+  getProfile: (state: DoctorsState) => state.profile,
+
+  /** The recommended experts, followed or not, in ascending id order. */
+  getRecommendedFollows: (state: DoctorsState): readonly DoctorSummary[] =>
+    state.recommended_heads_and_follows
+      ? recommendedAmong(state.followings, state.recommended_heads_and_follows.follows)
+      : NONE,
+
+  getFollowings: (state: DoctorsState): readonly DoctorSummary[] => followedAmong(state.followings, null),
+
+  /** The follow list's word wins over the doctor record's own flag. */
+  isFollowingDoctor: (
+    state: DoctorsState,
+    doctor: { readonly id?: number | string | null; readonly is_following?: Flag } | null | undefined,
+  ): Flag | undefined => {
+    const listed = entryOf(state.followings, doctor?.id);
+    return isRecord(listed) ? listed.is_following : doctor?.is_following;
+  },
+
+  isUnderVerification: (state: DoctorsState): boolean => {
+    const profile = profileOf(state);
+    return (
+      profile !== null &&
+      IN_PROGRESS.includes(profile.document_verified) &&
+      IN_PROGRESS.includes(profile.mci_verified)
+    );
+  },
+
+  isUnderRejection: (state: DoctorsState): boolean => {
+    const profile = profileOf(state);
+    return (
+      profile !== null && (profile.document_verified === 'REJECTED' || profile.mci_verified === 'REJECTED')
+    );
+  },
+
+  getIdentityVerificationMessage: (state: DoctorsState): string => {
+    if (DoctorsSelectors.isUnderVerification(state)) return VERIFICATION_MESSAGES[0];
+    if (DoctorsSelectors.isUnderRejection(state)) return VERIFICATION_MESSAGES[1];
+    return VERIFICATION_MESSAGES[2];
+  },
+
+  isProfileIncomplete: (state: DoctorsState): boolean => {
+    const profile = profileOf(state);
+    if (!profile) return true;
+    const { first_name, last_name, city, workplace } = profile;
+    return (
+      ![first_name, last_name, city, workplace].every(isPresent) || profile.profile_picture_present !== true
+    );
+  },
+
+  isAccountIncomplete: (state: DoctorsState): boolean => {
+    const profile = profileOf(state);
+    if (!profile) return true;
+    const { email, phone, qualification_type, qualification_name, mci_number, state_medical_council } =
+      profile;
+    return ![email, phone, qualification_type, qualification_name, mci_number, state_medical_council].every(
+      isPresent,
+    );
+  },
+};

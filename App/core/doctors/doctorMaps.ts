@@ -1,0 +1,30 @@
+import { isRecord, type IdMap } from '../records';
+
+// Reading the doctor maps of answers and of the slice without trusting their shape.
+
+/** The map's own entry under the id's text; never an inherited property such as `constructor`. */
+export function entryOf<T>(map: IdMap<T> | null | undefined, id: unknown): T | undefined {
+  if (!isRecord(map) || id === null || id === undefined) return undefined;
+  const key = String(id);
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+/** The answer's entries that are records, or also null ones where a null entry means something. */
+export function recordEntries<T>(answer: unknown, keepNull = false): Record<string, T | null> {
+  const entries: Record<string, T | null> = {};
+  if (!isRecord(answer)) return entries;
+  for (const [key, value] of Object.entries(answer)) {
+    if (isRecord(value)) entries[key] = value as T;
+    else if (keepNull && value === null) entries[key] = null;
+  }
+  return entries;
+}
+
+/** A doctor id as the service sends it (a whole number), from a number or its decimal text. */
+export function doctorId(id: unknown): number | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
+  return undefined;
+}
+
+export const listOf = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,0 +1,82 @@
+import { isRecord, type DoctorSummary, type RecommendedHeadsAndFollows } from '../records';
+import { failed, requested, succeeded } from '../redux/requestEffects';
+import type { DoctorsAction } from './DoctorsActions';
+import type { DoctorsState } from './DoctorsState';
+import { recordEntries } from './doctorMaps';
+
+/* Follower and following lists, recommended topics and experts, promotion banners and the sign-up lists. */
+
+export const requestFetchFollowersFollowings = (state: DoctorsState) => requested(state);
+
+/** Both lists are replaced whole; a list the answer lacks keeps what was held. */
+export function successFetchFollowersFollowings(
+  state: DoctorsState,
+  action: DoctorsAction<'fetchFollowersFollowingsSuccess'>,
+) {
+  const payload: unknown = action.payload;
+  if (!isRecord(payload)) return succeeded(state);
+  return succeeded(state, {
+    ...(isRecord(payload.followers)
+      ? { followers: recordEntries<DoctorSummary>(payload.followers, true) }
+      : {}),
+    ...(isRecord(payload.followings)
+      ? { followings: recordEntries<DoctorSummary>(payload.followings, true) }
+      : {}),
+  });
+}
+
+export const failureFetchFollowersFollowings = (state: DoctorsState) => failed(state, undefined);
+
+export const requestFetchRecommendedHeadsAndFollows = (state: DoctorsState) => requested(state);
+
+/** The recommended experts become the follow list; their ids are kept apart to tell them from others. */
+export function successFetchRecommendedHeadsAndFollows(
+  state: DoctorsState,
+  action: DoctorsAction<'fetchRecommendedHeadsAndFollowsSuccess'>,
+) {
+  const payload: unknown = action.payload;
+  if (!isRecord(payload)) return succeeded(state);
+  const follows = isRecord(payload.follows) ? recordEntries<DoctorSummary>(payload.follows, true) : null;
+  const recommended: RecommendedHeadsAndFollows = {
+    heads: isRecord(payload.heads) ? (payload.heads as RecommendedHeadsAndFollows['heads']) : undefined,
+    follows: follows ? Object.keys(follows) : [],
+    sorted_follows: Array.isArray(payload.sorted_follows) ? payload.sorted_follows : undefined,
+  };
+  return succeeded(state, {
+    recommended_heads_and_follows: recommended,
+    ...(follows ? { followings: follows } : {}),
+  });
+}
+
+export const failureFetchRecommendedHeadsAndFollows = (state: DoctorsState) => failed(state, undefined);
+
+export const requestUpdateHead = (state: DoctorsState) => requested(state);
+
+export function successUpdateHead(state: DoctorsState, action: DoctorsAction<'updateHeadSuccess'>) {
+  const payload: unknown = action.payload;
+  if (!isRecord(payload)) return succeeded(state);
+  return succeeded(state, {
+    recommended_heads_and_follows: { ...(state.recommended_heads_and_follows ?? {}), ...payload },
+  });
+}
+
+export const failureUpdateHead = (state: DoctorsState) => failed(state, undefined);
+
+export const requestFetchIpbs = (state: DoctorsState) => requested(state);
+
+export function successFetchIpbs(state: DoctorsState, { payload }: DoctorsAction<'fetchIpbsSuccess'>) {
+  return isRecord(payload) || Array.isArray(payload) ? succeeded(state, { ipbs: payload }) : succeeded(state);
+}
+
+export const failureFetchIpbs = (state: DoctorsState) => failed(state, true);
+
+export const requestFetchSpecialtiesQualifications = (state: DoctorsState) => requested(state);
+
+export function successFetchSpecialtiesQualifications(
+  state: DoctorsState,
+  { payload }: DoctorsAction<'fetchSpecialtiesQualificationsSuccess'>,
+) {
+  return isRecord(payload) ? succeeded(state, { specialties_qualifications: payload }) : succeeded(state);
+}
+
+export const failureFetchSpecialtiesQualifications = (state: DoctorsState) => failed(state, true);

@@ -1,0 +1,95 @@
+import { exposeDeviceControl } from '../deviceControl';
+import type { BackHandlerSubscription } from './BackHandler';
+import { createBackHandler } from './createBackHandler';
+
+export type * from './BackHandler';
+
+const SENTINEL = 'tavrelBackButton';
+let armed = false;
+let wired = false;
+let exits = 0;
+
+function isSentinel(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL] === true;
+}
+
+function arm() {
+  window.history.pushState({ [SENTINEL]: true }, '', window.location.href);
+  armed = true;
+}
+
+// The browser's Back lands on the entry below our extra history entry: that is the press. The entry is
+// put back at once, so the page is never left by a press.
+function onPopState(event: PopStateEvent) {
+  if (isSentinel(event.state)) return;
+  armed = false;
+  arm();
+  backButton.press();
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+  // As on a phone, the first press only hides the keyboard of a field being edited.
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) {
+    active.blur();
+    return;
+  }
+  backButton.press();
+}
+
+function wire() {
+  if (wired || typeof window === 'undefined') return;
+  wired = true;
+  if (!isSentinel(window.history.state)) arm();
+  else armed = true;
+  window.addEventListener('popstate', onPopState);
+  document.addEventListener('keydown', onKeyDown);
+}
+
+function leave() {
+  exits += 1;
+  if (typeof window === 'undefined') return;
+  // Back past the page's own entries: the browser shows whatever came before the app. When nothing
+  // came before, the browser stays, and so does the app with its back button working.
+  window.history.go(armed ? -2 : -1);
+}
+
+const backButton = createBackHandler(leave);
+
+/** The hardware back button. On the web the browser's Back and the Escape key press it. */
+export const BackHandler = {
+  addEventListener(event: 'hardwareBackPress', handler: () => boolean | null | undefined | void) {
+    wire();
+    return backButton.addEventListener(event, handler);
+  },
+  removeEventListener: backButton.removeEventListener,
+  exitApp: backButton.exitApp,
+};
+
+/** For dialogs the app draws above everything: the back button does nothing while one is open. */
+export const holdBackPresses = (onPress?: () => void): (() => void) => {
+  wire();
+  return backButton.holdPresses(onPress);
+};
+
+export const pressBackButton = (): boolean => backButton.press();
+
+let probe: { presses: number; subscription: BackHandlerSubscription } | null = null;
+exposeDeviceControl('pressBack', () => backButton.press());
+exposeDeviceControl('appExits', () => exits);
+// A handler of the tests' own on top of the screens' ones, to see which presses reach the app.
+exposeDeviceControl('addBackProbe', () => {
+  probe?.subscription.remove();
+  const record = { presses: 0, subscription: { remove: () => undefined } as BackHandlerSubscription };
+  record.subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    record.presses += 1;
+    return true;
+  });
+  probe = record;
+});
+exposeDeviceControl('backProbePresses', () => probe?.presses ?? 0);
+exposeDeviceControl('removeBackProbe', () => {
+  probe?.subscription.remove();
+  probe = null;
+});

@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fillWindow } from '../fillWindow';
+import type { ImageSource } from './ImagePicker';
+import { cancelImagePicker, chooseImageSource, openImagePicker } from './index.web';
+
+const choices: readonly { source: ImageSource; text: string }[] = [
+  { source: 'camera', text: 'Take Photo…' },
+  { source: 'library', text: 'Choose from Library…' },
+];
+
+/** The camera-or-gallery dialog with the caller's title; a tap beside it cancels. */
+export function ImagePickerHost() {
+  const picker = useSyncExternalStore(openImagePicker.subscribe, openImagePicker.get);
+  if (!picker) return null;
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => cancelImagePicker(picker.id)}
+      />
+      <View role="dialog" aria-modal aria-label={picker.title || 'Select a picture'} style={styles.box}>
+        {picker.title !== '' && <Text style={styles.title}>{picker.title}</Text>}
+        {choices.map(({ source, text }) => (
+          <Pressable
+            key={source}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            style={styles.row}
+            onPress={() => chooseImageSource(picker.id, source)}
+          >
+            <Text style={styles.rowText}>{text}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.row}
+          onPress={() => cancelImagePicker(picker.id)}
+        >
+          <Text style={[styles.rowText, styles.cancel]}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...fillWindow,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '85%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: '#000000', paddingHorizontal: 24, paddingVertical: 8 },
+  row: { paddingVertical: 14, paddingHorizontal: 24 },
+  rowText: { fontSize: 16, color: '#000000' },
+  cancel: { color: '#957122' },
+});

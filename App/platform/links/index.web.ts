@@ -1,0 +1,150 @@
+import { exposeDeviceControl } from '../deviceControl';
+import { createRecord } from '../observable';
+import {
+  describeAddress,
+  isAppLink,
+  isSystemAddress,
+  startLinkFromSearch,
+  type LinkEvent,
+  type Links as LinksInterface,
+} from './Links';
+
+export type * from './Links';
+export { describeAddress, isAppLink, isSystemAddress, isWebPageAddress, startLinkFromSearch } from './Links';
+
+// Pages of one app talk over this channel: the share-sheet extension's page hands its links to the
+// running app's page, as the phone's system does between the extension and the app.
+const CHANNEL = 'tavrel-links';
+const ACK_WAIT_MS = 500;
+
+type ChannelMessage = { kind: 'link'; id: string; url: string } | { kind: 'ack'; id: string };
+
+const listeners = new Set<(event: LinkEvent) => void>();
+const opened = createRecord<string>();
+const received = createRecord<string>();
+const awaitingAck = new Map<string, () => void>();
+let receivers = 0;
+
+const startLink = typeof window === 'undefined' ? null : startLinkFromSearch(window.location.search);
+const channel =
+  typeof window !== 'undefined' && typeof BroadcastChannel !== 'undefined'
+    ? new BroadcastChannel(CHANNEL)
+    : null;
+
+function emit(url: string) {
+  received.add(url);
+  for (const listener of [...listeners]) {
+    try {
+      listener({ url });
+    } catch (error) {
+      console.error('A link listener failed', error);
+    }
+  }
+}
+
+function isChannelMessage(data: unknown): data is ChannelMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Record<string, unknown>;
+  if (typeof message.id !== 'string') return false;
+  return message.kind === 'ack' || (message.kind === 'link' && typeof message.url === 'string');
+}
+
+channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
+  const message = event.data;
+  if (!isChannelMessage(message)) return;
+  if (message.kind === 'ack') {
+    awaitingAck.get(message.id)?.();
+    return;
+  }
+  if (receivers === 0 || !isAppLink(message.url)) return;
+  channel.postMessage({ kind: 'ack', id: message.id } satisfies ChannelMessage);
+  emit(message.url);
+});
+
+/** A running app found on another page takes the link; with none, the app starts on it in this page. */
+async function deliverToApp(url: string): Promise<boolean> {
+  if (receivers > 0) {
+    emit(url);
+    return true;
+  }
+  if (channel) {
+    const id = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    const taken = await new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => {
+        awaitingAck.delete(id);
+        resolve(false);
+      }, ACK_WAIT_MS);
+      awaitingAck.set(id, () => {
+        clearTimeout(timer);
+        awaitingAck.delete(id);
+        resolve(true);
+      });
+      channel.postMessage({ kind: 'link', id, url } satisfies ChannelMessage);
+    });
+    if (taken) return true;
+  }
+  const start = new URL(window.location.href);
+  start.search = `?link=${encodeURIComponent(url)}`;
+  start.hash = '';
+  window.location.assign(start.toString());
+  return true;
+}
+
+function openThroughSystem(url: string) {
+  opened.add(url);
+  const scheme = url.slice(0, url.indexOf(':')).toLowerCase();
+  // Web pages open beside the app, as a phone's browser would; mail and calls go to their handlers.
+  if (scheme === 'http' || scheme === 'https') window.open(url, '_blank', 'noopener,noreferrer');
+  else window.open(url, '_self');
+}
+
+export const Links: LinksInterface = {
+  async openURL(url) {
+    if (isAppLink(url)) return deliverToApp(url);
+    if (!isSystemAddress(url)) {
+      console.warn(`Refused to open ${describeAddress(url)}`);
+      return false;
+    }
+    openThroughSystem(url);
+    return true;
+  },
+  async canOpenURL(url) {
+    return isAppLink(url) || isSystemAddress(url);
+  },
+  async getInitialURL() {
+    return startLink;
+  },
+  addEventListener(_event, listener) {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
+};
+
+/**
+ * Marks this page as the running app, which takes the links other pages open. The app's frame does this
+ * while it is mounted; the share-sheet extension's page never does.
+ */
+export function receiveAppLinks(): () => void {
+  receivers += 1;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    receivers -= 1;
+  };
+}
+
+export const openedAddresses = (): readonly string[] => opened.list();
+
+exposeDeviceControl('deliverLink', (url: unknown) => {
+  if (!isAppLink(url)) {
+    console.warn(`Ignored a link event that is not an app link: ${describeAddress(url)}`);
+    return false;
+  }
+  emit(url);
+  return true;
+});
+exposeDeviceControl('startLink', () => Links.getInitialURL());
+exposeDeviceControl('openURL', (url: string) => Links.openURL(url));
+exposeDeviceControl('openedAddresses', () => opened.list());
+exposeDeviceControl('receivedLinks', () => received.list());

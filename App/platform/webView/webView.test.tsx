@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebView } from './index.web';
+
+describe('in-app web view', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads a web page in a frame that cannot navigate the app, and reports each load', () => {
+    const onLoad = vi.fn();
+    render(<WebView source={{ uri: 'https://news.example.org/a?b=1' }} onLoad={onLoad} title="Article" />);
+    const frame = screen.getByTitle('Article') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('https://news.example.org/a?b=1');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'tavrel://articles/1', ''])(
+    'never loads %j',
+    (uri) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { container } = render(<WebView source={{ uri }} />);
+      expect(container.querySelector('iframe')).toBeNull();
+      expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+      expect(warn.mock.calls.flat().join(' ')).not.toContain('cookie');
+    },
+  );
+});

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+
+type Device = Record<string, (...args: unknown[]) => unknown>;
+
+const device = <T>(page: Page, control: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, given]) =>
+      (window as unknown as { tavrelDevice: Device }).tavrelDevice[name as string](...(given as unknown[])),
+    [control, args] as const,
+  ) as Promise<T>;
+
+// Any screen of the navigator: the app's frame, with its overlays, is mounted.
+const appDrawn = (page: Page) =>
+  page.locator('[data-testid^="screen-"]').first().waitFor({ state: 'attached' });
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return read();
+}
+
+describe('platform layers in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('takes an app link in the page address as the link that started the app', async () => {
+    const page = await openApp(browser, '/?link=tavrel%3A%2F%2Farticles%2F12');
+    await appDrawn(page);
+    expect(await device(page, 'startLink')).toBe('tavrel://articles/12');
+  });
+
+  it("runs the top back handler on the browser's Back and on Escape, without leaving the page", async () => {
+    const page = await openApp(browser);
+    await appDrawn(page);
+    const address = page.url();
+    await device(page, 'addBackProbe');
+    await page.goBack();
+    expect(
+      await until(
+        () => device<number>(page, 'backProbePresses'),
+        (presses) => presses === 1,
+      ),
+    ).toBe(1);
+    await page.keyboard.press('Escape');
+    expect(
+      await until(
+        () => device<number>(page, 'backProbePresses'),
+        (presses) => presses === 2,
+      ),
+    ).toBe(2);
+    // The page's extra history entry is back in place, so the next Back is a press again.
+    await page.goBack();
+    expect(
+      await until(
+        () => device<number>(page, 'backProbePresses'),
+        (presses) => presses === 3,
+      ),
+    ).toBe(3);
+    expect(page.url()).toBe(address);
+  });
+
+  it("hands a link opened on the share-sheet extension's page to the running app as a link event", async () => {
+    const app = await openApp(browser);
+    await appDrawn(app);
+    const extension = await app.context().newPage();
+    await extension.goto(new URL('/?root=MyShareEx', app.url()).toString());
+    await extension.getByText('The share extension is not available yet.').waitFor({ state: 'visible' });
+    expect(await device(extension, 'openURL', 'tavrel://tavrel/articles/12')).toBe(true);
+    const received = await until(
+      () => device<string[]>(app, 'receivedLinks'),
+      (links) => links.length > 0,
+    );
+    expect(received).toEqual(['tavrel://tavrel/articles/12']);
+  });
+});
