@@ -11,10 +11,11 @@ describe('start-up', () => {
     await browser?.close();
   });
 
-  it('draws the root and shows the splash screen first', async () => {
+  it('shows the splash screen first, then the welcome screen when nobody is signed in', async () => {
     const page = await openApp(browser);
     await page.getByTestId('screen-SplashScreen').waitFor({ state: 'visible' });
-    expect(await page.getByText('SplashScreen').count()).toBe(1);
+    await page.getByTestId('screen-WelcomeCarouselScreen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('screen-SplashScreen').count()).toBe(0);
     const stored = await page.evaluate(async () => {
       for (let i = 0; i < 50 && localStorage.getItem('reducerVersion') === null; i++) {
         await new Promise((resolve) => setTimeout(resolve, 50));

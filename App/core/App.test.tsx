@@ -23,7 +23,7 @@ describe('the app root', () => {
     const startNotice = { payload: { additionalData: { url: 'https://site/articles/3/' } } };
     pushClient.open(startNotice);
     const view = render(<App />);
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
     const store = created.at(-1)!;
     expect(store.getState().doctors.notification).toEqual(startNotice);
 

@@ -6,6 +6,7 @@ import { DevFlags } from './DevFlags';
 import { DoctorsTypes } from './DoctorsStore';
 import { ServiceApi } from './ServiceApi';
 import type { ServiceClient } from './ServiceClient';
+import { asTaskClient, type TaskClient } from './tasks/Answer';
 import * as ArticlesTasks from './tasks/ArticlesTasks';
 import * as AuthTasks from './tasks/AuthTasks';
 import * as DoctorsTasks from './tasks/DoctorsTasks';
@@ -13,7 +14,7 @@ import { latestWins, type RequestTask } from './tasks/latestWins';
 import { SampleApi } from './samples/SampleApi';
 
 /** Every request type and the task it starts, in registration order. */
-export const RequestBindings: readonly (readonly [string, RequestTask<ServiceClient>])[] = [
+export const RequestBindings: readonly (readonly [string, RequestTask<TaskClient>])[] = [
   [ArticlesTypes.ADD_ARTICLE_REQUEST, ArticlesTasks.addArticle],
   [ArticlesTypes.FETCH_HASHTAG_FEED_REQUEST, ArticlesTasks.getHashtagFeed],
   [ArticlesTypes.FETCH_CLIPPED_FEED_REQUEST, ArticlesTasks.getClippedFeed],
@@ -61,6 +62,9 @@ export const RequestBindings: readonly (readonly [string, RequestTask<ServiceCli
  * The request runner's root task: one latest-wins watcher per request type, all handed one client. With
  * `useFixtures` the tasks get the fixture service instead, which answers none of the app's operations.
  */
-export function* RootTask(api: ServiceClient = DevFlags.useFixtures ? (SampleApi as unknown as ServiceClient) : ServiceApi()): SagaIterator {
+export function* RootTask(
+  client: ServiceClient = DevFlags.useFixtures ? (SampleApi as unknown as ServiceClient) : ServiceApi(),
+): SagaIterator {
+  const api = asTaskClient(client);
   yield all(RequestBindings.map(([type, task]) => latestWins(type, task, api)));
 }

@@ -27,7 +27,7 @@ export function decideAfterSplash(state: StoreState, navigation: ScreenProps['na
   if (typeof token === 'string' && token !== '') {
     const saved: SavedData = { token };
     appGroupStore.setItem(SAVED_DATA_KEY, saved, Settings.appGroupId).catch(() => undefined);
-    if (id !== null && id !== undefined && id !== 0 && id !== '') pushClient.sendTag(PUSH_TAG_DOCTOR_ID, String(id));
+    if (id !== null && id !== undefined && id !== 0) pushClient.sendTag(PUSH_TAG_DOCTOR_ID, String(id));
     navigation.reset('HomeScreen');
   } else {
     navigation.reset('WelcomeCarouselScreen');

@@ -18,6 +18,7 @@ import { updateReducers } from './persistence/updateReducers';
 import type { Persistor } from './persistence/createPersistor';
 import type { AnyAction } from './redux/createReducer';
 import { RootTask } from './RootTask';
+import type { ServiceClient } from './ServiceClient';
 import { reducer as github, type GithubSampleState } from './samples/GithubSampleStore';
 import { reducer as search, type SearchSampleState } from './samples/SearchSampleStore';
 
@@ -53,7 +54,8 @@ export const rootReducer = combineReducers({
   auth,
 }) as unknown as Reducer<StoreState, AnyAction, Partial<StoreState>>;
 
-export function StoreSetup(config: PersistSettings = PersistConfig): AppStore {
+/** The one store; tests may hand the request runner a client of their own. */
+export function StoreSetup(config: PersistSettings = PersistConfig, api?: ServiceClient): AppStore {
   const reducer = config.active ? persistReducer(rootReducer, config.slices) : rootReducer;
   const taskRunner = createSagaMiddleware();
   const store = createStore(reducer, undefined, applyMiddleware(screenTracking, taskRunner)) as AppStore;
@@ -64,6 +66,7 @@ export function StoreSetup(config: PersistSettings = PersistConfig): AppStore {
     store.persistor = persistor;
     store.restored = done;
   }
-  taskRunner.run(RootTask);
+  if (api) taskRunner.run(RootTask, api);
+  else taskRunner.run(RootTask);
   return store;
 }

@@ -3,78 +3,107 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import ArticlesActions, { ArticlesSelectors } from '../ArticlesStore';
 import { AuthSelectors } from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
-import type { ApiResponse } from '../ApiResponse';
-import type { ServiceClient } from '../ServiceClient';
-import type { AnyAction } from '../redux/createReducer';
+import type { Answer, TaskClient } from './Answer';
+import type { ArticlesAction } from '../ArticlesStore';
 import { isRecord, looselyZero } from '../records';
 import type { StoreState } from '../StoreSetup';
 
-type Api = ServiceClient;
-type Field<T = unknown> = T;
+type Api = TaskClient;
+type Request<K extends keyof typeof ArticlesActions> = ArticlesAction<K>;
 
 const token = (state: StoreState) => AuthSelectors.getToken(state.auth);
 const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
-const field = <T>(action: AnyAction, name: string) => action[name] as Field<T>;
+type OwnId = ReturnType<typeof ownId>;
 
 /** A field of an answer body, or undefined when the body is not a record. */
 const part = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
 
-export function* getClippedFeed(api: Api, action: AnyAction): SagaIterator {
+export function* getClippedFeed(api: Api, action: Request<'fetchClippedFeedRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getClippedFeed, auth, field(action, 'page'));
-  yield put(response.ok ? ArticlesActions.fetchClippedFeedSuccess(response.data) : ArticlesActions.fetchClippedFeedFailure());
+  const response: Answer<'getClippedFeed'> = yield call(api.getClippedFeed, auth, action.page);
+  yield put(
+    response.ok
+      ? ArticlesActions.fetchClippedFeedSuccess(response.data)
+      : ArticlesActions.fetchClippedFeedFailure(),
+  );
 }
 
-export function* getHashtagFeed(api: Api, action: AnyAction): SagaIterator {
+export function* getHashtagFeed(api: Api, action: Request<'fetchHashtagFeedRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getHashtagFeed, auth, field(action, 'hashtag'), field(action, 'page'));
-  yield put(response.ok ? ArticlesActions.fetchHashtagFeedSuccess(response.data) : ArticlesActions.fetchHashtagFeedFailure());
+  const response: Answer<'getHashtagFeed'> = yield call(
+    api.getHashtagFeed,
+    auth,
+    action.hashtag,
+    action.page,
+  );
+  yield put(
+    response.ok
+      ? ArticlesActions.fetchHashtagFeedSuccess(response.data)
+      : ArticlesActions.fetchHashtagFeedFailure(),
+  );
 }
 
-export function* getTopFeed(api: Api, action: AnyAction): SagaIterator {
+export function* getTopFeed(api: Api, action: Request<'fetchTopFeedRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getTopFeed, auth, field(action, 'page'));
-  yield put(response.ok ? ArticlesActions.fetchTopFeedSuccess(response.data) : ArticlesActions.fetchTopFeedFailure());
+  const response: Answer<'getTopFeed'> = yield call(api.getTopFeed, auth, action.page);
+  yield put(
+    response.ok ? ArticlesActions.fetchTopFeedSuccess(response.data) : ArticlesActions.fetchTopFeedFailure(),
+  );
 }
 
-export function* getMyFeed(api: Api, action: AnyAction): SagaIterator {
+export function* getMyFeed(api: Api, action: Request<'fetchMyFeedRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getMyFeed, auth, field(action, 'page'));
-  yield put(response.ok ? ArticlesActions.fetchMyFeedSuccess(response.data) : ArticlesActions.fetchMyFeedFailure());
+  const response: Answer<'getMyFeed'> = yield call(api.getMyFeed, auth, action.page);
+  yield put(
+    response.ok ? ArticlesActions.fetchMyFeedSuccess(response.data) : ArticlesActions.fetchMyFeedFailure(),
+  );
 }
 
 export function* getMyClips(api: Api): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getMyClips, auth);
-  yield put(response.ok ? ArticlesActions.fetchMyClipsSuccess(response.data) : ArticlesActions.fetchMyClipsFailure());
-}
-
-export function* getArticle(api: Api, action: AnyAction): SagaIterator {
-  const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getArticle, auth, field(action, 'id'));
-  yield put(response.ok ? ArticlesActions.fetchArticleSuccess(response.data) : ArticlesActions.fetchArticleFailure());
-}
-
-/** Calls only when the article is not cached or is cached as a summary. */
-export function* showArticle(api: Api, action: AnyAction): SagaIterator {
-  const auth: string = yield select(token);
-  const shown: unknown = yield select((state: StoreState) => state.articles.show_article);
-  if (shown && !looselyZero(part(shown, 'full'))) return;
-  const response: ApiResponse = yield call(api.getArticle, auth, field(action, 'id'));
+  const response: Answer<'getMyClips'> = yield call(api.getMyClips, auth);
   yield put(
-    response.ok ? ArticlesActions.fetchArticleSuccess(response.data) : ArticlesActions.fetchArticleFailure(response.data),
+    response.ok ? ArticlesActions.fetchMyClipsSuccess(response.data) : ArticlesActions.fetchMyClipsFailure(),
   );
 }
 
-export function* addArticle(api: Api, action: AnyAction): SagaIterator {
+export function* getArticle(api: Api, action: Request<'fetchArticleRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.addArticle, auth, field(action, 'url'));
-  yield put(response.ok ? ArticlesActions.addArticleSuccess(response.data) : ArticlesActions.addArticleFailure(response.data));
+  const response: Answer<'getArticle'> = yield call(api.getArticle, auth, action.id);
+  yield put(
+    response.ok ? ArticlesActions.fetchArticleSuccess(response.data) : ArticlesActions.fetchArticleFailure(),
+  );
 }
 
-export function* getOpinionSuggestions(api: Api, action: AnyAction): SagaIterator {
+/** Calls only when the article is not cached or is cached as a summary. */
+export function* showArticle(api: Api, action: Request<'showArticleRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getOpinionSuggestions, auth, field(action, 'page'));
+  const shown: unknown = yield select((state: StoreState) => state.articles.show_article);
+  if (shown && !looselyZero(part(shown, 'full'))) return;
+  const response: Answer<'getArticle'> = yield call(api.getArticle, auth, action.id);
+  yield put(
+    response.ok
+      ? ArticlesActions.fetchArticleSuccess(response.data)
+      : ArticlesActions.fetchArticleFailure(response.data),
+  );
+}
+
+export function* addArticle(api: Api, action: Request<'addArticleRequest'>): SagaIterator {
+  const auth: string = yield select(token);
+  const response: Answer<'addArticle'> = yield call(api.addArticle, auth, action.url);
+  yield put(
+    response.ok
+      ? ArticlesActions.addArticleSuccess(response.data)
+      : ArticlesActions.addArticleFailure(response.data),
+  );
+}
+
+export function* getOpinionSuggestions(
+  api: Api,
+  action: Request<'fetchOpinionSuggestionsRequest'>,
+): SagaIterator {
+  const auth: string = yield select(token);
+  const response: Answer<'getOpinionSuggestions'> = yield call(api.getOpinionSuggestions, auth, action.page);
   yield put(
     response.ok
       ? ArticlesActions.fetchOpinionSuggestionsSuccess(response.data)
@@ -82,9 +111,16 @@ export function* getOpinionSuggestions(api: Api, action: AnyAction): SagaIterato
   );
 }
 
-export function* getOpinionRequestSuggestions(api: Api, action: AnyAction): SagaIterator {
+export function* getOpinionRequestSuggestions(
+  api: Api,
+  action: Request<'fetchOpinionRequestSuggestionsRequest'>,
+): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getOpinionRequestSuggestions, auth, field(action, 'page'));
+  const response: Answer<'getOpinionRequestSuggestions'> = yield call(
+    api.getOpinionRequestSuggestions,
+    auth,
+    action.page,
+  );
   yield put(
     response.ok
       ? ArticlesActions.fetchOpinionRequestSuggestionsSuccess(response.data)
@@ -92,23 +128,23 @@ export function* getOpinionRequestSuggestions(api: Api, action: AnyAction): Saga
   );
 }
 
-export function* clipArticle(api: Api, action: AnyAction): SagaIterator {
+export function* clipArticle(api: Api, action: Request<'clipArticleRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const doctorId: unknown = yield select(ownId);
-  const response: ApiResponse = yield call(api.clipArticle, auth, field(action, 'id'));
+  const doctorId: OwnId = yield select(ownId);
+  const response: Answer<'clipArticle'> = yield call(api.clipArticle, auth, action.id);
   if (!response.ok) {
     yield put(ArticlesActions.clipArticleFailure());
     return;
   }
   yield put(DoctorsActions.removeDoctorCache(doctorId));
-  yield put(ArticlesActions.clipArticleSuccess(part(response.data, 'my_clips')));
-  yield put(ArticlesActions.fetchArticleSuccess(part(response.data, 'article')));
+  yield put(ArticlesActions.clipArticleSuccess(response.data?.my_clips));
+  yield put(ArticlesActions.fetchArticleSuccess(response.data?.article));
 }
 
-export function* unclipArticle(api: Api, action: AnyAction): SagaIterator {
+export function* unclipArticle(api: Api, action: Request<'unclipArticleRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const doctorId: unknown = yield select(ownId);
-  const response: ApiResponse = yield call(api.unclipArticle, auth, field(action, 'id'));
+  const doctorId: OwnId = yield select(ownId);
+  const response: Answer<'unclipArticle'> = yield call(api.unclipArticle, auth, action.id);
   if (!response.ok) {
     yield put(ArticlesActions.unclipArticleFailure());
     return;
@@ -117,103 +153,132 @@ export function* unclipArticle(api: Api, action: AnyAction): SagaIterator {
   yield put(ArticlesActions.unclipArticleSuccess(response.data));
 }
 
-export function* getOgparams(api: Api, action: AnyAction): SagaIterator {
+export function* getOgparams(api: Api, action: Request<'fetchOgparamsRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getOgparams, auth, field(action, 'url'));
+  const response: Answer<'getOgparams'> = yield call(api.getOgparams, auth, action.url);
   yield put(
-    response.ok ? ArticlesActions.fetchOgparamsSuccess(response.data) : ArticlesActions.fetchOgparamsFailure(response.data),
+    response.ok
+      ? ArticlesActions.fetchOgparamsSuccess(response.data)
+      : ArticlesActions.fetchOgparamsFailure(response.data),
   );
 }
 
-export function* addOpinion(api: Api, action: AnyAction): SagaIterator {
+export function* addOpinion(api: Api, action: Request<'addOpinionRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(
+  const response: Answer<'addOpinion'> = yield call(
     api.addOpinion,
     auth,
-    field(action, 'id_or_url'),
-    field(action, 'value'),
-    field(action, 'body'),
+    action.id_or_url,
+    action.value,
+    action.body,
   );
   yield put(
     response.ok
-      ? ArticlesActions.addOpinionSuccess(part(response.data, 'article'))
+      ? ArticlesActions.addOpinionSuccess(response.data?.article)
       : ArticlesActions.addOpinionFailure(response.data),
   );
 }
 
-export function* requestOpinion(api: Api, action: AnyAction): SagaIterator {
+export function* requestOpinion(api: Api, action: Request<'requestOpinionRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.requestOpinion, auth, field(action, 'id_or_url'), field(action, 'value'));
+  const response: Answer<'requestOpinion'> = yield call(
+    api.requestOpinion,
+    auth,
+    action.id_or_url,
+    action.value,
+  );
   yield put(
-    response.ok ? ArticlesActions.requestOpinionSuccess(response.data) : ArticlesActions.requestOpinionFailure(response.data),
+    response.ok
+      ? ArticlesActions.requestOpinionSuccess(response.data)
+      : ArticlesActions.requestOpinionFailure(response.data),
   );
 }
 
-export function* updateOpinion(api: Api, action: AnyAction): SagaIterator {
+export function* updateOpinion(api: Api, action: Request<'updateOpinionRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.updateOpinion, auth, field(action, 'id'), field(action, 'body'));
+  const response: Answer<'updateOpinion'> = yield call(api.updateOpinion, auth, action.id, action.body);
   yield put(
-    response.ok ? ArticlesActions.updateOpinionSuccess(part(response.data, 'article')) : ArticlesActions.updateOpinionFailure(),
+    response.ok
+      ? ArticlesActions.updateOpinionSuccess(response.data?.article)
+      : ArticlesActions.updateOpinionFailure(),
   );
 }
 
-export function* deleteOpinion(api: Api, action: AnyAction): SagaIterator {
+export function* deleteOpinion(api: Api, action: Request<'deleteOpinionRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.deleteOpinion, auth, field(action, 'id'));
+  const response: Answer<'deleteOpinion'> = yield call(api.deleteOpinion, auth, action.id);
   yield put(
-    response.ok ? ArticlesActions.deleteOpinionSuccess(part(response.data, 'article')) : ArticlesActions.deleteOpinionFailure(),
+    response.ok
+      ? ArticlesActions.deleteOpinionSuccess(response.data?.article)
+      : ArticlesActions.deleteOpinionFailure(),
   );
 }
 
-export function* reportOpinion(api: Api, action: AnyAction): SagaIterator {
+export function* reportOpinion(api: Api, action: Request<'reportOpinionRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(
+  const response: Answer<'reportOpinion'> = yield call(
     api.reportOpinion,
     auth,
-    field(action, 'id'),
-    field(action, 'category'),
-    field(action, 'body'),
+    action.id,
+    action.category,
+    action.body,
   );
-  yield put(response.ok ? ArticlesActions.reportOpinionSuccess(response.data) : ArticlesActions.reportOpinionFailure());
+  yield put(
+    response.ok
+      ? ArticlesActions.reportOpinionSuccess(response.data)
+      : ArticlesActions.reportOpinionFailure(),
+  );
 }
 
 export const CLAP_BATCH_MS = 2000;
 
 /** Waits first, so a burst of claps becomes one request carrying the running total. */
-export function* clapOpinion(api: Api, action: AnyAction): SagaIterator {
+export function* clapOpinion(api: Api, action: Request<'clapOpinionRequest'>): SagaIterator {
   yield delay(CLAP_BATCH_MS);
   const auth: string = yield select(token);
-  const id = field<number | string>(action, 'id');
-  const total: unknown = yield select((state: StoreState) => ArticlesSelectors.getOpinionClaps(state.articles, id));
-  const response: ApiResponse = yield call(api.clapOpinion, auth, id, total);
-  yield put(response.ok ? ArticlesActions.clapOpinionSuccess(response.data, id) : ArticlesActions.clapOpinionFailure());
-}
-
-export function* updateHashtags(api: Api, action: AnyAction): SagaIterator {
-  const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.updateHashtags, auth, field(action, 'id'), field(action, 'tags'));
+  const id = action.id;
+  const total: number | undefined = yield select((state: StoreState) =>
+    ArticlesSelectors.getOpinionClaps(state.articles, id),
+  );
+  const response: Answer<'clapOpinion'> = yield call(api.clapOpinion, auth, id, total);
   yield put(
-    response.ok ? ArticlesActions.updateHashtagsSuccess(response.data) : ArticlesActions.updateHashtagsFailure(response.data),
+    response.ok
+      ? ArticlesActions.clapOpinionSuccess(response.data, id)
+      : ArticlesActions.clapOpinionFailure(),
   );
 }
 
-export function* search(api: Api, action: AnyAction): SagaIterator {
+export function* updateHashtags(api: Api, action: Request<'updateHashtagsRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.search, auth, field(action, 'q'));
+  const response: Answer<'updateHashtags'> = yield call(api.updateHashtags, auth, action.id, action.tags);
+  yield put(
+    response.ok
+      ? ArticlesActions.updateHashtagsSuccess(response.data)
+      : ArticlesActions.updateHashtagsFailure(response.data),
+  );
+}
+
+export function* search(api: Api, action: Request<'searchRequest'>): SagaIterator {
+  const auth: string = yield select(token);
+  const response: Answer<'search'> = yield call(api.search, auth, action.q);
   yield put(response.ok ? ArticlesActions.searchSuccess(response.data) : ArticlesActions.searchFailure());
 }
 
 export const AUTOSUGGEST_DEBOUNCE_MS = 1000;
 
 /** Sends only the text that stood for a second; an empty text clears the suggestions without a call. */
-export function* autosuggestTags(api: Api, action: AnyAction): SagaIterator {
+export function* autosuggestTags(api: Api, action: Request<'autosuggestTagsRequest'>): SagaIterator {
   yield delay(AUTOSUGGEST_DEBOUNCE_MS);
   const auth: string = yield select(token);
-  const q = field<string>(action, 'q');
+  const q = action.q;
   if (!q) {
     yield put(ArticlesActions.autosuggestTagsFailure());
     return;
   }
-  const response: ApiResponse = yield call(api.autosuggestTags, auth, q);
-  yield put(response.ok ? ArticlesActions.autosuggestTagsSuccess(response.data) : ArticlesActions.autosuggestTagsFailure());
+  const response: Answer<'autosuggestTags'> = yield call(api.autosuggestTags, auth, q);
+  yield put(
+    response.ok
+      ? ArticlesActions.autosuggestTagsSuccess(response.data)
+      : ArticlesActions.autosuggestTagsFailure(),
+  );
 }

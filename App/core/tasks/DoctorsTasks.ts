@@ -2,27 +2,28 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import AuthActions, { AuthSelectors } from '../AuthStore';
 import DoctorsActions, { DoctorsSelectors } from '../DoctorsStore';
-import type { ApiResponse } from '../ApiResponse';
-import type { ServiceClient } from '../ServiceClient';
-import type { AnyAction } from '../redux/createReducer';
+import type { Answer, TaskClient } from './Answer';
+import type { DoctorsAction } from '../DoctorsStore';
 import { isRecord } from '../records';
 import type { StoreState } from '../StoreSetup';
 
-type Api = ServiceClient;
+type Api = TaskClient;
 
 const token = (state: StoreState) => AuthSelectors.getToken(state.auth);
 const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
 const shownDoctor = (state: StoreState) => DoctorsSelectors.getShowDoctor(state.doctors);
-const field = <T = unknown>(action: AnyAction, name: string) => action[name] as T;
+type Request<K extends keyof typeof DoctorsActions> = DoctorsAction<K>;
+type OwnId = ReturnType<typeof ownId>;
 
 /** A page on screen: a record with at least one field (an empty record means "never fetched"). */
-const isPage = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;
+const isPage = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.keys(value).length > 0;
 
 /** Does nothing until someone is signed in. */
 export function* getProfile(api: Api): SagaIterator {
   const auth: string | null = yield select(token);
   if (!auth) return;
-  const response: ApiResponse = yield call(api.getProfile, auth);
+  const response: Answer<'getProfile'> = yield call(api.getProfile, auth);
   if (response.ok) {
     yield put(AuthActions.setResearchVerifiedFlag(response.data));
     yield put(DoctorsActions.fetchProfileSuccess(response.data));
@@ -32,18 +33,22 @@ export function* getProfile(api: Api): SagaIterator {
 }
 
 /** Shows a cached page without a call; fetches when the page is missing or stale. */
-export function* showDoctor(api: Api, action: AnyAction): SagaIterator {
+export function* showDoctor(api: Api, action: Request<'showDoctorRequest'>): SagaIterator {
   const auth: string = yield select(token);
   const shown: unknown = yield select(shownDoctor);
   if (isPage(shown)) return;
-  const response: ApiResponse = yield call(api.getDoctor, auth, field(action, 'id'));
-  yield put(response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure());
+  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, action.id);
+  yield put(
+    response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure(),
+  );
 }
 
-export function* fetchDoctor(api: Api, action: AnyAction): SagaIterator {
+export function* fetchDoctor(api: Api, action: Request<'fetchDoctorRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getDoctor, auth, field(action, 'id'));
-  yield put(response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure());
+  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, action.id);
+  yield put(
+    response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure(),
+  );
 }
 
 /** The next page of the doctor on screen, not of the action. */
@@ -51,7 +56,7 @@ export function* fetchMoreDoctorOpinions(api: Api): SagaIterator {
   const auth: string = yield select(token);
   const shown: unknown = yield select(shownDoctor);
   if (!isPage(shown)) return;
-  const response: ApiResponse = yield call(api.getDoctor, auth, shown.id, shown.next_page);
+  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, shown.id, shown.next_page);
   yield put(
     response.ok
       ? DoctorsActions.fetchMoreDoctorClipsSuccess(response.data)
@@ -59,10 +64,10 @@ export function* fetchMoreDoctorOpinions(api: Api): SagaIterator {
   );
 }
 
-export function* followDoctor(api: Api, action: AnyAction): SagaIterator {
+export function* followDoctor(api: Api, action: Request<'followDoctorRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const id = field(action, 'id');
-  const response: ApiResponse = yield call(api.followDoctor, auth, id);
+  const id = action.id;
+  const response: Answer<'followDoctor'> = yield call(api.followDoctor, auth, id);
   if (!response.ok) {
     yield put(DoctorsActions.followDoctorFailure());
     return;
@@ -71,10 +76,10 @@ export function* followDoctor(api: Api, action: AnyAction): SagaIterator {
   yield put(DoctorsActions.followDoctorSuccess(response.data));
 }
 
-export function* unfollowDoctor(api: Api, action: AnyAction): SagaIterator {
+export function* unfollowDoctor(api: Api, action: Request<'unfollowDoctorRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const id = field(action, 'id');
-  const response: ApiResponse = yield call(api.unfollowDoctor, auth, id);
+  const id = action.id;
+  const response: Answer<'unfollowDoctor'> = yield call(api.unfollowDoctor, auth, id);
   if (!response.ok) {
     yield put(DoctorsActions.unfollowDoctorFailure());
     return;
@@ -85,7 +90,7 @@ export function* unfollowDoctor(api: Api, action: AnyAction): SagaIterator {
 
 export function* getFollowersFollowings(api: Api): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getFollowersFollowings, auth);
+  const response: Answer<'getFollowersFollowings'> = yield call(api.getFollowersFollowings, auth);
   yield put(
     response.ok
       ? DoctorsActions.fetchFollowersFollowingsSuccess(response.data)
@@ -95,7 +100,10 @@ export function* getFollowersFollowings(api: Api): SagaIterator {
 
 export function* getRecommendedHeadsAndFollows(api: Api): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getRecommendedHeadsAndFollows, auth);
+  const response: Answer<'getRecommendedHeadsAndFollows'> = yield call(
+    api.getRecommendedHeadsAndFollows,
+    auth,
+  );
   yield put(
     response.ok
       ? DoctorsActions.fetchRecommendedHeadsAndFollowsSuccess(response.data)
@@ -103,9 +111,9 @@ export function* getRecommendedHeadsAndFollows(api: Api): SagaIterator {
   );
 }
 
-export function* updateHead(api: Api, action: AnyAction): SagaIterator {
+export function* updateHead(api: Api, action: Request<'updateHeadRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.updateHead, auth, field(action, 'id'), field(action, 'value'));
+  const response: Answer<'updateHead'> = yield call(api.updateHead, auth, action.id, action.value);
   if (!response.ok) {
     yield put(DoctorsActions.updateHeadFailure());
     return;
@@ -114,10 +122,10 @@ export function* updateHead(api: Api, action: AnyAction): SagaIterator {
   yield put(DoctorsActions.updateHeadSuccess(response.data));
 }
 
-export function* updateProfile(api: Api, action: AnyAction): SagaIterator {
+export function* updateProfile(api: Api, action: Request<'updateProfileRequest'>): SagaIterator {
   const auth: string = yield select(token);
-  const doctorId: unknown = yield select(ownId);
-  const response: ApiResponse = yield call(api.updateProfile, auth, field(action, 'updated_profile'));
+  const doctorId: OwnId = yield select(ownId);
+  const response: Answer<'updateProfile'> = yield call(api.updateProfile, auth, action.updated_profile);
   if (!response.ok) {
     yield put(DoctorsActions.updateProfileFailure(response.data));
     return;
@@ -127,9 +135,9 @@ export function* updateProfile(api: Api, action: AnyAction): SagaIterator {
   yield put(DoctorsActions.updateProfileSuccess(response.data));
 }
 
-export function* uploadProfile(api: Api, action: AnyAction): SagaIterator {
-  const doctorId: unknown = yield select(ownId);
-  const response: ApiResponse = yield call(api.uploadProfile, field(action, 'form'));
+export function* uploadProfile(api: Api, action: Request<'uploadProfileRequest'>): SagaIterator {
+  const doctorId: OwnId = yield select(ownId);
+  const response: Answer<'uploadProfile'> = yield call(api.uploadProfile, action.form);
   if (!response.ok) {
     yield put(DoctorsActions.uploadProfileFailure(response.data));
     return;
@@ -138,17 +146,19 @@ export function* uploadProfile(api: Api, action: AnyAction): SagaIterator {
   yield put(DoctorsActions.uploadProfileSuccess(response.data));
 }
 
-export function* uploadDocument(api: Api, action: AnyAction): SagaIterator {
-  const response: ApiResponse = yield call(api.uploadDocument, field(action, 'form'));
+export function* uploadDocument(api: Api, action: Request<'uploadDocumentRequest'>): SagaIterator {
+  const response: Answer<'uploadDocument'> = yield call(api.uploadDocument, action.form);
   yield put(
-    response.ok ? DoctorsActions.uploadDocumentSuccess(response.data) : DoctorsActions.uploadDocumentFailure(response.data),
+    response.ok
+      ? DoctorsActions.uploadDocumentSuccess(response.data)
+      : DoctorsActions.uploadDocumentFailure(response.data),
   );
 }
 
 /** Sends the sign-up draft; the sign-in answer reaches the auth slice before the draft is dropped. */
 export function* signup(api: Api): SagaIterator {
   const draft: unknown = yield select((state: StoreState) => DoctorsSelectors.getProfile(state.doctors));
-  const response: ApiResponse = yield call(api.signup, draft);
+  const response: Answer<'signup'> = yield call(api.signup, draft);
   if (!response.ok) {
     yield put(DoctorsActions.signupFailure(response.data));
     return;
@@ -157,21 +167,23 @@ export function* signup(api: Api): SagaIterator {
   yield put(DoctorsActions.signupSuccess(response.data));
 }
 
-export function* emailAvailable(api: Api, action: AnyAction): SagaIterator {
-  const response: ApiResponse = yield call(api.emailAvailable, field(action, 'email'));
+export function* emailAvailable(api: Api, action: Request<'emailAvailableRequest'>): SagaIterator {
+  const response: Answer<'emailAvailable'> = yield call(api.emailAvailable, action.email);
   yield put(
-    response.ok ? DoctorsActions.emailAvailableSuccess(response.data) : DoctorsActions.emailAvailableFailure(response.data),
+    response.ok
+      ? DoctorsActions.emailAvailableSuccess(response.data)
+      : DoctorsActions.emailAvailableFailure(response.data),
   );
 }
 
 export function* getIpbs(api: Api): SagaIterator {
   const auth: string = yield select(token);
-  const response: ApiResponse = yield call(api.getIpbs, auth);
+  const response: Answer<'getIpbs'> = yield call(api.getIpbs, auth);
   yield put(response.ok ? DoctorsActions.fetchIpbsSuccess(response.data) : DoctorsActions.fetchIpbsFailure());
 }
 
 export function* getSpecialtiesQualifications(api: Api): SagaIterator {
-  const response: ApiResponse = yield call(api.getSpecialtiesQualifications);
+  const response: Answer<'getSpecialtiesQualifications'> = yield call(api.getSpecialtiesQualifications);
   yield put(
     response.ok
       ? DoctorsActions.fetchSpecialtiesQualificationsSuccess(response.data)
@@ -179,7 +191,11 @@ export function* getSpecialtiesQualifications(api: Api): SagaIterator {
   );
 }
 
-export function* contactus(api: Api, action: AnyAction): SagaIterator {
-  const response: ApiResponse = yield call(api.contactus, field(action, 'contactus'));
-  yield put(response.ok ? DoctorsActions.contactusSuccess(response.data) : DoctorsActions.contactusFailure(response.data));
+export function* contactus(api: Api, action: Request<'contactusRequest'>): SagaIterator {
+  const response: Answer<'contactus'> = yield call(api.contactus, action.contactus);
+  yield put(
+    response.ok
+      ? DoctorsActions.contactusSuccess(response.data)
+      : DoctorsActions.contactusFailure(response.data),
+  );
 }

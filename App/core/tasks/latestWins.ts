@@ -2,7 +2,9 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
 import type { AnyAction } from '../redux/createReducer';
 
-export type RequestTask<A> = (api: A, action: AnyAction) => SagaIterator;
+// Each task is typed by its own request action; the watcher hands it whatever action of its type came.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RequestTask<A> = (api: A, action: any) => SagaIterator;
 
 /**
  * Watches one action type: each new action cancels the task started for the previous one, if it still runs,
