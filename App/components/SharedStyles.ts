@@ -63,7 +63,13 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
     displayBlock: { height: 'auto', opacity: 1 },
     borderBottom: { borderBottomWidth: 1, borderColor: P.beige },
     label: { fontSize: 14, color: P.grey666 },
-    errorTxtPageDisplay: { fontSize: 16, color: P.black, textAlign: 'center', padding: 20 },
+    errorTxtPageDisplay: {
+      fontFamily: latoRegular,
+      fontSize: 16,
+      color: P.black,
+      textAlign: 'center',
+      padding: 20,
+    },
     tvnotificationWrp: { backgroundColor: P.paleBeige, padding: 10, margin: 10, borderRadius: 4 },
     timelineMenuSpace: { marginBottom: 55 },
 
@@ -626,7 +632,6 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
     opinionSuccessfulIco: { alignSelf: 'center', marginTop: 10, marginBottom: 10 },
     opinionSuccessTxt: { fontFamily: latoRegular, fontSize: 16, color: P.black, textAlign: 'center' },
     opinionShareTxt: {
-      fontFamily: latoRegular,
       fontSize: 14,
       color: P.grey666,
       textAlign: 'center',

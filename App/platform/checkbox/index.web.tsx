@@ -27,7 +27,6 @@ export function CheckBox({
       style={[styles.row, style]}
     >
       <View
-        testID="checkbox-box"
         style={[styles.box, { borderColor: checkBoxColor }, isChecked && { backgroundColor: checkBoxColor }]}
       >
         {isChecked && (
