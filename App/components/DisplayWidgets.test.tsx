@@ -92,15 +92,25 @@ describe('AddOpinionButton', () => {
 
 describe('field glyphs', () => {
   it.each([
-    ['FieldErrorIcon', <FieldErrorIcon key="error" />, '21', '21', ['#D0021B', '#FFF']],
-    ['UploadIcon', <UploadIcon key="upload" />, '17', '18', ['#957123']],
-  ])('%s draws in its box and colours', (_name, glyph, width, height, colours) => {
-    const view = render(glyph);
-    const svg = view.container.querySelector('svg')!;
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([width, height]);
-    const fills = [...svg.querySelectorAll('[fill]')].map((shape) =>
-      shape.getAttribute('fill')?.toUpperCase(),
-    );
-    expect([...new Set(fills)].sort()).toEqual([...colours].sort());
-  });
+    ['FieldErrorIcon', <FieldErrorIcon key="error" />, '21', '21', ['#D0021B', '#FFF'], '-45px'],
+    ['UploadIcon', <UploadIcon key="upload" />, '17', '18', ['#957123'], '-40px'],
+  ])(
+    '%s draws in its box and colours, lifted from its place into the field above',
+    (...[, glyph, width, height, colours, lift]) => {
+      const view = render(glyph);
+      const place = view.container.firstElementChild!;
+      expect(getComputedStyle(place).height).toBe('0px');
+      expect(getComputedStyle(place.firstElementChild!)).toMatchObject({
+        position: 'absolute',
+        top: lift,
+        right: '8px',
+      });
+      const svg = view.container.querySelector('svg')!;
+      expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([width, height]);
+      const fills = [...svg.querySelectorAll('[fill]')].map((shape) =>
+        shape.getAttribute('fill')?.toUpperCase(),
+      );
+      expect([...new Set(fills)].sort()).toEqual([...colours].sort());
+    },
+  );
 });
