@@ -1,9 +1,4 @@
-import '@fontsource/lato/300.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/merriweather/400.css';
-import '@fontsource/merriweather/700.css';
-import '@fontsource/libre-baskerville/700.css';
+import './components/fonts/fonts.css';
 import { AppRootName } from './registerRoots';
 import { startRoot } from './platform/roots';
 

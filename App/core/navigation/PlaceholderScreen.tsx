@@ -1,20 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { SharedStyles } from '../../components/SharedStyles';
 import type { ScreenProps } from './ScreenNavigation';
 
 /** Drawn for a route whose screen is not built yet. */
 export function PlaceholderScreen({ navigation }: ScreenProps) {
   return (
     <View
-      style={styles.container}
+      style={[SharedStyles.innerMainWrp, SharedStyles.alignCenter]}
       accessibilityRole="summary"
       accessibilityLabel={navigation.state.routeName}
     >
-      <Text style={styles.text}>{navigation.state.routeName}</Text>
+      <Text style={SharedStyles.errorTxtPageDisplay}>{navigation.state.routeName}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: '#000000' },
-});

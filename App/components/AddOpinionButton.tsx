@@ -1,0 +1,24 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { SharedStyles } from './SharedStyles';
+
+export interface AddOpinionButtonProps {
+  readonly onPress?: () => void;
+}
+
+const label = '+ Opinion ';
+
+/** The small gold "+ Opinion " button of article cards; inside a touchable card the tap goes to it alone. */
+export function AddOpinionButton({ onPress }: AddOpinionButtonProps) {
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label.trim()}
+        onPress={onPress}
+        style={[SharedStyles.clipBtn, SharedStyles.opinionBtn]}
+      >
+        <Text style={SharedStyles.clipBtnTxt}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
+
+const councils = ['Andhra Pradesh Medical Council', 'Bihar Medical Council', 'Delhi Medical Council'];
+
+async function openList(fieldName: string) {
+  fireEvent.click(screen.getByRole('button', { name: fieldName }));
+  return screen.findAllByRole('menuitem');
+}
+
+describe('DropdownSelect', () => {
+  it('opens on a tap, shows the picked row and reports its index and text', async () => {
+    const onSelect = vi.fn();
+    render(<DropdownSelect options={councils} defaultValue="Select Council" onSelect={onSelect} />);
+    const rows = await openList('Select Council');
+    expect(rows.map((row) => row.textContent)).toEqual(councils);
+    fireEvent.click(rows[1]!);
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(1, 'Bihar Medical Council');
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Bihar Medical Council' }).textContent).toBe(
+      'Bihar Medical Council',
+    );
+  });
+
+  it('shows a row chosen through select, and the default text again after select(-1)', async () => {
+    const picker = createRef<DropdownSelectHandle>();
+    render(<DropdownSelect ref={picker} options={councils} defaultValue="Please Select" />);
+    act(() => picker.current!.select(2));
+    expect(screen.getByRole('button', { name: 'Delhi Medical Council' })).toBeTruthy();
+    fireEvent.click((await openList('Delhi Medical Council'))[0]!);
+    expect(screen.getByRole('button', { name: 'Andhra Pradesh Medical Council' })).toBeTruthy();
+    act(() => picker.current!.select(-1));
+    expect(screen.getByRole('button', { name: 'Please Select' }).textContent).toBe('Please Select');
+    act(() => picker.current!.select(9));
+    expect(screen.getByRole('button', { name: 'Please Select' })).toBeTruthy();
+  });
+
+  it('follows a new default text while nothing is chosen, and always lists the current options', async () => {
+    const view = render(<DropdownSelect options={['MBBS', 'MD']} defaultValue="Qualification" />);
+    view.rerender(
+      <DropdownSelect options={['Cardiology', 'Neurology', 'Oncology']} defaultValue="Course name" />,
+    );
+    const rows = await openList('Course name');
+    expect(rows.map((row) => row.textContent)).toEqual(['Cardiology', 'Neurology', 'Oncology']);
+  });
+
+  it('does not open while disabled', async () => {
+    const onSelect = vi.fn();
+    render(<DropdownSelect options={councils} defaultValue="Specialty" disabled onSelect={onSelect} />);
+    const field = screen.getByRole('button', { name: 'Specialty' });
+    fireEvent.click(field);
+    // An opening list would be placed after one timer turn, once the field is measured.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(field.textContent).toBe('Specialty');
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('closes without a choice when the user taps outside the list', async () => {
+    const onSelect = vi.fn();
+    render(<DropdownSelect options={councils} defaultValue="Please Select" onSelect={onSelect} />);
+    await openList('Please Select');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});

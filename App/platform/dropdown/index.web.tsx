@@ -1,0 +1,109 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DropdownPickerProps } from './DropdownPicker';
+
+export type { DropdownPickerHandle, DropdownPickerProps } from './DropdownPicker';
+
+interface Choice {
+  readonly index: number;
+  readonly text: string;
+}
+
+interface Anchor {
+  readonly left: number;
+  readonly top: number;
+}
+
+/**
+ * The web stand-in for a phone's modal dropdown: the list floats above the whole screen, placed under the
+ * field's text as a phone measures it, and a tap anywhere outside it closes it again.
+ */
+export function DropdownPicker({
+  options,
+  defaultValue,
+  onSelect,
+  disabled = false,
+  style,
+  textStyle,
+  dropdownStyle,
+  dropdownTextStyle,
+  ref,
+}: DropdownPickerProps) {
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const textRef = useRef<Text>(null);
+
+  const open = () => {
+    if (disabled) return;
+    const node = textRef.current;
+    if (!node) return;
+    node.measureInWindow((x, y, _width, height) => {
+      setAnchor({ left: x ?? 0, top: (y ?? 0) + (height ?? 0) });
+    });
+  };
+  const close = () => setAnchor(null);
+
+  useImperativeHandle(ref, () => ({
+    select(index: number) {
+      const text = options[index];
+      setChoice(Number.isInteger(index) && index >= 0 && text !== undefined ? { index, text } : null);
+    },
+    show: open,
+    hide: close,
+  }));
+
+  const shown = choice ? choice.text : defaultValue;
+
+  const pick = (index: number, text: string) => {
+    setChoice({ index, text });
+    close();
+    onSelect?.(index, text);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        aria-disabled={disabled}
+        aria-expanded={anchor !== null}
+        disabled={disabled}
+        onPress={open}
+        style={style}
+      >
+        <Text ref={textRef} style={textStyle} numberOfLines={1}>
+          {shown}
+        </Text>
+      </TouchableOpacity>
+      <Modal transparent animationType="none" visible={anchor !== null} onRequestClose={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        {anchor && (
+          <View role="menu" style={[styles.list, dropdownStyle, { left: anchor.left, top: anchor.top }]}>
+            <ScrollView>
+              {options.map((text, index) => (
+                <TouchableOpacity
+                  key={`${index}:${text}`}
+                  role="menuitem"
+                  accessibilityLabel={text}
+                  aria-selected={choice?.index === index}
+                  onPress={() => pick(index, text)}
+                >
+                  <Text style={dropdownTextStyle}>{text}</Text>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', backgroundColor: '#FFF' },
+});
