@@ -3,6 +3,9 @@ import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
+import { Signin1Screen } from '../../onboarding/Signin1Screen';
+import { Signin2Screen } from '../../onboarding/Signin2Screen';
+import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -35,8 +38,8 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Signin5Screen: PlaceholderScreen,
   Signin4Screen: PlaceholderScreen,
   Signin3Screen: PlaceholderScreen,
-  Signin2Screen: PlaceholderScreen,
-  Signin1Screen: PlaceholderScreen,
+  Signin2Screen,
+  Signin1Screen,
   AllScreen: PlaceholderScreen,
   MyClipsScreen: PlaceholderScreen,
   ContactusScreen: PlaceholderScreen,
@@ -47,7 +50,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   ArticleScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   AllSearchScreen: PlaceholderScreen,
-  WelcomeCarouselScreen: PlaceholderScreen,
+  WelcomeCarouselScreen,
   HomeScreen: PlaceholderScreen,
   Test5Screen: PlaceholderScreen,
   Test4Screen: PlaceholderScreen,
