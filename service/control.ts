@@ -71,7 +71,8 @@ export class ControlState {
 
 function parseFault(inputs: Inputs): Fault {
   const times = inputs.times === undefined ? null : wholeNumber(inputs.times);
-  if (times === 0 || (inputs.times !== undefined && times === null)) throw badRequest('times must be a whole number ≥ 1');
+  if (times === 0 || (inputs.times !== undefined && times === null))
+    throw badRequest('times must be a whole number ≥ 1');
   if (inputs.hang === true) return { kind: 'hang', times };
   if (inputs.delay_ms !== undefined) {
     const ms = wholeNumber(inputs.delay_ms);
@@ -79,7 +80,8 @@ function parseFault(inputs: Inputs): Fault {
     return { kind: 'delay', ms, times };
   }
   const status = wholeNumber(inputs.status);
-  if (status === null || status < 100 || status > 599) throw badRequest('Give status (100-599), hang or delay_ms');
+  if (status === null || status < 100 || status > 599)
+    throw badRequest('Give status (100-599), hang or delay_ms');
   return { kind: 'fail', status, body: inputs.body ?? '', times };
 }
 
@@ -106,7 +108,11 @@ export async function handleControl(
   }
   if (path === 'requests' && method === 'GET') {
     const operation = query.get('operation');
-    return sendJson(res, 200, operation ? control.requests.filter((r) => r.operation === operation) : control.requests);
+    return sendJson(
+      res,
+      200,
+      operation ? control.requests.filter((r) => r.operation === operation) : control.requests,
+    );
   }
   if (path === 'requests' && method === 'DELETE') {
     control.requests.length = 0;

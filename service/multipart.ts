@@ -20,7 +20,12 @@ export function parseForm(req: IncomingMessage, limits: FormLimits): Promise<Par
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: limits.fileBytes, files: limits.files, fields: limits.fields, fieldSize: limits.fieldBytes },
+        limits: {
+          fileSize: limits.fileBytes,
+          files: limits.files,
+          fields: limits.fields,
+          fieldSize: limits.fieldBytes,
+        },
       });
     } catch {
       reject(badRequest('The multipart form has no boundary'));
@@ -41,7 +46,12 @@ export function parseForm(req: IncomingMessage, limits: FormLimits): Promise<Par
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => fail(new ServiceError(413, 'The file is larger than 5 MB')));
       stream.on('end', () =>
-        files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }),
+        files.push({
+          field,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          data: Buffer.concat(chunks),
+        }),
       );
     });
     parser.on('filesLimit', () => fail(new ServiceError(413, 'Too many files in the form')));

@@ -121,13 +121,22 @@ const fixedPages: Record<string, PageParts> = {
 };
 
 const promotionTexts: Record<string, string[]> = {
-  'heart-failure-cme': ['An evening of case discussions on heart failure: diagnosis, titration of guideline medicines and follow-up.'],
-  verification: ['Verified doctors can clip articles, add opinions and applaud colleagues. Verify in Settings.'],
+  'heart-failure-cme': [
+    'An evening of case discussions on heart failure: diagnosis, titration of guideline medicines and follow-up.',
+  ],
+  verification: [
+    'Verified doctors can clip articles, add opinions and applaud colleagues. Verify in Settings.',
+  ],
   invite: ['Invite a colleague to Tavrel and discuss the news that matters to your practice.'],
 };
 
 /** Answers the request when it is for one of these pages or pictures; false when it is not. */
-export function servePage(ctx: ServiceContext, req: IncomingMessage, res: ServerResponse, path: string): boolean {
+export function servePage(
+  ctx: ServiceContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const { state } = ctx;
   let match: RegExpExecArray | null;
@@ -159,7 +168,9 @@ export function servePage(ctx: ServiceContext, req: IncomingMessage, res: Server
     const upload = state.uploads.get(match[1]);
     if (!upload || upload.kind !== 'profile_picture') return false;
     // Served as the picture type it claims to be, never as a page.
-    const type = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(upload.mime_type) ? upload.mime_type : 'application/octet-stream';
+    const type = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(upload.mime_type)
+      ? upload.mime_type
+      : 'application/octet-stream';
     res.setHeader('X-Content-Type-Options', 'nosniff');
     send(res, type === 'image/jpg' ? 'image/jpeg' : type, upload.data);
     return true;
@@ -196,7 +207,13 @@ export function servePage(ctx: ServiceContext, req: IncomingMessage, res: Server
   if ((match = /^\/promotions\/([a-z0-9-]+)\.html$/.exec(path))) {
     const promotion = ctx.catalogue.promotions.find((p) => p.page === match![1]);
     if (!promotion) return false;
-    sendHtml(res, htmlPage({ title: promotion.title, paragraphs: promotionTexts[promotion.page] ?? [promotion.subtitle] }));
+    sendHtml(
+      res,
+      htmlPage({
+        title: promotion.title,
+        paragraphs: promotionTexts[promotion.page] ?? [promotion.subtitle],
+      }),
+    );
     return true;
   }
   const fixed = fixedPages[path];

@@ -4,9 +4,13 @@
 import type { ArticleState, DoctorState, Promotion } from './model';
 
 export const escapeXml = (text: string): string =>
-  text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!);
+  text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
+  );
 
-type Motif = 'heart' | 'drop' | 'ribbon' | 'lungs' | 'brain' | 'shield' | 'virus' | 'pulse' | 'leaf' | 'cross';
+type Motif =
+  'heart' | 'drop' | 'ribbon' | 'lungs' | 'brain' | 'shield' | 'virus' | 'pulse' | 'leaf' | 'cross';
 
 const topicLooks: Record<string, { from: string; to: string; motif: Motif; label: string }> = {
   cardiology: { from: '#7a1f2b', to: '#c2414f', motif: 'heart', label: 'Cardiology' },
@@ -21,7 +25,12 @@ const topicLooks: Record<string, { from: string; to: string; motif: Motif; label
   pulmonology: { from: '#3d4a57', to: '#7d92a8', motif: 'lungs', label: 'Lung health' },
   publichealth: { from: '#1f5b2a', to: '#4caf5f', motif: 'shield', label: 'Public health' },
   vaccines: { from: '#14506b', to: '#2f9ccc', motif: 'shield', label: 'Vaccines' },
-  antimicrobialresistance: { from: '#5e1f4e', to: '#b3469b', motif: 'virus', label: 'Antimicrobial resistance' },
+  antimicrobialresistance: {
+    from: '#5e1f4e',
+    to: '#b3469b',
+    motif: 'virus',
+    label: 'Antimicrobial resistance',
+  },
   digitalhealth: { from: '#22313f', to: '#4f6d8a', motif: 'pulse', label: 'Digital health' },
   womenshealth: { from: '#7a2655', to: '#d0609c', motif: 'heart', label: "Women's health" },
   gastroenterology: { from: '#5c5217', to: '#b5a33a', motif: 'cross', label: 'Gastroenterology' },
@@ -96,7 +105,8 @@ export function doctorPicture(doctor: Pick<DoctorState, 'id' | 'first_name' | 'l
 }
 
 export function promotionPicture(promotion: Pick<Promotion, 'id' | 'picture'>): string {
-  const motif: Motif = promotion.picture === 'cme' ? 'heart' : promotion.picture === 'verify' ? 'shield' : 'leaf';
+  const motif: Motif =
+    promotion.picture === 'cme' ? 'heart' : promotion.picture === 'verify' ? 'shield' : 'leaf';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <rect width="120" height="120" rx="18" fill="#957123"/>
 <g transform="translate(60 60) scale(0.9)" fill="white">${motifPath(motif)}</g>

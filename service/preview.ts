@@ -25,7 +25,11 @@ export interface PreviewOptions {
   maxRedirects: number;
 }
 
-export const defaultPreviewOptions: PreviewOptions = { timeoutMs: 8000, maxBytes: 1_000_000, maxRedirects: 5 };
+export const defaultPreviewOptions: PreviewOptions = {
+  timeoutMs: 8000,
+  maxBytes: 1_000_000,
+  maxRedirects: 5,
+};
 
 export function webAddress(text: string): URL {
   let url: URL;
@@ -47,6 +51,8 @@ export function readPreview(html: string, pageUrl: URL): PagePreview {
   let titleText = '';
   let inTitle = false;
   let titleSeen = false;
+  // A <title> inside inline SVG names the drawing, not the page.
+  let svgDepth = 0;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
@@ -54,7 +60,9 @@ export function readPreview(html: string, pageUrl: URL): PagePreview {
           const key = (attribs.property ?? attribs.name ?? attribs.itemprop ?? '').toLowerCase();
           const content = attribs.content;
           if (key && content !== undefined && !meta.has(key)) meta.set(key, collapse(content));
-        } else if (name === 'title' && !titleSeen) {
+        } else if (name === 'svg') {
+          svgDepth += 1;
+        } else if (name === 'title' && !titleSeen && svgDepth === 0) {
           inTitle = true;
         }
       },
@@ -62,6 +70,7 @@ export function readPreview(html: string, pageUrl: URL): PagePreview {
         if (inTitle) titleText += text;
       },
       onclosetag(name) {
+        if (name === 'svg' && svgDepth > 0) svgDepth -= 1;
         if (name === 'title' && inTitle) {
           inTitle = false;
           titleSeen = true;
@@ -149,7 +158,10 @@ export async function fetchPreview(
       response = await fetch(url, {
         redirect: 'manual',
         signal: controller.signal,
-        headers: { Accept: 'text/html,application/xhtml+xml', 'User-Agent': 'TavrelStandIn/1.0 (link preview)' },
+        headers: {
+          Accept: 'text/html,application/xhtml+xml',
+          'User-Agent': 'TavrelStandIn/1.0 (link preview)',
+        },
       });
       const location = response.headers.get('location');
       if (response.status < 300 || response.status >= 400 || !location) break;

@@ -63,7 +63,9 @@ export function specialtyName(ctx: ServiceContext, doctor: DoctorState): string 
 }
 
 export function councilName(ctx: ServiceContext, doctor: DoctorState): string {
-  return ctx.catalogue.state_medical_councils.find((c) => c.id === doctor.state_medical_council_id)?.name ?? '';
+  return (
+    ctx.catalogue.state_medical_councils.find((c) => c.id === doctor.state_medical_council_id)?.name ?? ''
+  );
 }
 
 export function pictureOf(ctx: ServiceContext, doctor: DoctorState): string {
@@ -79,7 +81,11 @@ function canAddOpinion(ctx: ServiceContext, viewer: DoctorState | null, article:
   return !!viewer && viewer.allow_clipping && liveOpinionOf(ctx.state, viewer.id, article.id) === null;
 }
 
-export function opinionRecord(ctx: ServiceContext, viewer: DoctorState | null, opinion: OpinionState): Opinion {
+export function opinionRecord(
+  ctx: ServiceContext,
+  viewer: DoctorState | null,
+  opinion: OpinionState,
+): Opinion {
   const author = ctx.state.doctors.get(opinion.doctor_id);
   return {
     id: opinion.id,
@@ -141,10 +147,17 @@ export function articleFull(ctx: ServiceContext, viewer: DoctorState | null, art
   };
 }
 
-export const fullArticleMap = (ctx: ServiceContext, viewer: DoctorState | null, article: ArticleState): ArticleMap =>
-  single(articleFull(ctx, viewer, article));
+export const fullArticleMap = (
+  ctx: ServiceContext,
+  viewer: DoctorState | null,
+  article: ArticleState,
+): ArticleMap => single(articleFull(ctx, viewer, article));
 
-export function doctorSummary(ctx: ServiceContext, viewer: DoctorState | null, doctor: DoctorState): DoctorSummary {
+export function doctorSummary(
+  ctx: ServiceContext,
+  viewer: DoctorState | null,
+  doctor: DoctorState,
+): DoctorSummary {
   return {
     id: doctor.id,
     full_name: fullName(doctor),
@@ -158,7 +171,12 @@ export function doctorSummary(ctx: ServiceContext, viewer: DoctorState | null, d
 }
 
 /** One page of a doctor's clipped articles, each with that doctor's opinion when there is one. */
-export function doctorPage(ctx: ServiceContext, viewer: DoctorState, doctor: DoctorState, page: number): Doctor {
+export function doctorPage(
+  ctx: ServiceContext,
+  viewer: DoctorState,
+  doctor: DoctorState,
+  page: number,
+): Doctor {
   const clipped = clipsOf(ctx.state, doctor.id)
     .map((id) => ctx.state.articles.get(id))
     .filter((a): a is ArticleState => a !== undefined);

@@ -20,7 +20,13 @@ export interface Route {
   readonly handle: Handler;
 }
 
-const route = (operation: string, method: Method, path: string, handle: Handler, auth: Auth = 'token'): Route => ({
+const route = (
+  operation: string,
+  method: Method,
+  path: string,
+  handle: Handler,
+  auth: Auth = 'token',
+): Route => ({
   operation,
   method,
   path,
@@ -39,7 +45,12 @@ export const routes: readonly Route[] = [
   route('clipArticle', 'POST', 'articles/:id/clip', articles.clipArticle),
   route('unclipArticle', 'POST', 'articles/:id/unclip', articles.unclipArticle),
   route('getOpinionSuggestions', 'GET', 'articles/opinion_suggestions', articles.getOpinionSuggestions),
-  route('getOpinionRequestSuggestions', 'GET', 'articles/opinion_request_suggestions', articles.getOpinionRequestSuggestions),
+  route(
+    'getOpinionRequestSuggestions',
+    'GET',
+    'articles/opinion_request_suggestions',
+    articles.getOpinionRequestSuggestions,
+  ),
   route('getOgparams', 'GET', 'articles/og_params', articles.getOgparams),
   route('addOpinion', 'POST', 'opinions/', opinions.addOpinion),
   route('updateOpinion', 'PUT', 'opinions/:id', opinions.updateOpinion),
@@ -52,7 +63,12 @@ export const routes: readonly Route[] = [
   route('followDoctor', 'POST', 'doctors/:id/follow', doctors.followDoctor),
   route('unfollowDoctor', 'POST', 'doctors/:id/unfollow', doctors.unfollowDoctor),
   route('getFollowersFollowings', 'GET', 'doctors/followers_and_followings', doctors.getFollowersFollowings),
-  route('getRecommendedHeadsAndFollows', 'GET', 'doctors/heads_and_follows', doctors.getRecommendedHeadsAndFollows),
+  route(
+    'getRecommendedHeadsAndFollows',
+    'GET',
+    'doctors/heads_and_follows',
+    doctors.getRecommendedHeadsAndFollows,
+  ),
   route('updateHead', 'POST', 'doctors/update_head', doctors.updateHead),
   route('updateProfile', 'POST', 'doctors/update_profile', doctors.updateProfile),
   route('uploadProfile', 'POST', 'doctors/upload_profile_picture', doctors.uploadProfile, 'form'),
@@ -62,7 +78,13 @@ export const routes: readonly Route[] = [
   route('sendOtp', 'GET', 'doctors/send_otp', signin.sendOtp, 'none'),
   route('verifyOtp', 'POST', 'doctors/verify_otp', signin.verifyOtp, 'none'),
   route('getIpbs', 'GET', 'doctors/internal_promotions', doctors.getIpbs),
-  route('getSpecialtiesQualifications', 'GET', 'doctors/specialties_qualifications', doctors.getSpecialtiesQualifications, 'none'),
+  route(
+    'getSpecialtiesQualifications',
+    'GET',
+    'doctors/specialties_qualifications',
+    doctors.getSpecialtiesQualifications,
+    'none',
+  ),
   route('requestOpinion', 'POST', 'opinion_requests/', opinions.requestOpinion),
   route('contactus', 'POST', 'doctors/contactus', doctors.contactus, 'optional'),
   route('search', 'GET', 'articles/search', articles.search),

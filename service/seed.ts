@@ -115,18 +115,16 @@ export function createState(seed: SeedData, origin: string, now: number): Servic
   const councilByName = new Map(catalogue.state_medical_councils.map((c) => [c.name, c.id]));
 
   const articles = byId(
-    seed.articles.map(
-      (a): ArticleState => ({
-        id: a.id,
-        title: a.title,
-        url: origin + seedArticlePath(a),
-        image_url: `${origin}/pictures/articles/${a.id}.svg`,
-        source: a.source,
-        published_at: now - a.age_days * DAY - (a.id % 7) * HOUR,
-        excerpt: a.excerpt,
-        hashtags: [...a.hashtags],
-      }),
-    ),
+    seed.articles.map((a): ArticleState => ({
+      id: a.id,
+      title: a.title,
+      url: origin + seedArticlePath(a),
+      image_url: `${origin}/pictures/articles/${a.id}.svg`,
+      source: a.source,
+      published_at: now - a.age_days * DAY - (a.id % 7) * HOUR,
+      excerpt: a.excerpt,
+      hashtags: [...a.hashtags],
+    })),
     'article',
   );
 

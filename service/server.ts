@@ -83,7 +83,12 @@ export async function startService(port: number, options: ServiceOptions = {}): 
     let inputs: Inputs = queryInputs(url.searchParams);
     let form: ParsedForm | null = null;
     if (route.auth === 'form') {
-      form = await parseForm(req, { fileBytes: MAX_PICTURE_BYTES, files: 2, fields: 10, fieldBytes: 100_000 });
+      form = await parseForm(req, {
+        fileBytes: MAX_PICTURE_BYTES,
+        files: 2,
+        fields: 10,
+        fieldBytes: 100_000,
+      });
     } else if (route.method === 'POST' || route.method === 'PUT') {
       inputs = parseJsonObject(await readBody(req, MAX_JSON_BYTES));
     }
@@ -133,7 +138,12 @@ export async function startService(port: number, options: ServiceOptions = {}): 
   async function answerNotice(req: IncomingMessage, res: ServerResponse, project: string, url: URL) {
     if (req.method !== 'POST') throw new ServiceError(405, 'Notices are posted');
     const notice = parseJsonObject(await readBody(req, MAX_JSON_BYTES));
-    control?.notices.push({ project, key: url.searchParams.get('key'), notice, at: new Date(now()).toISOString() });
+    control?.notices.push({
+      project,
+      key: url.searchParams.get('key'),
+      notice,
+      at: new Date(now()).toISOString(),
+    });
     if (!control) log(`Error notice for project ${project}: ${JSON.stringify(notice).slice(0, 500)}`);
     sendJson(res, 201, { id: `${project}-${Date.now()}` });
   }
@@ -144,7 +154,8 @@ export async function startService(port: number, options: ServiceOptions = {}): 
     if (applyCors(req, res, appOrigin)) return;
     const url = new URL(req.url ?? '/', ctx.origin);
     const path = url.pathname;
-    if (path.startsWith(API_PREFIX)) return answerOperation(ctx, req, res, path.slice(API_PREFIX.length), url);
+    if (path.startsWith(API_PREFIX))
+      return answerOperation(ctx, req, res, path.slice(API_PREFIX.length), url);
     const notice = /^\/api\/v3\/projects\/([\w-]{1,64})\/notices$/.exec(path);
     if (notice) return answerNotice(req, res, notice[1], url);
     if (control && path.startsWith(CONTROL_PREFIX)) {
@@ -158,7 +169,9 @@ export async function startService(port: number, options: ServiceOptions = {}): 
             const entry = phone
               ? ([...ctx.state.otps.values()].filter((o) => o.phone === phone).pop() ?? null)
               : ctx.state.lastOtp;
-            return entry ? { phone: entry.phone, otp: entry.code, otp_session_id: entry.otp_session_id } : null;
+            return entry
+              ? { phone: entry.phone, otp: entry.code, otp_session_id: entry.otp_session_id }
+              : null;
           },
         },
         req,

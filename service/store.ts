@@ -87,13 +87,7 @@ export const doctorTagsOn = (state: ServiceState, doctorId: number, articleId: n
 
 /** A tag as stored: without "#", lower case, inner blanks as hyphens. */
 export function normaliseTag(text: string): string {
-  return text
-    .trim()
-    .replace(/^#+/, '')
-    .trim()
-    .toLowerCase()
-    .replace(/\s+/g, '-')
-    .slice(0, 40);
+  return text.trim().replace(/^#+/, '').trim().toLowerCase().replace(/\s+/g, '-').slice(0, 40);
 }
 
 /** The tags text of the tag editor ("a,b, c") as a list without repeats or empty entries. */

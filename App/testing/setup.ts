@@ -5,5 +5,6 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Tests of the stand-in service run in Node, without a window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

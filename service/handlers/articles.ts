@@ -83,7 +83,10 @@ export const getHashtagFeed: Handler = (ctx, call) => {
   const tag = normaliseTag(requiredText(call.inputs, 'hashtag', 'a hashtag'));
   const articles = articlesNewestFirst(ctx.state).filter((a) => articleHasTag(ctx.state, a, tag));
   // `name` repeats the hashtag as asked: the app compares it with the one it shows.
-  return { ...feedPayload(ctx, caller(call), articles, pageInput(call.inputs)), name: String(call.inputs.hashtag) };
+  return {
+    ...feedPayload(ctx, caller(call), articles, pageInput(call.inputs)),
+    name: String(call.inputs.hashtag),
+  };
 };
 
 export const getClippedFeed: Handler = (ctx, call) => {
@@ -133,10 +136,22 @@ export const getOgparams: Handler = async (ctx, call) => {
   const address = requiredText(call.inputs, 'url', 'the address of the article');
   const known = articleByAddress(ctx.state, address);
   if (known)
-    return { title: known.title, url: address, excerpt: known.excerpt, image_url: known.image_url, source: known.source };
+    return {
+      title: known.title,
+      url: address,
+      excerpt: known.excerpt,
+      image_url: known.image_url,
+      source: known.source,
+    };
   try {
     const preview = await ctx.preview(address);
-    return { title: preview.title, url: address, excerpt: preview.excerpt, image_url: preview.image_url, source: preview.source };
+    return {
+      title: preview.title,
+      url: address,
+      excerpt: preview.excerpt,
+      image_url: preview.image_url,
+      source: preview.source,
+    };
   } catch (error) {
     if (error instanceof PreviewError) throw invalid(`Could not read this article: ${error.message}`);
     throw error;
@@ -194,7 +209,15 @@ export const search: Handler = (ctx, call) => {
     .filter((a) => matches(a.title, a.excerpt, a.source, a.hashtags.join(' ')))
     .slice(0, SEARCH_LIMIT);
   const doctors = [...ctx.state.doctors.values()]
-    .filter((d) => matches(fullName(d), d.workplace, d.city, d.designation, ctx.catalogue.specialties.find((s) => s.id === d.specialty_id)?.name ?? ''))
+    .filter((d) =>
+      matches(
+        fullName(d),
+        d.workplace,
+        d.city,
+        d.designation,
+        ctx.catalogue.specialties.find((s) => s.id === d.specialty_id)?.name ?? '',
+      ),
+    )
     .slice(0, SEARCH_LIMIT);
   const opinions = [...ctx.state.opinions.values()]
     .filter((o) => o.deleted_at === null && matches(o.body))
@@ -202,7 +225,11 @@ export const search: Handler = (ctx, call) => {
   const shortOpinions: Record<string, Article> = {};
   for (const opinion of opinions) {
     const article = ctx.state.articles.get(opinion.article_id);
-    if (article) shortOpinions[String(opinion.id)] = { ...articleSummary(ctx, me, article), opinion: opinionRecord(ctx, me, opinion) };
+    if (article)
+      shortOpinions[String(opinion.id)] = {
+        ...articleSummary(ctx, me, article),
+        opinion: opinionRecord(ctx, me, opinion),
+      };
   }
   return {
     q,
@@ -219,7 +246,8 @@ export const autosuggestTags: Handler = (ctx, call) => {
   if (prefix === '') return [];
   const usage = [...tagUsage(ctx.state).entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
   const starting = usage.filter(([tag]) => tag.startsWith(prefix)).map(([tag]) => tag);
-  const containing = usage.filter(([tag]) => !tag.startsWith(prefix) && tag.includes(prefix)).map(([tag]) => tag);
+  const containing = usage
+    .filter(([tag]) => !tag.startsWith(prefix) && tag.includes(prefix))
+    .map(([tag]) => tag);
   return [...starting, ...containing].slice(0, 10);
 };
-

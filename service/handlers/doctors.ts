@@ -58,7 +58,10 @@ export const getFollowersFollowings: Handler = (ctx, call) => {
         .filter((d): d is DoctorState => d !== undefined)
         .map((d) => doctorSummary(ctx, me, d)),
     );
-  return { followers: summaries(followersOf(ctx.state, me.id)), followings: summaries(followsOf(ctx.state, me.id)) };
+  return {
+    followers: summaries(followersOf(ctx.state, me.id)),
+    followings: summaries(followsOf(ctx.state, me.id)),
+  };
 };
 
 /** The topics in their groups; "self" holds those of the doctor's own specialty, always followed. */
@@ -124,7 +127,8 @@ function applyProfileFields(ctx: ServiceContext, doctor: DoctorState, fields: In
     doctor.workplace = limitedText(recordInput(fields, 'doctor_workplace_attributes'), 'workplace_name');
   if (has('primary_specialty_id')) {
     const id = wholeNumber(fields.primary_specialty_id);
-    if (id === null || !ctx.catalogue.specialties.some((s) => s.id === id)) throw invalid('No specialty with this id');
+    if (id === null || !ctx.catalogue.specialties.some((s) => s.id === id))
+      throw invalid('No specialty with this id');
     doctor.specialty_id = id;
   }
   if (has('doctor_qualification_attributes')) {
@@ -172,7 +176,12 @@ function pictureFile(call: Call): FormFile | null {
   return file;
 }
 
-function keepUpload(ctx: ServiceContext, doctor: DoctorState, file: FormFile, kind: 'profile_picture' | 'document') {
+function keepUpload(
+  ctx: ServiceContext,
+  doctor: DoctorState,
+  file: FormFile,
+  kind: 'profile_picture' | 'document',
+) {
   const key = `${ctx.state.nextId.upload++}.${kind === 'profile_picture' ? 'jpg' : 'bin'}`;
   ctx.state.uploads.set(key, {
     key,
@@ -213,10 +222,16 @@ export const uploadDocument: Handler = (ctx, call) => {
     mci_number: fields.mci_number,
   });
   const registrationGiven = fields.state_medical_council_id !== undefined || fields.mci_number !== undefined;
-  if (!registrationGiven && !file) throw invalid('Please give your council registration or a photo of your ID');
+  if (!registrationGiven && !file)
+    throw invalid('Please give your council registration or a photo of your ID');
   Object.assign(me, draft);
   const waiting = (status: DoctorState['mci_verified']) => status === 'UNINITIATED' || status === 'REJECTED';
-  if (registrationGiven && me.state_medical_council_id !== null && me.mci_number !== '' && waiting(me.mci_verified)) {
+  if (
+    registrationGiven &&
+    me.state_medical_council_id !== null &&
+    me.mci_number !== '' &&
+    waiting(me.mci_verified)
+  ) {
     me.mci_verified = 'SUBMITTED';
     me.mci_reject_reason = '';
   }

@@ -12,7 +12,8 @@ const MAX_OPINION_LENGTH = 5000;
 
 function opinionText(text: string): string {
   if (text.trim() === '') throw invalid('Opinion text cannot be empty');
-  if (text.length > MAX_OPINION_LENGTH) throw invalid(`An opinion can be at most ${MAX_OPINION_LENGTH} characters long`);
+  if (text.length > MAX_OPINION_LENGTH)
+    throw invalid(`An opinion can be at most ${MAX_OPINION_LENGTH} characters long`);
   return text;
 }
 
@@ -36,7 +37,9 @@ function ownOpinion(opinion: OpinionState, doctorId: number): OpinionState {
 export const addOpinion: Handler = async (ctx, call) => {
   const me = caller(call);
   mayPublish(me);
-  const body = opinionText(typeof call.inputs.body === 'string' ? call.inputs.body : textInput(call.inputs, 'body'));
+  const body = opinionText(
+    typeof call.inputs.body === 'string' ? call.inputs.body : textInput(call.inputs, 'body'),
+  );
   const article = await namedArticle(ctx, textInput(call.inputs, 'id_or_url'), call.inputs.value);
   if (liveOpinionOf(ctx.state, me.id, article.id))
     throw invalid('You have already added an opinion on this article. You can edit it instead.');

@@ -83,7 +83,8 @@ export const signup: Handler = (ctx, call) => {
   const phone = textInput(draft, 'phone');
   if (!isMobileNumber(phone)) throw invalid('Enter a valid 10 digit mobile number');
   if (doctorByPhone(ctx, phone)) throw invalid('An account with this mobile number already exists');
-  if (!ctx.state.verifiedPhones.has(phone)) throw refused('Please verify your mobile number before signing up');
+  if (!ctx.state.verifiedPhones.has(phone))
+    throw refused('Please verify your mobile number before signing up');
   const first_name = requiredText(draft, 'first_name', 'your first name');
   const last_name = requiredText(draft, 'last_name', 'your last name');
   const email = requiredText(draft, 'email', 'your e-mail address');
