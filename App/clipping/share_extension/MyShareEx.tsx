@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { FontFaces } from '../../components/fonts/FontFaces';
 import { Palette } from '../../components/Palette';
 import { SharedStyles } from '../../components/SharedStyles';
 import { apiBaseUrl, Settings } from '../../core/Settings';
@@ -154,12 +155,19 @@ const styles = StyleSheet.create({
   },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   head: { minHeight: 30, justifyContent: 'center', paddingLeft: 25, paddingRight: 25 },
-  message: { fontSize: 17, color: Palette.black, textAlign: 'center' },
+  message: { fontFamily: FontFaces.latoBold, fontSize: 17, color: Palette.black, textAlign: 'center' },
   close: { position: 'absolute', top: 0, right: 0, padding: 4 },
   closeText: { fontSize: 18, color: Palette.gold },
-  title: { fontSize: 16, color: Palette.grey222, textAlign: 'center', marginTop: 12, marginBottom: 10 },
+  title: {
+    fontFamily: FontFaces.merriweatherRegular,
+    fontSize: 15,
+    color: Palette.grey222,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 10,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   filledChip: { backgroundColor: Palette.gold },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
-  button: { marginLeft: 5, marginRight: 5 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
+  button: { paddingLeft: 12, paddingRight: 12, marginLeft: 5, marginRight: 5, marginBottom: 5 },
 });
