@@ -3,6 +3,8 @@ import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
+import { Header } from '../../components/Header';
+import { TimelineMenu } from '../../components/TimelineMenu';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -18,9 +20,9 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   MCIRejectScreen: PlaceholderScreen,
   SplashScreen,
   ClippedArticleListView: PlaceholderScreen,
-  TimelineMenu: PlaceholderScreen,
+  TimelineMenu,
   EditClipScreen: PlaceholderScreen,
-  Header: PlaceholderScreen,
+  Header,
   DoctorProfileScreen: PlaceholderScreen,
   MyFeed: PlaceholderScreen,
   TopPage: PlaceholderScreen,
