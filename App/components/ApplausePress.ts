@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import type { Opinion } from '../core/records/ArticleRecords';
 
@@ -16,9 +16,11 @@ export interface ApplauseValues {
 }
 
 export function useApplauseValues(): ApplauseValues {
-  const values = useRef<ApplauseValues | null>(null);
-  if (values.current === null) values.current = { scale: new Animated.Value(1), coin: new Animated.Value(0) };
-  return values.current;
+  const [values] = useState<ApplauseValues>(() => ({
+    scale: new Animated.Value(1),
+    coin: new Animated.Value(0),
+  }));
+  return values;
 }
 
 /** The button grows and the coin rises, together. */

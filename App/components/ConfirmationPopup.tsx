@@ -45,7 +45,7 @@ export function ConfirmationButtons({ confirmText, onConfirm, onCancel, long }: 
         accessibilityRole="button"
         accessibilityLabel={confirmText}
         style={[SharedStyles.tvBtn, longBtn]}
-        onPress={onConfirm}
+        onPress={() => onConfirm()}
       >
         <Text style={SharedStyles.tvBtnTxt}>{confirmText}</Text>
       </TouchableOpacity>
@@ -53,7 +53,7 @@ export function ConfirmationButtons({ confirmText, onConfirm, onCancel, long }: 
         accessibilityRole="button"
         accessibilityLabel="Cancel"
         style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn, longBtn]}
-        onPress={onCancel}
+        onPress={() => onCancel()}
       >
         <Text style={SharedStyles.tvWhiteBgBtnTxt}>Cancel</Text>
       </TouchableOpacity>

@@ -55,7 +55,7 @@ export function OpinionActionMenu(props: OpinionActionMenuProps) {
       glyph={<ShareIcon />}
       text="Share"
       section={[SharedStyles.sectionNxt, SharedStyles.shareSectionWrp]}
-      onPress={onShare}
+      onPress={() => onShare()}
     />
   );
 

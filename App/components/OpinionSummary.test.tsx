@@ -67,9 +67,19 @@ describe('OpinionSummary', () => {
       refused: false,
     },
     { case: 'not allowed (0)', props: { allow_clipping: 0 }, pushes: [['SettingsScreen']], refused: true },
-    { case: 'profile not loaded', props: { allow_clipping: null }, pushes: [['SettingsScreen']], refused: true },
+    {
+      case: 'profile not loaded',
+      props: { allow_clipping: null },
+      pushes: [['SettingsScreen']],
+      refused: true,
+    },
     { case: 'permission absent', props: {}, pushes: [['SettingsScreen']], refused: true },
-    { case: 'on the author page', props: { allow_clipping: 1, on_target_page: true }, pushes: [], refused: false },
+    {
+      case: 'on the author page',
+      props: { allow_clipping: 1, on_target_page: true },
+      pushes: [],
+      refused: false,
+    },
     { case: 'on the author page, unverified', props: { on_target_page: 1 }, pushes: [], refused: false },
   ] as const)('an author press, $case', ({ props, pushes, refused }) => {
     const mark = recordMark('snackbars');
