@@ -74,7 +74,7 @@ describe('platform layers in the browser', () => {
     await appDrawn(app);
     const extension = await app.context().newPage();
     await extension.goto(new URL('/?root=MyShareEx', app.url()).toString());
-    await extension.getByText('The share extension is not available yet.').waitFor({ state: 'visible' });
+    await extension.getByText('Error: Token is nil').waitFor({ state: 'visible' });
     expect(await device(extension, 'openURL', 'tavrel://tavrel/articles/12')).toBe(true);
     const received = await until(
       () => device<string[]>(app, 'receivedLinks'),

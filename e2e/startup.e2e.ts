@@ -27,6 +27,7 @@ describe('start-up', () => {
 
   it('starts the share-sheet extension root when the platform asks for it', async () => {
     const page = await openApp(browser, '/?root=MyShareEx');
-    await page.getByText('The share extension is not available yet.').waitFor({ state: 'visible' });
+    // Nobody signed in on this device: the extension has no token to clip with.
+    await page.getByText('Error: Token is nil').waitFor({ state: 'visible' });
   });
 });

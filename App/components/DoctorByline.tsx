@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import type { Doctor, DoctorProfile } from '../core/records/DoctorRecords';
 import { Palette } from './Palette';
 import { SharedStyles } from './SharedStyles';
 
-/** The fields of a doctor's profile or page that the byline reads. */
-export interface BylineDoctor {
-  readonly profile_pic?: string | null;
-  readonly full_name?: string | null;
-  readonly designation?: string | null;
-}
+/** The signed-in doctor's own profile, or a doctor's page; `profile_pic`, `full_name` and `designation` are read. */
+export type BylineDoctor = DoctorProfile | Doctor;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface DoctorBylineProps {
   readonly doctor?: BylineDoctor | null;
@@ -41,8 +40,8 @@ function BylinePointer() {
 /** A doctor's round picture, name and designation in a white box above an opinion. */
 export function DoctorByline({ doctor, kol, showdocpickarrow, expertBadge }: DoctorBylineProps) {
   if (!doctor) return <View />;
-  const picture =
-    typeof doctor.profile_pic === 'string' && doctor.profile_pic !== '' ? doctor.profile_pic : null;
+  const picture = text(doctor.profile_pic) || null;
+  const name = text(doctor.full_name);
   return (
     <View style={SharedStyles.newsArticleDocPickWrp}>
       <View style={SharedStyles.newsArticleDocPickDetails}>
@@ -51,7 +50,7 @@ export function DoctorByline({ doctor, kol, showdocpickarrow, expertBadge }: Doc
             <Image
               source={{ uri: picture }}
               style={SharedStyles.globeProfilePic}
-              accessibilityLabel={doctor.full_name ?? undefined}
+              accessibilityLabel={name || undefined}
             />
           ) : (
             <View style={SharedStyles.globeProfilePic} />
@@ -59,10 +58,10 @@ export function DoctorByline({ doctor, kol, showdocpickarrow, expertBadge }: Doc
         </View>
         <View style={SharedStyles.newsArticleDocPickDesc}>
           <View style={SharedStyles.sectionNxt}>
-            <Text style={SharedStyles.newsArticleDocPickDescTxt}>{doctor.full_name ?? ''}</Text>
+            <Text style={SharedStyles.newsArticleDocPickDescTxt}>{name}</Text>
             {kol === true && expertBadge}
           </View>
-          <Text style={SharedStyles.docPickworkPlaceTxt}>{doctor.designation ?? ''}</Text>
+          <Text style={SharedStyles.docPickworkPlaceTxt}>{text(doctor.designation)}</Text>
         </View>
       </View>
       {showdocpickarrow !== true && <BylinePointer />}

@@ -1,3 +1,4 @@
+import type { Article, IdKey } from '../core/records/ArticleRecords';
 import { Settings } from '../core/Settings';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 
@@ -11,10 +12,13 @@ export interface ShareOptions {
   readonly social?: string;
 }
 
-/** The fields of an article that a share record reads. */
+/**
+ * The fields of an `Article` that a share record reads. Looser than the record: owners may hold the id as
+ * the text of a route parameter, or hold no article yet.
+ */
 export interface ShareableArticle {
-  readonly id?: number | string | null;
-  readonly title?: string | null;
+  readonly id?: IdKey | null;
+  readonly title?: Article['title'] | null;
 }
 
 const slugSourceLength = 50;

@@ -56,7 +56,9 @@ export const rootReducer = combineReducers({
 
 /** The one store; tests may hand the request runner a client of their own. */
 export function StoreSetup(config: PersistSettings = PersistConfig, api?: ServiceClient): AppStore {
-  const reducer = config.active ? persistReducer(rootReducer, config.slices) : rootReducer;
+  const reducer = config.active
+    ? persistReducer(rootReducer, config.slices, config.restoreChecks)
+    : rootReducer;
   const taskRunner = createSagaMiddleware();
   const store = createStore(reducer, undefined, applyMiddleware(screenTracking, taskRunner)) as AppStore;
   store.persistor = null;

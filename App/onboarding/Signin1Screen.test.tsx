@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AuthActions from '../core/AuthStore';
 import { heldAnswer, ok, onView, refused, settle, signinApp } from './signinTestKit';
@@ -13,8 +13,8 @@ const pressNext = () => fireEvent.click(stepOne().getByRole('button', { name: 'N
 describe('the mobile number step', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows its texts, the "+91 " before the field and the declaration in its pieces', () => {
-    signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
+  it('shows its texts, the "+91 " before the field and the declaration in its pieces', async () => {
+    await signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
     const view = stepOne();
     expect(view.getByText('Tavrel')).toBeTruthy();
     expect(view.getAllByText('Mobile number')).toHaveLength(1);
@@ -41,7 +41,7 @@ describe('the mobile number step', () => {
     ['a space inside', '98765 4321'],
     ['a dash inside', '98-7654321'],
   ])('refuses %s with the length message and sends nothing', async (_case, text) => {
-    const app = signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
     typeNumber(text);
     pressNext();
     await settle();
@@ -52,7 +52,7 @@ describe('the mobile number step', () => {
 
   it('sends ten digits without the prefix and the spaces around them, then opens step 2 once', async () => {
     const sent = heldAnswer(ok({ otp_session_id: 's-1' }));
-    const app = signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], { sendOtp: sent.answer });
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], { sendOtp: sent.answer });
     typeNumber(' 9876543210 ');
     pressNext();
     await settle();
@@ -62,6 +62,7 @@ describe('the mobile number step', () => {
     await settle();
     expect(app.routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen', 'Signin2Screen']);
     expect(app.top().params).toEqual({ key: 'signup' });
+    await screen.findByRole('button', { name: 'Verify OTP' });
     expect((within(onView('Signin2Screen')).getByLabelText('Mobile number') as HTMLInputElement).value).toBe(
       '9876543210',
     );
@@ -69,7 +70,7 @@ describe('the mobile number step', () => {
   });
 
   it('stays with the failure message when the send fails, even with the id of an earlier send stored', async () => {
-    const app = signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], {
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], {
       sendOtp: () => refused('down', 500),
     });
     app.store.dispatch(AuthActions.sendOtpRequest('9000000001'));
@@ -84,13 +85,14 @@ describe('the mobile number step', () => {
 
   it('does not move on again when the requests of step 2 end while it lies beneath', async () => {
     let session = 0;
-    const app = signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], {
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], {
       sendOtp: () => ok({ otp_session_id: `s-${++session}` }),
       verifyOtp: () => refused('The code you entered is not correct'),
     });
     typeNumber('9876543210');
     pressNext();
     await settle();
+    await screen.findByRole('button', { name: 'Verify OTP' });
     const stepTwo = within(onView('Signin2Screen'));
     fireEvent.click(stepTwo.getByRole('link', { name: 'Resend OTP' }));
     await settle();
@@ -100,8 +102,8 @@ describe('the mobile number step', () => {
     expect(app.routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen', 'Signin2Screen']);
   });
 
-  it('opens the terms and the privacy policy, and comes back with the number still typed', () => {
-    const app = signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
+  it('opens the terms and the privacy policy, and comes back with the number still typed', async () => {
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
     typeNumber('98765');
     for (const [link, route, key] of [
       ['Terms of Service', 'TermsConditionsScreen', 'terms'],
@@ -114,8 +116,8 @@ describe('the mobile number step', () => {
     }
   });
 
-  it('goes back to the welcome screen with the arrow and opens the contact form with the help icon', () => {
-    const app = signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
+  it('goes back to the welcome screen with the arrow and opens the contact form with the help icon', async () => {
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
     fireEvent.click(stepOne().getByRole('button', { name: 'Help' }));
     expect(app.top()).toMatchObject({ routeName: 'ContactusScreen' });
     expect(app.top().params).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AuthActions from '../core/AuthStore';
 import { pressBackButton } from '../platform/backHandler';
@@ -12,8 +12,8 @@ const pressVerify = () => fireEvent.click(stepTwo().getByRole('button', { name: 
 const pressResend = () => fireEvent.click(stepTwo().getByRole('link', { name: 'Resend OTP' }));
 
 /** Step 2 over step 1, with PHONE and the session "s-1" of its send in the store. */
-function atStepTwo(answers: Parameters<typeof signinApp>[1] = {}) {
-  const app = signinApp(['WelcomeCarouselScreen', 'Signin1Screen', 'Signin2Screen'], answers);
+async function atStepTwo(answers: Parameters<typeof signinApp>[1] = {}) {
+  const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen', 'Signin2Screen'], answers);
   act(() => {
     app.store.dispatch(AuthActions.setToken({ phone: PHONE }));
     app.store.dispatch(AuthActions.sendOtpSuccess({ otp_session_id: 's-1' }));
@@ -24,8 +24,8 @@ function atStepTwo(answers: Parameters<typeof signinApp>[1] = {}) {
 describe('the one-time password step', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows the number after "+91 ", the code field and the resend link', () => {
-    atStepTwo();
+  it('shows the number after "+91 ", the code field and the resend link', async () => {
+    await atStepTwo();
     const view = stepTwo();
     expect(view.getByText('Tavrel')).toBeTruthy();
     expect(view.getByText('+91')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('the one-time password step', () => {
     ['seven digits', '1234567'],
     ['a letter among six', '12a456'],
   ])('refuses %s with the code message and checks nothing', async (_case, code) => {
-    const app = atStepTwo();
+    const app = await atStepTwo();
     typeCode(code);
     pressVerify();
     await settle();
@@ -51,7 +51,7 @@ describe('the one-time password step', () => {
 
   it('signs a member in: spinner while checking, then the splash screen', async () => {
     const checked = heldAnswer(ok({ token: 'tok-9', id: 9, phone: PHONE, first_visit: false }));
-    const app = atStepTwo({ verifyOtp: checked.answer });
+    const app = await atStepTwo({ verifyOtp: checked.answer });
     typeCode(' 123456 ');
     pressVerify();
     await settle();
@@ -66,7 +66,7 @@ describe('the one-time password step', () => {
   });
 
   it('sends a new number on to the first sign-up step with the number the service returned', async () => {
-    const app = atStepTwo({ verifyOtp: () => ok({ phone: '9876543211', first_visit: true }) });
+    const app = await atStepTwo({ verifyOtp: () => ok({ phone: '9876543211', first_visit: true }) });
     typeCode('654321');
     pressVerify();
     await settle();
@@ -82,7 +82,7 @@ describe('the one-time password step', () => {
     ],
     ['no answer at all', refused(null, null as never), 'Could not reach the server. Please try again.'],
   ])('a refused code shows "Error: " with %s and keeps the code', async (_case, answer, text) => {
-    const app = atStepTwo({ verifyOtp: () => answer });
+    const app = await atStepTwo({ verifyOtp: () => answer });
     act(() => app.store.dispatch(AuthActions.verifyOtpSuccess({ phone: PHONE })));
     expect(app.store.getState().auth.otp_verified).toBe(true);
     typeCode('000000');
@@ -95,7 +95,7 @@ describe('the one-time password step', () => {
 
   it('tells of a resend only once it succeeded, and the next check uses the new session', async () => {
     const resent = heldAnswer(ok({ otp_session_id: 's-2' }));
-    const app = atStepTwo({ sendOtp: resent.answer, verifyOtp: () => refused('Wrong') });
+    const app = await atStepTwo({ sendOtp: resent.answer, verifyOtp: () => refused('Wrong') });
     // A code check of an earlier visit left otp_verified on: a resend must still not open step 3.
     act(() => app.store.dispatch(AuthActions.verifyOtpSuccess({ phone: PHONE })));
     pressResend();
@@ -113,15 +113,15 @@ describe('the one-time password step', () => {
   });
 
   it('says so when a resend fails', async () => {
-    const app = atStepTwo({ sendOtp: () => refused('down', 500) });
+    const app = await atStepTwo({ sendOtp: () => refused('down', 500) });
     pressResend();
     await settle();
     expect(app.snackbars()).toEqual(['Could not send OTP. Please try again']);
     expect(app.routes().at(-1)).toBe('Signin2Screen');
   });
 
-  it('returns to step 1 with the back button and with the arrow, and lets go of the button when gone', () => {
-    const app = atStepTwo();
+  it('returns to step 1 with the back button and with the arrow, and lets go of the button when gone', async () => {
+    const app = await atStepTwo();
     let handled = false;
     act(() => {
       handled = pressBackButton();
@@ -129,6 +129,7 @@ describe('the one-time password step', () => {
     expect(handled).toBe(true);
     expect(app.routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen']);
     act(() => app.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Signin2Screen' }));
+    await screen.findByRole('button', { name: 'Verify OTP' });
     fireEvent.click(stepTwo().getByRole('button', { name: 'Back' }));
     expect(app.routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen']);
     // Neither step 1 nor the welcome screen takes the button: the platform's own handling applies.

@@ -6,8 +6,8 @@ import { SigninHeader } from './SigninHeader';
 describe('the welcome screen', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('greets with its one slide, no page dots and "Get Started" into step 1', () => {
-    const app = signinApp(['WelcomeCarouselScreen']);
+  it('greets with its one slide, no page dots and "Get Started" into step 1', async () => {
+    const app = await signinApp(['WelcomeCarouselScreen']);
     const view = within(onView('WelcomeCarouselScreen'));
     expect(view.getByText('Welcome to Tavrel!')).toBeTruthy();
     expect(view.getByText('Your Smart Assistant to track key Medical updates.')).toBeTruthy();

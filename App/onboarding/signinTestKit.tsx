@@ -23,7 +23,16 @@ export function heldAnswer(answer: ApiResponse) {
   return { answer: () => gate.then(() => answer), release };
 }
 
-export function signinApp(stack: RouteName[], answers: Partial<Record<keyof ServiceClient, Answer>> = {}) {
+const buttonOf: Partial<Record<RouteName, string>> = {
+  WelcomeCarouselScreen: 'Get Started',
+  Signin1Screen: 'Next',
+  Signin2Screen: 'Verify OTP',
+};
+
+export async function signinApp(
+  stack: RouteName[],
+  answers: Partial<Record<keyof ServiceClient, Answer>> = {},
+) {
   const calls: Record<string, unknown[][]> = {};
   const client = new Proxy({} as ServiceClient, {
     get:
@@ -44,6 +53,11 @@ export function signinApp(stack: RouteName[], answers: Partial<Record<keyof Serv
       <StoreNavigator />
     </Provider>,
   );
+  // The sign-in steps load on demand: wait until every screen of the stack has drawn its button.
+  for (const route of stack) {
+    const name = buttonOf[route];
+    if (name) await screen.findByRole('button', { name, hidden: true });
+  }
   return {
     store,
     calls,

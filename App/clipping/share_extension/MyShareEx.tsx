@@ -1,15 +1,173 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { FontFaces } from '../../components/fonts/FontFaces';
+import { Palette } from '../../components/Palette';
+import { SharedStyles } from '../../components/SharedStyles';
+import { apiBaseUrl, Settings } from '../../core/Settings';
+import { appGroupStore } from '../../platform/appGroup';
+import { plainHttp } from '../../platform/http';
+import { ModalBox } from '../../platform/modalBox';
+import { shareExtensionHost, useShareExtensionClosed } from '../../platform/shareExtension';
+import { articleLink, openAppScreen, savedClipsLink } from './appLinks';
+import type { ClippedArticle } from './clippedArticle';
+import { shareClip, type ClipResult, type ShareClipServices } from './ShareClip';
 
-/** The share-sheet extension's root. */
-export function MyShareEx() {
+const platformServices: ShareClipServices = {
+  host: shareExtensionHost,
+  appGroup: appGroupStore,
+  appGroupId: Settings.appGroupId,
+  http: plainHttp,
+  baseUrl: apiBaseUrl(),
+};
+
+export interface MyShareExProps {
+  /** The platform's by default; tests hand in their own. */
+  readonly services?: ShareClipServices;
+  readonly os?: string;
+}
+
+/**
+ * The share-sheet extension: clips the address another app shared, with the token the app left in the
+ * app group, and shows the result in a card over that app with ways into this one. It runs alone, without
+ * the app's store.
+ */
+export function MyShareEx({ services = platformServices, os = Platform.OS }: MyShareExProps) {
+  const closed = useShareExtensionClosed();
+  const [isOpen, setIsOpen] = useState(true);
+  const [result, setResult] = useState<ClipResult | null>(null);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    let live = true;
+    shareClip(services).then((outcome) => {
+      if (live) setResult(outcome);
+    });
+    return () => {
+      live = false;
+    };
+  }, [services]);
+
+  if (closed) return <View style={styles.page} testID="share-extension-closed" />;
+
+  const card = [styles.card, { minHeight: height / 5, width: width * 0.8 }];
+  const open = (link: string) => void openAppScreen(link, services.host, os);
   return (
-    <View style={styles.container}>
-      <Text style={styles.text}>The share extension is not available yet.</Text>
+    <View style={styles.page}>
+      <ModalBox
+        isOpen={isOpen}
+        onClosed={() => services.host.close()}
+        backdrop={false}
+        backButtonClose
+        style={styles.veil}
+      >
+        {result === null ? (
+          <View style={[card, styles.waiting]}>
+            <ActivityIndicator size="large" color={Palette.gold} accessibilityLabel="Clipping" />
+          </View>
+        ) : (
+          <View style={card}>
+            <View style={styles.head}>
+              <Text style={styles.message}>{result.message}</Text>
+              <TouchableOpacity
+                style={styles.close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => setIsOpen(false)}
+              >
+                <Text style={styles.closeText}>✕</Text>
+              </TouchableOpacity>
+            </View>
+            {result.article && <ArticleSection article={result.article} open={open} />}
+          </View>
+        )}
+      </ModalBox>
     </View>
   );
 }
 
+function ArticleSection({ article, open }: { article: ClippedArticle; open: (link: string) => void }) {
+  return (
+    <>
+      {article.title !== null && <Text style={styles.title}>{article.title}</Text>}
+      <View style={styles.chips}>
+        {article.tags.map((tag, at) => (
+          <View key={`${at}-${tag}`} style={SharedStyles.tagsWrp}>
+            <Text style={SharedStyles.tagsWrpTxt}>{tag}</Text>
+          </View>
+        ))}
+        <TouchableOpacity
+          style={[SharedStyles.tagsWrp, styles.filledChip]}
+          accessibilityRole="button"
+          accessibilityLabel="Edit Tags"
+          onPress={() => open(articleLink(article.id))}
+        >
+          <Text style={SharedStyles.tagEditBtnTxt}>Edit Tags</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={[SharedStyles.tvBtn, styles.button]}
+          accessibilityRole="button"
+          accessibilityLabel="Add Opinion"
+          onPress={() => open(articleLink(article.id))}
+        >
+          <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[SharedStyles.tvBtn, styles.button]}
+          accessibilityRole="button"
+          accessibilityLabel="Saved Clips"
+          onPress={() => open(savedClipsLink())}
+        >
+          <Text style={SharedStyles.tvBtnTxt}>Saved Clips</Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.transparent },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Palette.popUpVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: Palette.white,
+    minWidth: '70%',
+    maxWidth: '90%',
+    borderRadius: 4,
+    padding: 15,
+  },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  head: { minHeight: 30, justifyContent: 'center', paddingLeft: 25, paddingRight: 25 },
+  message: { fontFamily: FontFaces.latoBold, fontSize: 17, color: Palette.black, textAlign: 'center' },
+  close: { position: 'absolute', top: 0, right: 0, padding: 4 },
+  closeText: { fontSize: 18, color: Palette.gold },
+  title: {
+    fontFamily: FontFaces.merriweatherRegular,
+    fontSize: 15,
+    color: Palette.grey222,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 10,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  filledChip: { backgroundColor: Palette.gold },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
+  button: { paddingLeft: 12, paddingRight: 12, marginLeft: 5, marginRight: 5, marginBottom: 5 },
 });

@@ -33,3 +33,9 @@ export function sessionFields(answer: unknown): SessionFields | null {
     is_expert: flag(answer.is_expert),
   };
 }
+
+/** Stored sign-in fields as the restore takes them: a field of the wrong kind takes its initial value. */
+export function restoredSession(stored: Record<string, unknown>): Record<string, unknown> {
+  const fields = sessionFields(stored) ?? {};
+  return { ...stored, ...fields, otp_session_id: text(stored.otp_session_id) };
+}

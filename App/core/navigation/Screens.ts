@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { onDemand } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
-import { Signin1Screen } from '../../onboarding/Signin1Screen';
-import { Signin2Screen } from '../../onboarding/Signin2Screen';
+import { Header } from '../../components/Header';
+import { TimelineMenu } from '../../components/TimelineMenu';
 import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
@@ -21,9 +22,9 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   MCIRejectScreen: PlaceholderScreen,
   SplashScreen,
   ClippedArticleListView: PlaceholderScreen,
-  TimelineMenu: PlaceholderScreen,
+  TimelineMenu,
   EditClipScreen: PlaceholderScreen,
-  Header: PlaceholderScreen,
+  Header,
   DoctorProfileScreen: PlaceholderScreen,
   MyFeed: PlaceholderScreen,
   TopPage: PlaceholderScreen,
@@ -38,8 +39,8 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Signin5Screen: PlaceholderScreen,
   Signin4Screen: PlaceholderScreen,
   Signin3Screen: PlaceholderScreen,
-  Signin2Screen,
-  Signin1Screen,
+  Signin2Screen: onDemand(() => import('../../onboarding/Signin2Screen'), 'Signin2Screen'),
+  Signin1Screen: onDemand(() => import('../../onboarding/Signin1Screen'), 'Signin1Screen'),
   AllScreen: PlaceholderScreen,
   MyClipsScreen: PlaceholderScreen,
   ContactusScreen: PlaceholderScreen,

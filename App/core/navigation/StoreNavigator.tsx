@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -29,7 +29,9 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
       testID={`screen-${entry.routeName}`}
     >
       <ScreenNavigationContext.Provider value={navigation}>
-        <Screen navigation={navigation} />
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen navigation={navigation} />
+        </Suspense>
       </ScreenNavigationContext.Provider>
     </View>
   );
@@ -50,4 +52,5 @@ export function StoreNavigator() {
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   covered: { display: 'none' },
+  loading: { flex: 1, backgroundColor: '#ffffff' },
 });

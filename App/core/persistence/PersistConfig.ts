@@ -1,5 +1,7 @@
 import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
 import { immutableTransform, type PersistTransform } from './immutableTransform';
+import type { RestoreCheck } from './persistReducer';
+import { restoredSession } from '../auth/sessionFields';
 
 export type PersistedSlice = 'auth' | 'articles';
 
@@ -11,6 +13,10 @@ export interface PersistSettings {
   readonly storage: KeyValueStorage;
   readonly slices: readonly PersistedSlice[];
   readonly transforms: readonly PersistTransform[];
+  /** Map fields saved entry by entry, so a change to one entry writes that entry alone. */
+  readonly entryFields: Readonly<Partial<Record<PersistedSlice, readonly string[]>>>;
+  /** Checks of stored fields beyond their kind: a restored token must still be a token. */
+  readonly restoreChecks: Readonly<Partial<Record<PersistedSlice, RestoreCheck>>>;
   /** Writes are gathered for this long, so a burst of actions costs one write. */
   readonly writeDelayMs: number;
 }
@@ -23,5 +29,7 @@ export const PersistConfig: PersistSettings = {
   storage: deviceStorage,
   slices: ['auth', 'articles'],
   transforms: [immutableTransform],
+  entryFields: { articles: ['store'] },
+  restoreChecks: { auth: restoredSession },
   writeDelayMs: 1000,
 };

@@ -1,55 +1,107 @@
 import type { Store } from 'redux';
+import { isPlainRecord } from '../redux/record';
 import type { PersistSettings } from './PersistConfig';
-
-interface SavedSlice {
-  ref: unknown;
-  /** The slice's JSON as last written; empty until it is first needed. */
-  json: string | null;
-}
+import { discardStoredCopy, entryFields, entryKey, fieldKey } from './storedCopy';
 
 export interface Persistor {
-  /** Begins saving; the state at this moment counts as already stored. */
-  start(): void;
+  /** Begins saving. The state at this moment counts as stored, unless `writeAll` asks for a clean copy. */
+  start(options?: { writeAll?: boolean }): void;
   /** Writes pending changes now. */
   flush(): Promise<void>;
   stop(): void;
 }
 
+interface EntryMapState {
+  ref: unknown;
+  entries: Map<string, unknown>;
+}
+
 /**
- * Saves the kept slices after changes. Writes are gathered for `writeDelayMs`, only slices whose record
- * changed are serialised again, and pending changes are written at once when the page is hidden.
+ * Saves the kept slices after changes. Writes are gathered for `writeDelayMs`; each write carries only the
+ * top-level fields whose record changed, and the article cache only the entries that changed, so an
+ * applause costs a few hundred bytes however large the cache is. Pending changes are written at once
+ * when the page is hidden.
  */
 export function createPersistor(store: Store, config: PersistSettings): Persistor {
-  const saved = new Map<string, SavedSlice>();
+  const savedFields = new Map<string, unknown>();
+  const savedMaps = new Map<string, EntryMapState>();
+  let savedManifest = '';
+  let savedSlices = new Map<string, unknown>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let unsubscribe: (() => void) | null = null;
   let writing: Promise<void> = Promise.resolve();
 
   const sliceOf = (name: string) => (store.getState() as Record<string, unknown>)[name];
+  const encode = (slice: string, value: unknown) =>
+    JSON.stringify(config.transforms.reduce((current, transform) => transform.in(current, slice), value)) ??
+    'null';
 
-  const serialise = (name: string, slice: unknown) =>
-    JSON.stringify(config.transforms.reduce((value, transform) => transform.in(value, name), slice));
+  const changed = () => config.slices.some((name) => savedSlices.get(name) !== sliceOf(name));
 
-  const changed = () => config.slices.some((name) => saved.get(name)?.ref !== sliceOf(name));
+  /** Storage writes and removals that bring the stored copy up to the current state. */
+  function pendingChanges(): { sets: Record<string, string>; removes: string[] } {
+    const sets: Record<string, string> = {};
+    const removes: string[] = [];
+    const manifest: Record<string, string[]> = {};
+    for (const slice of config.slices) {
+      const record = sliceOf(slice);
+      if (!isPlainRecord(record)) continue;
+      const fields = Object.keys(record);
+      manifest[slice] = fields;
+      const byEntry = entryFields(config, slice);
+      for (const field of fields) {
+        const id = `${slice}/${field}`;
+        const value = record[field];
+        if (!byEntry.includes(field)) {
+          if (!savedFields.has(id) || savedFields.get(id) !== value) {
+            sets[fieldKey(config, slice, field)] = encode(slice, value);
+            savedFields.set(id, value);
+          }
+          continue;
+        }
+        const before = savedMaps.get(id);
+        if (before && before.ref === value) continue;
+        const map = isPlainRecord(value) ? value : {};
+        const entries = new Map<string, unknown>();
+        for (const [key, entry] of Object.entries(map)) {
+          entries.set(key, entry);
+          if (!before || before.entries.get(key) !== entry)
+            sets[entryKey(config, slice, field, key)] = encode(slice, entry);
+        }
+        const keysChanged =
+          !before ||
+          before.entries.size !== entries.size ||
+          [...entries.keys()].some((key) => !before.entries.has(key));
+        if (keysChanged) sets[fieldKey(config, slice, field)] = JSON.stringify([...entries.keys()]);
+        for (const key of before?.entries.keys() ?? []) {
+          if (!entries.has(key)) removes.push(entryKey(config, slice, field, key));
+        }
+        savedMaps.set(id, { ref: value, entries });
+      }
+    }
+    const manifestText = JSON.stringify(manifest);
+    if (manifestText !== savedManifest) {
+      sets[config.storageKey] = manifestText;
+      savedManifest = manifestText;
+    }
+    savedSlices = new Map(config.slices.map((name) => [name, sliceOf(name)]));
+    return { sets, removes };
+  }
 
   const write = (): Promise<void> => {
     if (timer) clearTimeout(timer);
     timer = null;
-    const parts: string[] = [];
-    for (const name of config.slices) {
-      const slice = sliceOf(name);
-      let entry = saved.get(name);
-      if (!entry || entry.ref !== slice || entry.json === null) {
-        entry = { ref: slice, json: serialise(name, slice) };
-        saved.set(name, entry);
-      }
-      parts.push(`${JSON.stringify(name)}:${entry.json}`);
-    }
-    const copy = `{${parts.join(',')}}`;
+    const { sets, removes } = pendingChanges();
     writing = writing
-      .then(() => config.storage.setItem(config.storageKey, copy))
+      .then(async () => {
+        if (Object.keys(sets).length > 0) await config.storage.setMany(sets);
+        if (removes.length > 0) await config.storage.removeMany(removes);
+      })
       .catch(() => {
-        // A failed write is retried with the next change; nothing is reported.
+        // A failed write is not reported; forgetting what was saved makes the next write carry it again.
+        savedFields.clear();
+        savedMaps.clear();
+        savedManifest = '';
       });
     return writing;
   };
@@ -64,9 +116,34 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
     }
   };
 
+  function markSaved() {
+    for (const slice of config.slices) {
+      const record = sliceOf(slice);
+      if (!isPlainRecord(record)) continue;
+      const byEntry = entryFields(config, slice);
+      for (const [field, value] of Object.entries(record)) {
+        if (byEntry.includes(field)) {
+          savedMaps.set(`${slice}/${field}`, {
+            ref: value,
+            entries: new Map(Object.entries(isPlainRecord(value) ? value : {})),
+          });
+        } else {
+          savedFields.set(`${slice}/${field}`, value);
+        }
+      }
+    }
+    savedSlices = new Map(config.slices.map((name) => [name, sliceOf(name)]));
+  }
+
   return {
-    start() {
-      for (const name of config.slices) saved.set(name, { ref: sliceOf(name), json: null });
+    start(options = {}) {
+      if (options.writeAll) {
+        // Nothing of the old copy is kept: what could be restored is written again whole.
+        writing = discardStoredCopy(config);
+        void write();
+      } else {
+        markSaved();
+      }
       unsubscribe = store.subscribe(schedule);
       if (typeof window !== 'undefined') {
         document.addEventListener('visibilitychange', onHidden);

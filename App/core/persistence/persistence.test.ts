@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreSetup, type AppStore } from '../StoreSetup';
 import { INITIAL_STATE as ARTICLES_INITIAL } from '../ArticlesStore';
+import ArticlesActions from '../ArticlesStore';
 import { INITIAL_STATE as AUTH_INITIAL } from '../AuthStore';
+import AuthActions from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
-import { memoryStorage, persistSettings, type MemoryStorage } from '../../testing/memoryStorage';
+import {
+  memoryStorage,
+  persistSettings,
+  storedCopyEntries,
+  type MemoryStorage,
+} from '../../testing/memoryStorage';
 import { StartupTypes } from '../StartupActions';
 import { NavigationActions } from '../navigation/NavState';
 
@@ -21,7 +28,10 @@ const savedArticles = {
   fetching: true,
   error: { message: 'timeout' },
 };
-const copy = (slices: object) => JSON.stringify(slices);
+const stored = (slices: Record<string, Record<string, unknown>>, version = '1.0') => ({
+  reducerVersion: version,
+  ...storedCopyEntries(slices),
+});
 
 async function started(storage: MemoryStorage, changes = {}) {
   const store = StoreSetup(persistSettings(storage, changes));
@@ -30,6 +40,9 @@ async function started(storage: MemoryStorage, changes = {}) {
   const startups = dispatched.mock.calls.filter(([action]) => action.type === StartupTypes.STARTUP).length;
   return { store, startups };
 }
+
+const copyKeys = (storage: MemoryStorage) =>
+  [...storage.entries.keys()].filter((key) => key.startsWith('primary'));
 
 describe('the version check and restore', () => {
   let store: AppStore | undefined;
@@ -45,10 +58,7 @@ describe('the version check and restore', () => {
   });
 
   it('with "1.0" stored brings auth and articles back, without a request in flight', async () => {
-    const storage = memoryStorage({
-      reducerVersion: '1.0',
-      primary: copy({ auth: savedAuth, articles: savedArticles }),
-    });
+    const storage = memoryStorage(stored({ auth: savedAuth, articles: savedArticles }));
     const result = await started(storage);
     store = result.store;
     const { auth, articles, doctors } = store.getState();
@@ -61,20 +71,28 @@ describe('the version check and restore', () => {
   });
 
   it('with another version stored discards the copy and writes "1.0"', async () => {
-    const storage = memoryStorage({ reducerVersion: '0.9', primary: copy({ auth: savedAuth }) });
+    const storage = memoryStorage(stored({ auth: savedAuth, articles: savedArticles }, '0.9'));
     const result = await started(storage);
     store = result.store;
     expect(store.getState().auth.token).toBeNull();
-    expect(storage.entries.has('primary')).toBe(false);
+    expect(copyKeys(storage)).toEqual([]);
     expect(storage.entries.get('reducerVersion')).toBe('1.0');
   });
 
   it.each([
-    ['not JSON', '{"auth": {"token": '],
-    ['not a record', '[1, 2, 3]'],
-    ['slices of the wrong kind', copy({ auth: 'tok', articles: [1] })],
-  ])('starts clean when the stored copy is %s', async (_, primary) => {
-    const storage = memoryStorage({ reducerVersion: '1.0', primary });
+    ['a list of fields that is not JSON', { primary: '{"auth": ["token"' }],
+    ['a list of fields that is not a record', { primary: '[1, 2, 3]' }],
+    ['fields that are not JSON', { primary: '{"auth":["token"]}', 'primary/auth/token': '"tok' }],
+    [
+      'slices of the wrong kind',
+      {
+        primary: '{"auth":["token"],"articles":["store"]}',
+        'primary/auth/token': '5',
+        'primary/articles/store': '{"a":1}',
+      },
+    ],
+  ])('starts clean when the stored copy holds %s', async (_, entries) => {
+    const storage = memoryStorage({ reducerVersion: '1.0', ...entries });
     const result = await started(storage);
     store = result.store;
     expect(store.getState().auth).toEqual(AUTH_INITIAL);
@@ -82,8 +100,23 @@ describe('the version check and restore', () => {
     expect(result.startups).toBe(1);
   });
 
+  it('keeps what it could read of a damaged copy, and writes it back clean', async () => {
+    const entries: Record<string, string> = stored({ auth: savedAuth, articles: savedArticles });
+    entries['primary/auth/phone'] = '{broken';
+    entries['primary/articles/store/12'] = 'nope';
+    const storage = memoryStorage(entries);
+    const result = await started(storage);
+    store = result.store;
+    expect(store.getState().auth).toMatchObject({ token: 'tok-1', phone: null });
+    expect(store.getState().articles.store).toEqual({});
+    await store.persistor?.flush();
+    expect(JSON.parse(storage.entries.get('primary/auth/phone')!)).toBeNull();
+    expect(storage.entries.has('primary/articles/store/12')).toBe(false);
+  });
+
   it('still restores, and writes "1.0", when the version cannot be read', async () => {
-    const storage = memoryStorage({ primary: copy({ auth: savedAuth }) });
+    const storage = memoryStorage(stored({ auth: savedAuth }));
+    storage.entries.delete('reducerVersion');
     const getItem = storage.getItem;
     storage.getItem = async (key) => {
       if (key === 'reducerVersion') throw new Error('storage unavailable');
@@ -96,7 +129,7 @@ describe('the version check and restore', () => {
   });
 
   it('fills fields a stored slice lacks with their initial values', async () => {
-    const storage = memoryStorage({ reducerVersion: '1.0', primary: copy({ auth: { token: 'tok-2' } }) });
+    const storage = memoryStorage(stored({ auth: { token: 'tok-2' } }));
     store = (await started(storage)).store;
     expect(store.getState().auth).toEqual({ ...AUTH_INITIAL, token: 'tok-2' });
   });
@@ -104,6 +137,14 @@ describe('the version check and restore', () => {
 
 describe('saving', () => {
   afterEach(() => vi.useRealTimers());
+
+  const cacheOf = (count: number) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        String(i + 1),
+        { id: i + 1, title: `Article ${i + 1}`, full: false },
+      ]),
+    );
 
   it('gathers changes into one write a second, and writes nothing for slices it does not keep', async () => {
     const storage = memoryStorage();
@@ -115,44 +156,65 @@ describe('saving', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(storage.writes).toHaveLength(0);
 
-    store.dispatch({ type: 'persist/REHYDRATE', restored: { auth: { ...AUTH_INITIAL, token: 'a' } } });
-    store.dispatch({ type: 'persist/REHYDRATE', restored: { auth: { ...AUTH_INITIAL, token: 'b' } } });
+    store.dispatch(AuthActions.setToken({ token: 'a', id: 1 }));
+    store.dispatch(AuthActions.setToken({ token: 'b', id: 1 }));
     await vi.advanceTimersByTimeAsync(999);
     expect(storage.writes).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(storage.writes).toHaveLength(1);
-    expect(JSON.parse(storage.writes[0]!.value).auth.token).toBe('b');
+    expect(storage.entries.get('primary/auth/token')).toBe('"b"');
+    const written = storage.writes.map((write) => write.key);
+    expect(written.filter((key) => key === 'primary/auth/token')).toHaveLength(1);
     store.persistor?.stop();
   });
 
-  it('does not serialise an unchanged slice again', async () => {
+  it('writes only the changed fields and cache entries: a clap costs bytes independent of the cache size', async () => {
+    const storage = memoryStorage(
+      stored({
+        auth: { ...AUTH_INITIAL, token: 't', id: 9 },
+        articles: { ...ARTICLES_INITIAL, store: cacheOf(2000) },
+      }),
+    );
+    const { store } = await started(storage);
+    storage.writes.length = 0;
+    store.dispatch(ArticlesActions.clapOpinionRequest(501, 7));
+    await store.persistor?.flush();
+    const bytes = storage.writes.reduce((sum, write) => sum + write.key.length + write.value.length, 0);
+    expect(storage.writes.map((write) => write.key).sort()).toEqual(
+      expect.arrayContaining(['primary/articles/clap_count']),
+    );
+    expect(storage.writes.some((write) => write.key === 'primary/articles/store')).toBe(false);
+    expect(bytes).toBeLessThan(1000);
+    store.persistor?.stop();
+  });
+
+  it('stores a new page of the cache entry by entry and the restore reads it back', async () => {
     const storage = memoryStorage();
     const { store } = await started(storage);
-    const stringify = vi.spyOn(JSON, 'stringify');
-    store.dispatch({ type: 'persist/REHYDRATE', restored: { auth: { ...AUTH_INITIAL, token: 'a' } } });
-    await store.persistor?.flush();
-    store.dispatch({ type: 'persist/REHYDRATE', restored: { auth: { ...AUTH_INITIAL, token: 'b' } } });
-    await store.persistor?.flush();
-    const serialisedArticles = stringify.mock.calls.filter(
-      ([value]) => value === null || (typeof value === 'object' && 'top_feed' in (value as object)),
+    store.dispatch(
+      ArticlesActions.fetchTopFeedSuccess({
+        item_keys: [3, 4],
+        items: { 3: { id: 3, title: 'A' }, 4: { id: 4, title: 'B' } },
+        next_page: 1,
+      }),
     );
-    expect(serialisedArticles).toHaveLength(1);
-    stringify.mockRestore();
-    const saved = JSON.parse(storage.entries.get('primary')!);
-    expect(saved.auth.token).toBe('b');
-    expect(saved.articles).toEqual(ARTICLES_INITIAL);
+    await store.persistor?.flush();
     store.persistor?.stop();
+    expect(JSON.parse(storage.entries.get('primary/articles/store')!)).toEqual(['3', '4']);
+    const again = (await started(storage)).store;
+    expect(again.getState().articles.store).toEqual({ 3: { id: 3, title: 'A' }, 4: { id: 4, title: 'B' } });
+    expect(again.getState().articles.top_feed.items).toEqual([3, 4]);
+    again.persistor?.stop();
   });
 
   it('writes pending changes at once when the page is hidden', async () => {
     const storage = memoryStorage();
     const { store } = await started(storage);
-    store.dispatch({ type: 'persist/REHYDRATE', restored: { auth: { ...AUTH_INITIAL, token: 'c' } } });
+    store.dispatch(AuthActions.setToken({ token: 'c', id: 1 }));
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     await Promise.resolve();
     await Promise.resolve();
-    expect(JSON.parse(storage.entries.get('primary')!).auth.token).toBe('c');
+    expect(storage.entries.get('primary/auth/token')).toBe('"c"');
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     store.persistor?.stop();
   });

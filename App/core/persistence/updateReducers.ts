@@ -1,38 +1,10 @@
 import type { Store } from 'redux';
 import StartupActions from '../StartupActions';
 import { isPlainRecord } from '../redux/record';
+import { discardStoredCopy, readStoredCopy } from './storedCopy';
 import type { PersistSettings } from './PersistConfig';
 import { createPersistor, type Persistor } from './createPersistor';
 import { rehydrate } from './persistReducer';
-
-/** The stored copy, decoded; a copy that cannot be read or decoded is discarded and counts as none. */
-async function readStoredCopy(config: PersistSettings): Promise<Record<string, object>> {
-  let raw: string | null;
-  try {
-    raw = await config.storage.getItem(config.storageKey);
-  } catch {
-    return {};
-  }
-  if (raw === null) return {};
-  try {
-    const decoded: unknown = JSON.parse(raw);
-    if (!isPlainRecord(decoded)) throw new Error('stored copy is not a record');
-    const restored: Record<string, object> = {};
-    for (const name of config.slices) {
-      const stored = decoded[name];
-      if (!isPlainRecord(stored)) continue;
-      const value = config.transforms.reduceRight<unknown>(
-        (slice, transform) => transform.out(slice, name),
-        stored,
-      );
-      if (isPlainRecord(value)) restored[name] = value;
-    }
-    return restored;
-  } catch {
-    await config.storage.removeItem(config.storageKey).catch(() => undefined);
-    return {};
-  }
-}
 
 /**
  * The version check and restore: a stored copy of another version (or none) is purged and the current
@@ -56,15 +28,33 @@ export function updateReducers(
       readFailed = true;
     }
     let restored: Record<string, object> = {};
+    let damaged = false;
     if (!readFailed && version !== config.reducerVersion) {
-      await config.storage.removeItem(config.storageKey).catch(() => undefined);
+      await discardStoredCopy(config);
       await writeVersion();
     } else {
-      restored = await readStoredCopy(config);
+      try {
+        const copy = await readStoredCopy(config);
+        damaged = copy.damaged;
+        for (const name of config.slices) {
+          const stored = copy.slices[name];
+          if (!isPlainRecord(stored)) continue;
+          const value = config.transforms.reduceRight<unknown>(
+            (slice, transform) => transform.out(slice, name),
+            stored,
+          );
+          if (isPlainRecord(value)) restored[name] = value;
+        }
+      } catch {
+        damaged = true;
+        restored = {};
+      }
+      if (damaged && Object.keys(restored).length === 0) await discardStoredCopy(config);
       if (readFailed) await writeVersion();
     }
     store.dispatch(rehydrate(restored));
-    persistor.start();
+    // A copy that could not be read whole is written again, clean, from what could be restored.
+    persistor.start({ writeAll: damaged });
     store.dispatch(StartupActions.startup());
   })();
 

@@ -2,6 +2,12 @@
 export interface PlainHttp {
   request(
     url: string,
-    init: { method: string; headers?: Record<string, string>; body?: string | FormData },
+    init: {
+      method: string;
+      headers?: Record<string, string>;
+      body?: string | FormData;
+      /** Aborts the request (a time-out, say). */
+      signal?: AbortSignal;
+    },
   ): Promise<Response>;
 }

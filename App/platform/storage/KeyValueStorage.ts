@@ -3,4 +3,8 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getMany(keys: readonly string[]): Promise<Record<string, string | null>>;
+  setMany(entries: Readonly<Record<string, string>>): Promise<void>;
+  removeMany(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }

@@ -8,4 +8,8 @@ export const deviceStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getMany: (keys) => AsyncStorage.getMany([...keys]),
+  setMany: (entries) => AsyncStorage.setMany({ ...entries }),
+  removeMany: (keys) => AsyncStorage.removeMany([...keys]),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };

@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SAVED_DATA_KEY } from '../../core/SplashScreen';
+import { Settings } from '../../core/Settings';
+import { appGroupStore } from '../../platform/appGroup';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { PlainHttp } from '../../platform/http';
+import {
+  resetShareExtensionHost,
+  setSharedItem,
+  shareExtensionHost,
+  type ShareExtensionHost,
+} from '../../platform/shareExtension';
+import { MyShareEx } from './MyShareEx';
+import type { ShareClipServices } from './ShareClip';
+
+const BASE = 'http://service.test/tvr/v2/';
+const NOTICES = 'http://reports.test/notices';
+const SHARED = 'https://news.example/story?id=4';
+
+type Answer = (init: Parameters<PlainHttp['request']>[1]) => Promise<Response>;
+const json = (status: number, body: unknown) => async () =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const clipped = json(200, {
+  '7': { id: 7, title: 'Statins and sleep', doctor_hashtags: ['#cardiology', 'sleep'] },
+});
+
+interface Setup {
+  value?: string;
+  token?: string | null;
+  answer?: Answer;
+  emulator?: boolean;
+  os?: string;
+  host?: ShareExtensionHost;
+  timeoutMs?: number;
+}
+
+async function start({
+  value = SHARED,
+  token = 'tok-1',
+  answer = clipped,
+  emulator = false,
+  os = 'ios',
+  host,
+  timeoutMs,
+}: Setup = {}) {
+  if (token !== null) await appGroupStore.setItem(SAVED_DATA_KEY, { token }, Settings.appGroupId);
+  const fakeHost = {
+    data: vi.fn(async () => ({ type: 'text', value })),
+    close: vi.fn(),
+    openURL: vi.fn(async () => true),
+  };
+  const request = vi.fn<PlainHttp['request']>(async (url, init) =>
+    url === NOTICES ? new Response('{}') : answer(init),
+  );
+  const services: ShareClipServices = {
+    host: host ?? fakeHost,
+    appGroup: appGroupStore,
+    appGroupId: Settings.appGroupId,
+    http: { request },
+    baseUrl: BASE,
+    notices: { device: { ...deviceInfo, isEmulator: () => emulator }, http: { request }, endpoint: NOTICES },
+    timeoutMs,
+  };
+  render(<MyShareEx services={services} os={os} />);
+  const posted = (to: string) =>
+    request.mock.calls
+      .filter(([url]) => url === to)
+      .map(([, init]) => ({ ...init, body: JSON.parse(String(init.body)) }));
+  return { host: fakeHost, posted };
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+
+describe('the share-sheet extension', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetShareExtensionHost();
+  });
+
+  it('shows the spinner, then clips the shared address with the saved token and shows the article', async () => {
+    const { posted } = await start();
+    expect(screen.getByLabelText('Clipping')).toBeTruthy();
+    expect(await screen.findByText('Successfully Clipped')).toBeTruthy();
+    expect(screen.queryByLabelText('Clipping')).toBeNull();
+    expect(screen.getByText('Statins and sleep')).toBeTruthy();
+    expect(screen.getByText('cardiology')).toBeTruthy();
+    expect(screen.getByText('sleep')).toBeTruthy();
+    expect(screen.queryByText('#cardiology')).toBeNull();
+    for (const name of ['Edit Tags', 'Add Opinion', 'Saved Clips', 'Close'])
+      expect(button(name)).toBeTruthy();
+    expect(posted(`${BASE}articles`)).toEqual([
+      {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: { token: 'tok-1', url: SHARED },
+        signal: expect.any(AbortSignal),
+      },
+    ]);
+    expect(posted(NOTICES)).toEqual([]);
+  });
+
+  it('takes any 2xx as stored and draws an article without tags with the "Edit Tags" chip alone', async () => {
+    await start({ answer: json(201, { '8': { id: 8, title: 'No tags yet' } }) });
+    expect(await screen.findByText('Successfully Clipped')).toBeTruthy();
+    expect(screen.getByText('No tags yet')).toBeTruthy();
+    expect(button('Edit Tags')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Edit Tags"', 'Edit Tags', 'tavrel://tavrel/articles/7'],
+    ['"Add Opinion"', 'Add Opinion', 'tavrel://tavrel/articles/7'],
+    ['"Saved Clips"', 'Saved Clips', 'tavrel://tavrel/doctors/'],
+  ])('%s opens the app on its link and ends the extension', async (_case, name, link) => {
+    const { host } = await start();
+    await screen.findByText('Successfully Clipped');
+    fireEvent.click(button(name)!);
+    await vi.waitFor(() => expect(host.close).toHaveBeenCalledTimes(1));
+    expect(host.openURL.mock.calls).toEqual([[link]]);
+  });
+
+  it('leaves the extension open on Android when it opens the app', async () => {
+    const { host } = await start({ os: 'android' });
+    await screen.findByText('Successfully Clipped');
+    fireEvent.click(button('Saved Clips')!);
+    await vi.waitFor(() => expect(host.openURL).toHaveBeenCalledWith('tavrel://tavrel/doctors/'));
+    expect(host.close).not.toHaveBeenCalled();
+  });
+
+  it('ends the extension when its card is closed', async () => {
+    const { host } = await start({ answer: json(500, {}) });
+    await screen.findByText('Could not fetch article. Please try again');
+    fireEvent.click(button('Close')!);
+    expect(host.close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Could not fetch article. Please try again')).toBeNull();
+  });
+
+  it.each([
+    ['no saved record', null],
+    ['an empty token', ''],
+  ])('with %s says the token is missing and posts nothing', async (_case, token) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { posted } = await start({ token });
+    expect(await screen.findByText('Error: Token is nil')).toBeTruthy();
+    expect(posted(`${BASE}articles`)).toEqual([]);
+    expect(button('Add Opinion')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', json(500, { error: 'boom' })],
+    ['a success without an article', json(200, {})],
+    ['a success whose article has no id', json(200, { '3': { title: 'Half a record' } })],
+  ])('after %s says the clip failed, with no article and no notice', async (_case, answer) => {
+    const { posted } = await start({ answer });
+    expect(await screen.findByText('Could not fetch article. Please try again')).toBeTruthy();
+    expect(button('Add Opinion')).toBeNull();
+    expect(screen.queryByText('Half a record')).toBeNull();
+    expect(posted(NOTICES)).toEqual([]);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Error: Failed to fetch'],
+    ['an answer that is not JSON', async () => new Response('<html>', { status: 200 }), /^Error: /],
+    ['a JSON answer that is not an object', json(200, [1]), 'Error: The answer is not a JSON object'],
+  ])(
+    'after %s shows the failure and reports it with the address, never the token',
+    async (_c, answer, shown) => {
+      const { posted } = await start({ answer });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      const notices = posted(NOTICES);
+      expect(notices).toHaveLength(1);
+      expect(notices[0].body.context.fetch_url).toBe(SHARED);
+      expect(JSON.stringify(notices[0].body)).not.toContain('tok-1');
+    },
+  );
+
+  it('reports nothing from an emulator', async () => {
+    const { posted } = await start({
+      answer: () => Promise.reject(new TypeError('Failed to fetch')),
+      emulator: true,
+    });
+    expect(await screen.findByText('Error: Failed to fetch')).toBeTruthy();
+    expect(posted(NOTICES)).toEqual([]);
+  });
+
+  it('gives up on a service that does not answer, as on no connection', async () => {
+    const stalled: Answer = (init) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    const { posted } = await start({ answer: stalled, timeoutMs: 5 });
+    expect(await screen.findByText('Error: The service did not answer in time')).toBeTruthy();
+    expect(posted(NOTICES)).toHaveLength(1);
+  });
+
+  it.each([
+    ['plain words', 'a good read'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a file address', 'file:///etc/passwd'],
+    ['nothing', ''],
+  ])('posts nothing for %s and says only web addresses are clipped', async (_case, value) => {
+    const { posted } = await start({ value });
+    expect(await screen.findByText('Only web addresses (http or https) can be clipped')).toBeTruthy();
+    expect(posted(`${BASE}articles`)).toEqual([]);
+  });
+
+  it('clips the address inside a shared text', async () => {
+    const { posted } = await start({ value: 'Worth a look: https://news.example/a-story.' });
+    await screen.findByText('Successfully Clipped');
+    expect(posted(`${BASE}articles`)[0].body.url).toBe('https://news.example/a-story');
+  });
+
+  it("is drawn closed once the browser's host has closed it", async () => {
+    setSharedItem({ type: 'url', value: SHARED });
+    await start({ host: shareExtensionHost });
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(await screen.findByTestId('share-extension-closed')).toBeTruthy();
+  });
+});

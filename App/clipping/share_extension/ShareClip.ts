@@ -1,0 +1,113 @@
+import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
+import { REQUEST_TIMEOUT_MS } from '../../core/ServiceClient';
+import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
+import type { AppGroupStore } from '../../platform/appGroup';
+import type { PlainHttp } from '../../platform/http';
+import type { ShareExtensionHost, SharedItem } from '../../platform/shareExtension';
+import { readClippedArticle, type ClippedArticle } from './clippedArticle';
+import { clipAddressOf } from './sharedAddress';
+
+export const ClipMessages = {
+  clipped: 'Successfully Clipped',
+  notClipped: 'Could not fetch article. Please try again',
+  noToken: 'Error: Token is nil',
+  notAnAddress: 'Only web addresses (http or https) can be clipped',
+  timedOut: 'The service did not answer in time',
+} as const;
+
+/** What the extension works with; the root passes the platform's, tests their own. */
+export interface ShareClipServices {
+  readonly host: ShareExtensionHost;
+  readonly appGroup: AppGroupStore;
+  readonly appGroupId: string;
+  readonly http: PlainHttp;
+  /** The web service's base address, the app client's own (ending in `tvr/v2/`). */
+  readonly baseUrl: string;
+  /** Where failure notices go, and from which device. */
+  readonly notices?: NoticeSender;
+  readonly timeoutMs?: number;
+}
+
+/** The card's result line, and the article it shows when the clip was stored. */
+export interface ClipResult {
+  readonly message: string;
+  readonly article: ClippedArticle | null;
+}
+
+async function sharedItem(host: ShareExtensionHost): Promise<SharedItem> {
+  try {
+    return await host.data();
+  } catch (error) {
+    console.error('The share sheet handed over no item', error);
+    return { type: '', value: '' };
+  }
+}
+
+async function savedToken(services: ShareClipServices): Promise<string | null> {
+  try {
+    const saved = await services.appGroup.getItem<Partial<SavedData>>(SAVED_DATA_KEY, services.appGroupId);
+    if (!saved) console.error('No sign-in record in the app group');
+    const token = saved?.token;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch (error) {
+    console.error('Could not read the sign-in record of the app group', error);
+    return null;
+  }
+}
+
+class ClipTimeout extends Error {
+  name = 'ClipTimeout';
+}
+
+/** Posts the clip; throws when the service cannot be reached or its answer cannot be read. */
+async function postClip(services: ShareClipServices, url: string, token: string): Promise<ClipResult> {
+  const abort = new AbortController();
+  const timeoutMs = services.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const response = await services.http.request(`${services.baseUrl}articles`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token, url }),
+      signal: abort.signal,
+    });
+    // Any 2xx stored the clip (a 201 among them); calling it a failure would invite a second clip.
+    if (response.status < 200 || response.status > 299)
+      return { message: ClipMessages.notClipped, article: null };
+    const body: unknown = await response.json();
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new TypeError('The answer is not a JSON object');
+    }
+    const article = readClippedArticle(body);
+    // A success without the article cannot lead anywhere: no link into the app could name it.
+    return article
+      ? { message: ClipMessages.clipped, article }
+      : { message: ClipMessages.notClipped, article: null };
+  } catch (error) {
+    throw abort.signal.aborted ? new ClipTimeout(ClipMessages.timedOut) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/**
+ * The extension's whole errand: the shared item, the sign-in token the app left in the app group, and the
+ * clip of the shared address. A failure to reach the service is reported (not on an emulator) with the
+ * address, never the token.
+ */
+export async function shareClip(services: ShareClipServices): Promise<ClipResult> {
+  const item = await sharedItem(services.host);
+  const token = await savedToken(services);
+  if (token === null) return { message: ClipMessages.noToken, article: null };
+  const url = clipAddressOf(item.value);
+  if (url === null) return { message: ClipMessages.notAnAddress, article: null };
+  try {
+    return await postClip(services, url, token);
+  } catch (failure) {
+    postErrorNotice(failure, { fetch_url: url }, services.notices);
+    return { message: `Error: ${messageOf(failure)}`, article: null };
+  }
+}

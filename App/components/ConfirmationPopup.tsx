@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { SharedStyles } from './SharedStyles';
+
+export interface ConfirmationFrameProps {
+  readonly heading: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of every confirmation pop-up: a dim layer over the whole screen that swallows taps (a tap on
+ * it does nothing), and a white box with the heading over a beige rule. The owner draws it above its
+ * content while it holds the pending item.
+ */
+export function ConfirmationFrame({ heading, children }: ConfirmationFrameProps) {
+  return (
+    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
+      <View style={SharedStyles.popUpOverlayOuterWrp}>
+        <View style={SharedStyles.popUpOverlayInnerWrp}>
+          <View style={SharedStyles.popUpheadingWrp}>
+            <Text style={SharedStyles.popUpheading}>{heading}</Text>
+          </View>
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface ConfirmationButtonsProps {
+  /** The filled button's text: what the pop-up confirms. */
+  readonly confirmText: string;
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+  /** Both buttons long, as under an article or an opinion. */
+  readonly long?: boolean;
+}
+
+/** The filled action button beside the white "Cancel". */
+export function ConfirmationButtons({ confirmText, onConfirm, onCancel, long }: ConfirmationButtonsProps) {
+  const longBtn = long === true ? SharedStyles.popUpLongBtn : null;
+  return (
+    <View style={SharedStyles.section}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={confirmText}
+        style={[SharedStyles.tvBtn, longBtn]}
+        onPress={() => onConfirm()}
+      >
+        <Text style={SharedStyles.tvBtnTxt}>{confirmText}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn, longBtn]}
+        onPress={() => onCancel()}
+      >
+        <Text style={SharedStyles.tvWhiteBgBtnTxt}>Cancel</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

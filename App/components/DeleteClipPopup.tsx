@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+import type { Opinion, OpinionId } from '../core/records/ArticleRecords';
+import { ConfirmationButtons, ConfirmationFrame } from './ConfirmationPopup';
+import { OpinionSummary } from './OpinionSummary';
+import { SharedStyles } from './SharedStyles';
+
+export interface DeleteClipPopupProps {
+  readonly opinion: Opinion;
+  readonly deleteClip: (id: OpinionId) => void;
+  readonly toggleDeleteClipPopup: (opinion: Opinion | null) => void;
+}
+
+/** Shows the opinion and asks before deleting it. "Delete" closes first and then deletes. */
+export function DeleteClipPopup({ opinion, deleteClip, toggleDeleteClipPopup }: DeleteClipPopupProps) {
+  const close = () => toggleDeleteClipPopup(null);
+  return (
+    <ConfirmationFrame heading="Do you want to delete this clip?">
+      <View style={SharedStyles.deleteDocdetailsWrp}>
+        <OpinionSummary opinion={opinion} showArrow />
+      </View>
+      <ConfirmationButtons
+        long
+        confirmText="Delete"
+        onConfirm={() => {
+          close();
+          deleteClip(opinion.id);
+        }}
+        onCancel={close}
+      />
+    </ConfirmationFrame>
+  );
+}

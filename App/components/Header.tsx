@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import ArticlesActions from '../core/ArticlesStore';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { isRecord, looselyOne, type Article } from '../core/records';
+import type { StoreState } from '../core/StoreSetup';
+import { Share, Social } from '../platform/share';
+import { Snackbar } from '../platform/snackbar';
+import { BackArrowIcon, ClipIcon, HamburgerIcon, SearchIcon, WhatsappIcon } from './HeaderIcons';
+import { LogoIcon, SearchBoxIcon, ThreeDotsIcon } from './icons';
+import { SharedArticleText } from './ShareHelpers';
+import { SharedStyles } from './SharedStyles';
+
+/** The variants that have a name; any other `type`, or none, gives the logo bar. */
+export type HeaderType = 'showBackButton' | 'showClipButton' | 'settings' | 'title' | 'follow';
+
+export interface HeaderProps {
+  readonly navigation: ScreenNavigation;
+  /** Compared as exact text. */
+  readonly type?: HeaderType | (string & {});
+  /** Shown beside the back arrow. */
+  readonly title?: string;
+  /** Read by "settings" and "title" only; nothing but the boolean true hides the arrow and the title. */
+  readonly hideBack?: boolean | number | string | null;
+  /** The article page's three dots; called with nothing. */
+  readonly toggleShowPopUpBox?: () => void;
+  /** The logo bar's menu button; without it that button does nothing. */
+  readonly onClickHam?: () => void;
+}
+
+const emptySearch = 'Enter a search term';
+
+/** The black bar at the top of a screen, in the variant its `type` names. */
+export function Header({ navigation, type, title, hideBack, toggleShowPopUpBox, onClickHam }: HeaderProps) {
+  const backArrow = <BackArrowIcon title={title} goBack={() => navigation.goBack()} />;
+
+  switch (type) {
+    case 'showBackButton':
+      return <View style={SharedStyles.header}>{backArrow}</View>;
+    case 'showClipButton':
+      return (
+        <View style={SharedStyles.header}>
+          {backArrow}
+          <ArticleButtons toggleShowPopUpBox={toggleShowPopUpBox} />
+        </View>
+      );
+    case 'settings':
+    case 'title':
+      return (
+        <View style={SharedStyles.header}>
+          <View style={SharedStyles.section}>{hideBack === true ? null : backArrow}</View>
+        </View>
+      );
+    case 'follow':
+      return (
+        <View style={SharedStyles.header}>
+          <View style={SharedStyles.section}>{backArrow}</View>
+          <SearchGroup navigation={navigation} />
+        </View>
+      );
+    default:
+      return <LogoBar navigation={navigation} onClickHam={onClickHam} />;
+  }
+}
+
+const selectShownArticle = (state: StoreState): Article | null | undefined => state.articles.show_article;
+
+/** Share and the article's menu, once the complete record of the article on screen is in the store. */
+function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggleShowPopUpBox'>) {
+  const article = useSelector(selectShownArticle);
+  if (!isRecord(article) || !looselyOne(article.full)) return null;
+
+  // The share's outcome is the share sheet's business: nothing is awaited or reported.
+  const share = () => void Share.shareSingle({ ...SharedArticleText(article), social: Social.WHATSAPP });
+
+  return (
+    <View style={[SharedStyles.sectionNxt, styles.articleButtons]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={share}
+        style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
+      >
+        <WhatsappIcon />
+        <Text style={[SharedStyles.tvWhatsappBtnTxt, SharedStyles.tvWhatsappWhiteBtnTxt]}> Share</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        onPress={() => toggleShowPopUpBox?.()}
+        style={styles.threeDots}
+      >
+        <ThreeDotsIcon />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The search pages' icon and box. The box's visibility and text live as long as the screen's header. */
+function SearchGroup({ navigation }: Pick<HeaderProps, 'navigation'>) {
+  const dispatch = useDispatch();
+  const [showSearch, setShowSearch] = useState(true);
+  const [searchText, setSearchText] = useState('');
+
+  const onSearchIcon = () => {
+    if (navigation.state.routeName === 'SearchScreen') setShowSearch((shown) => !shown);
+    else navigation.navigate('SearchScreen');
+  };
+
+  // The text goes out as typed: a search of spaces is the service's to answer.
+  const fetchSearch = () => {
+    if (searchText === '') Snackbar.show({ title: emptySearch, duration: Snackbar.LENGTH_SHORT });
+    else dispatch(ArticlesActions.searchRequest(searchText));
+  };
+
+  return (
+    <View style={SharedStyles.headerSettings}>
+      <SearchIcon onClick={onSearchIcon} />
+      {showSearch && (
+        <View style={SharedStyles.headerTextInputWrp}>
+          <TextInput
+            accessibilityLabel="Search term"
+            value={searchText}
+            onChangeText={setSearchText}
+            onSubmitEditing={fetchSearch}
+            returnKeyType="search"
+            underlineColorAndroid="transparent"
+            style={[SharedStyles.tvInput, SharedStyles.headerTextInput]}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Submit search"
+            onPress={fetchSearch}
+            style={styles.searchBoxButton}
+          >
+            <SearchBoxIcon />
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The home page's bar: the logo, "Add New" and the menu button. */
+function LogoBar({ navigation, onClickHam }: Pick<HeaderProps, 'navigation' | 'onClickHam'>) {
+  const goHome = () => {
+    if (navigation.state.routeName !== 'HomeScreen') navigation.reset('HomeScreen', { key: 'home0' });
+  };
+  return (
+    <View style={SharedStyles.header}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        onPress={goHome}
+        style={styles.logo}
+      >
+        <LogoIcon />
+      </TouchableOpacity>
+      <View style={SharedStyles.headerSettings}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Add New"
+          onPress={() => navigation.navigate('AddClipUrl1Screen')}
+          style={[SharedStyles.sectionNxt, SharedStyles.addNewClipBtn]}
+        >
+          <Text style={SharedStyles.addNewClipBtnTxt}>Add New</Text>
+          <ClipIcon />
+        </TouchableOpacity>
+        <HamburgerIcon onClick={onClickHam} />
+      </View>
+    </View>
+  );
+}
+
+// Placements the shared sheet has no names for: each belongs to one control of this bar.
+const styles = {
+  articleButtons: { paddingTop: 5 },
+  threeDots: { padding: 10, paddingRight: 25 },
+  searchBoxButton: { position: 'absolute', top: 15, right: 4, zIndex: 1 },
+  logo: { paddingLeft: 15, paddingTop: 5 },
+} as const;

@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import AuthActions from '../core/AuthStore';
+import { NavigationActions } from '../core/navigation/NavState';
+import type { RouteName } from '../core/navigation/RouteParams';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { Screens } from '../core/navigation/Screens';
+import { StoreNavigator } from '../core/navigation/StoreNavigator';
+import type { ServiceClient } from '../core/ServiceClient';
+import { StoreSetup } from '../core/StoreSetup';
+import { memoryStorage, persistSettings } from '../testing/memoryStorage';
+import { addClipRoute, TimelineMenu, useTimelineAddClip } from './TimelineMenu';
+
+const gold = 'rgb(149, 113, 35)';
+const grey = 'rgb(102, 102, 102)';
+
+const silentClient = new Proxy({} as ServiceClient, {
+  get: () => async () => ({ ok: false, status: 500, data: null }),
+});
+const newStore = () => StoreSetup(persistSettings(memoryStorage(), { active: false }), silentClient);
+
+function fakeNavigation(routeName: RouteName): ScreenNavigation {
+  return {
+    state: { key: 'k-1', routeName },
+    isFocused: true,
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    reset: vi.fn(),
+  };
+}
+
+const item = (name: string) => screen.getByRole('button', { name });
+const labelColour = (name: string) => getComputedStyle(screen.getByText(name)).color;
+// The active drawings are the only ones with gold in them.
+const glyphIsGold = (name: string) => item(name).querySelector('svg')!.innerHTML.includes('#957123');
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('TimelineMenu', () => {
+  it.each([
+    ['HomeScreen', true, false],
+    ['ClippedArticlesScreen', false, true],
+    ['NewsWaitingForClipScreen' as RouteName, false, false],
+    ['MyClipsScreen', false, false],
+  ] as [RouteName, boolean, boolean][])(
+    'on %s: News Feed gold %s, Saved Clips gold %s',
+    (route, news, clips) => {
+      render(<TimelineMenu navigation={fakeNavigation(route)} />);
+      expect(labelColour('News Feed')).toBe(news ? gold : grey);
+      expect(glyphIsGold('News Feed')).toBe(news);
+      expect(labelColour('Saved Clips')).toBe(clips ? gold : grey);
+      expect(glyphIsGold('Saved Clips')).toBe(clips);
+    },
+  );
+
+  it('does nothing from News Feed on HomeScreen and resets to it elsewhere', () => {
+    const home = fakeNavigation('HomeScreen');
+    const view = render(<TimelineMenu navigation={home} />);
+    fireEvent.click(item('News Feed'));
+    expect(home.reset).not.toHaveBeenCalled();
+    view.unmount();
+
+    const clips = fakeNavigation('ClippedArticlesScreen');
+    render(<TimelineMenu navigation={clips} />);
+    fireEvent.click(item('News Feed'));
+    expect(clips.reset).toHaveBeenCalledWith('HomeScreen', { key: 'HomeScreen' });
+  });
+
+  it('pushes a further saved-clips page even from the saved clips; News Feed then leaves only HomeScreen', () => {
+    const store = newStore();
+    store.dispatch(NavigationActions.reset('ClippedArticlesScreen'));
+    const bottom = store.getState().nav.routes[0];
+    const navigation: ScreenNavigation = {
+      state: bottom,
+      isFocused: true,
+      navigate: (route, params) => store.dispatch(NavigationActions.navigate(route, params)),
+      goBack: () => store.dispatch(NavigationActions.back(bottom.key)),
+      reset: (route, params) => store.dispatch(NavigationActions.reset(route, params)),
+    };
+    render(<TimelineMenu navigation={navigation} />);
+    const routes = () => store.getState().nav.routes.map((r) => r.routeName);
+    fireEvent.click(item('Saved Clips'));
+    expect(routes()).toEqual(['ClippedArticlesScreen', 'ClippedArticlesScreen']);
+    expect(store.getState().nav.routes[1].params).toBeUndefined();
+    fireEvent.click(item('News Feed'));
+    expect(routes()).toEqual(['HomeScreen']);
+  });
+
+  it('is the TimelineMenu route, drawn there with both items grey', () => {
+    const store = newStore();
+    expect(Screens.TimelineMenu).toBe(TimelineMenu);
+    store.dispatch(NavigationActions.navigate('TimelineMenu'));
+    render(
+      <Provider store={store}>
+        <StoreNavigator />
+      </Provider>,
+    );
+    expect([labelColour('News Feed'), labelColour('Saved Clips')]).toEqual([grey, grey]);
+  });
+});
+
+describe('the strip add-clip move', () => {
+  it.each([
+    [true, 'NewsWaitingForClipScreen'],
+    [1, 'NewsWaitingForClipScreen'],
+    [false, 'RequestClippingtoExpertsScreen'],
+    [0, 'RequestClippingtoExpertsScreen'],
+    [null, 'RequestClippingtoExpertsScreen'],
+  ])('an expert flag of %j leads to %s', (flag, route) => {
+    expect(addClipRoute(flag)).toBe(route);
+  });
+
+  function Probe({ navigation }: { navigation: ScreenNavigation }) {
+    const addClip = useTimelineAddClip(navigation);
+    return <button onClick={addClip}>add clip</button>;
+  }
+
+  it('asks for a reset to the page for this doctor, which the route table does not know yet', () => {
+    const store = newStore();
+    store.dispatch(AuthActions.setToken({ token: 't', id: 3, is_expert: true }));
+    const dispatched = vi.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <Probe navigation={fakeNavigation('HomeScreen')} />
+      </Provider>,
+    );
+    const before = store.getState().nav;
+    fireEvent.click(screen.getByText('add clip'));
+    expect(dispatched).toHaveBeenCalledWith(
+      NavigationActions.reset('NewsWaitingForClipScreen', { key: 'NewsWaitingForClipScreen' }),
+    );
+    expect(store.getState().nav).toBe(before);
+  });
+});

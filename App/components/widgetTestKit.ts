@@ -1,0 +1,19 @@
+// What the widget tests read back: the navigator's pushes and what the device layers recorded.
+import { vi } from 'vitest';
+import type { WidgetNavigation } from './VerificationRefusal';
+
+export function fakeNavigation() {
+  const navigate = vi.fn();
+  return { navigation: { navigate } as unknown as WidgetNavigation, navigate };
+}
+
+function deviceRecord(name: 'snackbars' | 'shares'): readonly unknown[] {
+  const control = window.tavrelDevice?.[name];
+  if (!control) throw new Error(`The device control ${name} is not exposed`);
+  return control() as readonly unknown[];
+}
+
+/** How many entries a device record holds now, to read only what a test adds after it. */
+export const recordMark = (name: 'snackbars' | 'shares') => deviceRecord(name).length;
+
+export const recordedSince = (name: 'snackbars' | 'shares', mark: number) => deviceRecord(name).slice(mark);

@@ -1,0 +1,97 @@
+import { isPlainRecord } from '../redux/record';
+import type { PersistSettings } from './PersistConfig';
+
+// The stored copy of the kept slices, laid out so that a change writes only what changed:
+//   "<key>"                        the list of fields saved for each slice
+//   "<key>/<slice>/<field>"        one top-level field as JSON
+//   "<key>/<slice>/<field>"        for a field kept entry by entry (the article cache): its list of keys
+//   "<key>/<slice>/<field>/<id>"   one entry of such a field
+
+export type Manifest = Record<string, string[]>;
+
+export const fieldKey = (config: PersistSettings, slice: string, field: string) =>
+  `${config.storageKey}/${slice}/${field}`;
+export const entryKey = (config: PersistSettings, slice: string, field: string, id: string) =>
+  `${fieldKey(config, slice, field)}/${encodeURIComponent(id)}`;
+
+export const entryFields = (config: PersistSettings, slice: string): readonly string[] =>
+  config.entryFields[slice as keyof typeof config.entryFields] ?? [];
+
+/** Every storage key that belongs to the stored copy. */
+export async function storedCopyKeys(config: PersistSettings): Promise<string[]> {
+  const keys = await config.storage.getAllKeys();
+  return keys.filter((key) => key === config.storageKey || key.startsWith(`${config.storageKey}/`));
+}
+
+export async function discardStoredCopy(config: PersistSettings): Promise<void> {
+  try {
+    const keys = await storedCopyKeys(config);
+    if (keys.length > 0) await config.storage.removeMany(keys);
+  } catch {
+    // Nothing to report: a copy that cannot be removed is overwritten by the next save.
+  }
+}
+
+function parse(raw: string | null | undefined): { ok: true; value: unknown } | { ok: false } {
+  if (raw === null || raw === undefined) return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function readManifest(raw: string | null): Manifest | null {
+  const parsed = parse(raw);
+  if (!parsed.ok || !isPlainRecord(parsed.value)) return null;
+  const manifest: Manifest = {};
+  for (const [slice, fields] of Object.entries(parsed.value)) {
+    if (Array.isArray(fields))
+      manifest[slice] = fields.filter((field): field is string => typeof field === 'string');
+  }
+  return manifest;
+}
+
+/**
+ * The stored slices as plain data. A manifest that cannot be read means no copy; a field or entry that
+ * cannot be read is left out, so the slice gets its initial value there and keeps everything else.
+ */
+export async function readStoredCopy(
+  config: PersistSettings,
+): Promise<{ slices: Record<string, object>; damaged: boolean }> {
+  const manifest = readManifest(await config.storage.getItem(config.storageKey));
+  if (!manifest) return { slices: {}, damaged: (await config.storage.getItem(config.storageKey)) !== null };
+  let damaged = false;
+  const slices: Record<string, object> = {};
+  for (const slice of config.slices) {
+    const fields = manifest[slice];
+    if (!fields) continue;
+    const byEntry = entryFields(config, slice);
+    const stored = await config.storage.getMany(fields.map((field) => fieldKey(config, slice, field)));
+    const record: Record<string, unknown> = {};
+    for (const field of fields) {
+      const parsed = parse(stored[fieldKey(config, slice, field)]);
+      if (!parsed.ok) {
+        damaged = true;
+        continue;
+      }
+      if (!byEntry.includes(field)) {
+        record[field] = parsed.value;
+        continue;
+      }
+      const ids = Array.isArray(parsed.value)
+        ? parsed.value.filter((id): id is string => typeof id === 'string')
+        : [];
+      const entries = await config.storage.getMany(ids.map((id) => entryKey(config, slice, field, id)));
+      const map: Record<string, unknown> = {};
+      for (const id of ids) {
+        const entry = parse(entries[entryKey(config, slice, field, id)]);
+        if (entry.ok) map[id] = entry.value;
+        else damaged = true;
+      }
+      record[field] = map;
+    }
+    slices[slice] = record;
+  }
+  return { slices, damaged };
+}

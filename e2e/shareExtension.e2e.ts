@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appSettingsFromEnv } from '../scripts/settings.mjs';
+import { launchBrowser } from './support/browser';
+import { serviceControl } from './support/serviceControl';
+
+type Device = Record<string, (...args: unknown[]) => unknown>;
+const device = <T>(page: Page, control: string) =>
+  page.evaluate(
+    (name) => (window as unknown as { tavrelDevice: Device }).tavrelDevice[name](),
+    control,
+  ) as Promise<T>;
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return read();
+}
+
+describe('the share-sheet extension against the stand-in', () => {
+  const serviceUrl = inject('serviceUrl');
+  const control = serviceControl(serviceUrl);
+  let browser: Browser;
+  beforeAll(async () => {
+    // The service is shared with the other browser test files: no reset and no faults here.
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('clips a shared article page, shows its card and opens the running app on the article', async () => {
+    const { token } = await control.signIn('9000000008');
+    const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
+    // The doctor tagged this article before, so the clip answer carries tags for the chips.
+    const first = await fetch(`${serviceUrl}tvr/v2/articles`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token, url: address }),
+    });
+    const [[id, stored]] = Object.entries((await first.json()) as Record<string, { title: string }>);
+    await fetch(`${serviceUrl}tvr/v2/articles/${id}/update_hashtags`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token, hashtags: '#toxicology, rural health' }),
+    });
+    const clipsBefore = (await control.requests('addArticle')).filter(
+      (r) => (r.body as { token?: string }).token === token,
+    ).length;
+
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+    const { appGroupId } = appSettingsFromEnv(process.env);
+    // What the app's splash screen leaves for the extension once the doctor has signed in.
+    await context.addInitScript(([entry, record]) => window.localStorage.setItem(entry, record), [
+      `appgroup:${appGroupId}:savedData`,
+      JSON.stringify({ token }),
+    ] as const);
+    const appUrl = inject('appUrl');
+    const app = await context.newPage();
+    await app.goto(appUrl);
+    await app.locator('[data-testid^="screen-"]').first().waitFor({ state: 'attached' });
+
+    const extension = await context.newPage();
+    await extension.goto(`${appUrl}/?root=MyShareEx&text=${encodeURIComponent(`Worth a read ${address}`)}`);
+    await extension.getByText('Successfully Clipped').waitFor({ state: 'visible' });
+    expect(await extension.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
+    for (const chip of ['toxicology', 'rural-health']) {
+      expect(await extension.getByText(chip, { exact: true }).isVisible()).toBe(true);
+    }
+    for (const name of ['Edit Tags', 'Add Opinion', 'Saved Clips']) {
+      expect(await extension.getByRole('button', { name }).isVisible()).toBe(true);
+    }
+    const clips = (await control.requests('addArticle')).filter(
+      (r) => (r.body as { token?: string }).token === token,
+    );
+    expect(clips).toHaveLength(clipsBefore + 1);
+    expect(clips.at(-1)?.body).toEqual({ token, url: address });
+
+    await extension.getByRole('button', { name: 'Add Opinion' }).click();
+    const received = await until(
+      () => device<string[]>(app, 'receivedLinks'),
+      (links) => links.length > 0,
+    );
+    expect(received).toEqual([`tavrel://tavrel/articles/${id}`]);
+    await extension.getByTestId('share-extension-closed').waitFor({ state: 'attached' });
+    expect(await device<boolean>(extension, 'extensionClosed')).toBe(true);
+    await context.close();
+  });
+});

@@ -1,0 +1,74 @@
+// Typed access to the stand-in service's test controls (present when it runs with SERVICE_TEST_CONTROL=1).
+
+import type { SessionInfo } from '../../App/core/records';
+import type { Fault, ReceivedNotice, RecordedRequest } from '../../service/control';
+
+export type { Fault, ReceivedNotice, RecordedRequest };
+
+export interface OneTimePassword {
+  phone: string;
+  otp: string;
+  otp_session_id: string;
+}
+
+export interface ServiceControl {
+  /** Back to the seed: state, recorded requests, notices and faults. */
+  reset(): Promise<void>;
+  /** The operation calls received, oldest first; only those of one operation when it is named. */
+  requests(operation?: string): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  notices(): Promise<ReceivedNotice[]>;
+  /** The last one-time password sent, or the last one for a number. */
+  lastOtp(phone?: string): Promise<OneTimePassword>;
+  /** Makes the operation answer with this status and body (text, or a value sent as JSON). */
+  fail(operation: string, status: number, body?: unknown, times?: number): Promise<void>;
+  /** Makes the operation never answer. */
+  hang(operation: string, times?: number): Promise<void>;
+  /** Makes the operation answer after a pause. */
+  delay(operation: string, ms: number, times?: number): Promise<void>;
+  /** Removes the fault of one operation, or every fault (and ends hanging answers). */
+  clearFaults(operation?: string): Promise<void>;
+  /** Signs a seeded or registered number in through the one-time password steps. */
+  signIn(phone: string): Promise<SessionInfo>;
+}
+
+/** `serviceUrl` is the service's address before tvr/v2/, as the e2e setup provides it. */
+export function serviceControl(serviceUrl: string): ServiceControl {
+  const base = new URL(serviceUrl);
+
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(new URL(path, base), {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  const setFault = (operation: string, fault: Record<string, unknown>) =>
+    call('PUT', `__control/faults/${encodeURIComponent(operation)}`, fault).then(() => undefined);
+
+  return {
+    reset: () => call('POST', '__control/reset').then(() => undefined),
+    requests: (operation) =>
+      call('GET', `__control/requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`),
+    clearRequests: () => call('DELETE', '__control/requests').then(() => undefined),
+    notices: () => call('GET', '__control/notices'),
+    lastOtp: (phone) => call('GET', `__control/otp${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`),
+    fail: (operation, status, body = '', times) => setFault(operation, { status, body, times }),
+    hang: (operation, times) => setFault(operation, { hang: true, times }),
+    delay: (operation, ms, times) => setFault(operation, { delay_ms: ms, times }),
+    clearFaults: (operation) =>
+      call(
+        'DELETE',
+        operation ? `__control/faults/${encodeURIComponent(operation)}` : '__control/faults',
+      ).then(() => undefined),
+    async signIn(phone) {
+      await call('GET', `tvr/v2/doctors/send_otp?phone=${encodeURIComponent(phone)}`);
+      const { otp, otp_session_id } = await this.lastOtp(phone);
+      return call<SessionInfo>('POST', 'tvr/v2/doctors/verify_otp', { otp, otp_session_id, phone });
+    },
+  };
+}

@@ -1,0 +1,147 @@
+// The test-control interface, mounted under /__control/ only when the service is started for tests: reset to
+// the seed, read what was received, read the last one-time password, and make one operation fail, hang or
+// answer late.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { badRequest, notFound, parseJsonObject, readBody, sendJson, wholeNumber, type Inputs } from './http';
+import { operationNames } from './routes';
+
+export interface RecordedRequest {
+  operation: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The JSON body, or the text parts of a multipart form. */
+  body: unknown;
+  /** Name, file name, type and size of each file of a multipart form. */
+  files: { field: string; filename: string; mimeType: string; size: number }[];
+  headers: { 'cache-control': string | null; 'content-type': string | null };
+  at: string;
+}
+
+export interface ReceivedNotice {
+  project: string;
+  key: string | null;
+  notice: unknown;
+  at: string;
+}
+
+export type Fault =
+  | { kind: 'fail'; status: number; body: unknown; times: number | null }
+  | { kind: 'hang'; times: number | null }
+  | { kind: 'delay'; ms: number; times: number | null };
+
+const MAX_RECORDED = 2000;
+
+export class ControlState {
+  readonly requests: RecordedRequest[] = [];
+  readonly notices: ReceivedNotice[] = [];
+  readonly faults = new Map<string, Fault>();
+  /** Answers held back by a hang; ended when the faults are cleared or the service stops. */
+  readonly hanging = new Set<ServerResponse>();
+
+  record(entry: RecordedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_RECORDED) this.requests.shift();
+  }
+
+  /** The fault for this call of the operation, counting it down. */
+  takeFault(operation: string): Fault | null {
+    const fault = this.faults.get(operation);
+    if (!fault) return null;
+    if (fault.times !== null) {
+      if (fault.times <= 1) this.faults.delete(operation);
+      else this.faults.set(operation, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+
+  releaseHanging(): void {
+    for (const res of this.hanging) res.socket?.destroy();
+    this.hanging.clear();
+  }
+
+  clear(): void {
+    this.requests.length = 0;
+    this.notices.length = 0;
+    this.faults.clear();
+    this.releaseHanging();
+  }
+}
+
+function parseFault(inputs: Inputs): Fault {
+  const times = inputs.times === undefined ? null : wholeNumber(inputs.times);
+  if (times === 0 || (inputs.times !== undefined && times === null))
+    throw badRequest('times must be a whole number ≥ 1');
+  if (inputs.hang === true) return { kind: 'hang', times };
+  if (inputs.delay_ms !== undefined) {
+    const ms = wholeNumber(inputs.delay_ms);
+    if (ms === null) throw badRequest('delay_ms must be a whole number');
+    return { kind: 'delay', ms, times };
+  }
+  const status = wholeNumber(inputs.status);
+  if (status === null || status < 100 || status > 599)
+    throw badRequest('Give status (100-599), hang or delay_ms');
+  return { kind: 'fail', status, body: inputs.body ?? '', times };
+}
+
+export interface ControlHooks {
+  reset(): void;
+  lastOtp(phone: string | null): { phone: string; otp: string; otp_session_id: string } | null;
+}
+
+/** Answers a request under /__control/; `path` is the part after it. */
+export async function handleControl(
+  control: ControlState,
+  hooks: ControlHooks,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const faultMatch = /^faults\/(\w+)$/.exec(path);
+  if (method === 'POST' && path === 'reset') {
+    control.clear();
+    hooks.reset();
+    return sendJson(res, 200, { reset: true });
+  }
+  if (path === 'requests' && method === 'GET') {
+    const operation = query.get('operation');
+    return sendJson(
+      res,
+      200,
+      operation ? control.requests.filter((r) => r.operation === operation) : control.requests,
+    );
+  }
+  if (path === 'requests' && method === 'DELETE') {
+    control.requests.length = 0;
+    return sendJson(res, 200, { cleared: true });
+  }
+  if (path === 'notices' && method === 'GET') return sendJson(res, 200, control.notices);
+  if (path === 'otp' && method === 'GET') {
+    const otp = hooks.lastOtp(query.get('phone'));
+    if (!otp) throw notFound('No one-time password was sent');
+    return sendJson(res, 200, otp);
+  }
+  if (path === 'faults' && method === 'GET') return sendJson(res, 200, Object.fromEntries(control.faults));
+  if (path === 'faults' && method === 'DELETE') {
+    control.faults.clear();
+    control.releaseHanging();
+    return sendJson(res, 200, { cleared: true });
+  }
+  if (faultMatch) {
+    const operation = faultMatch[1];
+    if (!operationNames.has(operation)) throw notFound(`No operation named ${operation}`);
+    if (method === 'PUT') {
+      const fault = parseFault(parseJsonObject(await readBody(req, 100_000)));
+      control.faults.set(operation, fault);
+      return sendJson(res, 200, { [operation]: fault });
+    }
+    if (method === 'DELETE') {
+      control.faults.delete(operation);
+      return sendJson(res, 200, { cleared: operation });
+    }
+  }
+  throw notFound('No such control');
+}
