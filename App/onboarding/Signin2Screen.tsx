@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -121,6 +122,7 @@ export function Signin2Screen({ navigation }: ScreenProps) {
           style={SharedStyles.tvInput}
           accessibilityLabel="Enter OTP"
           placeholder="Enter OTP"
+          placeholderTextColor={Palette.grey999}
           keyboardType="numeric"
           value={otp ?? ''}
           onChangeText={setOtp}
