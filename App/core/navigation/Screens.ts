@@ -5,6 +5,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
 import { Header } from '../../components/Header';
 import { TimelineMenu } from '../../components/TimelineMenu';
+import { HomeScreen } from '../../feeds/HomeScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -50,7 +51,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   SearchScreen: PlaceholderScreen,
   AllSearchScreen: PlaceholderScreen,
   WelcomeCarouselScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   Test5Screen: PlaceholderScreen,
   Test4Screen: PlaceholderScreen,
   Test3Screen: PlaceholderScreen,
