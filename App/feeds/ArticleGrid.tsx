@@ -38,6 +38,7 @@ const GridCard = memo(function GridCard(props: CardClipProps & { article: Articl
       accessibilityLabel={title}
       onPress={() => openArticle(navigation, article)}
       style={SharedStyles.relatedNewsArticleWrpItem}
+      testID="article-grid-card"
     >
       <View style={gridStyles.titleBox}>
         <Text style={SharedStyles.relatedNewsArticleDescTxt} numberOfLines={4}>

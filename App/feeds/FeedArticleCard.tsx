@@ -42,7 +42,7 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
   const open = () => openArticle(navigation, article);
 
   return (
-    <View style={SharedStyles.newsArticleWrp}>
+    <View style={SharedStyles.newsArticleWrp} testID="feed-article-card">
       <View style={SharedStyles.newsArticleHeadingWrp}>
         {reason === '' ? (
           <MyFeedReason />
@@ -57,7 +57,7 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
           onPress={open}
           style={SharedStyles.newNewsArticleLayoutWrp}
         >
-          <View style={SharedStyles.newsArticleWaitingHeadingWrp}>
+          <View style={[SharedStyles.newsArticleWaitingHeadingWrp, cardStyles.titleBox]}>
             <Text style={[SharedStyles.newsArticleHeadingTxt, cardStyles.title]} numberOfLines={3}>
               {title}
             </Text>
@@ -96,5 +96,6 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
   );
 });
 
-// The card's title sits in its row without the heading style's top padding.
-const cardStyles = { title: { paddingTop: 0, paddingBottom: 5 } } as const;
+// The card's title sits in its row without the heading style's padding, which would let a fourth line
+// show below the three it is cut to; the space goes around it instead.
+const cardStyles = { title: { paddingTop: 0, paddingBottom: 0 }, titleBox: { paddingBottom: 5 } } as const;
