@@ -25,6 +25,16 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 describe('the home screen against the stand-in', () => {
   const serviceUrl = inject('serviceUrl');
   const control = serviceControl(serviceUrl);
+  // Other files may ask a code for the same number meanwhile, which voids the one asked here: ask again.
+  async function signInOnce(phone: string) {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await control.signIn(phone);
+      } catch (failure) {
+        if (attempt >= 3 || !String(failure).includes('expired')) throw failure;
+      }
+    }
+  }
   let browser: Browser;
   beforeAll(async () => {
     // The service is shared with the other browser test files: no reset and no faults here.
@@ -35,7 +45,7 @@ describe('the home screen against the stand-in', () => {
   });
 
   it('shows the feed of a signed-in doctor, pages it, and opens articles from a card and a push notice', async () => {
-    const session = await control.signIn('9000000006');
+    const session = await signInOnce('9000000013');
     const token = session.token!;
     const context = await browser.newContext({
       viewport: { width: 360, height: 740 },
