@@ -32,7 +32,7 @@ const { Types, Creators } = createActions({
   resetOgparamsRequest: noFields,
   showArticleRequest: fields<{ id: IdKey }>()('id'),
   setOpinion: fields<{ opinion: Opinion }>()('opinion'),
-  setUnclipArticle: fields<{ unclip_article: PendingUnclip }>()('unclip_article'),
+  setUnclipArticle: fields<{ unclip_article: PendingUnclip | null }>()('unclip_article'),
   setLoadInitialMyFeed: noFields,
   searchRequest: fields<{ q: string }>()('q'),
   searchSuccess: answer<SearchResults>(),

@@ -24,7 +24,7 @@ const { Types, Creators } = createActions({
   resetState: noFields,
   setShareUrl: fields<{ url: string }>()('url'),
   setDrawerOpen: fields<{ value: boolean }>()('value'),
-  setInitialNotification: fields<{ notification: PushNotification }>()('notification'),
+  setInitialNotification: fields<{ notification: PushNotification | null }>()('notification'),
   showDoctorRequest: fields<{ id: Id }>()('id'),
   setProfileRequest: fields<{ profile_fields: SignupDraft | Partial<DoctorProfile> }>()('profile_fields'),
   resetProfileRequest: noFields,

@@ -7,6 +7,7 @@ import { SplashScreen } from '../SplashScreen';
 import { Header } from '../../components/Header';
 import { TimelineMenu } from '../../components/TimelineMenu';
 import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
+import { HomeScreen } from '../../feeds/HomeScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -52,7 +53,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   SearchScreen: PlaceholderScreen,
   AllSearchScreen: PlaceholderScreen,
   WelcomeCarouselScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   Test5Screen: PlaceholderScreen,
   Test4Screen: PlaceholderScreen,
   Test3Screen: PlaceholderScreen,
