@@ -5,6 +5,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
 import { Header } from '../../components/Header';
 import { TimelineMenu } from '../../components/TimelineMenu';
+import { AppGuideWebViewScreen } from '../../feeds/AppGuideWebViewScreen';
+import { ArticleScreen } from '../../feeds/ArticleScreen';
+import { ArticleWebViewScreen } from '../../feeds/ArticleWebViewScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -32,8 +35,8 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   AddTagsScreen: PlaceholderScreen,
   SuccessfullyClippedScreen: PlaceholderScreen,
   AddOpinionScreen: PlaceholderScreen,
-  ArticleWebViewScreen: PlaceholderScreen,
-  AppGuideWebViewScreen: PlaceholderScreen,
+  ArticleWebViewScreen,
+  AppGuideWebViewScreen,
   Signin5Screen: PlaceholderScreen,
   Signin4Screen: PlaceholderScreen,
   Signin3Screen: PlaceholderScreen,
@@ -46,7 +49,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   AccountScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
+  ArticleScreen,
   SearchScreen: PlaceholderScreen,
   AllSearchScreen: PlaceholderScreen,
   WelcomeCarouselScreen: PlaceholderScreen,
