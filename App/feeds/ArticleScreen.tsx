@@ -124,7 +124,10 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
         {...ScreenHeaders.ArticleScreen}
         toggleShowPopUpBox={toggleShowPopUpBox}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}>
+      <ScrollView
+        testID="article-scroll"
+        refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
+      >
         <View style={[SharedStyles.newsArticleWrp, styles.box]}>
           <ArticleBox
             article={article}
