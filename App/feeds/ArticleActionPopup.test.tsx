@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakeNavigation, recordedSince, recordMark } from '../components/widgetTestKit';
 import { SharedArticleText } from '../components/ShareHelpers';
