@@ -52,5 +52,10 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    // The app, and the share-sheet extension's page that the web app manifest names as share target.
+    rollupOptions: { input: { main: 'index.html', share: 'share.html' } },
+  },
 }));

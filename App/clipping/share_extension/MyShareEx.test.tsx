@@ -200,7 +200,7 @@ describe('the share-sheet extension', () => {
     ['nothing', ''],
   ])('posts nothing for %s and says only web addresses are clipped', async (_case, value) => {
     const { posted } = await start({ value });
-    expect(await screen.findByText('Only web addresses (http or https) can be clipped')).toBeTruthy();
+    expect(await screen.findByText('Could not fetch article. Please try again')).toBeTruthy();
     expect(posted(`${BASE}articles`)).toEqual([]);
   });
 

@@ -11,7 +11,8 @@ export const ClipMessages = {
   clipped: 'Successfully Clipped',
   notClipped: 'Could not fetch article. Please try again',
   noToken: 'Error: Token is nil',
-  notAnAddress: 'Only web addresses (http or https) can be clipped',
+  // A shared text without an address is answered like an article that could not be fetched.
+  notAnAddress: 'Could not fetch article. Please try again',
   timedOut: 'The service did not answer in time',
 } as const;
 
