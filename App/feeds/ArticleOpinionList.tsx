@@ -53,9 +53,8 @@ export function ArticleOpinionList(props: ArticleOpinionListProps) {
               show_full_opinion
               showArrow
             />
-            <View style={SharedStyles.newsArticleApplaudsWrp}>
-              {own ? <SelfApplaudBar {...bar} /> : <ApplaudBar {...bar} clapOpinion={clapOpinion} />}
-            </View>
+            {/* The bars draw their own ruled row. */}
+            {own ? <SelfApplaudBar {...bar} /> : <ApplaudBar {...bar} clapOpinion={clapOpinion} />}
           </View>
         );
       })}
