@@ -45,8 +45,7 @@ export function ArticleScreen({ navigation }: ScreenProps) {
   const { id = '' } = routeParams(navigation, 'ArticleScreen');
   const load = useArticleLoad(id);
   useBackGoesBack(navigation);
-  const articles = useSelector((state: StoreState) => state.articles);
-  const article = articles.show_article;
+  const article = useSelector((state: StoreState) => state.articles.show_article);
 
   if (isDrawableArticle(article))
     return <ArticleView navigation={navigation} article={article} load={load} />;
