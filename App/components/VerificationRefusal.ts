@@ -8,6 +8,7 @@ export type WidgetNavigation = Pick<ScreenNavigation, 'navigate'>;
 export const RefusalTexts = {
   clip: 'You need to complete your verification to clip more articles',
   doctorProfile: 'You need to complete your verification to view doctor profile',
+  opinion: 'You need to complete your verification to add an opinion',
 } as const;
 
 /**

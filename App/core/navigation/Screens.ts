@@ -6,6 +6,9 @@ import { onDemand } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
 import { Header } from '../../components/Header';
 import { TimelineMenu } from '../../components/TimelineMenu';
+import { AppGuideWebViewScreen } from '../../feeds/AppGuideWebViewScreen';
+import { ArticleScreen } from '../../feeds/ArticleScreen';
+import { ArticleWebViewScreen } from '../../feeds/ArticleWebViewScreen';
 import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
 import { HomeScreen } from '../../feeds/HomeScreen';
 
@@ -35,8 +38,8 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   AddTagsScreen: PlaceholderScreen,
   SuccessfullyClippedScreen: PlaceholderScreen,
   AddOpinionScreen: PlaceholderScreen,
-  ArticleWebViewScreen: PlaceholderScreen,
-  AppGuideWebViewScreen: PlaceholderScreen,
+  ArticleWebViewScreen,
+  AppGuideWebViewScreen,
   Signin5Screen: PlaceholderScreen,
   Signin4Screen: PlaceholderScreen,
   Signin3Screen: PlaceholderScreen,
@@ -49,7 +52,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   AccountScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
+  ArticleScreen,
   SearchScreen: PlaceholderScreen,
   AllSearchScreen: PlaceholderScreen,
   WelcomeCarouselScreen,

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { fieldKey } from '../App/core/persistence/storedCopy';
+import type { PersistSettings } from '../App/core/persistence/PersistConfig';
+import type { SessionInfo } from '../App/core/records';
+import { serviceControl } from './support/serviceControl';
+import { launchBrowser } from './support/browser';
+
+// One service serves every browser test file at once: this file neither resets it nor sets faults, signs
+// in with a number no other file uses, and reads counts before it changes them.
+const READER = '9000000014';
+const ARTICLE_ID = 20;
+const TITLE = 'Dengue season starts early as monsoon arrives ahead of schedule';
+const DELETED = 'Seeing many cases in Lucknow too.';
+// The live opinions in the service's order: the expert's first.
+const OPINIONS = [
+  'Source reduction in homes and construction sites does more than fogging.',
+  'Our fever clinic numbers doubled this week.',
+];
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return read();
+}
+
+/** The device storage entries of a signed-in app, laid out as the app saves its `auth` slice. */
+function signedInStorage(session: SessionInfo): Record<string, string> {
+  const layout = { storageKey: 'primary' } as PersistSettings;
+  const auth: Record<string, unknown> = { ...session, otp_verified: true, show_on_first_visit: false };
+  return {
+    reducerVersion: '1.0',
+    [layout.storageKey]: JSON.stringify({ auth: Object.keys(auth) }),
+    ...Object.fromEntries(
+      Object.entries(auth).map(([field, value]) => [fieldKey(layout, 'auth', field), JSON.stringify(value)]),
+    ),
+  };
+}
+
+const deliverLink = (page: Page, url: string) =>
+  page.evaluate(
+    (link) =>
+      (window as unknown as { tavrelDevice: Record<string, (u: string) => void> }).tavrelDevice.deliverLink(
+        link,
+      ),
+    url,
+  );
+
+async function openSignedIn(browser: Browser, session: SessionInfo): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+  await context.addInitScript((entries) => {
+    // Only on the first load: what the app writes afterwards is its own.
+    if (window.localStorage.getItem('reducerVersion') !== null) return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, signedInStorage(session));
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+  return page;
+}
+
+describe('reading an article against the stand-in', () => {
+  const control = serviceControl(inject('serviceUrl'));
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // Both journeys wait for the home screen, which routes app links to the article screen (built in its own
+  // issue): enable them once it is on main.
+  it.skip('opens an article from a link, applauds an opinion and reads the article inside the app', async () => {
+    const session = await control.signIn(READER);
+    const page = await openSignedIn(browser, session);
+    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });
+    await page.evaluate(
+      (url) =>
+        (window as unknown as { tavrelDevice: Record<string, (u: string) => void> }).tavrelDevice.deliverLink(
+          url,
+        ),
+      `tavrel://articles/${ARTICLE_ID}`,
+    );
+
+    const article = page.getByTestId('screen-ArticleScreen');
+    await article.getByText(TITLE, { exact: true }).waitFor({ state: 'visible' });
+    expect(await article.getByText('Public Health Dispatch').isVisible()).toBe(true);
+    const text = (await article.textContent()) ?? '';
+    const at = OPINIONS.map((start) => text.indexOf(start));
+    expect(at[0]).toBeGreaterThan(-1);
+    expect(at[1]).toBeGreaterThan(at[0]);
+    expect(await article.getByText(DELETED).count()).toBe(0);
+
+    // The applause shows at once; the count goes out after the pause.
+    const applaud = article.getByRole('button', { name: 'Applaud' }).first();
+    const before = Number(/Applaud : (\d+)/.exec((await applaud.textContent()) ?? '')?.[1]);
+    const claps = async () =>
+      (await control.requests('clapOpinion')).filter(
+        (r) => (r.body as { token?: string }).token === session.token,
+      );
+    const sentBefore = (await claps()).length;
+    await applaud.click();
+    expect(await applaud.textContent()).toContain(`Applaud : ${before + 1} `);
+    const sent = await until(claps, (list) => list.length > sentBefore);
+    expect(sent.at(-1)?.body).toMatchObject({ count: 1 });
+
+    await article.getByRole('link', { name: 'Read Article' }).click();
+    const reader = page.getByTestId('screen-ArticleWebViewScreen');
+    await reader.getByText('Go back to Tavrel').waitFor({ state: 'visible' });
+    const frame = reader.locator('iframe');
+    expect(await frame.getAttribute('src')).toMatch(/\/news\/.+\.html$/);
+    await reader.getByLabel('Loading').waitFor({ state: 'detached' });
+    expect(await frame.contentFrame().getByText(TITLE).first().isVisible()).toBe(true);
+
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await article.getByText(TITLE, { exact: true }).waitFor({ state: 'visible' });
+  });
+
+  it.skip('says why an article cannot be shown, and its back arrow leaves', async () => {
+    const session = await control.signIn(READER);
+    const page = await openSignedIn(browser, session);
+    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });
+    await deliverLink(page, 'tavrel://articles/999999');
+    const article = page.getByTestId('screen-ArticleScreen');
+    await article.getByText(/^Error: /).waitFor({ state: 'visible' });
+    expect(await article.getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);
+    await article.getByRole('button', { name: 'Back' }).click();
+    await article.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-HomeScreen').isVisible()).toBe(true);
+  });
+});
