@@ -5,6 +5,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
 import { Header } from '../../components/Header';
 import { TimelineMenu } from '../../components/TimelineMenu';
+import { AddClipUrl1Screen } from '../../clipping/AddClipUrl1Screen';
+import { AddClipUrl3Screen } from '../../clipping/AddClipUrl3Screen';
+import { DoctorProfileScreen } from '../../people/DoctorProfileScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -23,12 +26,12 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   TimelineMenu,
   EditClipScreen: PlaceholderScreen,
   Header,
-  DoctorProfileScreen: PlaceholderScreen,
+  DoctorProfileScreen,
   MyFeed: PlaceholderScreen,
   TopPage: PlaceholderScreen,
-  AddClipUrl3Screen: PlaceholderScreen,
+  AddClipUrl3Screen,
   AddClipUrl2Screen: PlaceholderScreen,
-  AddClipUrl1Screen: PlaceholderScreen,
+  AddClipUrl1Screen,
   AddTagsScreen: PlaceholderScreen,
   SuccessfullyClippedScreen: PlaceholderScreen,
   AddOpinionScreen: PlaceholderScreen,
