@@ -99,6 +99,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
         <View style={SharedStyles.addUrlClipWrp}>
           <Text style={SharedStyles.addUrlLbl}>{ClipTexts.label}</Text>
           <View style={SharedStyles.tvCtrl}>
+            {/* A plain text field: a browser's address field would strip the spaces that are sent as typed. */}
             <TextInput
               accessibilityLabel={ClipTexts.placeholder}
               placeholder={ClipTexts.placeholder}
@@ -106,7 +107,6 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
               onChangeText={setText}
               autoCapitalize="none"
               autoCorrect={false}
-              keyboardType="url"
               underlineColorAndroid="transparent"
               style={SharedStyles.tvInput}
             />
