@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Platform } from 'react-native';
 import ArticlesActions from '../core/ArticlesStore';
@@ -81,7 +81,14 @@ describe('clipping by address: the answer', () => {
     const chips = within(dialog)
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label'));
-    expect(chips).toEqual(['Close', '#heatstroke', '#occupational health', 'Edit Tags', 'Add Opinion', 'Saved Clips']);
+    expect(chips).toEqual([
+      'Close',
+      '#heatstroke',
+      '#occupational health',
+      'Edit Tags',
+      'Add Opinion',
+      'Saved Clips',
+    ]);
     expect((field() as HTMLInputElement).value).toBe('');
   });
 
@@ -120,7 +127,11 @@ describe('clipping by address: the answer', () => {
     type(address);
     submit();
     await settle();
-    const failure = { title: 'Error: This page has no title to clip', duration: 'long', backgroundColor: Palette.red };
+    const failure = {
+      title: 'Error: This page has no title to clip',
+      duration: 'long',
+      backgroundColor: Palette.red,
+    };
     expect(snackbarsSince(mark)).toEqual([failure]);
     expect((field() as HTMLInputElement).value).toBe(address);
     expect(popUp()).toBeNull();

@@ -28,13 +28,15 @@ function openOpinionScreen(answers = {}, profile: typeof verifiedProfile | null 
     profile,
   });
   const dispatched = vi.spyOn(opened.store, 'dispatch');
-  const write = (value: string) => fireEvent.change(screen.getByLabelText('Add your opinion'), { target: { value } });
+  const write = (value: string) =>
+    fireEvent.change(screen.getByLabelText('Add your opinion'), { target: { value } });
   const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   const text = () => (screen.getByLabelText('Add your opinion') as HTMLTextAreaElement).value;
   return { ...opened, dispatched, write, submit, text };
 }
 
-const snackbarTitles = (mark: number) => (recordedSince('snackbars', mark) as { title: string }[]).map((s) => s.title);
+const snackbarTitles = (mark: number) =>
+  (recordedSince('snackbars', mark) as { title: string }[]).map((s) => s.title);
 const spinner = () => document.querySelector('[role="progressbar"]');
 
 afterEach(() => {
@@ -143,7 +145,9 @@ describe('adding an opinion: the answer', () => {
       getDoctor: ok({ 6: { id: 6, full_name: 'Dr. Vikram Singh', articles: [] } }),
     });
     // The own page was seen earlier in the session, before this opinion.
-    store.dispatch(DoctorsActions.fetchDoctorSuccess({ 6: { id: 6, full_name: 'Dr. Vikram Singh', articles: [] } }));
+    store.dispatch(
+      DoctorsActions.fetchDoctorSuccess({ 6: { id: 6, full_name: 'Dr. Vikram Singh', articles: [] } }),
+    );
     await settle();
     write(opinion);
     submit();

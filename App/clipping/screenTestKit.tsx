@@ -18,7 +18,8 @@ export type Answer = ApiResponse<unknown> | Promise<ApiResponse<unknown>>;
 /** The answer of each client operation the test cares about; the others fail without a body. */
 export type Answers = Partial<Record<keyof ServiceClient, Answer | ((...args: unknown[]) => Answer)>>;
 
-export const ok = (data: unknown): ApiResponse<unknown> => ({ ok: true, status: 200, data }) as ApiResponse<unknown>;
+export const ok = (data: unknown): ApiResponse<unknown> =>
+  ({ ok: true, status: 200, data }) as ApiResponse<unknown>;
 export const refused = (status: number, data: unknown): ApiResponse<unknown> =>
   ({ ok: false, status, data }) as ApiResponse<unknown>;
 
@@ -39,6 +40,8 @@ export interface ScreenStart {
   readonly profile?: DoctorProfile | null;
   /** Routes below the screen, oldest first. */
   readonly below?: readonly RouteName[];
+  /** What the store holds before the screen opens. */
+  readonly prepare?: (store: ReturnType<typeof StoreSetup>) => void;
 }
 
 export const verifiedProfile: DoctorProfile = {
@@ -74,7 +77,9 @@ export function openScreen(start: ScreenStart) {
   });
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);
   store.dispatch(AuthActions.setToken(start.session ?? { token: 'tok-6', id: 6, is_expert: false }));
-  if (start.profile !== null) store.dispatch(DoctorsActions.fetchProfileSuccess(start.profile ?? verifiedProfile));
+  if (start.profile !== null)
+    store.dispatch(DoctorsActions.fetchProfileSuccess(start.profile ?? verifiedProfile));
+  start.prepare?.(store);
   const [first = 'HomeScreen', ...rest] = start.below ?? ['HomeScreen'];
   store.dispatch(NavigationActions.reset(first));
   for (const route of rest) store.dispatch(NavigationActions.navigate(route));
@@ -88,7 +93,8 @@ export function openScreen(start: ScreenStart) {
     store,
     view,
     /** The client operations called, by name, with their arguments (the token first). */
-    called: (name: keyof ServiceClient) => calls.filter((call) => call.name === name).map((call) => call.args),
+    called: (name: keyof ServiceClient) =>
+      calls.filter((call) => call.name === name).map((call) => call.args),
     routes: () => store.getState().nav.routes.map((entry) => entry.routeName),
     top: () => store.getState().nav.routes.at(-1),
   };
