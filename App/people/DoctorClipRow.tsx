@@ -114,7 +114,7 @@ export function DoctorClipRow({ article, navigation, ...actions }: DoctorClipRow
         </View>
       </TouchableOpacity>
       {opinion && shown ? (
-        <View>
+        <View style={styles.opinion}>
           <OpinionSummary
             opinion={opinion}
             show_full_opinion
@@ -165,4 +165,6 @@ const styles = {
   picture: { width: '100%', height: 180, borderRadius: 4, marginBottom: 5 },
   publisher: { flex: 1, paddingRight: 10 },
   addOpinion: { alignSelf: 'flex-start', marginTop: 10 },
+  // Room for the pointer that rises from the author band.
+  opinion: { marginTop: 14 },
 } as const;
