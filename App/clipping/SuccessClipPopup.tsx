@@ -40,6 +40,7 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => toggleSuccessPopup()}
+            hitSlop={12}
             style={SharedStyles.howToClipCloseBtn}
           >
             <CloseCrossIcon />
