@@ -10,7 +10,9 @@ import { serviceControl } from './support/serviceControl';
 // own page with the opinion-added pop-up. The stand-in is shared with the other browser test files: this
 // file neither resets it nor sets faults, and it uses a doctor and a sample page of its own.
 
-const PHONE = '9000000006';
+// A verified doctor who is no expert, whom no other browser test file signs in: two sign-ins of one
+// number at once would race for its one-time password.
+const PHONE = '9000000009';
 const SAMPLE = 'samples/hand-hygiene-audit.html';
 
 /** The persisted sign-in state as the app writes it to the device storage (the browser's local storage). */
@@ -85,6 +87,11 @@ describe('clip by address, add an opinion, the own page', () => {
     );
     const leftover = before[articleId]?.my_opinion?.id;
     if (leftover) await call(serviceUrl, 'DELETE', `opinions/${leftover}`, { token });
+    const profile = await call<{ full_name: string }>(
+      serviceUrl,
+      'GET',
+      `doctors/profile?token=${encodeURIComponent(token)}`,
+    );
 
     const page = await signedInApp(session);
     const home = page.getByTestId('screen-HomeScreen');
@@ -114,7 +121,7 @@ describe('clip by address, add an opinion, the own page', () => {
     await success.getByRole('button', { name: 'Add Opinion' }).click();
     const opinionScreen = page.getByTestId('screen-AddClipUrl3Screen');
     await opinionScreen.getByLabel('Add your opinion').waitFor({ state: 'visible' });
-    expect(await opinionScreen.getByText('Dr. Vikram Singh').first().isVisible()).toBe(true);
+    expect(await opinionScreen.getByText(profile.full_name).first().isVisible()).toBe(true);
     const opinion = 'Audits work when the ward sees its own numbers every week.';
     await opinionScreen.getByLabel('Add your opinion').fill(opinion);
     await opinionScreen.getByRole('button', { name: 'Submit' }).click();
