@@ -20,6 +20,21 @@ import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { completeProfile, feedPage } from './feedFixtures';
 import { HomeBanners } from './homeRules';
 import { NO_ARTICLES_TEXT } from './HomeScreen';
+import type * as ScreensModule from '../core/navigation/Screens';
+
+// The screens the home screen opens are drawn as placeholders here, so that what these tests see (snackbars,
+// requests) is the home screen's own.
+vi.mock('../core/navigation/Screens', async (importOriginal) => {
+  const original = await importOriginal<typeof ScreensModule>();
+  const { PlaceholderScreen } = await import('../core/navigation/PlaceholderScreen');
+  return {
+    Screens: {
+      ...original.Screens,
+      ArticleScreen: PlaceholderScreen,
+      DoctorProfileScreen: PlaceholderScreen,
+    },
+  };
+});
 
 // The web page this suite runs in was opened on a link: the first home screen of the run follows it.
 const START_LINK = 'tavrel://tavrel/articles/31';

@@ -11,6 +11,9 @@ import { ArticleScreen } from '../../feeds/ArticleScreen';
 import { ArticleWebViewScreen } from '../../feeds/ArticleWebViewScreen';
 import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
 import { HomeScreen } from '../../feeds/HomeScreen';
+import { AddClipUrl1Screen } from '../../clipping/AddClipUrl1Screen';
+import { AddClipUrl3Screen } from '../../clipping/AddClipUrl3Screen';
+import { DoctorProfileScreen } from '../../people/DoctorProfileScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -29,12 +32,12 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   TimelineMenu,
   EditClipScreen: PlaceholderScreen,
   Header,
-  DoctorProfileScreen: PlaceholderScreen,
+  DoctorProfileScreen,
   MyFeed: PlaceholderScreen,
   TopPage: PlaceholderScreen,
-  AddClipUrl3Screen: PlaceholderScreen,
+  AddClipUrl3Screen,
   AddClipUrl2Screen: PlaceholderScreen,
-  AddClipUrl1Screen: PlaceholderScreen,
+  AddClipUrl1Screen,
   AddTagsScreen: PlaceholderScreen,
   SuccessfullyClippedScreen: PlaceholderScreen,
   AddOpinionScreen: PlaceholderScreen,

@@ -1,0 +1,76 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { ArticleHashtags } from '../components/ArticleHashtags';
+import { CloseCrossIcon } from '../components/icons';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import type { Article } from '../core/records';
+import { GoldClipIcon } from './GoldClipIcon';
+
+export const SUCCESS_CLIP_HEADING = 'Successfully Clipped';
+
+export interface SuccessClipPopupProps {
+  readonly article: Article;
+  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
+  /** Closes the pop-up; called with nothing. */
+  readonly toggleSuccessPopup: () => void;
+}
+
+/**
+ * The clipped article with its tags, and the two ways on: an opinion on it, or the saved clips. Leaving for
+ * a tag's feed or the tag editor keeps the pop-up open beneath.
+ */
+export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: SuccessClipPopupProps) {
+  const addOpinion = () => {
+    toggleSuccessPopup();
+    navigation.navigate('AddClipUrl3Screen', { article_id: article.id });
+  };
+  const savedClips = () => {
+    toggleSuccessPopup();
+    navigation.navigate('ClippedArticlesScreen');
+  };
+  return (
+    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={SUCCESS_CLIP_HEADING}>
+      <View style={[SharedStyles.popUpOverlayOuterWrp, SharedStyles.successClipOverlayOuterWrp]}>
+        <View style={SharedStyles.popUpOverlayInnerWrp}>
+          <View style={[SharedStyles.sectionCenterItems, SharedStyles.successPopUpSecheadingWrp]}>
+            <GoldClipIcon />
+            <Text style={SharedStyles.successPopUpheading}>{SUCCESS_CLIP_HEADING}</Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => toggleSuccessPopup()}
+            hitSlop={12}
+            style={SharedStyles.howToClipCloseBtn}
+          >
+            <CloseCrossIcon />
+          </TouchableOpacity>
+          <View style={SharedStyles.successfullArticleSummWrp}>
+            <Text style={SharedStyles.successfullArticleSummText}>{article.title ?? ''}</Text>
+            <ArticleHashtags article={article} is_clipped navigation={navigation} />
+          </View>
+          <View style={[SharedStyles.section, styles.buttons]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add Opinion"
+              onPress={addOpinion}
+              style={SharedStyles.tvBtn}
+            >
+              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Saved Clips"
+              onPress={savedClips}
+              style={SharedStyles.tvWhiteBgBtn}
+            >
+              <Text style={SharedStyles.tvWhiteBgBtnTxt}>Saved Clips</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = { buttons: { paddingTop: 15 } } as const;

@@ -1,0 +1,170 @@
+import { useEffect } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
+import { ClipButton } from '../components/ClipButton';
+import { DoctorByline } from '../components/DoctorByline';
+import { OpinionSummary } from '../components/OpinionSummary';
+import { SharedStyles } from '../components/SharedStyles';
+import { SharedText } from '../components/ShareHelpers';
+import type { PendingUnclip } from '../components/UnclipPopup';
+import type { WidgetNavigation } from '../components/VerificationRefusal';
+import { ArticlesSelectors } from '../core/ArticlesStore';
+import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
+import {
+  isRecord,
+  type Article,
+  type ArticleId,
+  type Flag,
+  type Opinion,
+  type OpinionId,
+} from '../core/records';
+import type { StoreState } from '../core/StoreSetup';
+import { Snackbar } from '../platform/snackbar';
+
+export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
+
+/** What the doctor page hands each row of its clip list. */
+export interface ClipRowActions {
+  readonly navigation: WidgetNavigation;
+  readonly allow_clipping?: Flag;
+  readonly clipArticle: (id: ArticleId) => void;
+  readonly unclipArticle: (id: ArticleId) => void;
+  readonly clapOpinion: (id: OpinionId, article_id: ArticleId) => void;
+  readonly toggleDeleteClipPopup: (opinion: Opinion | null) => void;
+  readonly toggleUnclipPopup: (article: PendingUnclip | null) => void;
+}
+
+export interface DoctorClipRowProps extends ClipRowActions {
+  readonly article: Article;
+}
+
+/** Set: anything but absence, null, false, 0 and the empty text. */
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && a !== '' && String(a) === String(b);
+
+const selectOwnId = (state: StoreState) => state.auth.id;
+const selectPageDoctor = (state: StoreState) => state.doctors.show_doctor;
+const selectProfile = (state: StoreState) => state.doctors.profile;
+const selectIncomplete = (state: StoreState) =>
+  DoctorsSelectors.isAccountIncomplete(state.doctors) || DoctorsSelectors.isProfileIncomplete(state.doctors);
+
+/**
+ * One clipped article of a doctor's page: its head with the clip button, then the page doctor's opinion on
+ * it with the applause bar, or on the own page an invitation to add one.
+ */
+export function DoctorClipRow({ article, navigation, ...actions }: DoctorClipRowProps) {
+  const dispatch = useDispatch();
+  const ownId = useSelector(selectOwnId);
+  const pageDoctor = useSelector(selectPageDoctor);
+  const profileMissing = useSelector(selectProfile) == null;
+  const incomplete = useSelector(selectIncomplete);
+  const is_clipped = useSelector((state: StoreState) =>
+    ArticlesSelectors.isArticleClipped(state.articles, article),
+  );
+  const opinion = isRecord(article.opinion) ? article.opinion : null;
+  const shown = useSelector((state: StoreState) =>
+    opinion ? ArticlesSelectors.getArticleOpinion(state.articles, article, opinion) : null,
+  );
+
+  useEffect(() => {
+    if (profileMissing) dispatch(DoctorsActions.fetchProfileRequest());
+    // Only on mount: a row asks once for the profile it needs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pageDoctorId = isRecord(pageDoctor) ? pageDoctor.id : undefined;
+  const onOwnPage = sameId(pageDoctorId, ownId);
+
+  const addOpinion = () => {
+    if (incomplete) Snackbar.show({ title: INCOMPLETE_PROFILE_TEXT, duration: Snackbar.LENGTH_SHORT });
+    else navigation.navigate('AddClipUrl3Screen', { article_id: article.id });
+  };
+
+  const picture = text(article.image_url);
+  return (
+    <View style={SharedStyles.newsArticleWrp}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={text(article.title) || 'Article'}
+        onPress={() => navigation.navigate('ArticleScreen', { id: article.id })}
+      >
+        <Text numberOfLines={3} style={SharedStyles.newsArticleHeadingTxt}>
+          {text(article.title)}
+        </Text>
+        {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
+        <View style={SharedStyles.newsArticlePublisherWrp}>
+          <View style={styles.publisher}>
+            <Text style={SharedStyles.newsArticlePublisher}>{text(article.source)}</Text>
+            <Text style={SharedStyles.newsArticleTimeDisplay}>{text(article.published_at_str)}</Text>
+          </View>
+          <ClipButton
+            id={article.id}
+            title={article.title}
+            is_clipped={is_clipped}
+            clip_count={article.clip_count}
+            allow_clipping={actions.allow_clipping}
+            clipArticle={actions.clipArticle}
+            toggleUnclipPopup={actions.toggleUnclipPopup}
+            navigation={navigation}
+          />
+        </View>
+      </TouchableOpacity>
+      {opinion && shown ? (
+        <View style={styles.opinion}>
+          <OpinionSummary
+            opinion={opinion}
+            show_full_opinion
+            allow_clipping={actions.allow_clipping}
+            navigation={navigation}
+            article_id={article.id}
+            on_target_page={sameId(pageDoctorId, opinion.doctor_id)}
+          />
+          {sameId(shown.doctor_id, ownId) ? (
+            <SelfApplaudBar
+              opinion={shown}
+              article_id={article.id}
+              navigation={navigation}
+              shareOptions={SharedText(article, text(shown.doctor_name), text(shown.body))}
+              toggleDeleteClipPopup={actions.toggleDeleteClipPopup}
+            />
+          ) : (
+            <ApplaudBar
+              opinion={shown}
+              article_id={article.id}
+              navigation={navigation}
+              shareOptions={SharedText(article, text(shown.doctor_name), text(shown.body))}
+              clapOpinion={(id, articleId) => actions.clapOpinion(id, articleId ?? article.id)}
+            />
+          )}
+        </View>
+      ) : (
+        isSet(article.can_add_opinion) &&
+        onOwnPage && (
+          <View>
+            <DoctorByline doctor={isRecord(pageDoctor) ? pageDoctor : null} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add Opinion"
+              onPress={addOpinion}
+              style={[SharedStyles.tvBtn, styles.addOpinion]}
+            >
+              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
+            </TouchableOpacity>
+          </View>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = {
+  picture: { width: '100%', height: 180, borderRadius: 4, marginBottom: 5 },
+  publisher: { flex: 1, paddingRight: 10 },
+  addOpinion: { alignSelf: 'flex-start', marginTop: 10 },
+  // Room for the pointer that rises from the author band.
+  opinion: { marginTop: 14 },
+} as const;

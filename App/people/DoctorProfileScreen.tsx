@@ -1,0 +1,244 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { DeleteClipPopup } from '../components/DeleteClipPopup';
+import { Header } from '../components/Header';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { SharedStyles } from '../components/SharedStyles';
+import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
+import ArticlesActions from '../core/ArticlesStore';
+import DoctorsActions, { type DoctorsState } from '../core/DoctorsStore';
+import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import {
+  isRecord,
+  looselyOne,
+  looselyZero,
+  type ArticleId,
+  type Opinion,
+  type OpinionId,
+} from '../core/records';
+import type { StoreState } from '../core/StoreSetup';
+import { Share } from '../platform/share';
+import { Snackbar } from '../platform/snackbar';
+import { showRequestFailure } from '../clipping/requestFeedback';
+import { useBackGoesBack } from '../clipping/useBackGoesBack';
+import { usePropertyChanges } from '../clipping/usePropertyChanges';
+import { DoctorClipList } from './DoctorClipList';
+import {
+  chosenDoctorId,
+  isDoctorPage,
+  isSameDoctor,
+  nameLine,
+  PAGE_FAILURE_TEXT,
+  qualificationLine,
+  showsExpertBadge,
+} from './doctorPageTarget';
+import { OpinionAddedPopup } from './OpinionAddedPopup';
+import { ProfileKolIcon } from './ProfileKolIcon';
+
+const selectDoctors = (state: StoreState) => state.doctors;
+const selectOwnId = (state: StoreState) => state.auth.id;
+const selectIsExpert = (state: StoreState) => state.auth.is_expert;
+const selectArticlesFetching = (state: StoreState) => state.articles.fetching;
+const selectArticlesError = (state: StoreState) => state.articles.error;
+
+/**
+ * One doctor's page: who they are, then the articles they clipped with their opinions. Opened with the share
+ * options of an opinion just stored, the own page first confirms it.
+ */
+export function DoctorProfileScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const doctors = useSelector(selectDoctors);
+  const ownId = useSelector(selectOwnId);
+  const is_expert = useSelector(selectIsExpert);
+  const articlesFetching = useSelector(selectArticlesFetching);
+  const articlesError = useSelector(selectArticlesError);
+  const params = routeParams(navigation, 'DoctorProfileScreen');
+  const shareOptions = isRecord(params.shareOptions) ? params.shareOptions : null;
+  // The page keeps the doctor it was opened for.
+  const [chosenId] = useState(() => chosenDoctorId(params.id, store.getState().auth.id));
+  const ownPage = isSameDoctor(chosenId, ownId);
+
+  const reloadAtOpen = shareOptions === null && params.reload === true;
+  const [refreshing, setRefreshing] = useState(reloadAtOpen);
+  const [opinionAddedOpen, setOpinionAddedOpen] = useState(() => shareOptions !== null);
+  const [deleteOpinion, setDeleteOpinion] = useState<Opinion | null>(null);
+  const [unclipArticle, setUnclipArticle] = useState<PendingUnclip | null>(null);
+  // The slice as it stood right after this page asked for its doctor: a request of its own is on its way.
+  const ownRequest = useRef<DoctorsState | null>(null);
+  const deleting = useRef(false);
+  useBackGoesBack(navigation);
+
+  const requestPage = useCallback(
+    (id: number | string) => {
+      dispatch(DoctorsActions.fetchDoctorRequest(id));
+      ownRequest.current = store.getState().doctors;
+    },
+    [dispatch, store],
+  );
+
+  useLayoutEffect(() => {
+    dispatch(DoctorsActions.resetShowDoctorRequest());
+    if (chosenId !== null && chosenId !== undefined) {
+      dispatch(DoctorsActions.showDoctorRequest(chosenId));
+      const after = store.getState().doctors;
+      // A cached page shows at once; otherwise the request runner fetches it.
+      if (!isDoctorPage(after.show_doctor)) ownRequest.current = after;
+      if (reloadAtOpen) requestPage(chosenId);
+    }
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  usePropertyChanges({ doctors }, (_previous, next) => {
+    const slice = next.doctors;
+    const before = ownRequest.current;
+    // Only the failure of a request this page made goes back: an error the slice held before (left by some
+    // earlier failure) is not this page's to report.
+    if (before && slice !== before && slice.fetching !== true) {
+      ownRequest.current = null;
+      if (slice.error != null) {
+        showRequestFailure(slice.error, Snackbar.LENGTH_SHORT, PAGE_FAILURE_TEXT);
+        navigation.goBack();
+        return;
+      }
+    }
+    if (looselyZero(slice.fetching)) setRefreshing(false);
+  });
+
+  const shown = doctors.show_doctor;
+  const shownId = isRecord(shown) ? shown.id : undefined;
+
+  // A deleted opinion stays on the page the slice holds: the page is fetched again once the delete is done.
+  usePropertyChanges({ articlesFetching, articlesError }, (previous, next) => {
+    if (!deleting.current || !(looselyOne(previous.articlesFetching) && looselyZero(next.articlesFetching)))
+      return;
+    deleting.current = false;
+    const pageId = store.getState().doctors.show_doctor?.id;
+    if (next.articlesError == null && pageId !== null && pageId !== undefined) {
+      setRefreshing(true);
+      requestPage(pageId);
+    }
+  });
+
+  const refresh = () => {
+    if (shownId === null || shownId === undefined) return;
+    setRefreshing(true);
+    requestPage(shownId as number | string);
+  };
+
+  const fetchMore = useCallback(() => {
+    dispatch(DoctorsActions.fetchMoreDoctorClipsRequest());
+    ownRequest.current = store.getState().doctors;
+  }, [dispatch, store]);
+  const clipArticle = useCallback(
+    (id: ArticleId) => dispatch(ArticlesActions.clipArticleRequest(id)),
+    [dispatch],
+  );
+  const unclip = useCallback(
+    (id: ArticleId) => dispatch(ArticlesActions.unclipArticleRequest(id)),
+    [dispatch],
+  );
+  const clapOpinion = useCallback(
+    (id: OpinionId, articleId: ArticleId) => dispatch(ArticlesActions.clapOpinionRequest(id, articleId)),
+    [dispatch],
+  );
+  const deleteClip = (id: OpinionId) => {
+    deleting.current = true;
+    dispatch(ArticlesActions.deleteOpinionRequest(id));
+  };
+
+  const header = ownPage ? (
+    <Header navigation={navigation} type="profile" />
+  ) : (
+    <Header navigation={navigation} type="showBackButton" />
+  );
+
+  // Until the mount has reset it, the slice may still hold the page of the doctor shown before.
+  if (!isRecord(shown) || !isSameDoctor(shown.id, chosenId)) {
+    return (
+      <View style={SharedStyles.innerMainWrp}>
+        {header}
+        <View style={styles.fill}>
+          <LoadingIndicator loading />
+        </View>
+      </View>
+    );
+  }
+
+  const picture = typeof shown.profile_pic === 'string' ? shown.profile_pic : '';
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      {header}
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+        <View style={SharedStyles.docProfileWrp}>
+          <View style={SharedStyles.docProfileInnerWrp}>
+            {picture !== '' ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                accessibilityLabel={text(shown.full_name)}
+              />
+            ) : (
+              <View style={[styles.picture, styles.noPicture]} />
+            )}
+            <View style={styles.details}>
+              <View style={SharedStyles.sectionNxt}>
+                <Text style={SharedStyles.docProfileNameTxt}>{nameLine(shown)}</Text>
+                {showsExpertBadge(shown) && (
+                  <View style={SharedStyles.docProfileNameIco} accessibilityLabel="Expert">
+                    <ProfileKolIcon />
+                  </View>
+                )}
+              </View>
+              <Text style={SharedStyles.docProfileDesignation}>{text(shown.designation)}</Text>
+              <Text style={SharedStyles.docProfileQualification}>{qualificationLine(shown)}</Text>
+            </View>
+          </View>
+          <Text style={SharedStyles.docProfileLifeHistory}>{text(shown.introduction)}</Text>
+        </View>
+        {Array.isArray(shown.articles) && (
+          <DoctorClipList
+            articles={shown.articles}
+            navigation={navigation}
+            allow_clipping={doctors.profile?.allow_clipping ?? null}
+            clipArticle={clipArticle}
+            unclipArticle={unclip}
+            clapOpinion={clapOpinion}
+            toggleDeleteClipPopup={setDeleteOpinion}
+            toggleUnclipPopup={setUnclipArticle}
+            fetchMore={fetchMore}
+            fetching={doctors.fetching}
+            can_fetch_more={shown.can_fetch_more}
+          />
+        )}
+      </ScrollView>
+      {deleteOpinion && (
+        <DeleteClipPopup
+          opinion={deleteOpinion}
+          deleteClip={deleteClip}
+          toggleDeleteClipPopup={setDeleteOpinion}
+        />
+      )}
+      {shareOptions && opinionAddedOpen && (
+        <OpinionAddedPopup
+          is_expert={is_expert}
+          onShare={() => void Share.open(shareOptions)}
+          closeOpinionAddedPopup={() => setOpinionAddedOpen(false)}
+        />
+      )}
+      {unclipArticle && (
+        <UnclipPopup article={unclipArticle} unclipArticle={unclip} toggleUnclipPopup={setUnclipArticle} />
+      )}
+    </View>
+  );
+}
+
+const styles = {
+  fill: { flex: 1 },
+  picture: { width: 80, height: 80, borderRadius: 40, marginRight: 15 },
+  noPicture: { backgroundColor: '#F2E2C8' },
+  details: { flex: 1 },
+} as const;

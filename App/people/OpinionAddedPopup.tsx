@@ -1,0 +1,83 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { SharedStyles } from '../components/SharedStyles';
+import { strictlyTrue, type Flag } from '../core/records';
+import { OpinionAddedIcon } from './OpinionAddedIcon';
+
+export const OpinionAddedTexts = {
+  added: 'Opinion successfully added.',
+  sharePrompt: 'Share your opinion with your colleagues',
+  reviewHeading: 'Your opinion is under review',
+  reviewLines: [
+    'While it is under review, you can only see the opinion.',
+    'Once approved you will be notified.',
+  ],
+} as const;
+
+export interface OpinionAddedPopupProps {
+  /** Only exactly true invites the doctor to share; anyone else is told the opinion waits for review. */
+  readonly is_expert?: Flag;
+  readonly onShare: () => void;
+  readonly closeOpinionAddedPopup: () => void;
+}
+
+/** Confirms a stored opinion over the doctor's own page. */
+export function OpinionAddedPopup({ is_expert, onShare, closeOpinionAddedPopup }: OpinionAddedPopupProps) {
+  return (
+    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={OpinionAddedTexts.added}>
+      <View style={SharedStyles.popUpOverlayOuterWrp}>
+        <View style={SharedStyles.popUpOverlayInnerWrp}>
+          <View style={SharedStyles.opinionSuccessfulIco}>
+            <OpinionAddedIcon />
+          </View>
+          <Text style={SharedStyles.opinionSuccessTxt}>{OpinionAddedTexts.added}</Text>
+          {strictlyTrue(is_expert) ? (
+            <>
+              <Text style={SharedStyles.opinionShareTxt}>{OpinionAddedTexts.sharePrompt}</Text>
+              <View style={[SharedStyles.section, styles.buttons]}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Cancel"
+                  onPress={() => closeOpinionAddedPopup()}
+                  style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn]}
+                >
+                  <Text style={SharedStyles.tvWhiteBgBtnTxt}>Cancel</Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Share"
+                  onPress={() => onShare()}
+                  style={SharedStyles.tvBtn}
+                >
+                  <Text style={SharedStyles.tvBtnTxt}>Share</Text>
+                </TouchableOpacity>
+              </View>
+            </>
+          ) : (
+            <View style={[SharedStyles.alignCenter, styles.review]}>
+              <Text style={SharedStyles.nonKolOpinionReviewHdg}>{OpinionAddedTexts.reviewHeading}</Text>
+              {OpinionAddedTexts.reviewLines.map((line) => (
+                <Text key={line} style={[SharedStyles.nonKolOpinionReviewInstruc, styles.centred]}>
+                  {line}
+                </Text>
+              ))}
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Ok"
+                onPress={() => closeOpinionAddedPopup()}
+                style={SharedStyles.tvWhiteBgBtn}
+              >
+                <Text style={SharedStyles.tvWhiteBgBtnTxt}>Ok</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = {
+  buttons: { paddingTop: 15, justifyContent: 'center' },
+  review: { paddingTop: 15 },
+  centred: { textAlign: 'center' },
+} as const;

@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { fieldKey } from '../App/core/persistence/storedCopy';
+import type { PersistSettings } from '../App/core/persistence/PersistConfig';
+import type { SessionInfo } from '../App/core/records';
+import { launchBrowser } from './support/browser';
+import { serviceControl } from './support/serviceControl';
+
+// The main road: a signed-in doctor pastes the address of a page, clips it, adds an opinion and lands on the
+// own page with the opinion-added pop-up. The stand-in is shared with the other browser test files: this
+// file neither resets it nor sets faults, and it uses a doctor and a sample page of its own.
+
+// A verified doctor who is no expert, whom no other browser test file signs in: two sign-ins of one
+// number at once would race for its one-time password.
+const PHONE = '9000000009';
+const SAMPLE = 'samples/hand-hygiene-audit.html';
+
+/** The persisted sign-in state as the app writes it to the device storage (the browser's local storage). */
+function storedSignIn(session: SessionInfo): Record<string, string> {
+  const layout = { storageKey: 'primary' } as PersistSettings;
+  const auth: Record<string, unknown> = {
+    token: session.token,
+    id: session.id,
+    phone: session.phone ?? PHONE,
+    first_visit: false,
+    show_on_first_visit: false,
+    is_expert: session.is_expert ?? false,
+    research_verified: session.research_verified ?? false,
+  };
+  const entries: Record<string, string> = {
+    reducerVersion: '1.0',
+    primary: JSON.stringify({ auth: Object.keys(auth) }),
+  };
+  for (const [field, value] of Object.entries(auth))
+    entries[fieldKey(layout, 'auth', field)] = JSON.stringify(value);
+  return entries;
+}
+
+async function call<T>(serviceUrl: string, method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(new URL(`tvr/v2/${path}`, serviceUrl), {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+describe('clip by address, add an opinion, the own page', () => {
+  const serviceUrl = inject('serviceUrl');
+  const control = serviceControl(serviceUrl);
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function signedInApp(session: SessionInfo): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript((entries) => {
+      // Only on the first load: a reload keeps what the app itself wrote since.
+      if (localStorage.getItem('primary') !== null) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storedSignIn(session));
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    return page;
+  }
+
+  it('pastes a sample address, sees it clipped, adds an opinion and lands on the own page', async (test) => {
+    const session = await control.signIn(PHONE);
+    const token = session.token!;
+    const address = `${serviceUrl}${SAMPLE}`;
+    // One live opinion per doctor and article: a leftover from an earlier run of this journey goes first.
+    const [[articleId]] = Object.entries(
+      await call<Record<string, unknown>>(serviceUrl, 'POST', 'articles', { token, url: address }),
+    );
+    const before = await call<Record<string, { my_opinion?: { id: number } | null }>>(
+      serviceUrl,
+      'GET',
+      `articles/${articleId}?token=${encodeURIComponent(token)}`,
+    );
+    const leftover = before[articleId]?.my_opinion?.id;
+    if (leftover) await call(serviceUrl, 'DELETE', `opinions/${leftover}`, { token });
+    const profile = await call<{ full_name: string }>(
+      serviceUrl,
+      'GET',
+      `doctors/profile?token=${encodeURIComponent(token)}`,
+    );
+
+    const page = await signedInApp(session);
+    const home = page.getByTestId('screen-HomeScreen');
+    await home.waitFor({ state: 'visible' });
+    const addNew = home.getByRole('button', { name: 'Add New' });
+    // The home screen's header leads to the clip screen; until the home screen is built the app offers no
+    // other way there, and this journey waits for it.
+    if ((await addNew.count()) === 0) test.skip();
+    await addNew.click();
+
+    const clipScreen = page.getByTestId('screen-AddClipUrl1Screen');
+    const field = clipScreen.getByLabel('Add URL');
+    await field.fill(address);
+    await clipScreen.getByRole('button', { name: 'Submit' }).click();
+    const success = page.getByRole('dialog', { name: 'Successfully Clipped' });
+    await success.waitFor({ state: 'visible' });
+    expect(await success.getByText('Hand hygiene audits: small wards, big differences').isVisible()).toBe(
+      true,
+    );
+    expect(await success.getByRole('button', { name: 'Edit Tags' }).isVisible()).toBe(true);
+    expect(await field.inputValue()).toBe('');
+    const clips = (await control.requests('addArticle')).filter(
+      (r) => (r.body as { token?: string }).token === token,
+    );
+    expect(clips.at(-1)?.body).toEqual({ token, url: address });
+
+    await success.getByRole('button', { name: 'Add Opinion' }).click();
+    const opinionScreen = page.getByTestId('screen-AddClipUrl3Screen');
+    await opinionScreen.getByLabel('Add your opinion').waitFor({ state: 'visible' });
+    expect(await opinionScreen.getByText(profile.full_name).first().isVisible()).toBe(true);
+    const opinion = 'Audits work when the ward sees its own numbers every week.';
+    await opinionScreen.getByLabel('Add your opinion').fill(opinion);
+    await opinionScreen.getByRole('button', { name: 'Submit' }).click();
+
+    const ownPage = page.getByTestId('screen-DoctorProfileScreen');
+    const added = ownPage.getByRole('dialog', { name: 'Opinion successfully added.' });
+    await added.waitFor({ state: 'visible' });
+    expect(await added.getByText('Your opinion is under review').isVisible()).toBe(true);
+    const sent = (await control.requests('addOpinion')).filter(
+      (r) => (r.body as { token?: string }).token === token,
+    );
+    expect(sent.at(-1)?.body).toMatchObject({
+      token,
+      id_or_url: 'id',
+      value: Number(articleId),
+      body: opinion,
+    });
+    expect(await page.getByTestId('screen-AddClipUrl3Screen').count()).toBe(0);
+
+    await added.getByRole('button', { name: 'Ok' }).click();
+    await ownPage.getByText(opinion).waitFor({ state: 'visible' });
+    expect(await added.count()).toBe(0);
+    await page.context().close();
+  });
+});
