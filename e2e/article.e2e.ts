@@ -71,9 +71,8 @@ describe('reading an article against the stand-in', () => {
     await browser?.close();
   });
 
-  // Both journeys wait for the home screen, which routes app links to the article screen (built in its own
-  // issue): enable them once it is on main.
-  it.skip('opens an article from a link, applauds an opinion and reads the article inside the app', async () => {
+  // The home screen routes the app links that open these articles.
+  it('opens an article from a link, applauds an opinion and reads the article inside the app', async () => {
     const session = await control.signIn(READER);
     const page = await openSignedIn(browser, session);
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });
@@ -119,7 +118,7 @@ describe('reading an article against the stand-in', () => {
     await article.getByText(TITLE, { exact: true }).waitFor({ state: 'visible' });
   });
 
-  it.skip('says why an article cannot be shown, and its back arrow leaves', async () => {
+  it('says why an article cannot be shown, and its back arrow leaves', async () => {
     const session = await control.signIn(READER);
     const page = await openSignedIn(browser, session);
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });

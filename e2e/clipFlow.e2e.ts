@@ -72,7 +72,7 @@ describe('clip by address, add an opinion, the own page', () => {
     return page;
   }
 
-  it('pastes a sample address, sees it clipped, adds an opinion and lands on the own page', async (test) => {
+  it('pastes a sample address, sees it clipped, adds an opinion and lands on the own page', async () => {
     const session = await control.signIn(PHONE);
     const token = session.token!;
     const address = `${serviceUrl}${SAMPLE}`;
@@ -97,9 +97,6 @@ describe('clip by address, add an opinion, the own page', () => {
     const home = page.getByTestId('screen-HomeScreen');
     await home.waitFor({ state: 'visible' });
     const addNew = home.getByRole('button', { name: 'Add New' });
-    // The home screen's header leads to the clip screen; until the home screen is built the app offers no
-    // other way there, and this journey waits for it.
-    if ((await addNew.count()) === 0) test.skip();
     await addNew.click();
 
     const clipScreen = page.getByTestId('screen-AddClipUrl1Screen');
