@@ -88,6 +88,9 @@ const CHECKS: readonly Check[] = [
   ],
 ];
 
+/** A flag as the service sends it (true/false, 1/0, null), or none. */
+const isFlag = (v: unknown) => v === undefined || v === null || typeof v === 'boolean' || typeof v === 'number';
+
 /** The selectors screens call, with arguments taken from the state itself. */
 function selectorResults(state: StoreState): [string, unknown, (v: unknown) => boolean][] {
   const { articles, doctors, auth } = state;
@@ -115,7 +118,7 @@ function selectorResults(state: StoreState): [string, unknown, (v: unknown) => b
       ArticlesSelectors.getOpinionClaps(articles, 5),
       (v) => v === undefined || typeof v === 'number',
     ],
-    ['isArticleClipped', ArticlesSelectors.isArticleClipped(articles, anyArticle), flag],
+    ['isArticleClipped', ArticlesSelectors.isArticleClipped(articles, anyArticle), isFlag],
     ['getVisibleOpinions', ArticlesSelectors.getVisibleOpinions(articles), list],
     ['getDeletedOpinions', ArticlesSelectors.getDeletedOpinions(articles), () => true],
     [
