@@ -18,17 +18,19 @@ function feedPage(value: unknown): Record<string, unknown> | undefined {
 function suggestionPage(value: unknown): Record<string, unknown> | undefined {
   if (!isRecord(value)) return undefined;
   const items = recordList(value.items);
-  return items === undefined ? undefined : { ...value, items, next_page: pageNumber(value.next_page) ?? null };
+  return items === undefined
+    ? undefined
+    : { ...value, items, next_page: pageNumber(value.next_page) ?? null };
 }
 
 const recordsOnly = (value: unknown) =>
-  isRecord(value) ? Object.fromEntries(Object.entries(value).filter(([, entry]) => isRecord(entry))) : undefined;
+  isRecord(value)
+    ? Object.fromEntries(Object.entries(value).filter(([, entry]) => isRecord(entry)))
+    : undefined;
 
 const numbersOnly = (value: unknown) =>
   isRecord(value)
-    ? Object.fromEntries(
-        Object.entries(value).filter(([, n]) => typeof n === 'number' && Number.isFinite(n)),
-      )
+    ? Object.fromEntries(Object.entries(value).filter(([, n]) => typeof n === 'number' && Number.isFinite(n)))
     : undefined;
 
 export function restoredArticles(stored: Record<string, unknown>): Record<string, unknown> {

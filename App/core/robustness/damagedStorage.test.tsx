@@ -6,7 +6,12 @@ import { App } from '../App';
 import { StartupTypes } from '../StartupActions';
 import { StoreSetup, type AppStore } from '../StoreSetup';
 import { readStoredCopy } from '../persistence/storedCopy';
-import { memoryStorage, persistSettings, storedCopyEntries, type MemoryStorage } from '../../testing/memoryStorage';
+import {
+  memoryStorage,
+  persistSettings,
+  storedCopyEntries,
+  type MemoryStorage,
+} from '../../testing/memoryStorage';
 import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
 import { pick, seededRandom, seedOf } from './seededRandom';
@@ -19,7 +24,11 @@ import { shapeProblems } from './sliceShapes';
 
 const TOKEN = testSecret('storage');
 const savedAuth = { ...AUTH_INITIAL, token: TOKEN, id: 7, phone: '9000000006' };
-const savedArticles = { ...ARTICLES_INITIAL, store: { '1': article(1), '2': article(2) }, top_feed: { items: [1, 2], next_page: 1 } };
+const savedArticles = {
+  ...ARTICLES_INITIAL,
+  store: { '1': article(1), '2': article(2) },
+  top_feed: { items: [1, 2], next_page: 1 },
+};
 const good = (): Record<string, string> => ({
   reducerVersion: '1.0',
   ...storedCopyEntries({ auth: savedAuth, articles: savedArticles }),
@@ -35,7 +44,10 @@ const truncations = (key: string): Damage[] => {
     4,
     random,
   );
-  return cuts.map((cut) => [`"${key}" cut after ${cut} of ${text.length} characters`, (e) => ({ ...e, [key]: text.slice(0, cut) })]);
+  return cuts.map((cut) => [
+    `"${key}" cut after ${cut} of ${text.length} characters`,
+    (e) => ({ ...e, [key]: text.slice(0, cut) }),
+  ]);
 };
 
 const DAMAGES: readonly Damage[] = [
@@ -56,7 +68,10 @@ const DAMAGES: readonly Damage[] = [
   ['the auth fields missing', (e) => withoutKeys(e, (k) => k.startsWith('primary/auth/'))],
   ['the article cache a list', (e) => ({ ...e, 'primary/articles/store': '[1,2,"__proto__"]' })],
   ['a cached article a list', (e) => ({ ...e, 'primary/articles/store/1': '[1,2]' })],
-  ['a feed of records', (e) => ({ ...e, 'primary/articles/top_feed': '{"items":[{"id":1}],"next_page":"x"}' })],
+  [
+    'a feed of records',
+    (e) => ({ ...e, 'primary/articles/top_feed': '{"items":[{"id":1}],"next_page":"x"}' }),
+  ],
   ['the clip counts a text', (e) => ({ ...e, 'primary/articles/clap_count': '"many"' })],
   [
     'far too large: a field list of 100 000 names',
@@ -64,9 +79,15 @@ const DAMAGES: readonly Damage[] = [
   ],
   [
     'far too large: 20 000 cached ids, none stored',
-    (e) => ({ ...e, 'primary/articles/store': JSON.stringify(Array.from({ length: 20_000 }, (_, i) => String(i))) }),
+    (e) => ({
+      ...e,
+      'primary/articles/store': JSON.stringify(Array.from({ length: 20_000 }, (_, i) => String(i))),
+    }),
   ],
-  ['far too large: a 3 MB phone number', (e) => ({ ...e, 'primary/auth/phone': JSON.stringify('9'.repeat(3_000_000)) })],
+  [
+    'far too large: a 3 MB phone number',
+    (e) => ({ ...e, 'primary/auth/phone': JSON.stringify('9'.repeat(3_000_000)) }),
+  ],
   ['"reducerVersion" missing', (e) => withoutKeys(e, (k) => k === 'reducerVersion')],
   ['"reducerVersion" "2.0"', (e) => ({ ...e, reducerVersion: '2.0' })],
   ['"reducerVersion" empty', (e) => ({ ...e, reducerVersion: '' })],
@@ -98,31 +119,40 @@ describe('starting from a damaged stored copy', () => {
     for (const store of started.splice(0)) store.persistor?.stop();
   });
 
-  it.for(DAMAGES)('%s: starts, signed in only with the whole token, and writes a clean copy', async ([, damage], { task }) => {
-    const storage = memoryStorage(damage(good()));
-    const { store, startups } = await startFrom(storage);
-    started.push(store);
-    const state = store.getState();
-    expect(startups).toBe(1);
-    expect(shapeProblems(state)).toEqual([]);
-    expect([TOKEN, null]).toContain(state.auth.token);
-    expect(state.auth).toMatchObject({ fetching: null, error: null });
+  it.for(DAMAGES)(
+    '%s: starts, signed in only with the whole token, and writes a clean copy',
+    async ([, damage], { task }) => {
+      const storage = memoryStorage(damage(good()));
+      const { store, startups } = await startFrom(storage);
+      started.push(store);
+      const state = store.getState();
+      expect(startups).toBe(1);
+      expect(shapeProblems(state)).toEqual([]);
+      expect([TOKEN, null]).toContain(state.auth.token);
+      expect(state.auth).toMatchObject({ fetching: null, error: null });
 
-    await store.persistor?.flush();
-    expect(storage.entries.get('reducerVersion')).toBe('1.0');
-    const copy = await readStoredCopy(persistSettings(storage));
-    expect(copy.damaged).toBe(false);
-    const again = await startFrom(storage);
-    started.push(again.store);
-    expect(again.store.getState().auth).toEqual(state.auth);
-    expect(again.store.getState().articles.store).toEqual(state.articles.store);
-    count(task.meta, 'storage');
-  });
+      await store.persistor?.flush();
+      expect(storage.entries.get('reducerVersion')).toBe('1.0');
+      const copy = await readStoredCopy(persistSettings(storage));
+      expect(copy.damaged).toBe(false);
+      const again = await startFrom(storage);
+      started.push(again.store);
+      expect(again.store.getState().auth).toEqual(state.auth);
+      expect(again.store.getState().articles.store).toEqual(state.articles.store);
+      count(task.meta, 'storage');
+    },
+  );
 
   it.for([
     ['reading many entries fails', { getMany: () => Promise.reject(new Error('I/O error')) }],
     ['listing the keys fails', { getAllKeys: () => Promise.reject(new Error('I/O error')) }],
-    ['every write fails (the disk is full)', { setMany: () => Promise.reject(new DOMException('full', 'QuotaExceededError')), setItem: () => Promise.reject(new Error('full')) }],
+    [
+      'every write fails (the disk is full)',
+      {
+        setMany: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+        setItem: () => Promise.reject(new Error('full')),
+      },
+    ],
   ] as const)('starts when %s', async ([, failures], { task }) => {
     const storage = { ...memoryStorage(good()), ...failures } as MemoryStorage;
     const { store, startups } = await startFrom(storage);
@@ -138,16 +168,31 @@ describe('the app started from damaged device storage', () => {
   afterEach(() => vi.useRealTimers());
 
   it.for([
-    ['a truncated copy', 'WelcomeCarouselScreen', (e: Record<string, string>) => ({ ...e, primary: e.primary.slice(0, 9) })],
-    ['a copy of another shape', 'WelcomeCarouselScreen', (e: Record<string, string>) => ({ ...e, 'primary/auth/token': '[1]' })],
-    ['a damaged article cache', 'HomeScreen', (e: Record<string, string>) => ({ ...e, 'primary/articles/store/1': '{"id":' })],
-  ] as const)('with %s moves on from the splash screen to %s, never to the failure screen', async ([, next, damage], { task }) => {
-    for (const [key, value] of Object.entries(damage(good()))) window.localStorage.setItem(key, value);
-    vi.useFakeTimers();
-    render(<App />);
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(screen.queryByText('Something went wrong.')).toBeNull();
-    expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
-    count(task.meta, 'storage');
-  });
+    [
+      'a truncated copy',
+      'WelcomeCarouselScreen',
+      (e: Record<string, string>) => ({ ...e, primary: e.primary.slice(0, 9) }),
+    ],
+    [
+      'a copy of another shape',
+      'WelcomeCarouselScreen',
+      (e: Record<string, string>) => ({ ...e, 'primary/auth/token': '[1]' }),
+    ],
+    [
+      'a damaged article cache',
+      'HomeScreen',
+      (e: Record<string, string>) => ({ ...e, 'primary/articles/store/1': '{"id":' }),
+    ],
+  ] as const)(
+    'with %s moves on from the splash screen to %s, never to the failure screen',
+    async ([, next, damage], { task }) => {
+      for (const [key, value] of Object.entries(damage(good()))) window.localStorage.setItem(key, value);
+      vi.useFakeTimers();
+      render(<App />);
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
+      count(task.meta, 'storage');
+    },
+  );
 });

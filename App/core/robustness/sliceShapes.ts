@@ -89,7 +89,8 @@ const CHECKS: readonly Check[] = [
 ];
 
 /** A flag as the service sends it (true/false, 1/0, null), or none. */
-const isFlag = (v: unknown) => v === undefined || v === null || typeof v === 'boolean' || typeof v === 'number';
+const isFlag = (v: unknown) =>
+  v === undefined || v === null || typeof v === 'boolean' || typeof v === 'number';
 
 /** The selectors screens call, with arguments taken from the state itself. */
 function selectorResults(state: StoreState): [string, unknown, (v: unknown) => boolean][] {
