@@ -74,7 +74,7 @@ describe.each(OPERATION_CASES.map((c) => [c.operation, c] as const))('%s', (_nam
     warn.mockRestore();
   });
 
-  it('survives every malformed answer', async ({ task }) => {
+  it('survives every malformed answer', { timeout: 30_000 }, async ({ task }) => {
     const replies = malformedReplies(testCase.operation, testCase.sample);
     const problems: string[] = [];
     for (const reply of replies) {

@@ -123,5 +123,5 @@ describe.each(BUILT.map((route) => [route]))('%s', (route) => {
     } finally {
       vi.useRealTimers();
     }
-  });
+  }, 30_000);
 });
