@@ -7,7 +7,8 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       include: ['App/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
-      setupFiles: ['./App/testing/setup.ts'],
+      setupFiles: ['./App/testing/setup.ts', './App/testing/secretWatch.ts'],
+      reporters: ['default', './App/testing/robustnessReporter.ts'],
       server: {
         deps: {
           inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'],

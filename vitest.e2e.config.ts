@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/support/globalSetup.ts'],
+    setupFiles: ['./e2e/support/setup.ts'],
+    reporters: ['default', './App/testing/robustnessReporter.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,

@@ -5,6 +5,11 @@ function withTrailingSlash(url) {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The web-service client's time-out: a whole number of milliseconds, 30000 unless given. */
+export function requestTimeoutMs(value) {
+  return value && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : 30000;
+}
+
 /** @param {Record<string, string | undefined>} env */
 export function serviceOrigin(env) {
   const port = env.SERVICE_PORT || '8081';
@@ -29,5 +34,6 @@ export function appSettingsFromEnv(env) {
     androidStoreUrl: env.ANDROID_STORE_URL || `${service}store/android`,
     iosStoreUrl: env.IOS_STORE_URL || `${service}store/ios`,
     allowTextFontScaling: env.ALLOW_TEXT_FONT_SCALING === 'true',
+    requestTimeoutMs: requestTimeoutMs(env.REQUEST_TIMEOUT_MS),
   };
 }

@@ -26,10 +26,14 @@ export interface ReceivedNotice {
   at: string;
 }
 
+/** Inputs a call must carry for a fault to meet it (its token, a phone number), so that tests sharing the
+ * service fault only their own calls; null meets every call. */
+export type FaultMatch = Record<string, string> | null;
+
 export type Fault =
-  | { kind: 'fail'; status: number; body: unknown; times: number | null }
-  | { kind: 'hang'; times: number | null }
-  | { kind: 'delay'; ms: number; times: number | null };
+  | { kind: 'fail'; status: number; body: unknown; times: number | null; match: FaultMatch }
+  | { kind: 'hang'; times: number | null; match: FaultMatch }
+  | { kind: 'delay'; ms: number; times: number | null; match: FaultMatch };
 
 const MAX_RECORDED = 2000;
 
@@ -46,9 +50,11 @@ export class ControlState {
   }
 
   /** The fault for this call of the operation, counting it down. */
-  takeFault(operation: string): Fault | null {
+  takeFault(operation: string, inputs: Record<string, unknown> = {}): Fault | null {
     const fault = this.faults.get(operation);
     if (!fault) return null;
+    if (fault.match && !Object.entries(fault.match).every(([name, value]) => String(inputs[name]) === value))
+      return null;
     if (fault.times !== null) {
       if (fault.times <= 1) this.faults.delete(operation);
       else this.faults.set(operation, { ...fault, times: fault.times - 1 });
@@ -69,20 +75,32 @@ export class ControlState {
   }
 }
 
+function parseMatch(value: unknown): FaultMatch {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) throw badRequest('match must be a record of inputs');
+  const match: Record<string, string> = {};
+  for (const [name, input] of Object.entries(value)) {
+    if (typeof input !== 'string' && typeof input !== 'number') throw badRequest('match values are texts');
+    match[name] = String(input);
+  }
+  return match;
+}
+
 function parseFault(inputs: Inputs): Fault {
   const times = inputs.times === undefined ? null : wholeNumber(inputs.times);
   if (times === 0 || (inputs.times !== undefined && times === null))
     throw badRequest('times must be a whole number ≥ 1');
-  if (inputs.hang === true) return { kind: 'hang', times };
+  const match = parseMatch(inputs.match);
+  if (inputs.hang === true) return { kind: 'hang', times, match };
   if (inputs.delay_ms !== undefined) {
     const ms = wholeNumber(inputs.delay_ms);
     if (ms === null) throw badRequest('delay_ms must be a whole number');
-    return { kind: 'delay', ms, times };
+    return { kind: 'delay', ms, times, match };
   }
   const status = wholeNumber(inputs.status);
   if (status === null || status < 100 || status > 599)
     throw badRequest('Give status (100-599), hang or delay_ms');
-  return { kind: 'fail', status, body: inputs.body ?? '', times };
+  return { kind: 'fail', status, body: inputs.body ?? '', times, match };
 }
 
 export interface ControlHooks {

@@ -113,7 +113,7 @@ export async function startService(port: number, options: ServiceOptions = {}): 
         at: new Date(now()).toISOString(),
       };
       control.record(entry);
-      const fault = control.takeFault(route.operation);
+      const fault = control.takeFault(route.operation, { ...entry.query, ...inputs, ...form?.fields });
       if (fault?.kind === 'fail') return sendBody(res, fault.status, fault.body);
       if (fault?.kind === 'hang') {
         control.hanging.add(res);

@@ -556,6 +556,28 @@ describe('test controls', () => {
     expect((await t.get(api('doctors/profile'), { token })).data).toEqual({ error: 'down' });
   });
 
+  it('meets only the calls that carry the inputs a fault names', async () => {
+    await t.send('PUT', '__control/faults/getTopFeed', {
+      status: 500,
+      body: 'Only mine',
+      times: 1,
+      match: { token: 'someone-else' },
+    });
+    expect((await t.get(api('articles/top'), { token, next_page: 0 })).status).toBe(200);
+    await t.send('PUT', '__control/faults/getTopFeed', {
+      status: 500,
+      body: 'Mine',
+      times: 1,
+      match: { token },
+    });
+    expect((await t.get(api('articles/top'), { token, next_page: 0 })).data).toBe('Mine');
+    expect((await t.get(api('articles/top'), { token, next_page: 0 })).status).toBe(200);
+    expect((await t.send('PUT', '__control/faults/getTopFeed', { hang: true, match: ['x'] })).status).toBe(
+      400,
+    );
+    await t.send('DELETE', '__control/faults/getTopFeed');
+  });
+
   it('makes an operation hang until the faults are cleared, or answer late', async () => {
     await t.send('PUT', '__control/faults/getMyClips', { hang: true });
     const hanging = t.get(api('articles/my_clips'), { token }).then(

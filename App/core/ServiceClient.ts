@@ -2,6 +2,7 @@ import type { ApiResponse } from './ApiResponse';
 import { apiBaseUrl } from './Settings';
 import { createHttpClient } from './http/HttpClient';
 import { requestPath as path } from './http/requestPath';
+import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutMs } from './http/requestTimeout';
 import type {
   ArticleId,
   ArticleMap,
@@ -83,13 +84,13 @@ export interface ServiceClient {
   autosuggestTags(token: Token, q: string): Call<readonly string[]>;
 }
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export const REQUEST_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
 
-function create(baseURL: string = apiBaseUrl()): ServiceClient {
+function create(baseURL: string = apiBaseUrl(), timeoutMs: number = requestTimeoutMs()): ServiceClient {
   const http = createHttpClient({
     baseURL,
     headers: { 'Cache-Control': 'no-cache' },
-    timeoutMs: REQUEST_TIMEOUT_MS,
+    timeoutMs,
   });
 
   return {

@@ -13,6 +13,8 @@ export interface AppSettings {
   androidStoreUrl: string;
   iosStoreUrl: string;
   allowTextFontScaling: boolean;
+  /** How long the web-service client waits for an answer. */
+  requestTimeoutMs: number;
 }
 
 declare const __APP_SETTINGS__: AppSettings;

@@ -1,13 +1,14 @@
 import { inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/ensure.mjs';
+import { watchContext } from './secretWatch';
 
 /** Debian's Chromium in a phone-sized window. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -18,6 +19,14 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
     ],
   });
+  // Every context of every test is watched for sign-in tokens where they do not belong.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watchContext(context, inject('serviceUrl'));
+    return context;
+  };
+  return browser;
 }
 
 export async function openApp(browser: Browser, path = '/'): Promise<Page> {

@@ -1,9 +1,9 @@
 // Typed access to the stand-in service's test controls (present when it runs with SERVICE_TEST_CONTROL=1).
 
 import type { SessionInfo } from '../../App/core/records';
-import type { Fault, ReceivedNotice, RecordedRequest } from '../../service/control';
+import type { Fault, FaultMatch, ReceivedNotice, RecordedRequest } from '../../service/control';
 
-export type { Fault, ReceivedNotice, RecordedRequest };
+export type { Fault, FaultMatch, ReceivedNotice, RecordedRequest };
 
 export interface OneTimePassword {
   phone: string;
@@ -20,12 +20,15 @@ export interface ServiceControl {
   notices(): Promise<ReceivedNotice[]>;
   /** The last one-time password sent, or the last one for a number. */
   lastOtp(phone?: string): Promise<OneTimePassword>;
-  /** Makes the operation answer with this status and body (text, or a value sent as JSON). */
-  fail(operation: string, status: number, body?: unknown, times?: number): Promise<void>;
+  /**
+   * Makes the operation answer with this status and body (text, or a value sent as JSON). With `match`,
+   * only calls carrying these inputs (a token, a phone number) meet the fault.
+   */
+  fail(operation: string, status: number, body?: unknown, times?: number, match?: FaultMatch): Promise<void>;
   /** Makes the operation never answer. */
-  hang(operation: string, times?: number): Promise<void>;
+  hang(operation: string, times?: number, match?: FaultMatch): Promise<void>;
   /** Makes the operation answer after a pause. */
-  delay(operation: string, ms: number, times?: number): Promise<void>;
+  delay(operation: string, ms: number, times?: number, match?: FaultMatch): Promise<void>;
   /** Removes the fault of one operation, or every fault (and ends hanging answers). */
   clearFaults(operation?: string): Promise<void>;
   /** Signs a seeded or registered number in through the one-time password steps. */
@@ -57,9 +60,9 @@ export function serviceControl(serviceUrl: string): ServiceControl {
     clearRequests: () => call('DELETE', '__control/requests').then(() => undefined),
     notices: () => call('GET', '__control/notices'),
     lastOtp: (phone) => call('GET', `__control/otp${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`),
-    fail: (operation, status, body = '', times) => setFault(operation, { status, body, times }),
-    hang: (operation, times) => setFault(operation, { hang: true, times }),
-    delay: (operation, ms, times) => setFault(operation, { delay_ms: ms, times }),
+    fail: (operation, status, body = '', times, match) => setFault(operation, { status, body, times, match }),
+    hang: (operation, times, match) => setFault(operation, { hang: true, times, match }),
+    delay: (operation, ms, times, match) => setFault(operation, { delay_ms: ms, times, match }),
     clearFaults: (operation) =>
       call(
         'DELETE',

@@ -1,5 +1,5 @@
 import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
-import { REQUEST_TIMEOUT_MS } from '../../core/ServiceClient';
+import { requestTimeoutMs } from '../../core/http/requestTimeout';
 import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
@@ -63,7 +63,7 @@ class ClipTimeout extends Error {
 /** Posts the clip; throws when the service cannot be reached or its answer cannot be read. */
 async function postClip(services: ShareClipServices, url: string, token: string): Promise<ClipResult> {
   const abort = new AbortController();
-  const timeoutMs = services.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const timeoutMs = services.timeoutMs ?? requestTimeoutMs();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
     const response = await services.http.request(`${services.baseUrl}articles`, {

@@ -1,6 +1,6 @@
 import { isRecord } from '../records';
 import { merge } from '../redux/record';
-import { reportedError } from '../redux/failureValue';
+import { isUnreadableMessage, reportedError } from '../redux/failureValue';
 import { failed, requested, succeeded } from '../redux/requestEffects';
 import type { DoctorsAction } from './DoctorsActions';
 import type { DoctorsState } from './DoctorsState';
@@ -32,7 +32,7 @@ export const successUploadProfile = (
   { payload }: DoctorsAction<'uploadProfileSuccess'>,
 ) => withProfile(state, payload);
 export const failureUploadProfile = (state: DoctorsState, { error }: DoctorsAction<'uploadProfileFailure'>) =>
-  failed(state, error ? error : UPLOAD_PICTURE_FAILED);
+  failed(state, error && !isUnreadableMessage(error) ? error : UPLOAD_PICTURE_FAILED);
 
 export const requestUploadDocument = (state: DoctorsState) => requested(state);
 export const successUploadDocument = (

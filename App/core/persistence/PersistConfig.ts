@@ -1,6 +1,7 @@
 import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
 import { immutableTransform, type PersistTransform } from './immutableTransform';
 import type { RestoreCheck } from './persistReducer';
+import { restoredArticles } from '../articles/restoredArticles';
 import { restoredSession } from '../auth/sessionFields';
 
 export type PersistedSlice = 'auth' | 'articles';
@@ -30,6 +31,6 @@ export const PersistConfig: PersistSettings = {
   slices: ['auth', 'articles'],
   transforms: [immutableTransform],
   entryFields: { articles: ['store'] },
-  restoreChecks: { auth: restoredSession },
+  restoreChecks: { auth: restoredSession, articles: restoredArticles },
   writeDelayMs: 1000,
 };

@@ -5,6 +5,7 @@ import DoctorsActions, { DoctorsSelectors } from '../DoctorsStore';
 import type { Answer, TaskClient } from './Answer';
 import type { DoctorsAction } from '../DoctorsStore';
 import { isRecord } from '../records';
+import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
 
 type Api = TaskClient;
@@ -18,6 +19,9 @@ type OwnId = ReturnType<typeof ownId>;
 /** A page on screen: a record with at least one field (an empty record means "never fetched"). */
 const isPage = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;
+
+const isSession = (answer: unknown): boolean =>
+  isRecord(answer) && typeof answer.token === 'string' && answer.token !== '';
 
 /** Does nothing until someone is signed in. */
 export function* getProfile(api: Api): SagaIterator {
@@ -114,7 +118,8 @@ export function* getRecommendedHeadsAndFollows(api: Api): SagaIterator {
 export function* updateHead(api: Api, action: Request<'updateHeadRequest'>): SagaIterator {
   const auth: string = yield select(token);
   const response: Answer<'updateHead'> = yield call(api.updateHead, auth, action.id, action.value);
-  if (!response.ok) {
+  // An answer that holds no topics (a proxy's page, say) did not update the topic: the first visit is not over.
+  if (!response.ok || !isRecord(response.data)) {
     yield put(DoctorsActions.updateHeadFailure());
     return;
   }
@@ -161,6 +166,11 @@ export function* signup(api: Api): SagaIterator {
   const response: Answer<'signup'> = yield call(api.signup, draft);
   if (!response.ok) {
     yield put(DoctorsActions.signupFailure(response.data));
+    return;
+  }
+  // Without a session in the answer nobody is signed in: the draft stays, so the user can send it again.
+  if (!isSession(response.data)) {
+    yield put(DoctorsActions.signupFailure(UNREADABLE_ANSWER_ERROR));
     return;
   }
   yield put(AuthActions.setToken(response.data));

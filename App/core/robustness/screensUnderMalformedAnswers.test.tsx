@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { AppFrame } from '../AppFrame';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { ServiceClient } from '../ServiceClient';
+import { StoreSetup } from '../StoreSetup';
+import { NavigationActions } from '../navigation/NavState';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { RouteName } from '../navigation/RouteParams';
+import { Screens } from '../navigation/Screens';
+import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
+import { count } from '../../testing/robustnessCounts';
+import { testSecret } from '../../testing/secrets';
+import { FAKE_BASE, fakeFetch } from './fakeService';
+import { malformedReplies, type Reply } from './malformedReplies';
+import { OPERATION_CASES, fillingActions } from './operationCases';
+
+// Every screen that is built, drawn in the app's frame under the error boundary while the operations it
+// calls (on mount, or from its main control) answer with malformed answers. The failure screen never
+// shows: the user sees the screen's content, its message, or where it moved on to.
+
+const TOKEN = testSecret('screens');
+
+/** Parameters for routes that read some; the filled store holds these records. */
+const PARAMS: Partial<Record<RouteName, object>> = {
+  ArticleScreen: { id: 1, key: 'ArticlesScreen' },
+  ArticleIndexScreen: { hashtag: 'cardio' },
+  DoctorProfileScreen: { id: 3 },
+  AddClipUrl3Screen: { id: 1 },
+  AddTagsScreen: { id: 1 },
+  EditClipScreen: { id: 1 },
+  ReportAbuseScreen: { id: 5 },
+  ClippedArticlesScreen: { update: true },
+};
+
+/** How a screen's main control is used, where it only calls the service when the user acts. */
+const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
+  Signin1Screen: async () => {
+    fireEvent.change(screen.getByLabelText('Mobile number'), { target: { value: '9000000006' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  },
+  Signin2Screen: async () => {
+    fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+  },
+};
+
+const BUILT = (Object.keys(Screens) as RouteName[]).filter((route) => Screens[route] !== PlaceholderScreen);
+
+const wellFormed = (operation: string | null): Reply => {
+  const found = OPERATION_CASES.find((c) => c.operation === operation);
+  return {
+    label: 'well formed',
+    status: found ? 200 : 404,
+    type: 'application/json',
+    body: JSON.stringify(found?.sample ?? 'No such operation'),
+    unusable: false,
+  };
+};
+
+async function showScreen(route: RouteName, answer: (operation: string | null) => Reply) {
+  const service = fakeFetch(answer);
+  vi.stubGlobal('fetch', service.fetch);
+  const store = StoreSetup(
+    persistSettings(memoryStorage(), { active: false }),
+    ServiceClient.create(FAKE_BASE, 30000),
+  );
+  for (const action of fillingActions(TOKEN)) store.dispatch(action);
+  store.dispatch(NavigationActions.reset(route, PARAMS[route]));
+  render(
+    <Provider store={store}>
+      <ErrorBoundary sender={{ device: { isEmulator: () => true } as never }}>
+        <AppFrame persistenceActive={false} />
+      </ErrorBoundary>
+    </Provider>,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(50));
+  await DRIVERS[route]?.();
+  // Long enough for the splash decision, applause batching and the tag-suggestion pause.
+  await act(() => vi.advanceTimersByTimeAsync(2500));
+  return service;
+}
+
+describe.each(BUILT.map((route) => [route]))('%s', (route) => {
+  beforeAll(async () => {
+    // A screen that loads on demand is loaded once here, so that each case below draws it at once.
+    const lazy = Screens[route] as unknown as { _payload?: { _status: number; _result: unknown } };
+    if (lazy._payload?._status === -1 && typeof lazy._payload._result === 'function') {
+      await (lazy._payload._result as () => Promise<unknown>)();
+    }
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('never draws the failure screen, whatever its operations answer', async ({ task }) => {
+    vi.useFakeTimers();
+    try {
+      const first = await showScreen(route, wellFormed);
+      const operations = [
+        ...new Set(first.calls.map((call) => call.operation).filter((op): op is string => op !== null)),
+      ];
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      if (DRIVERS[route])
+        expect(operations.length, 'the driven control calls the service').toBeGreaterThan(0);
+      cleanup();
+      let tried = 0;
+      for (const operation of operations) {
+        const sample = OPERATION_CASES.find((c) => c.operation === operation)?.sample;
+        for (const reply of malformedReplies(operation, sample, 4)) {
+          await showScreen(route, (op) => (op === operation ? reply : wellFormed(op)));
+          expect(screen.queryByText('Something went wrong.'), `${operation}: ${reply.label}`).toBeNull();
+          expect(
+            document.querySelector('[data-testid^="screen-"]'),
+            `${operation}: ${reply.label}`,
+          ).not.toBeNull();
+          cleanup();
+          tried += 1;
+        }
+      }
+      count(task.meta, 'answers', tried);
+    } finally {
+      vi.useRealTimers();
+    }
+  }, 30_000);
+});
