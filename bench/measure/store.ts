@@ -65,16 +65,23 @@ export async function measureStore(app: App, models: ArticleModels, runs: number
   const reducer = app.persistReducer.persistReducer(app.StoreSetup.rootReducer, ['auth', 'articles']);
   const init = reducer(undefined, { type: '@@bench/INIT' });
 
-  /** The root state after a first page that filled the cache with `count` articles. */
+  /**
+   * The root state holding `count` cached articles: most came with another feed, and the top feed holds its
+   * first two pages, so the page measured next is its third.
+   */
   function stateWith(count: number): StoreState {
-    const cache = cacheOf(models, count, 1);
-    const first = {
-      item_keys: Object.keys(cache).map(Number),
-      items: cache,
-      next_page: 1,
-      can_fetch_more: true,
-    } as unknown as FeedPayload;
-    return reducer(init, Articles.fetchTopFeedSuccess(first) as AnyAction);
+    const feed = (items: Record<string, Article>, next_page: number) =>
+      ({
+        item_keys: Object.keys(items).map(Number),
+        items,
+        next_page,
+        can_fetch_more: true,
+        name: 'cardiology',
+      }) as unknown as FeedPayload;
+    const top = cacheOf(models, 2 * PAGE, 1);
+    const others = cacheOf(models, count - 2 * PAGE, 1 + 2 * PAGE);
+    const withOthers = reducer(init, Articles.fetchHashtagFeedSuccess(feed(others, 1)) as AnyAction);
+    return reducer(withOthers, Articles.fetchTopFeedSuccess(feed(top, 1)) as AnyAction);
   }
 
   async function reducerTime(count: number): Promise<Sample> {
@@ -85,7 +92,7 @@ export async function measureStore(app: App, models: ArticleModels, runs: number
       () => {
         const actions = Array.from(
           { length: REDUCTIONS },
-          (_, i) => Articles.fetchTopFeedSuccess(feedPage(models, (nextId += PAGE), 2 + i)) as AnyAction,
+          () => Articles.fetchTopFeedSuccess(feedPage(models, (nextId += PAGE), 3)) as AnyAction,
         );
         const start = now();
         for (const action of actions) reducer(base, action);
