@@ -26,7 +26,7 @@ describe('the shipped font faces', () => {
     page.on('requestfailed', (request) => {
       if (request.url().endsWith('.woff2')) failedFonts.push(request.url());
     });
-    const text = page.getByTestId('screen-WelcomeCarouselScreen').getByText('WelcomeCarouselScreen');
+    const text = page.getByTestId('screen-WelcomeCarouselScreen').getByText('Get Started', { exact: true });
     await text.waitFor({ state: 'visible' });
 
     // The screen's own text asks for its face: it is loaded without anyone asking for it by name.

@@ -7,6 +7,7 @@ import * as FormIcons from './FormIcons';
 import * as HeaderIcons from './HeaderIcons';
 import * as HomeIcons from './HomeIcons';
 import * as OpinionIcons from './OpinionIcons';
+import * as SignupIcons from './SignupIcons';
 import * as TabIcons from './TabIcons';
 
 /** The glyph modules by name; every export of each is a glyph listed in `GlyphTable`. */
@@ -19,6 +20,7 @@ export const GlyphModules = {
   HeaderIcons,
   HomeIcons,
   OpinionIcons,
+  SignupIcons,
   TabIcons,
 } satisfies Record<string, Record<string, ComponentType>>;
 
@@ -198,4 +200,7 @@ export const GlyphTable: readonly GlyphEntry[] = [
   // My-feed settings bar
   entry('FeedSettingsIcons', 'TopicsIcon', 20, 16, ['#957123'], 'page with folded corner; "Topics"'),
   entry('FeedSettingsIcons', 'FollowIcon', 26, 16, ['#957123'], 'two people; "Follow"'),
+  // Sign-up header bar
+  entry('SignupIcons', 'HelpIcon', 24, 25, ['#D6B65F'], 'disc with "?" cut out; plain sign-up bar'),
+  entry('SignupIcons', 'HelpOnBlackIcon', 24, 25, ['#D6B65F', '#FFFFFF'], 'disc with white "?"; black bar'),
 ];

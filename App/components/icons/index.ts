@@ -6,5 +6,6 @@ export * from './FormIcons';
 export * from './HeaderIcons';
 export * from './HomeIcons';
 export * from './OpinionIcons';
+export * from './SignupIcons';
 export * from './TabIcons';
 export { GlyphTable, GlyphModules, type GlyphEntry } from './GlyphTable';

@@ -30,15 +30,12 @@ describe('signing in with a one-time password', () => {
     });
   });
 
-  it('a failed send keeps the new number and the earlier session id, and sets error true', () => {
-    const state = run(
-      authState({ otp_session_id: 'otp-1' }),
-      Auth.sendOtpRequest('9000000001'),
-      Auth.sendOtpFailure(),
-    );
-    expect(state).toMatchObject({
+  it('a new send drops the earlier session id, so a failed one keeps the new number and no id', () => {
+    const sending = run(authState({ otp_session_id: 'otp-1' }), Auth.sendOtpRequest('9000000001'));
+    expect(sending).toMatchObject({ phone: '9000000001', otp_session_id: null, fetching: true });
+    expect(run(sending, Auth.sendOtpFailure())).toMatchObject({
       phone: '9000000001',
-      otp_session_id: 'otp-1',
+      otp_session_id: null,
       error: true,
       fetching: false,
     });

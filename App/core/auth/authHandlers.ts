@@ -27,9 +27,12 @@ export function setResearchVerifiedFlag(
 export const setFirstVisitFalse = (state: AuthState): AuthState =>
   succeeded(state, { first_visit: false, show_on_first_visit: false });
 
-/** The number is kept at once, so it stays even when sending the code fails. */
+/**
+ * The number is kept at once, so it stays even when sending the code fails. The session of an earlier
+ * send is dropped: a failed send must not leave a stale id that would pass for this one.
+ */
 export const requestSendOtp = (state: AuthState, { phone }: AuthAction<'sendOtpRequest'>): AuthState =>
-  requested(state, { phone });
+  requested(state, { phone, otp_session_id: null });
 
 export function successSendOtp(state: AuthState, action: AuthAction<'sendOtpSuccess'>): AuthState {
   const answer: unknown = action.payload;
@@ -41,7 +44,7 @@ export function successSendOtp(state: AuthState, action: AuthAction<'sendOtpSucc
   });
 }
 
-/** The earlier session id stays. */
+/** No session id: the request already dropped the earlier one. */
 export const failureSendOtp = (state: AuthState): AuthState => failed(state, true);
 
 export const requestVerifyOtp = (state: AuthState): AuthState => requested(state);

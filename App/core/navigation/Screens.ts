@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { onDemand } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
 import { Header } from '../../components/Header';
 import { TimelineMenu } from '../../components/TimelineMenu';
+import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -37,8 +39,8 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Signin5Screen: PlaceholderScreen,
   Signin4Screen: PlaceholderScreen,
   Signin3Screen: PlaceholderScreen,
-  Signin2Screen: PlaceholderScreen,
-  Signin1Screen: PlaceholderScreen,
+  Signin2Screen: onDemand(() => import('../../onboarding/Signin2Screen'), 'Signin2Screen'),
+  Signin1Screen: onDemand(() => import('../../onboarding/Signin1Screen'), 'Signin1Screen'),
   AllScreen: PlaceholderScreen,
   MyClipsScreen: PlaceholderScreen,
   ContactusScreen: PlaceholderScreen,
@@ -49,7 +51,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   ArticleScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   AllSearchScreen: PlaceholderScreen,
-  WelcomeCarouselScreen: PlaceholderScreen,
+  WelcomeCarouselScreen,
   HomeScreen: PlaceholderScreen,
   Test5Screen: PlaceholderScreen,
   Test4Screen: PlaceholderScreen,

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Palette } from '../components/Palette';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { SigninHeader } from './SigninHeader';
+
+// The frame both sign-in steps share: header, a scroll area that keeps clear of the keyboard and takes
+// taps while it is open, the "Tavrel" title over the step's picture, and the step's button along the bottom.
+
+export interface SigninLayoutProps {
+  readonly navigation: ScreenNavigation;
+  readonly picture: string;
+  readonly pictureSize: { readonly width: number; readonly height: number };
+  readonly buttonTitle: string;
+  readonly onButtonPress: () => void;
+  /** Drawn over everything else, e.g. the spinner of a running request. */
+  readonly overlay?: ReactNode;
+  readonly children: ReactNode;
+}
+
+export function SigninLayout({
+  navigation,
+  picture,
+  pictureSize,
+  buttonTitle,
+  onButtonPress,
+  overlay,
+  children,
+}: SigninLayoutProps) {
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <SigninHeader navigation={navigation} />
+        <ScrollView
+          style={SharedStyles.signInWrp}
+          contentContainerStyle={styles.scrollRoom}
+          keyboardShouldPersistTaps="always"
+        >
+          <Text style={SharedStyles.tavrelTitle} accessibilityRole="header">
+            Tavrel
+          </Text>
+          <View style={SharedStyles.signInSvgOuterWrp}>
+            <Image
+              source={{ uri: picture }}
+              style={[SharedStyles.signInSvg, pictureSize]}
+              accessibilityLabel=""
+            />
+          </View>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={buttonTitle}
+        style={[SharedStyles.tvBtn, SharedStyles.getStartedBtn]}
+        onPress={onButtonPress}
+      >
+        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.getStartedBtnTxt]}>{buttonTitle}</Text>
+      </TouchableOpacity>
+      {overlay}
+    </View>
+  );
+}
+
+/** The "+91 " that stands before the number: shown only, never part of what is sent. */
+export const COUNTRY_PREFIX = '+91 ';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.offWhite },
+  fill: { flex: 1 },
+  scrollRoom: { paddingBottom: 70 },
+});
