@@ -1,3 +1,5 @@
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appSettingsFromEnv } from './scripts/settings.mjs';
@@ -32,8 +34,28 @@ function stubNativeSvgSoundModule(): Plugin {
   };
 }
 
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+// The app's build has two pages: the app, and the share-sheet extension's page that the web app manifest
+// names as share target. Other builds with this config (galleries, benchmark pages) keep their own page.
+function appPages(): Plugin {
+  return {
+    name: 'app-pages',
+    config(config) {
+      if (resolve(config.root ?? process.cwd()) !== resolve(projectRoot)) return null;
+      return {
+        build: {
+          rollupOptions: {
+            input: { main: join(projectRoot, 'index.html'), share: join(projectRoot, 'share.html') },
+          },
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stubNativeSvgSoundModule()],
+  plugins: [react(), stubNativeSvgSoundModule(), appPages()],
   resolve: {
     extensions: webFirstExtensions,
     alias: { 'react-native': 'react-native-web' },
@@ -55,7 +77,5 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
-    // The app, and the share-sheet extension's page that the web app manifest names as share target.
-    rollupOptions: { input: { main: 'index.html', share: 'share.html' } },
   },
 }));
