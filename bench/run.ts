@@ -13,7 +13,7 @@ import { startStandIn } from './support/standIn';
 import { measureBatching } from './measure/batching';
 import { measureBundle } from './measure/bundle';
 import { measureLongFeed } from './measure/longFeed';
-import { coldStart, FLOOR_SELECTOR, startupRow } from './measure/startup';
+import { coldStart, FLOOR_SELECTOR, SPLASH_SELECTOR, startupRows } from './measure/startup';
 import { measureStore } from './measure/store';
 import { homeScreenBuilt, signedInStorage, FIRST_FEED_CARD } from './support/signedIn';
 import type { Article } from '../App/core/records';
@@ -77,9 +77,9 @@ async function main() {
     const needBrowser = only.has('startup') || only.has('feed') || only.has('bundle');
     if (needBrowser) {
       log('building the app and the floor page');
-      const built = await buildAndServe({ main: 'index.html' }, appPort, '/');
+      const built = await buildAndServe('.', appPort);
       cleanups.unshift(() => built.stop());
-      const floor = await buildAndServe({ floor: 'bench/floor/index.html' }, floorPort, '/bench/floor/');
+      const floor = await buildAndServe('bench/floor', floorPort);
       cleanups.unshift(() => floor.stop());
       const home = homeScreenBuilt();
       let loadedAtStart: string[] | null = null;
@@ -90,12 +90,18 @@ async function main() {
         const storage = signedInStorage(app, session);
         if (only.has('startup')) {
           log('start-up');
-          const floorStart = await coldStart(browser, floor.url, FLOOR_SELECTOR, runs);
-          const appStart = home ? await coldStart(browser, built.url, FIRST_FEED_CARD, runs, storage) : null;
+          const floorStart = await coldStart(browser, floor.url, { done: FLOOR_SELECTOR }, runs);
+          const appStart = home
+            ? await coldStart(
+                browser,
+                built.url,
+                { done: FIRST_FEED_CARD, splash: SPLASH_SELECTOR },
+                runs,
+                storage,
+              )
+            : null;
           loadedAtStart = appStart?.scripts ?? null;
-          rows.startup = [
-            startupRow(appStart?.value ?? null, floorStart.value, home ? undefined : WAITS_FOR_HOME),
-          ];
+          rows.startup = startupRows(appStart, floorStart.value, home ? undefined : WAITS_FOR_HOME);
         }
         if (only.has('feed')) {
           log('long feed');

@@ -58,7 +58,7 @@ export function measureBundle(
     app.outDir,
     allScripts(app.outDir).filter((file) => !firstFiles.includes(file)),
   );
-  const floorSizes = sizes(floor.outDir, pageScripts(floor.outDir, 'bench/floor/index.html'));
+  const floorSizes = sizes(floor.outDir, pageScripts(floor.outDir, 'index.html'));
   const kb = (bytes: number) => sample([bytes / 1024]);
   const group = 'Bundle';
   const how = loadedAtStart ? 'scripts fetched until the first feed card' : "the page's entry and preloads";

@@ -17,16 +17,20 @@ interface Tap {
   nodes: number;
 }
 
-/** Taps "Show More" in the page and waits for a row holding the given title, then for the next frame. */
+/**
+ * Scrolls to "Show More", taps it and waits for a row holding the given title, then for the next frame;
+ * the time runs from the tap to that frame.
+ */
 async function showMore(page: Page, title: string): Promise<Tap> {
   // Given as text: functions of this module carry helpers of the TypeScript loader that the page lacks.
-  return page.evaluate(`new Promise((resolve, reject) => {
+  return page.evaluate(`new Promise(async (resolve, reject) => {
     const wanted = ${JSON.stringify(title)};
     const holds = (node) => (node.textContent || '').includes(wanted);
-    const button = [...document.querySelectorAll('[role="button"], button')].find((b) =>
-      (b.textContent || '').includes('Show More'),
-    );
+    const button = document.querySelector('[aria-label="Show More"]');
     if (!button) return reject(new Error('no "Show More" in the feed'));
+    // As a reader would: scrolled down to the end of the list, which then draws the rows near it.
+    button.scrollIntoView({ block: 'end' });
+    await new Promise((settled) => setTimeout(settled, 300));
     const timer = setTimeout(() => reject(new Error('no row "' + wanted + '" 20 s after "Show More"')), 20000);
     const observer = new MutationObserver((records) => {
       if (!records.some((r) => [...r.addedNodes].some(holds) || (r.type === 'characterData' && holds(r.target))))

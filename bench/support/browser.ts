@@ -42,29 +42,37 @@ export async function phoneContext(
 
 declare global {
   interface Window {
-    __benchDrawn?: number;
+    __benchDrawn?: Record<string, number>;
   }
 }
 
 /**
- * Records, in page time (milliseconds from navigation start), the first moment an element matching the
+ * Records, in page time (milliseconds from navigation start), the first moment an element matching each
  * selector is in the document. Installed before any of the page's scripts run.
  */
-export async function watchFor(page: Page, selector: string): Promise<void> {
+export async function watchFor(page: Page, selectors: Record<string, string>): Promise<void> {
   await page.addInitScript({
     content: `{
+      const wanted = ${JSON.stringify(selectors)};
+      const drawn = (window.__benchDrawn = {});
       const observer = new MutationObserver(() => {
-        if (window.__benchDrawn === undefined && document.querySelector(${JSON.stringify(selector)})) {
-          window.__benchDrawn = performance.now();
-          observer.disconnect();
-        }
+        for (const [name, selector] of Object.entries(wanted))
+          if (drawn[name] === undefined && document.querySelector(selector)) drawn[name] = performance.now();
+        if (Object.keys(drawn).length === Object.keys(wanted).length) observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     }`,
   });
 }
 
-export async function drawnAt(page: Page, timeoutMs = 30_000): Promise<number> {
-  await page.waitForFunction(() => window.__benchDrawn !== undefined, undefined, { timeout: timeoutMs });
-  return page.evaluate(() => window.__benchDrawn as number);
+/** Waits for the named element, and gives the moments of all that were drawn by then. */
+export async function drawnAt(page: Page, name: string, timeoutMs = 30_000): Promise<Record<string, number>> {
+  await page.waitForFunction(
+    `window.__benchDrawn && window.__benchDrawn[${JSON.stringify(name)}] !== undefined`,
+    undefined,
+    {
+      timeout: timeoutMs,
+    },
+  );
+  return page.evaluate(() => ({ ...window.__benchDrawn }));
 }

@@ -11,8 +11,11 @@ export interface BuiltPage {
   stop(): Promise<void>;
 }
 
-/** The app's own Vite configuration, with the pages to build put in place of the app's. */
-async function configFor(input: Record<string, string>, outDir: string): Promise<InlineConfig> {
+/**
+ * The app's own Vite configuration, building `root`: the app's own pages for the project's root, or the
+ * page of another folder (the configuration then builds that page alone).
+ */
+async function configFor(root: string, outDir: string): Promise<InlineConfig> {
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'production' },
     join(repoRoot, 'vite.config.ts'),
@@ -22,26 +25,17 @@ async function configFor(input: Record<string, string>, outDir: string): Promise
   return {
     ...config,
     configFile: false,
-    root: repoRoot,
+    root,
     mode: 'production',
     logLevel: 'warn',
-    build: {
-      ...config.build,
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { ...config.build?.rollupOptions, input },
-    },
+    build: { ...config.build, outDir, emptyOutDir: true },
   };
 }
 
-/** Builds the given pages for production into a fresh folder and serves them on the given port. */
-export async function buildAndServe(
-  input: Record<string, string>,
-  port: number,
-  path: string,
-): Promise<BuiltPage> {
+/** Builds the pages of `folder` (within the project) for production into a fresh folder and serves them. */
+export async function buildAndServe(folder: string, port: number): Promise<BuiltPage> {
   const outDir = mkdtempSync(join(tmpdir(), 'tavrel-bench-'));
-  await build(await configFor(input, outDir));
+  await build(await configFor(join(repoRoot, folder), outDir));
   const server: PreviewServer = await preview({
     root: repoRoot,
     configFile: false,
@@ -51,7 +45,7 @@ export async function buildAndServe(
   });
   return {
     outDir,
-    url: `http://127.0.0.1:${port}${path}`,
+    url: `http://127.0.0.1:${port}/`,
     async stop() {
       await new Promise((resolve) => server.httpServer.close(resolve));
       rmSync(outDir, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { repoRoot } from './appModules';
 import type { App } from './appTypes';
 
 /** The first feed card of the home screen. */
-export const FIRST_FEED_CARD = '[data-testid="feed-card"]';
+export const FIRST_FEED_CARD = '[data-testid="feed-article-card"]';
 
 /** Whether the home screen is built yet, or its route still draws the placeholder. */
 export function homeScreenBuilt(): boolean {

@@ -34,7 +34,8 @@ export async function startStandIn(appOrigin: string | null = null): Promise<Sta
         state().articles.set(id, {
           ...model,
           id,
-          title: `${model.title} (${i + 1})`,
+          // Each title is unique and no title holds another, so a drawn row tells which page arrived.
+          title: `Bench article ${id}: ${model.title}`,
           url: `${model.url}?copy=${i + 1}`,
           published_at: oldest - (i + 1) * DAY,
           hashtags: [...model.hashtags],
