@@ -10,7 +10,8 @@ import { asTaskClient, type TaskClient } from './tasks/Answer';
 import * as ArticlesTasks from './tasks/ArticlesTasks';
 import * as AuthTasks from './tasks/AuthTasks';
 import * as DoctorsTasks from './tasks/DoctorsTasks';
-import { latestWins, type RequestTask } from './tasks/latestWins';
+import { latestWins, type RequestTask, type TaskKey } from './tasks/latestWins';
+import { idText } from './articles/readAnswers';
 import { SampleApi } from './samples/SampleApi';
 
 /** Every request type and the task it starts, in registration order. */
@@ -59,12 +60,21 @@ export const RequestBindings: readonly (readonly [string, RequestTask<TaskClient
 ];
 
 /**
- * The request runner's root task: one latest-wins watcher per request type, all handed one client. With
- * `useFixtures` the tasks get the fixture service instead, which answers none of the app's operations.
+ * Watchers whose actions are told apart by a key. Applause is batched per opinion: taps on another opinion
+ * must not cancel the waiting request of the first, or its claps would never reach the service.
+ */
+export const KeyedBindings: Readonly<Record<string, TaskKey>> = {
+  [ArticlesTypes.CLAP_OPINION_REQUEST]: (action) => idText(action.id) ?? '',
+};
+
+/**
+ * The request runner's root task: one latest-wins watcher per request type (per key for the keyed ones),
+ * all handed one client. With `useFixtures` the tasks get the fixture service instead, which answers none
+ * of the app's operations.
  */
 export function* RootTask(
   client: ServiceClient = DevFlags.useFixtures ? (SampleApi as unknown as ServiceClient) : ServiceApi(),
 ): SagaIterator {
   const api = asTaskClient(client);
-  yield all(RequestBindings.map(([type, task]) => latestWins(type, task, api)));
+  yield all(RequestBindings.map(([type, task]) => latestWins(type, task, api, KeyedBindings[type])));
 }

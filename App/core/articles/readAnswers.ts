@@ -1,4 +1,5 @@
 import { isRecord, type Article, type ArticleMap, type IdKey } from '../records';
+import { freezeDeep } from '../redux/record';
 
 // Answers and restored records are read here, defensively: a part that cannot be read comes back as
 // undefined, so the handler keeps what it had instead of throwing or storing garbage.
@@ -67,13 +68,26 @@ export function firstEntry(answer: unknown): [string, Article] | undefined {
 /**
  * A copy of the cache with the answer's records laid in. With `answerWins` a record of the answer
  * replaces a cached one; without, only ids not yet cached are added. Entries that are not records
- * are skipped, so a malformed answer never replaces a good cached article.
+ * are skipped, so a malformed answer never replaces a good cached article. The copy comes frozen with
+ * its new records, so nothing walks the thousands of cached records again to freeze them; and when the
+ * answer lays nothing in, the cache itself is kept.
  */
 export function mergeIntoStore(store: ArticleMap, items: unknown, answerWins: boolean): ArticleMap {
   if (!isRecord(items)) return store;
-  const laidIn = Object.entries(items).filter(
-    ([key, record]) => isRecord(record) && (answerWins || cachedArticle(store, key) === undefined),
-  );
-  // fromEntries defines own keys, so even a key such as "__proto__" stays a plain entry.
-  return Object.fromEntries([...Object.entries(store), ...laidIn]) as ArticleMap;
+  const laidIn: Record<string, unknown> = {};
+  let count = 0;
+  for (const key of Object.keys(items)) {
+    const record = items[key];
+    if (!isRecord(record) || (!answerWins && cachedArticle(store, key) !== undefined)) continue;
+    // Defined, not assigned, so even a key such as "__proto__" stays a plain entry.
+    Object.defineProperty(laidIn, key, {
+      value: freezeDeep(record),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+    count++;
+  }
+  if (count === 0) return store;
+  return Object.freeze({ ...store, ...laidIn }) as ArticleMap;
 }

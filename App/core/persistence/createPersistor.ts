@@ -1,11 +1,26 @@
 import type { Store } from 'redux';
 import { isPlainRecord } from '../redux/record';
 import type { PersistSettings } from './PersistConfig';
-import { discardStoredCopy, entryFields, entryKey, fieldKey } from './storedCopy';
+import {
+  addedKeysKey,
+  discardStoredCopy,
+  entryFields,
+  entryKey,
+  fieldKey,
+  type AddedKeyParts,
+} from './storedCopy';
 
 export interface Persistor {
-  /** Begins saving. The state at this moment counts as stored, unless `writeAll` asks for a clean copy. */
-  start(options?: { writeAll?: boolean }): void;
+  /**
+   * Begins saving. The fields of the state at this moment that the stored copy held (`storedFields`, per
+   * slice) count as stored, with `parts` the parts of added keys found in storage; `writeAll` asks for a
+   * clean copy instead.
+   */
+  start(options?: {
+    writeAll?: boolean;
+    parts?: AddedKeyParts;
+    storedFields?: Readonly<Record<string, readonly string[]>>;
+  }): void;
   /** Writes pending changes now. */
   flush(): Promise<void>;
   stop(): void;
@@ -14,13 +29,23 @@ export interface Persistor {
 interface EntryMapState {
   ref: unknown;
   entries: Map<string, unknown>;
+  /** How many keys the stored key list holds, and the parts of keys added since, oldest first. */
+  listed: number;
+  parts: number[];
+  addedSinceListed: number;
 }
+
+/** Added keys are folded into the key list once they are as many as it holds (or this many, if more)… */
+const FOLD_AT_LEAST = 64;
+/** …or once there are this many parts to read. */
+const MOST_PARTS = 32;
 
 /**
  * Saves the kept slices after changes. Writes are gathered for `writeDelayMs`; each write carries only the
- * top-level fields whose record changed, and the article cache only the entries that changed, so an
- * applause costs a few hundred bytes however large the cache is. Pending changes are written at once
- * when the page is hidden.
+ * top-level fields whose record changed, and the article cache only the entries that changed (with the
+ * keys it gained as a small part beside its key list), so an applause or a feed page costs bytes in
+ * proportion to what it changed however large the cache is. Pending changes are written at once when the
+ * page is hidden.
  */
 export function createPersistor(store: Store, config: PersistSettings): Persistor {
   const savedFields = new Map<string, unknown>();
@@ -63,20 +88,38 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
         if (before && before.ref === value) continue;
         const map = isPlainRecord(value) ? value : {};
         const entries = new Map<string, unknown>();
+        const added: string[] = [];
         for (const [key, entry] of Object.entries(map)) {
           entries.set(key, entry);
           if (!before || before.entries.get(key) !== entry)
             sets[entryKey(config, slice, field, key)] = encode(slice, entry);
+          if (!before || !before.entries.has(key)) added.push(key);
         }
-        const keysChanged =
+        const removed = before ? [...before.entries.keys()].filter((key) => !entries.has(key)) : [];
+        for (const key of removed) removes.push(entryKey(config, slice, field, key));
+        const foldIn =
           !before ||
-          before.entries.size !== entries.size ||
-          [...entries.keys()].some((key) => !before.entries.has(key));
-        if (keysChanged) sets[fieldKey(config, slice, field)] = JSON.stringify([...entries.keys()]);
-        for (const key of before?.entries.keys() ?? []) {
-          if (!entries.has(key)) removes.push(entryKey(config, slice, field, key));
+          before.listed === 0 ||
+          removed.length > 0 ||
+          before.parts.length >= MOST_PARTS ||
+          before.addedSinceListed + added.length > Math.max(before.listed, FOLD_AT_LEAST);
+        if (foldIn) {
+          sets[fieldKey(config, slice, field)] = JSON.stringify([...entries.keys()]);
+          for (const part of before?.parts ?? []) removes.push(addedKeysKey(config, slice, field, part));
+          savedMaps.set(id, { ref: value, entries, listed: entries.size, parts: [], addedSinceListed: 0 });
+        } else if (added.length > 0) {
+          const part = before.parts.length > 0 ? before.parts[before.parts.length - 1] + 1 : 0;
+          sets[addedKeysKey(config, slice, field, part)] = JSON.stringify(added);
+          savedMaps.set(id, {
+            ref: value,
+            entries,
+            listed: before.listed,
+            parts: [...before.parts, part],
+            addedSinceListed: before.addedSinceListed + added.length,
+          });
+        } else {
+          savedMaps.set(id, { ...before, ref: value, entries });
         }
-        savedMaps.set(id, { ref: value, entries });
       }
     }
     const manifestText = JSON.stringify(manifest);
@@ -116,16 +159,23 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
     }
   };
 
-  function markSaved() {
+  /** Fields the stored copy did not hold (all of them on a first start) are written with the next change. */
+  function markSaved(parts: AddedKeyParts, storedFields: Readonly<Record<string, readonly string[]>>) {
     for (const slice of config.slices) {
       const record = sliceOf(slice);
       if (!isPlainRecord(record)) continue;
       const byEntry = entryFields(config, slice);
+      const held = storedFields[slice] ?? [];
       for (const [field, value] of Object.entries(record)) {
+        if (!held.includes(field)) continue;
         if (byEntry.includes(field)) {
+          const entries = new Map(Object.entries(isPlainRecord(value) ? value : {}));
           savedMaps.set(`${slice}/${field}`, {
             ref: value,
-            entries: new Map(Object.entries(isPlainRecord(value) ? value : {})),
+            entries,
+            listed: entries.size,
+            parts: [...(parts[`${slice}/${field}`] ?? [])],
+            addedSinceListed: 0,
           });
         } else {
           savedFields.set(`${slice}/${field}`, value);
@@ -142,7 +192,7 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
         writing = discardStoredCopy(config);
         void write();
       } else {
-        markSaved();
+        markSaved(options.parts ?? {}, options.storedFields ?? {});
       }
       unsubscribe = store.subscribe(schedule);
       if (typeof window !== 'undefined') {

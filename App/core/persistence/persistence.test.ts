@@ -128,6 +128,19 @@ describe('the version check and restore', () => {
     expect(storage.entries.get('reducerVersion')).toBe('1.0');
   });
 
+  it('after a first start, saves every field, so the next start finds the copy whole and writes nothing', async () => {
+    const storage = memoryStorage();
+    const first = (await started(storage)).store;
+    first.dispatch(AuthActions.setToken({ token: 'tok-3', id: 5 }));
+    await first.persistor?.flush();
+    first.persistor?.stop();
+    storage.writes.length = 0;
+    store = (await started(storage)).store;
+    await store.persistor?.flush();
+    expect(store.getState().auth).toMatchObject({ token: 'tok-3', id: 5 });
+    expect(storage.writes).toEqual([]);
+  });
+
   it('fills fields a stored slice lacks with their initial values', async () => {
     const storage = memoryStorage(stored({ auth: { token: 'tok-2' } }));
     store = (await started(storage)).store;
@@ -204,6 +217,77 @@ describe('saving', () => {
     expect(again.getState().articles.store).toEqual({ 3: { id: 3, title: 'A' }, 4: { id: 4, title: 'B' } });
     expect(again.getState().articles.top_feed.items).toEqual([3, 4]);
     again.persistor?.stop();
+  });
+
+  it('adds a feed page to a large cache as its entries and a small part of keys, and reads it all back', async () => {
+    const storage = memoryStorage(
+      stored({ auth: { ...AUTH_INITIAL }, articles: { ...ARTICLES_INITIAL, store: cacheOf(2000) } }),
+    );
+    const { store } = await started(storage);
+    const page = (first: number) =>
+      ArticlesActions.fetchTopFeedSuccess({
+        item_keys: [first, first + 1],
+        items: { [first]: { id: first, title: 'New' }, [first + 1]: { id: first + 1, title: 'Newer' } },
+        next_page: 2,
+      });
+    storage.writes.length = 0;
+    store.dispatch(page(5001));
+    await store.persistor?.flush();
+    const keys = storage.writes.map((write) => write.key);
+    expect(keys).toEqual(
+      expect.arrayContaining(['primary/articles/store/5001', 'primary/articles/store/5002']),
+    );
+    expect(keys).not.toContain('primary/articles/store');
+    expect(JSON.parse(storage.entries.get('primary/articles/store+0')!)).toEqual(['5001', '5002']);
+    expect(storage.writes.reduce((sum, w) => sum + w.key.length + w.value.length, 0)).toBeLessThan(1000);
+    store.persistor?.stop();
+
+    // A later start continues the parts it found, and both pages come back with the old cache.
+    const again = (await started(storage)).store;
+    again.dispatch(page(5003));
+    await again.persistor?.flush();
+    again.persistor?.stop();
+    expect(JSON.parse(storage.entries.get('primary/articles/store+1')!)).toEqual(['5003', '5004']);
+    const third = (await started(storage)).store;
+    const cache = third.getState().articles.store;
+    expect(Object.keys(cache)).toHaveLength(2004);
+    expect(cache['5004']).toEqual({ id: 5004, title: 'Newer' });
+    third.persistor?.stop();
+  });
+
+  it('folds the parts into the key list once they hold as many keys as it does', async () => {
+    const storage = memoryStorage(stored({ articles: { ...ARTICLES_INITIAL, store: cacheOf(70) } }));
+    const { store } = await started(storage);
+    for (let first = 1000; first < 1080; first += 10) {
+      const ids = Array.from({ length: 10 }, (_, i) => first + i);
+      store.dispatch(
+        ArticlesActions.fetchTopFeedSuccess({
+          item_keys: ids,
+          items: Object.fromEntries(ids.map((id) => [id, { id, title: `A${id}` }])),
+          next_page: 2,
+        }),
+      );
+      await store.persistor?.flush();
+    }
+    store.persistor?.stop();
+    expect(JSON.parse(storage.entries.get('primary/articles/store')!)).toHaveLength(150);
+    expect([...storage.entries.keys()].filter((key) => key.includes('/store+'))).toEqual([]);
+    const again = (await started(storage)).store;
+    expect(Object.keys(again.getState().articles.store)).toHaveLength(150);
+    again.persistor?.stop();
+  });
+
+  it('restores the rest of the cache when a part of added keys is damaged, and writes it back clean', async () => {
+    const entries: Record<string, string> = stored({ articles: { ...ARTICLES_INITIAL, store: cacheOf(3) } });
+    entries['primary/articles/store+0'] = '["4"';
+    entries['primary/articles/store/4'] = '{"id":4}';
+    const storage = memoryStorage(entries);
+    const { store } = await started(storage);
+    expect(Object.keys(store.getState().articles.store)).toEqual(['1', '2', '3']);
+    await store.persistor?.flush();
+    store.persistor?.stop();
+    expect(storage.entries.has('primary/articles/store+0')).toBe(false);
+    expect(JSON.parse(storage.entries.get('primary/articles/store')!)).toEqual(['1', '2', '3']);
   });
 
   it('writes pending changes at once when the page is hidden', async () => {

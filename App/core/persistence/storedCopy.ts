@@ -5,7 +5,10 @@ import type { PersistSettings } from './PersistConfig';
 //   "<key>"                        the list of fields saved for each slice
 //   "<key>/<slice>/<field>"        one top-level field as JSON
 //   "<key>/<slice>/<field>"        for a field kept entry by entry (the article cache): its list of keys
+//   "<key>/<slice>/<field>+<n>"    keys added to such a field after its list was written, one part per write
 //   "<key>/<slice>/<field>/<id>"   one entry of such a field
+// New cache entries append a small part instead of re-writing the whole key list; the parts are folded into
+// the list once they hold as many keys as it does, so the list is re-written seldom and reading stays quick.
 
 export type Manifest = Record<string, string[]>;
 
@@ -13,6 +16,12 @@ export const fieldKey = (config: PersistSettings, slice: string, field: string) 
   `${config.storageKey}/${slice}/${field}`;
 export const entryKey = (config: PersistSettings, slice: string, field: string, id: string) =>
   `${fieldKey(config, slice, field)}/${encodeURIComponent(id)}`;
+
+export const addedKeysKey = (config: PersistSettings, slice: string, field: string, part: number) =>
+  `${fieldKey(config, slice, field)}+${part}`;
+
+/** Per entry-by-entry field ("<slice>/<field>"), the numbers of the parts of added keys in storage. */
+export type AddedKeyParts = Record<string, number[]>;
 
 export const entryFields = (config: PersistSettings, slice: string): readonly string[] =>
   config.entryFields[slice as keyof typeof config.entryFields] ?? [];
@@ -58,11 +67,20 @@ function readManifest(raw: string | null): Manifest | null {
  */
 export async function readStoredCopy(
   config: PersistSettings,
-): Promise<{ slices: Record<string, object>; damaged: boolean }> {
+): Promise<{ slices: Record<string, object>; damaged: boolean; parts: AddedKeyParts }> {
   const manifest = readManifest(await config.storage.getItem(config.storageKey));
-  if (!manifest) return { slices: {}, damaged: (await config.storage.getItem(config.storageKey)) !== null };
+  if (!manifest)
+    return {
+      slices: {},
+      damaged: (await config.storage.getItem(config.storageKey)) !== null,
+      parts: {},
+    };
   let damaged = false;
   const slices: Record<string, object> = {};
+  const parts: AddedKeyParts = {};
+  const allKeys = Object.values(config.entryFields).some((fields) => fields && fields.length > 0)
+    ? await config.storage.getAllKeys()
+    : [];
   for (const slice of config.slices) {
     const fields = manifest[slice];
     if (!fields) continue;
@@ -79,10 +97,25 @@ export async function readStoredCopy(
         record[field] = parsed.value;
         continue;
       }
-      const ids = Array.isArray(parsed.value)
-        ? parsed.value.filter((id): id is string => typeof id === 'string')
-        : [];
-      const entries = await config.storage.getMany(ids.map((id) => entryKey(config, slice, field, id)));
+      const listed = Array.isArray(parsed.value) ? parsed.value : [];
+      const partPrefix = `${fieldKey(config, slice, field)}+`;
+      const numbers = allKeys
+        .filter((key) => key.startsWith(partPrefix) && /^\d+$/.test(key.slice(partPrefix.length)))
+        .map((key) => Number(key.slice(partPrefix.length)))
+        .sort((a, b) => a - b);
+      parts[`${slice}/${field}`] = numbers;
+      const added = await config.storage.getMany(
+        numbers.map((part) => addedKeysKey(config, slice, field, part)),
+      );
+      const keyLists: unknown[][] = [listed];
+      for (const part of numbers) {
+        const keys = parse(added[addedKeysKey(config, slice, field, part)]);
+        if (keys.ok && Array.isArray(keys.value)) keyLists.push(keys.value);
+        else damaged = true;
+      }
+      const ids = new Set<string>();
+      for (const list of keyLists) for (const id of list) if (typeof id === 'string') ids.add(id);
+      const entries = await config.storage.getMany([...ids].map((id) => entryKey(config, slice, field, id)));
       const map: Record<string, unknown> = {};
       for (const id of ids) {
         const entry = parse(entries[entryKey(config, slice, field, id)]);
@@ -93,5 +126,5 @@ export async function readStoredCopy(
     }
     slices[slice] = record;
   }
-  return { slices, damaged };
+  return { slices, damaged, parts };
 }

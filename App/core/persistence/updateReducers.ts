@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 import StartupActions from '../StartupActions';
 import { isPlainRecord } from '../redux/record';
-import { discardStoredCopy, readStoredCopy } from './storedCopy';
+import { discardStoredCopy, readStoredCopy, type AddedKeyParts } from './storedCopy';
 import type { PersistSettings } from './PersistConfig';
 import { createPersistor, type Persistor } from './createPersistor';
 import { rehydrate } from './persistReducer';
@@ -29,6 +29,8 @@ export function updateReducers(
     }
     let restored: Record<string, object> = {};
     let damaged = false;
+    let parts: AddedKeyParts = {};
+    let storedFields: Record<string, string[]> = {};
     if (!readFailed && version !== config.reducerVersion) {
       await discardStoredCopy(config);
       await writeVersion();
@@ -36,6 +38,10 @@ export function updateReducers(
       try {
         const copy = await readStoredCopy(config);
         damaged = copy.damaged;
+        parts = copy.parts;
+        storedFields = Object.fromEntries(
+          Object.entries(copy.slices).map(([name, slice]) => [name, Object.keys(slice)]),
+        );
         for (const name of config.slices) {
           const stored = copy.slices[name];
           if (!isPlainRecord(stored)) continue;
@@ -54,7 +60,7 @@ export function updateReducers(
     }
     store.dispatch(rehydrate(restored));
     // A copy that could not be read whole is written again, clean, from what could be restored.
-    persistor.start({ writeAll: damaged });
+    persistor.start({ writeAll: damaged, parts, storedFields });
     store.dispatch(StartupActions.startup());
   })();
 

@@ -103,7 +103,7 @@ describe('article tasks', () => {
     expect(steps.slice(-3)).toEqual(['stale null -', 'stale [9,3] -', 'stale [9,3] 9']);
   });
 
-  it('send one request with the running total for a burst of claps, only for the last opinion clapped', async () => {
+  it('send one request with the running total for a burst of claps on each opinion', async () => {
     vi.useFakeTimers();
     const { client, calls } = fakeClient({ clapOpinion: () => ok({}) });
     const store = storeWith(client);
@@ -114,11 +114,17 @@ describe('article tasks', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls.clapOpinion).toEqual([['tok', 11, 5]]);
 
+    // A tap on another opinion does not cancel the first one's waiting request: both totals are sent.
     store.dispatch(ArticlesActions.clapOpinionRequest(21, 1));
     await vi.advanceTimersByTimeAsync(500);
     store.dispatch(ArticlesActions.clapOpinionRequest(22, 1));
+    await vi.advanceTimersByTimeAsync(500);
+    store.dispatch(ArticlesActions.clapOpinionRequest(21, 1));
     await vi.advanceTimersByTimeAsync(2000);
-    expect(calls.clapOpinion.slice(1)).toEqual([['tok', 22, 1]]);
+    expect(calls.clapOpinion.slice(1)).toEqual([
+      ['tok', 22, 1],
+      ['tok', 21, 2],
+    ]);
   });
 
   it('debounce tag suggestions, and clear them without a call for an empty text', async () => {

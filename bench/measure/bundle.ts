@@ -1,0 +1,96 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BuiltPage } from '../support/buildApp';
+import { ratioOf, type Row } from '../support/report';
+import { sample } from '../support/stats';
+
+// What JavaScript a page loads before its first screen, raw and compressed, and what is left to load later.
+
+const FIRST_SCREEN_LIMIT_KB = 250;
+
+export interface ScriptSizes {
+  raw: number;
+  gzip: number;
+  files: string[];
+}
+
+function sizes(outDir: string, files: readonly string[]): ScriptSizes {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(outDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: [...files] };
+}
+
+function allScripts(dir: string, base = dir): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return allScripts(path, base);
+    return name.endsWith('.js') ? [relative(base, path)] : [];
+  });
+}
+
+/** The scripts a built page names itself: its module entry and the modules it preloads. */
+export function pageScripts(outDir: string, html: string): string[] {
+  const text = readFileSync(join(outDir, html), 'utf8');
+  const found = [
+    ...text.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g),
+  ];
+  return [...new Set(found.map((m) => m[1].replace(/^\//, '')))];
+}
+
+/**
+ * `loadedAtStart` lists the scripts the browser fetched before the first feed card was drawn, when the
+ * start-up run could tell; otherwise the page's own entry and preloads count as the first screen.
+ */
+export function measureBundle(
+  app: BuiltPage,
+  floor: BuiltPage,
+  loadedAtStart: readonly string[] | null,
+): { rows: Row[]; first: ScriptSizes } {
+  const firstFiles = loadedAtStart ?? pageScripts(app.outDir, 'index.html');
+  const first = sizes(app.outDir, firstFiles);
+  const later = sizes(
+    app.outDir,
+    allScripts(app.outDir).filter((file) => !firstFiles.includes(file)),
+  );
+  const floorSizes = sizes(floor.outDir, pageScripts(floor.outDir, 'index.html'));
+  const kb = (bytes: number) => sample([bytes / 1024]);
+  const group = 'Bundle';
+  const how = loadedAtStart ? 'scripts fetched until the first feed card' : "the page's entry and preloads";
+  const firstGzip = kb(first.gzip);
+  return {
+    first,
+    rows: [
+      {
+        group,
+        name: `first screen, gzip (${first.files.length} files: ${how})`,
+        unit: 'KB',
+        value: firstGzip,
+        floor: { name: 'one-text page', value: kb(floorSizes.gzip) },
+        ratio: ratioOf(firstGzip, kb(floorSizes.gzip)),
+        target: `≤ ${FIRST_SCREEN_LIMIT_KB} KB`,
+        holds: first.gzip / 1024 <= FIRST_SCREEN_LIMIT_KB,
+      },
+      {
+        group,
+        name: 'first screen, raw',
+        unit: 'KB',
+        value: kb(first.raw),
+        floor: { name: 'one-text page', value: kb(floorSizes.raw) },
+        ratio: ratioOf(kb(first.raw), kb(floorSizes.raw)),
+      },
+      {
+        group,
+        name: `loaded later, gzip (${later.files.length} files)`,
+        unit: 'KB',
+        value: kb(later.gzip),
+        note: `raw ${(later.raw / 1024).toFixed(1)} KB`,
+      },
+    ],
+  };
+}
