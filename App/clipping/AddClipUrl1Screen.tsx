@@ -23,7 +23,7 @@ import { Snackbar } from '../platform/snackbar';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
 import { showInputProblem, showRequestFailure } from './requestFeedback';
 import { SuccessClipPopup } from './SuccessClipPopup';
-import { useBackGoesBack } from './useBackGoesBack';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { usePropertyChanges } from './usePropertyChanges';
 
 export const ClipTexts = {

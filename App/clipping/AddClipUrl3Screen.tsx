@@ -18,7 +18,7 @@ import { Snackbar } from '../platform/snackbar';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { showInputProblem, showRequestFailure } from './requestFeedback';
-import { useBackGoesBack } from './useBackGoesBack';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { usePropertyChanges } from './usePropertyChanges';
 
 const selectShownArticle = (state: StoreState) => state.articles.show_article;

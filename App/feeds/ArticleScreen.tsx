@@ -27,7 +27,7 @@ import { ArticleBox } from './ArticleBox';
 import { ArticleOpinionList } from './ArticleOpinionList';
 import { errorText, isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
-import { useBackGoesBack } from './useBackGoesBack';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 
 const selectAllowClipping = (state: StoreState): Flag | undefined => {
   const profile: unknown = state.doctors.profile;

@@ -6,7 +6,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { isWebPageAddress } from '../platform/links';
 import { WebView } from '../platform/webView';
-import { useBackGoesBack } from './useBackGoesBack';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 
 export interface WebPageScreenProps {
   readonly navigation: ScreenNavigation;

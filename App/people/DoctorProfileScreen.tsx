@@ -21,7 +21,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { Share } from '../platform/share';
 import { Snackbar } from '../platform/snackbar';
 import { showRequestFailure } from '../clipping/requestFeedback';
-import { useBackGoesBack } from '../clipping/useBackGoesBack';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { usePropertyChanges } from '../clipping/usePropertyChanges';
 import { DoctorClipList } from './DoctorClipList';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { BackHandler } from '../platform/backHandler';
+import type { ScreenNavigation } from './ScreenNavigation';
+import { BackHandler } from '../../platform/backHandler';
 
 /**
  * While the screen is mounted, the back button leaves it: one screen back, the press handled. The handler
