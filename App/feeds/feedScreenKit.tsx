@@ -63,6 +63,7 @@ export function openFeedScreens({ stack, profile = {}, session, before }: FeedSe
   const [first, ...rest] = stack;
   store.dispatch(NavigationActions.reset(first![0], first![1]));
   for (const [route, params] of rest) store.dispatch(NavigationActions.navigate(route, params));
+  const dispatched = vi.spyOn(store, 'dispatch');
   const snackbars = vi.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
   render(
     <Provider store={store}>
@@ -91,9 +92,13 @@ export function openFeedScreens({ stack, profile = {}, session, before }: FeedSe
     return pulled;
   };
   const shownSnackbars = () => snackbars.mock.calls.map(([options]) => options.title);
+  /** What was dispatched since the screens mounted, in order. */
+  const actions = () =>
+    dispatched.mock.calls.map(([action]) => action as { type: string } & Record<string, unknown>);
   return {
     store,
     pull,
+    actions,
     asked,
     answer,
     routes,
