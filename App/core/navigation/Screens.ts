@@ -14,6 +14,11 @@ import { HomeScreen } from '../../feeds/HomeScreen';
 import { AddClipUrl1Screen } from '../../clipping/AddClipUrl1Screen';
 import { AddClipUrl3Screen } from '../../clipping/AddClipUrl3Screen';
 import { DoctorProfileScreen } from '../../people/DoctorProfileScreen';
+import { ArticleIndexScreen } from '../../feeds/ArticleIndexScreen';
+import { ClippedArticlesScreen } from '../../feeds/ClippedArticlesScreen';
+import { ClippedArticleListView } from '../../feeds/ClippedArticleListView';
+import { MyFeed } from '../../feeds/MyFeed';
+import { TopPage } from '../../feeds/TopPage';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
@@ -28,13 +33,13 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   MCISubmitScreen: PlaceholderScreen,
   MCIRejectScreen: PlaceholderScreen,
   SplashScreen,
-  ClippedArticleListView: PlaceholderScreen,
+  ClippedArticleListView,
   TimelineMenu,
   EditClipScreen: PlaceholderScreen,
   Header,
   DoctorProfileScreen,
-  MyFeed: PlaceholderScreen,
-  TopPage: PlaceholderScreen,
+  MyFeed,
+  TopPage,
   AddClipUrl3Screen,
   AddClipUrl2Screen: PlaceholderScreen,
   AddClipUrl1Screen,
@@ -66,6 +71,6 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Test2Screen: PlaceholderScreen,
   Test1Screen: PlaceholderScreen,
   LicenseScreen: PlaceholderScreen,
-  ArticleIndexScreen: PlaceholderScreen,
-  ClippedArticlesScreen: PlaceholderScreen,
+  ArticleIndexScreen,
+  ClippedArticlesScreen,
 };
