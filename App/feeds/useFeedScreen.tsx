@@ -8,7 +8,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { showFailure } from './failureNotice';
 import type { CardClipProps } from './FeedArticleCard';
 import { useArticleRequests, type ArticleRequests } from './useArticleRequests';
-import { useBackGoesBack } from './useBackGoesBack';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 
 const selectAllowClipping = (state: StoreState): Flag | undefined => {
   const { profile } = state.doctors;
