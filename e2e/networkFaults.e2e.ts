@@ -1,111 +1,52 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { appSettingsFromEnv } from '../scripts/settings.mjs';
 import { count } from '../App/testing/robustnessCounts';
 import { launchBrowser } from './support/browser';
+import {
+  TIMEOUT_MS,
+  networkFaults,
+  nextSnackbar,
+  phoneContext,
+  snackbars,
+  until,
+  type Journey,
+} from './support/networkFaults';
 import { TOKEN_SHAPE } from './support/secretWatch';
-import { serviceControl, type FaultMatch } from './support/serviceControl';
+import { serviceControl } from './support/serviceControl';
+import { signInContext } from './support/signedIn';
 
-// The network failing under the journeys that exist: no connection, a refused connection, a service that
-// never answers (the client's time-out is shortened for these pages), a slow answer and a server error
-// page. Each journey shows its message (or, when slow, just arrives), keeps what the user typed, and works
-// again once the network is back.
-//
-// The stand-in serves every browser test file at once. The tests here run one after another; faults of
-// the stand-in are set only for this file's own calls (matched on its phone numbers and token, counted
-// with `times`) and cleared after each test; the browser-side faults touch only this file's pages.
+// The network failing (see support/networkFaults.ts) under sign-in, the share-sheet extension and the clip
+// of a pasted address. Each journey shows its message (or, when slow, just arrives), keeps what the user
+// typed, and works again once the network is back. The tests here run one after another; this file alone
+// faults sendOtp, verifyOtp and addArticle (readingFaults.e2e.ts faults the reading operations).
 
 const serviceUrl = inject('serviceUrl');
 const appUrl = inject('appUrl');
 const control = serviceControl(serviceUrl);
-const TIMEOUT_MS = 1500;
 const { appGroupId } = appSettingsFromEnv(process.env);
 
-interface Journey {
-  readonly page: Page;
-  readonly context: BrowserContext;
-  /** The stand-in operation the journey's step calls, and the inputs that single out its calls. */
-  readonly operation: string;
-  readonly match: FaultMatch;
-}
+const FAULTS = networkFaults(serviceUrl);
 
-interface NetworkFault {
-  readonly name: string;
-  /** The step succeeds all the same, only later. */
-  readonly arrives: boolean;
-  /** Set before the step; pages that call on load need a fault that leaves the page itself loadable. */
-  apply(journey: Journey, pageLoaded: boolean): Promise<void>;
-  clear(journey: Journey): Promise<void>;
-}
+// Seeded doctors no other browser test file signs in: two sign-ins of one number at once race for its code.
+const SHARER = '9000000004';
+const CLIPPER = '9000000005';
+const CLIP_ADDRESS = `${serviceUrl}samples/heat-illness-in-outdoor-workers.html`;
 
-const operations = `${serviceUrl}tvr/v2/**`;
+/** The error notices the stand-in received about clipping this address. */
+const noticesAbout = async (address: string) =>
+  (await control.notices()).filter(
+    (received) =>
+      (received.notice as { context?: { fetch_url?: unknown } } | null)?.context?.fetch_url === address,
+  ).length;
 
-const FAULTS: readonly NetworkFault[] = [
-  {
-    name: 'no connection',
-    arrives: false,
-    async apply({ context, page }, pageLoaded) {
-      if (pageLoaded) await context.setOffline(true);
-      else await page.route(operations, (route) => route.abort('internetdisconnected'));
-    },
-    async clear({ context, page }) {
-      await context.setOffline(false);
-      await page.unroute(operations);
-    },
-  },
-  {
-    name: 'a refused connection',
-    arrives: false,
-    async apply({ page }) {
-      await page.route(operations, (route) => route.abort('connectionrefused'));
-    },
-    clear: ({ page }) => page.unroute(operations),
-  },
-  {
-    name: 'a service that never answers',
-    arrives: false,
-    apply: ({ operation, match }) => control.hang(operation, 1, match),
-    clear: ({ operation }) => control.clearFaults(operation),
-  },
-  {
-    name: 'a slow answer',
-    arrives: true,
-    apply: ({ operation, match }) => control.delay(operation, 1200, 1, match),
-    clear: ({ operation }) => control.clearFaults(operation),
-  },
-  {
-    name: 'a server error page',
-    arrives: false,
-    apply: ({ operation, match }) =>
-      control.fail(operation, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 1, match),
-    clear: ({ operation }) => control.clearFaults(operation),
-  },
-];
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, tries = 200): Promise<T> {
-  for (let attempt = 0; attempt < tries; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
-
-const snackbars = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (
-        window as unknown as { tavrelDevice: { snackbars(): { title: string }[] } }
-      ).tavrelDevice.snackbars() ?? []
-    ).map((shown) => shown.title),
-  );
-
-async function nextSnackbar(page: Page, seen: number): Promise<string | undefined> {
-  const titles = await until(
-    () => snackbars(page),
-    (all) => all.length > seen,
-  );
-  return titles[seen];
+async function extensionPage(browser: Browser, token: string | null | undefined) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+  await context.addInitScript(([entry, record]) => window.localStorage.setItem(entry, record), [
+    `appgroup:${appGroupId}:savedData`,
+    JSON.stringify({ token }),
+  ] as const);
+  return { context, page: await context.newPage() };
 }
 
 // Numbers of no account, apart from those of the other files, and new on every run of the service.
@@ -114,11 +55,7 @@ let phoneCounter = 0;
 const freshPhone = () => `95559${String((phoneBase + phoneCounter++) % 100000).padStart(5, '0')}`;
 
 async function signinStepOne(browser: Browser) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${appUrl}/?requestTimeoutMs=${TIMEOUT_MS}`);
   await page.getByTestId('screen-WelcomeCarouselScreen').getByRole('button', { name: 'Get Started' }).click();
@@ -206,18 +143,16 @@ describe('network faults on the journeys that exist', () => {
       survived += 1;
     });
 
-    it('while the share-sheet extension clips: its message, then the clip when the network is back', async () => {
-      const { token } = await control.signIn('9000000004');
-      const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+    it('while the share-sheet extension clips: its message, one notice when no answer came, then the clip', async () => {
+      const { token } = await control.signIn(SHARER);
+      const { context, page } = await extensionPage(browser, token);
       open.push(context);
-      await context.addInitScript(([entry, record]) => window.localStorage.setItem(entry, record), [
-        `appgroup:${appGroupId}:savedData`,
-        JSON.stringify({ token }),
-      ] as const);
-      const page = await context.newPage();
       const address = `${serviceUrl}samples/iron-deficiency-in-adolescent-girls.html`;
       const extension = `${appUrl}/?root=MyShareEx&requestTimeoutMs=${TIMEOUT_MS}&url=${encodeURIComponent(address)}`;
       const journey: Journey = { context, page, operation: 'addArticle', match: { token: token! } };
+      const noticesBefore = await noticesAbout(address);
+      // A failure to reach the service is reported; an answer, even a server's error page, is not.
+      const reported = fault.arrives || fault.name === 'a server error page' ? 0 : 1;
       await fault.apply(journey, false);
       try {
         await page.goto(extension);
@@ -229,14 +164,76 @@ describe('network faults on the journeys that exist', () => {
               ? 'Error: The service did not answer in time'
               : /^Error: \S/;
         await page.getByText(expected).first().waitFor({ state: 'visible' });
+        if (reported)
+          await until(
+            () => noticesAbout(address),
+            (n) => n > noticesBefore,
+          );
+        expect(await noticesAbout(address)).toBe(noticesBefore + reported);
       } finally {
         await fault.clear(journey);
       }
       await page.goto(extension);
       await page.getByText('Successfully Clipped').waitFor({ state: 'visible' });
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await noticesAbout(address)).toBe(noticesBefore + reported);
       survived += 1;
     });
+
+    it('while clipping a pasted address: "Error: ..." with the address kept, then the clip', async () => {
+      const session = await control.signIn(CLIPPER);
+      const context = await phoneContext(browser);
+      open.push(context);
+      await signInContext(context, session, { firstVisit: false });
+      const page = await context.newPage();
+      await page.goto(`${appUrl}/?requestTimeoutMs=${TIMEOUT_MS}`);
+      const home = page.getByTestId('screen-HomeScreen');
+      // The drawer is drawn once the profile, which says whether the doctor may clip, is in.
+      await home.getByLabel('Profile picture').waitFor({ state: 'attached' });
+      await home.getByRole('button', { name: 'Add New' }).click();
+      const clipScreen = page.getByTestId('screen-AddClipUrl1Screen');
+      const field = clipScreen.getByLabel('Add URL');
+      await field.fill(CLIP_ADDRESS);
+      const success = page.getByRole('dialog', { name: 'Successfully Clipped' });
+      const journey: Journey = { context, page, operation: 'addArticle', match: { token: session.token! } };
+      const shown = (await snackbars(page)).length;
+      await fault.apply(journey, true);
+      try {
+        await clipScreen.getByRole('button', { name: 'Submit' }).click();
+        if (!fault.arrives) {
+          const message = await nextSnackbar(page, shown);
+          expect(message).toMatch(/^Error: \S/);
+          expect(message).not.toMatch(/<|undefined|null|\[object/);
+          expect(await field.inputValue()).toBe(CLIP_ADDRESS);
+          expect(await success.count()).toBe(0);
+        }
+      } finally {
+        await fault.clear(journey);
+      }
+      if (!fault.arrives) await clipScreen.getByRole('button', { name: 'Submit' }).click();
+      await success.waitFor({ state: 'visible' });
+      expect(await success.getByText('Heat illness in outdoor workers', { exact: false }).count()).toBe(1);
+      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      survived += 1;
+    });
+  });
+
+  it('a 500 to the share-sheet extension: its message and no notice', async () => {
+    const { token } = await control.signIn(SHARER);
+    const { context, page } = await extensionPage(browser, token);
+    open.push(context);
+    const address = `${serviceUrl}samples/iron-deficiency-in-adolescent-girls.html`;
+    const noticesBefore = await noticesAbout(address);
+    await control.fail('addArticle', 500, { error: 'Internal Server Error' }, 1, { token: token! });
+    try {
+      await page.goto(`${appUrl}/?root=MyShareEx&url=${encodeURIComponent(address)}`);
+      await page.getByText('Could not fetch article. Please try again').waitFor({ state: 'visible' });
+    } finally {
+      await control.clearFaults('addArticle');
+    }
+    expect(await page.getByText('Successfully Clipped').count()).toBe(0);
+    expect(await noticesAbout(address)).toBe(noticesBefore);
+    survived += 1;
   });
 
   it('left no sign-in token in the notices or the addresses the stand-in received', async ({ task }) => {

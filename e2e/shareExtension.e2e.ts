@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appSettingsFromEnv } from '../scripts/settings.mjs';
 import { launchBrowser } from './support/browser';
 import { serviceControl } from './support/serviceControl';
+import { signInContext } from './support/signedIn';
 
 type Device = Record<string, (...args: unknown[]) => unknown>;
 const device = <T>(page: Page, control: string) =>
@@ -32,8 +33,9 @@ describe('the share-sheet extension against the stand-in', () => {
     await browser?.close();
   });
 
-  it('clips a shared article page, shows its card and opens the running app on the article', async () => {
-    const { token } = await control.signIn('9000000008');
+  it('clips a shared article page, shows its card and opens the running app on the article and the saved clips', async () => {
+    const session = await control.signIn('9000000008');
+    const { token } = session;
     const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
     // The doctor tagged this article before, so the clip answer carries tags for the chips.
     const first = await fetch(`${serviceUrl}tvr/v2/articles`, {
@@ -52,6 +54,8 @@ describe('the share-sheet extension against the stand-in', () => {
     ).length;
 
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+    // The doctor is signed in to the app, which routes the links the extension opens.
+    await signInContext(context, session, { firstVisit: false });
     const { appGroupId } = appSettingsFromEnv(process.env);
     // What the app's splash screen leaves for the extension once the doctor has signed in.
     await context.addInitScript(([entry, record]) => window.localStorage.setItem(entry, record), [
@@ -61,10 +65,11 @@ describe('the share-sheet extension against the stand-in', () => {
     const appUrl = inject('appUrl');
     const app = await context.newPage();
     await app.goto(appUrl);
-    await app.locator('[data-testid^="screen-"]').first().waitFor({ state: 'attached' });
+    await app.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
 
+    const shareUrl = `${appUrl}/?root=MyShareEx&text=${encodeURIComponent(`Worth a read ${address}`)}`;
     const extension = await context.newPage();
-    await extension.goto(`${appUrl}/?root=MyShareEx&text=${encodeURIComponent(`Worth a read ${address}`)}`);
+    await extension.goto(shareUrl);
     await extension.getByText('Successfully Clipped').waitFor({ state: 'visible' });
     expect(await extension.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
     for (const chip of ['toxicology', 'rural-health']) {
@@ -87,6 +92,32 @@ describe('the share-sheet extension against the stand-in', () => {
     expect(received).toEqual([`tavrel://tavrel/articles/${id}`]);
     await extension.getByTestId('share-extension-closed').waitFor({ state: 'attached' });
     expect(await device<boolean>(extension, 'extensionClosed')).toBe(true);
+    const articleScreen = app.getByTestId('screen-ArticleScreen');
+    await articleScreen.getByText(stored.title, { exact: true }).waitFor({ state: 'visible' });
+
+    // The other two buttons, each from the card of a new share: the extension ends once it opened the app.
+    const opens: [button: string, link: string, screen: string][] = [
+      ['Edit Tags', `tavrel://tavrel/articles/${id}`, 'screen-ArticleScreen'],
+      ['Saved Clips', 'tavrel://tavrel/doctors/', 'screen-ClippedArticlesScreen'],
+    ];
+    for (const [button, link, screen] of opens) {
+      // Back to the home feed first, so that what opens is this button's doing.
+      await device(app, 'pressBack');
+      await articleScreen.waitFor({ state: 'detached' });
+      await app.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
+      const seen = (await device<string[]>(app, 'receivedLinks')).length;
+      const again = await context.newPage();
+      await again.goto(shareUrl);
+      await again.getByRole('button', { name: button }).click();
+      const links = await until(
+        () => device<string[]>(app, 'receivedLinks'),
+        (all) => all.length > seen,
+      );
+      expect(links.slice(seen), button).toEqual([link]);
+      await app.getByTestId(screen).waitFor({ state: 'visible' });
+      if (screen === 'screen-ArticleScreen')
+        expect(await articleScreen.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
+    }
     await context.close();
   });
 });

@@ -7,8 +7,9 @@ import type { SessionInfo } from '../../App/core/records';
 
 const STORAGE_KEY = 'primary';
 
-export function storedSignIn(session: SessionInfo): Record<string, string> {
-  const auth: Record<string, unknown> = { ...session, show_on_first_visit: true };
+/** With `firstVisit`, the home screen greets the doctor with the what's-new pop-up. */
+export function storedSignIn(session: SessionInfo, firstVisit = true): Record<string, string> {
+  const auth: Record<string, unknown> = { ...session, show_on_first_visit: firstVisit };
   const entries: Record<string, string> = {
     reducerVersion: '1.0',
     [STORAGE_KEY]: JSON.stringify({ auth: Object.keys(auth) }),
@@ -19,12 +20,16 @@ export function storedSignIn(session: SessionInfo): Record<string, string> {
 }
 
 /** Every page of the context starts signed in as this doctor, until the app has saved a state of its own. */
-export async function signInContext(context: BrowserContext, session: SessionInfo): Promise<void> {
+export async function signInContext(
+  context: BrowserContext,
+  session: SessionInfo,
+  { firstVisit = true }: { firstVisit?: boolean } = {},
+): Promise<void> {
   await context.addInitScript(
     ([key, entries]) => {
       if (window.localStorage.getItem(key) !== null) return;
       for (const [entry, value] of Object.entries(entries)) window.localStorage.setItem(entry, value);
     },
-    [STORAGE_KEY, storedSignIn(session)] as const,
+    [STORAGE_KEY, storedSignIn(session, firstVisit)] as const,
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import ArticlesActions from '../ArticlesStore';
 import DoctorsActions from '../DoctorsStore';
 import type { ApiResponse } from '../ApiResponse';
 import type { ServiceClient } from '../ServiceClient';
@@ -6,6 +7,7 @@ import { StoreSetup } from '../StoreSetup';
 import { UNREADABLE_ANSWER_ERROR, reportedError } from '../redux/failureValue';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { HTML_ERROR_PAGE } from './malformedReplies';
+import { UNCACHED_ARTICLE_ID } from './operationCases';
 
 // What the malformed-answer tables found, each pinned by one case.
 
@@ -48,6 +50,39 @@ describe('answers that hold nothing usable', () => {
     store.dispatch(DoctorsActions.fetchFollowersFollowingsRequest());
     await settle();
     expect(store.getState().doctors.followings['3']).toEqual({ id: 3 });
+  });
+});
+
+describe('a 200 that holds no article where one article is the answer', () => {
+  // Taken as successes, these left the article screen's spinner turning, the clip screen silent, and the
+  // opinion screen reporting an opinion added that the service never stored.
+  const same = (data: unknown) => data;
+  it.each([
+    ['showing an article', 'getArticle', same, () => ArticlesActions.showArticleRequest(UNCACHED_ARTICLE_ID)],
+    [
+      'clipping an address',
+      'addArticle',
+      same,
+      () => ArticlesActions.addArticleRequest('https://news.example/a'),
+    ],
+    [
+      'adding an opinion',
+      'addOpinion',
+      (data: unknown) => ({ article: data }),
+      () => ArticlesActions.addOpinionRequest('id', 1, 'Sound advice.'),
+    ],
+  ] as const)('%s is a failure with a readable message', async (_case, operation, wrap, request) => {
+    for (const data of [HTML_ERROR_PAGE, wrap(HTML_ERROR_PAGE), wrap(null), wrap({}), wrap({ '1': 'x' })]) {
+      const store = storeAnswering({ [operation]: { ok: true, status: 200, data } });
+      store.dispatch(request());
+      await settle();
+      const { fetching, error, show_article } = store.getState().articles;
+      expect({ fetching, error, shown: show_article ?? null }, JSON.stringify(data)).toEqual({
+        fetching: false,
+        error: UNREADABLE_ANSWER_ERROR,
+        shown: null,
+      });
+    }
   });
 });
 

@@ -12,6 +12,8 @@ import { WebView } from '../../platform/webView';
 import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
 import { FAKE_BASE, fakeFetch } from './fakeService';
+import { HTML_ERROR_PAGE } from './malformedReplies';
+import { OPERATION_CASES, fillingActions, fullArticle } from './operationCases';
 
 // Values that come into the app from outside (app links, push notices, the web view's address, what
 // another app shares) chosen to do harm: script and data addresses, ids carrying a query, a path or an
@@ -162,6 +164,198 @@ describe('hostile links', () => {
     expect(readClippedArticle({ '1': { id: { toString: 'x' }, title: '<b>x</b>' } })).toBeNull();
     count(task.meta, 'hostile', 5);
   });
+});
+
+describe('hostile links reaching the mounted home screen', () => {
+  // Each link runs in a fresh copy of the app's modules, as in a fresh run of the app: the page is opened
+  // on it as its start link, then it comes as a link event, in an opened notice and in the stored notice
+  // of a notice that came before the home screen. Every road opens what the table says and nothing else,
+  // and the request the opened article makes names that article and no other path.
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    window.history.replaceState(null, '', '/');
+  });
+
+  /** The service answering every operation well, an article under any id. */
+  const answers = (operation: string | null) => {
+    const sample = OPERATION_CASES.find((c) => c.operation === operation)?.sample;
+    const body = operation === 'getArticle' ? { '12': fullArticle(12) } : (sample ?? 'No such operation');
+    return {
+      label: 'well formed',
+      status: sample ? 200 : 404,
+      type: 'application/json',
+      body: JSON.stringify(body),
+      unusable: false,
+    };
+  };
+
+  async function freshHome(
+    startLink: string | null,
+    { notice, answer = answers }: { notice?: unknown; answer?: typeof answers } = {},
+  ) {
+    vi.resetModules();
+    window.history.replaceState(
+      null,
+      '',
+      startLink === null ? '/' : `/?link=${encodeURIComponent(startLink)}`,
+    );
+    const [
+      { StoreSetup },
+      { ServiceClient: Client },
+      { NavigationActions },
+      DoctorsStore,
+      { StoreNavigator },
+    ] = await Promise.all([
+      import('../StoreSetup'),
+      import('../ServiceClient'),
+      import('../navigation/NavState'),
+      import('../DoctorsStore'),
+      import('../navigation/StoreNavigator'),
+    ]);
+    const [{ ErrorBoundary }, { PlatformOverlays }, links, push, { Provider }, storage] = await Promise.all([
+      import('../ErrorBoundary'),
+      import('../../platform/PlatformOverlays'),
+      import('../../platform/links'),
+      import('../../platform/push'),
+      import('react-redux'),
+      import('../../testing/memoryStorage'),
+    ]);
+    const service = fakeFetch(answer);
+    vi.stubGlobal('fetch', service.fetch);
+    const store = StoreSetup(
+      storage.persistSettings(storage.memoryStorage(), { active: false }),
+      Client.create(FAKE_BASE, 30000),
+    );
+    for (const action of fillingActions(TOKEN)) store.dispatch(action as never);
+    // A notice that started the app, stored before the home screen exists.
+    if (notice !== undefined) store.dispatch(DoctorsStore.default.setInitialNotification(notice as never));
+    store.dispatch(NavigationActions.reset('HomeScreen'));
+    // As the app root does, every opened notice is also stored.
+    push.pushClient.addEventListener('opened', ({ notification }) =>
+      store.dispatch(DoctorsStore.default.setInitialNotification(notification)),
+    );
+    const linkListeners: ((event: unknown) => void)[] = [];
+    const addListener = links.Links.addEventListener.bind(links.Links);
+    vi.spyOn(links.Links, 'addEventListener').mockImplementation((name, listener) => {
+      linkListeners.push(listener as (event: unknown) => void);
+      return addListener(name, listener);
+    });
+    const view = render(
+      <Provider store={store}>
+        <ErrorBoundary sender={{ device: { isEmulator: () => true } as never }}>
+          <StoreNavigator />
+          <PlatformOverlays />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
+    await settle();
+    /** The routes above the home screen, each taken back off. */
+    const opened = () => {
+      const above = store.getState().nav.routes.slice(1);
+      for (const _ of above) act(() => void store.dispatch(NavigationActions.back()));
+      return above.map((route) =>
+        route.routeName === 'ArticleScreen' ? (route.params as { id: string }).id : route.routeName,
+      );
+    };
+    return {
+      service,
+      view,
+      settle,
+      opened,
+      sendEvent: (event: unknown) => act(() => linkListeners.forEach((listener) => listener(event))),
+      openNotice: (notice: unknown) => act(() => push.pushClient.open(notice as never)),
+      storeNotice: (notice: unknown) =>
+        act(() => void store.dispatch(DoctorsStore.default.setInitialNotification(notice as never))),
+      storedNotice: () => store.getState().doctors.notification,
+      homeOnTop: () => store.getState().nav.routes.map((route) => route.routeName),
+    };
+  }
+
+  const noticeOf = (url: unknown) => ({ payload: { additionalData: { url } } });
+
+  it('open only what the table says, by every road, and ask only for that article', async ({ task }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    let tried = 0;
+    for (const [link, opens] of LINKS) {
+      const expected = opens === null ? [] : [opens];
+      const label = link.slice(0, 80);
+      const home = await freshHome(link);
+      // Only app links start the app on a link.
+      expect(home.opened(), `start link ${label}`).toEqual(/^tavrel:/.test(link) ? expected : []);
+
+      home.sendEvent({ url: link });
+      await home.settle();
+      expect(home.opened(), `link event ${label}`).toEqual(expected);
+
+      home.openNotice(noticeOf(link));
+      await home.settle();
+      expect(home.opened(), `opened notice ${label}`).toEqual(expected);
+      expect(home.storedNotice(), `opened notice ${label}`).toBeNull();
+
+      home.storeNotice(noticeOf(link));
+      await home.settle();
+      expect(home.opened(), `stored notice ${label}`).toEqual(expected);
+      expect(home.storedNotice(), `stored notice ${label}`).toBeNull();
+
+      expect(screen.queryByText('Something went wrong.'), label).toBeNull();
+      for (const call of home.service.calls) {
+        expect(call.operation, `${label}: ${call.url.slice(0, 80)}`).not.toBeNull();
+        if (call.operation === 'getArticle') {
+          const segments = call.url.slice(FAKE_BASE.length).split('?')[0].split('/');
+          expect(segments, label).toEqual(['articles', opens]);
+        }
+      }
+      home.view.unmount();
+      tried += 4;
+    }
+
+    // Values that are no link at all, as events, in notices and stored.
+    const home = await freshHome(null);
+    for (const value of NOT_LINKS) {
+      home.sendEvent(value);
+      home.sendEvent({ url: value });
+      home.openNotice(noticeOf(value));
+      home.storeNotice(noticeOf(value));
+      await home.settle();
+      expect(home.opened(), String(value)).toEqual([]);
+      expect(home.storedNotice()).toBeNull();
+      tried += 4;
+    }
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    count(task.meta, 'hostile', tried);
+  }, 60_000);
+
+  it.for([
+    ['a feed page', null],
+    ['a server error page', HTML_ERROR_PAGE],
+    ['an empty 200', ''],
+  ] as const)(
+    'the notice that started the app opens its article once the first feed answer is in: %s',
+    async ([, feedBody], { task }) => {
+      vi.useFakeTimers();
+      const home = await freshHome(null, {
+        notice: noticeOf('tavrel://tavrel/articles/12?token=steal'),
+        answer: (operation) =>
+          operation === 'getTopFeed' && feedBody !== null
+            ? {
+                label: 'broken',
+                status: feedBody === '' ? 200 : 500,
+                type: 'text/html',
+                body: feedBody,
+                unusable: true,
+              }
+            : answers(operation),
+      });
+      expect(home.opened()).toEqual(['12']);
+      expect(home.storedNotice()).toBeNull();
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      count(task.meta, 'hostile');
+    },
+  );
 });
 
 describe('hostile shared input reaching the share-sheet extension', () => {

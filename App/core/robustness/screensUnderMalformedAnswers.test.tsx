@@ -14,7 +14,8 @@ import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
 import { FAKE_BASE, fakeFetch } from './fakeService';
 import { malformedReplies, type Reply } from './malformedReplies';
-import { OPERATION_CASES, fillingActions } from './operationCases';
+import { recordMark, recordedSince } from '../../components/widgetTestKit';
+import { OPERATION_CASES, UNCACHED_ARTICLE_ID, fillingActions, fullArticle } from './operationCases';
 
 // Every screen that is built, drawn in the app's frame under the error boundary while the operations it
 // calls (on mount, or from its main control) answer with malformed answers. The failure screen never
@@ -24,18 +25,31 @@ const TOKEN = testSecret('screens');
 
 /** Parameters for routes that read some; the filled store holds these records. */
 const PARAMS: Partial<Record<RouteName, object>> = {
-  ArticleScreen: { id: 1, key: 'ArticlesScreen' },
+  // An article the store does not hold, so that the screen asks the service for it.
+  ArticleScreen: { id: UNCACHED_ARTICLE_ID, key: 'ArticlesScreen' },
   ArticleIndexScreen: { hashtag: 'cardio' },
-  DoctorProfileScreen: { id: 3 },
-  AddClipUrl3Screen: { id: 1 },
+  // Opened for a reload, so that the held page is asked for again.
+  DoctorProfileScreen: { id: 3, reload: true },
+  AddClipUrl3Screen: { article_id: 1 },
   AddTagsScreen: { id: 1 },
   EditClipScreen: { id: 1 },
   ReportAbuseScreen: { id: 5 },
   ClippedArticlesScreen: { update: true },
 };
 
+const CLIPPED_ADDRESS = 'https://news.example/a-new-study';
+const OPINION = 'The trial is small, but its follow-up was long enough to matter.';
+
 /** How a screen's main control is used, where it only calls the service when the user acts. */
 const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
+  AddClipUrl1Screen: async () => {
+    fireEvent.change(screen.getByLabelText('Add URL'), { target: { value: CLIPPED_ADDRESS } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  },
+  AddClipUrl3Screen: async () => {
+    fireEvent.change(screen.getByLabelText('Add your opinion'), { target: { value: OPINION } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  },
   Signin1Screen: async () => {
     fireEvent.change(screen.getByLabelText('Mobile number'), { target: { value: '9000000006' } });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
@@ -43,6 +57,35 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
   Signin2Screen: async () => {
     fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+  },
+};
+
+const shownScreen = (route: RouteName) => screen.queryByTestId(`screen-${route}`);
+const visibleText = (pattern: RegExp) => screen.queryAllByText(pattern).length > 0;
+const errorSnackbars = (titles: readonly string[]) => titles.filter((title) => title.startsWith('Error: '));
+
+/**
+ * What the user must see once the answer is in, beyond the absent failure screen: the screen's content, its
+ * message, or where it moved on to. Given the snackbar titles shown since the screen was drawn; says what
+ * is wrong, or null.
+ */
+const SEES: Partial<Record<RouteName, (snackbars: readonly string[]) => string | null>> = {
+  ArticleScreen: () =>
+    visibleText(new RegExp(`^${fullArticle(UNCACHED_ARTICLE_ID).title}$`)) || visibleText(/^Error: \S/)
+      ? null
+      : 'neither the article nor "Error: ..."',
+  AddClipUrl1Screen: (snackbars) => {
+    if (screen.queryByRole('dialog', { name: 'Successfully Clipped' })) return null;
+    if (errorSnackbars(snackbars).length === 0) return 'no pop-up and no "Error: ..."';
+    const field = screen.queryByLabelText('Add URL') as HTMLInputElement | null;
+    return field?.value === CLIPPED_ADDRESS ? null : 'the typed address is gone';
+  },
+  AddClipUrl3Screen: (snackbars) => {
+    // Only a stored opinion opens the own page.
+    if (shownScreen('DoctorProfileScreen')) return null;
+    if (errorSnackbars(snackbars).length === 0) return 'neither the own page nor "Error: ..."';
+    const field = screen.queryByLabelText('Add your opinion') as HTMLTextAreaElement | null;
+    return field?.value === OPINION ? null : 'the typed opinion is gone';
   },
 };
 
@@ -61,6 +104,7 @@ const wellFormed = (operation: string | null): Reply => {
 
 async function showScreen(route: RouteName, answer: (operation: string | null) => Reply) {
   const service = fakeFetch(answer);
+  const snackbarsBefore = recordMark('snackbars');
   vi.stubGlobal('fetch', service.fetch);
   const store = StoreSetup(
     persistSettings(memoryStorage(), { active: false }),
@@ -79,7 +123,10 @@ async function showScreen(route: RouteName, answer: (operation: string | null) =
   await DRIVERS[route]?.();
   // Long enough for the splash decision, applause batching and the tag-suggestion pause.
   await act(() => vi.advanceTimersByTimeAsync(2500));
-  return service;
+  const snackbars = recordedSince('snackbars', snackbarsBefore).map(
+    (shown) => (shown as { title: string }).title,
+  );
+  return { ...service, sees: SEES[route]?.(snackbars) ?? null };
 }
 
 describe.each(BUILT.map((route) => [route]))('%s', (route) => {
@@ -102,6 +149,7 @@ describe.each(BUILT.map((route) => [route]))('%s', (route) => {
         ...new Set(first.calls.map((call) => call.operation).filter((op): op is string => op !== null)),
       ];
       expect(screen.queryByText('Something went wrong.')).toBeNull();
+      expect(first.sees, 'well formed').toBeNull();
       if (DRIVERS[route])
         expect(operations.length, 'the driven control calls the service').toBeGreaterThan(0);
       cleanup();
@@ -109,7 +157,8 @@ describe.each(BUILT.map((route) => [route]))('%s', (route) => {
       for (const operation of operations) {
         const sample = OPERATION_CASES.find((c) => c.operation === operation)?.sample;
         for (const reply of malformedReplies(operation, sample, 4)) {
-          await showScreen(route, (op) => (op === operation ? reply : wellFormed(op)));
+          const shown = await showScreen(route, (op) => (op === operation ? reply : wellFormed(op)));
+          expect(shown.sees, `${operation}: ${reply.label}`).toBeNull();
           expect(screen.queryByText('Something went wrong.'), `${operation}: ${reply.label}`).toBeNull();
           expect(
             document.querySelector('[data-testid^="screen-"]'),

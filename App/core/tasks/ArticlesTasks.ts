@@ -5,7 +5,9 @@ import { AuthSelectors } from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
 import type { Answer, TaskClient } from './Answer';
 import type { ArticlesAction } from '../ArticlesStore';
-import { isRecord, looselyZero } from '../records';
+import { firstEntry } from '../articles/readAnswers';
+import { isRecord, looselyZero, type ArticleMap } from '../records';
+import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
 
 type Api = TaskClient;
@@ -17,6 +19,13 @@ type OwnId = ReturnType<typeof ownId>;
 
 /** A field of an answer body, or undefined when the body is not a record. */
 const part = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
+
+/**
+ * Whether an answer that names one article holds its record. A 200 without one (an empty body, a proxy's
+ * page) stored or showed nothing: taken as a success, the screen would wait for ever or report an opinion
+ * added that the service never saw.
+ */
+const holdsArticle = (data: unknown): boolean => firstEntry(data) !== undefined;
 
 export function* getClippedFeed(api: Api, action: Request<'fetchClippedFeedRequest'>): SagaIterator {
   const auth: string = yield select(token);
@@ -82,9 +91,11 @@ export function* showArticle(api: Api, action: Request<'showArticleRequest'>): S
   if (shown && !looselyZero(part(shown, 'full'))) return;
   const response: Answer<'getArticle'> = yield call(api.getArticle, auth, action.id);
   yield put(
-    response.ok
-      ? ArticlesActions.fetchArticleSuccess(response.data)
-      : ArticlesActions.fetchArticleFailure(response.data),
+    !response.ok
+      ? ArticlesActions.fetchArticleFailure(response.data)
+      : holdsArticle(response.data)
+        ? ArticlesActions.fetchArticleSuccess(response.data)
+        : ArticlesActions.fetchArticleFailure(UNREADABLE_ANSWER_ERROR),
   );
 }
 
@@ -92,9 +103,11 @@ export function* addArticle(api: Api, action: Request<'addArticleRequest'>): Sag
   const auth: string = yield select(token);
   const response: Answer<'addArticle'> = yield call(api.addArticle, auth, action.url);
   yield put(
-    response.ok
-      ? ArticlesActions.addArticleSuccess(response.data)
-      : ArticlesActions.addArticleFailure(response.data),
+    !response.ok
+      ? ArticlesActions.addArticleFailure(response.data)
+      : holdsArticle(response.data)
+        ? ArticlesActions.addArticleSuccess(response.data)
+        : ArticlesActions.addArticleFailure(UNREADABLE_ANSWER_ERROR),
   );
 }
 
@@ -172,10 +185,13 @@ export function* addOpinion(api: Api, action: Request<'addOpinionRequest'>): Sag
     action.value,
     action.body,
   );
+  const article = part(response.data, 'article');
   yield put(
-    response.ok
-      ? ArticlesActions.addOpinionSuccess(response.data?.article)
-      : ArticlesActions.addOpinionFailure(response.data),
+    !response.ok
+      ? ArticlesActions.addOpinionFailure(response.data)
+      : holdsArticle(article)
+        ? ArticlesActions.addOpinionSuccess(article as ArticleMap)
+        : ArticlesActions.addOpinionFailure(UNREADABLE_ANSWER_ERROR),
   );
 }
 

@@ -1,0 +1,113 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { serviceControl, type FaultMatch } from './serviceControl';
+
+// The network failing under a browser journey: no connection, a refused connection, a service that never
+// answers (the client's time-out is shortened for these pages), a slow answer and a server error page.
+//
+// The stand-in serves every browser test file at once and keeps one fault per operation: faults are set
+// only for a test's own calls (matched on its phone numbers and token, counted with `times`) and cleared
+// after each test, and two files running at once never fault the same operation. The browser-side faults
+// touch only the test's own pages.
+
+/** The client's time-out on the pages these journeys open (`?requestTimeoutMs=`). */
+export const TIMEOUT_MS = 1500;
+
+export interface Journey {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** The stand-in operation the journey's step calls, and the inputs that single out its calls. */
+  readonly operation: string;
+  readonly match: FaultMatch;
+}
+
+export interface NetworkFault {
+  readonly name: string;
+  /** The step succeeds all the same, only later. */
+  readonly arrives: boolean;
+  /** Set before the step; pages that call on load need a fault that leaves the page itself loadable. */
+  apply(journey: Journey, pageLoaded: boolean): Promise<void>;
+  clear(journey: Journey): Promise<void>;
+}
+
+export const SERVER_ERROR_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** The five faults, against the stand-in at `serviceUrl`. */
+export function networkFaults(serviceUrl: string): readonly NetworkFault[] {
+  const control = serviceControl(serviceUrl);
+  const operations = `${serviceUrl}tvr/v2/**`;
+  return [
+    {
+      name: 'no connection',
+      arrives: false,
+      async apply({ context, page }, pageLoaded) {
+        if (pageLoaded) await context.setOffline(true);
+        else await page.route(operations, (route) => route.abort('internetdisconnected'));
+      },
+      async clear({ context, page }) {
+        await context.setOffline(false);
+        await page.unroute(operations);
+      },
+    },
+    {
+      name: 'a refused connection',
+      arrives: false,
+      async apply({ page }) {
+        await page.route(operations, (route) => route.abort('connectionrefused'));
+      },
+      clear: ({ page }) => page.unroute(operations),
+    },
+    {
+      name: 'a service that never answers',
+      arrives: false,
+      apply: ({ operation, match }) => control.hang(operation, 1, match),
+      clear: ({ operation }) => control.clearFaults(operation),
+    },
+    {
+      name: 'a slow answer',
+      arrives: true,
+      apply: ({ operation, match }) => control.delay(operation, 1200, 1, match),
+      clear: ({ operation }) => control.clearFaults(operation),
+    },
+    {
+      name: 'a server error page',
+      arrives: false,
+      apply: ({ operation, match }) => control.fail(operation, 502, SERVER_ERROR_PAGE, 1, match),
+      clear: ({ operation }) => control.clearFaults(operation),
+    },
+  ];
+}
+
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, tries = 200): Promise<T> {
+  for (let attempt = 0; attempt < tries; attempt++) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return read();
+}
+
+type Device = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one of the page's device controls (`window.tavrelDevice`). */
+export const device = <T>(page: Page, control: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, given]) =>
+      (window as unknown as { tavrelDevice: Device }).tavrelDevice[name as string]!(...(given as unknown[])),
+    [control, args] as const,
+  ) as Promise<T>;
+
+export const snackbars = async (page: Page): Promise<string[]> =>
+  ((await device<{ title: string }[] | undefined>(page, 'snackbars')) ?? []).map((shown) => shown.title);
+
+/** The title of the snackbar shown after the first `seen` ones. */
+export async function nextSnackbar(page: Page, seen: number): Promise<string | undefined> {
+  const titles = await until(
+    () => snackbars(page),
+    (all) => all.length > seen,
+  );
+  return titles[seen];
+}
+
+/** A fresh phone-sized browser context. */
+export const phoneContext = (browser: Browser) =>
+  browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
