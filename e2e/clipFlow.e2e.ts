@@ -86,7 +86,7 @@ describe('clip by address, add an opinion, the own page', () => {
       `articles/${articleId}?token=${encodeURIComponent(token)}`,
     );
     const leftover = before[articleId]?.my_opinion?.id;
-    if (leftover) await call(serviceUrl, 'DELETE', `opinions/${leftover}`, { token });
+    if (leftover) await call(serviceUrl, 'DELETE', `opinions/${leftover}?token=${encodeURIComponent(token)}`);
     const profile = await call<{ full_name: string }>(
       serviceUrl,
       'GET',
