@@ -5,12 +5,11 @@ import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
 import { TimelineMenu } from '../components/TimelineMenu';
-import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
 import AuthActions from '../core/AuthStore';
 import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord, looselyOne, looselyZero, type ArticleId } from '../core/records';
+import { isRecord, looselyOne, looselyZero } from '../core/records';
 import { Settings } from '../core/Settings';
 import type { StoreState } from '../core/StoreSetup';
 import { Alert } from '../platform/alert';
@@ -28,6 +27,7 @@ import { ProfileUpdateBanner } from './ProfileUpdateBanner';
 import { SideMenu } from './SideMenu';
 import { TrendingHashtags } from './TrendingHashtags';
 import { usePullToRefresh } from './pullToRefresh';
+import { useFeedCards } from './useFeedCards';
 import { useIsArticleClipped } from './useIsArticleClipped';
 import { WhatsNewPopup } from './WhatsNewPopup';
 
@@ -65,6 +65,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
     [articles.top_feed, articles.store],
   );
   const isArticleClipped = useIsArticleClipped();
+  const { cardProps, unclipPopup } = useFeedCards(navigation);
 
   // Every mount starts refreshing (its first request is the refresh of page 0) and with the drawer closed;
   // the what's-new pop-up comes up on a mount that finds the first visit still due.
@@ -75,18 +76,6 @@ export function HomeScreen({ navigation }: ScreenProps) {
 
   const fetchTopFeed = useCallback(
     (page: number) => dispatch(ArticlesActions.fetchTopFeedRequest(page)),
-    [dispatch],
-  );
-  const clipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.clipArticleRequest(id)),
-    [dispatch],
-  );
-  const unclipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.unclipArticleRequest(id)),
-    [dispatch],
-  );
-  const toggleUnclipPopup = useCallback(
-    (pending: PendingUnclip | null) => dispatch(ArticlesActions.setUnclipArticle(pending)),
     [dispatch],
   );
   const onRefresh = useCallback(() => {
@@ -181,13 +170,6 @@ export function HomeScreen({ navigation }: ScreenProps) {
     accountIncomplete: DoctorsSelectors.isAccountIncomplete(doctors),
     profileIncomplete: DoctorsSelectors.isProfileIncomplete(doctors),
   });
-  const cardProps = {
-    navigation,
-    allow_clipping: profile?.allow_clipping,
-    clipArticle,
-    unclipArticle,
-    toggleUnclipPopup,
-  };
   const top = (
     <View>
       {banner && <ProfileUpdateBanner banner={banner} navigation={navigation} />}
@@ -202,7 +184,6 @@ export function HomeScreen({ navigation }: ScreenProps) {
       )}
     </View>
   );
-  const unclipping = isRecord(articles.unclip_article) ? (articles.unclip_article as PendingUnclip) : null;
 
   return (
     <View style={homeStyles.screen}>
@@ -229,13 +210,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
       )}
       <TimelineMenu navigation={navigation} />
       {profile && <SideMenu profile={profile} navigation={navigation} onClickHam={onToggleDrawer} />}
-      {unclipping && (
-        <UnclipPopup
-          article={unclipping}
-          unclipArticle={unclipArticle}
-          toggleUnclipPopup={toggleUnclipPopup}
-        />
-      )}
+      {unclipPopup}
       {showWhatsNew && <WhatsNewPopup toggleWhatsNew={toggleWhatsNew} />}
     </View>
   );

@@ -3,10 +3,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
-import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions, { ArticlesSelectors, type ArticlesState } from '../core/ArticlesStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord, looselyOne, looselyZero, type ArticleId } from '../core/records';
+import { looselyOne, looselyZero } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { RefreshControl } from '../platform/refreshControl';
 import { createFailureWatch, showFailure } from './failureNotice';
@@ -15,12 +14,12 @@ import { FeedArticleList } from './FeedArticleList';
 import { FeedSettingsBar } from './FeedSettingsBar';
 import { usePullToRefresh } from './pullToRefresh';
 import { useArticleRequests } from './useArticleRequests';
+import { useFeedCards } from './useFeedCards';
 import { useIsArticleClipped } from './useIsArticleClipped';
 
 export const EMPTY_MY_FEED_TEXT = 'Please follow more topics and/or experts to generate My Feed';
 
 const selectArticles = (state: StoreState) => state.articles;
-const selectProfile = (state: StoreState) => state.doctors.profile;
 
 // The indicator set at mount ends only once a my-feed request has started (which clears the initial-load
 // mark) and the slice is idle again.
@@ -34,7 +33,6 @@ const initialLoadEnded = (articles: ArticlesState) =>
 export function MyFeed({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const articles = useSelector(selectArticles);
-  const profile = useSelector(selectProfile);
   const { fetching, error } = articles;
   const myFeed = useMemo(
     () => ArticlesSelectors.getMyFeed(articles),
@@ -47,18 +45,7 @@ export function MyFeed({ navigation }: ScreenProps) {
 
   const fetchMyFeed = useCallback((page: number) => send(ArticlesActions.fetchMyFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchMyFeedRequest(0), true), [send]);
-  const clipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.clipArticleRequest(id)),
-    [dispatch],
-  );
-  const unclipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.unclipArticleRequest(id)),
-    [dispatch],
-  );
-  const setUnclipArticle = useCallback(
-    (pending: PendingUnclip | null) => dispatch(ArticlesActions.setUnclipArticle(pending)),
-    [dispatch],
-  );
+  const { cardProps, unclipPopup } = useFeedCards(navigation);
 
   // Before the first drawing: the initial-load mark, then the first page itself, which
   // nothing else would ask for.
@@ -77,15 +64,6 @@ export function MyFeed({ navigation }: ScreenProps) {
   const spinnerOnly = myFeed.length === 0 && looselyOne(fetching);
   usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && myFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
-
-  const cardProps = {
-    navigation,
-    allow_clipping: isRecord(profile) ? profile.allow_clipping : undefined,
-    clipArticle,
-    unclipArticle,
-    toggleUnclipPopup: setUnclipArticle,
-  };
-  const unclipping = isRecord(articles.unclip_article) ? (articles.unclip_article as PendingUnclip) : null;
 
   return (
     <View style={SharedStyles.innerMainWrp}>
@@ -121,13 +99,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           {...cardProps}
         />
       )}
-      {unclipping && (
-        <UnclipPopup
-          article={unclipping}
-          unclipArticle={unclipArticle}
-          toggleUnclipPopup={setUnclipArticle}
-        />
-      )}
+      {unclipPopup}
     </View>
   );
 }

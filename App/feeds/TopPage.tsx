@@ -3,11 +3,10 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
-import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord, looselyOne, strictlyTrue, type ArticleId } from '../core/records';
+import { looselyOne, strictlyTrue } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { RefreshControl } from '../platform/refreshControl';
 import { createFailureWatch, showFailure } from './failureNotice';
@@ -17,13 +16,13 @@ import { NO_ARTICLES_TEXT } from './HomeScreen';
 import { PromotionCarousel } from './PromotionCarousel';
 import { usePullToRefresh } from './pullToRefresh';
 import { useArticleRequests } from './useArticleRequests';
+import { useFeedCards } from './useFeedCards';
 import { useIsArticleClipped } from './useIsArticleClipped';
 
 export const PASTE_URL_TEXT = 'Clip article by pasting url here';
 
 const selectArticles = (state: StoreState) => state.articles;
 const selectIpbs = (state: StoreState) => state.doctors.ipbs;
-const selectProfile = (state: StoreState) => state.doctors.profile;
 const selectIsExpert = (state: StoreState) => state.auth.is_expert;
 
 /**
@@ -35,7 +34,6 @@ export function TopPage({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const articles = useSelector(selectArticles);
   const ipbs = useSelector(selectIpbs);
-  const profile = useSelector(selectProfile);
   const isExpert = useSelector(selectIsExpert);
   const { fetching, error } = articles;
   const topFeed = useMemo(
@@ -49,18 +47,7 @@ export function TopPage({ navigation }: ScreenProps) {
 
   const fetchTopFeed = useCallback((page: number) => send(ArticlesActions.fetchTopFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchTopFeedRequest(0), true), [send]);
-  const clipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.clipArticleRequest(id)),
-    [dispatch],
-  );
-  const unclipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.unclipArticleRequest(id)),
-    [dispatch],
-  );
-  const toggleUnclipPopup = useCallback(
-    (pending: PendingUnclip | null) => dispatch(ArticlesActions.setUnclipArticle(pending)),
-    [dispatch],
-  );
+  const { cardProps, unclipPopup } = useFeedCards(navigation);
 
   // Before the first drawing: the feed's first page, and the banners when none are held. The spinner
   // is on from the mount and never turned off: it shows whenever the empty feed is being fetched.
@@ -80,13 +67,6 @@ export function TopPage({ navigation }: ScreenProps) {
   usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 
-  const cardProps = {
-    navigation,
-    allow_clipping: isRecord(profile) ? profile.allow_clipping : undefined,
-    clipArticle,
-    unclipArticle,
-    toggleUnclipPopup,
-  };
   const pasteUrl = strictlyTrue(isExpert) ? (
     <TouchableOpacity
       accessibilityRole="button"
@@ -97,7 +77,6 @@ export function TopPage({ navigation }: ScreenProps) {
       <Text style={SharedStyles.tvBtnTxt}>{PASTE_URL_TEXT}</Text>
     </TouchableOpacity>
   ) : null;
-  const unclipping = isRecord(articles.unclip_article) ? (articles.unclip_article as PendingUnclip) : null;
 
   return (
     <View style={SharedStyles.innerMainWrp}>
@@ -132,13 +111,7 @@ export function TopPage({ navigation }: ScreenProps) {
           {...cardProps}
         />
       )}
-      {unclipping && (
-        <UnclipPopup
-          article={unclipping}
-          unclipArticle={unclipArticle}
-          toggleUnclipPopup={toggleUnclipPopup}
-        />
-      )}
+      {unclipPopup}
     </View>
   );
 }

@@ -3,24 +3,13 @@ import { useSelector } from 'react-redux';
 import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { isRecord, type ArticleId, type Flag } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
+import { isRecord, type ArticleId } from '../core/records';
 import { showFailure } from './failureNotice';
-import type { CardClipProps } from './FeedArticleCard';
 import { useArticleRequests, type ArticleRequests } from './useArticleRequests';
+import { selectAllowClipping, type FeedCards } from './useFeedCards';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 
-const selectAllowClipping = (state: StoreState): Flag | undefined => {
-  const { profile } = state.doctors;
-  return isRecord(profile) ? profile.allow_clipping : undefined;
-};
-
-export interface FeedScreen extends ArticleRequests {
-  /** What every card of the screen's list is handed. */
-  readonly cardProps: CardClipProps;
-  /** The unclip confirmation while one is pending, drawn last over the screen. */
-  readonly unclipPopup: React.ReactElement | null;
-}
+export interface FeedScreen extends ArticleRequests, FeedCards {}
 
 /**
  * What the hashtag and saved-clips screens share: the back button leaves them; a failure of their own
