@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fieldKey } from '../App/core/persistence/storedCopy';
-import type { PersistSettings } from '../App/core/persistence/PersistConfig';
-import type { SessionInfo } from '../App/core/records';
+import type { Browser } from 'playwright-core';
 import { serviceControl } from './support/serviceControl';
 import { launchBrowser } from './support/browser';
+import { device, until } from './support/device';
+import { openSignedIn } from './support/signedIn';
 
 // One service serves every browser test file at once: this file neither resets it nor sets faults, signs
 // in with a number no other file uses, and reads counts before it changes them.
@@ -18,48 +17,8 @@ const OPINIONS = [
   'Our fever clinic numbers doubled this week.',
 ];
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
-
-/** The device storage entries of a signed-in app, laid out as the app saves its `auth` slice. */
-function signedInStorage(session: SessionInfo): Record<string, string> {
-  const layout = { storageKey: 'primary' } as PersistSettings;
-  const auth: Record<string, unknown> = { ...session, otp_verified: true, show_on_first_visit: false };
-  return {
-    reducerVersion: '1.0',
-    [layout.storageKey]: JSON.stringify({ auth: Object.keys(auth) }),
-    ...Object.fromEntries(
-      Object.entries(auth).map(([field, value]) => [fieldKey(layout, 'auth', field), JSON.stringify(value)]),
-    ),
-  };
-}
-
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) =>
-      (window as unknown as { tavrelDevice: Record<string, (u: string) => void> }).tavrelDevice.deliverLink(
-        link,
-      ),
-    url,
-  );
-
-async function openSignedIn(browser: Browser, session: SessionInfo): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
-  await context.addInitScript((entries) => {
-    // Only on the first load: what the app writes afterwards is its own.
-    if (window.localStorage.getItem('reducerVersion') !== null) return;
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, signedInStorage(session));
-  const page = await context.newPage();
-  await page.goto(inject('appUrl'));
-  return page;
-}
+// The doctor has passed the code step on this device before and seen the what's-new pop-up.
+const SIGNED_IN = { firstVisit: false, auth: { otp_verified: true } };
 
 describe('reading an article against the stand-in', () => {
   const control = serviceControl(inject('serviceUrl'));
@@ -74,15 +33,9 @@ describe('reading an article against the stand-in', () => {
   // The home screen routes the app links that open these articles.
   it('opens an article from a link, applauds an opinion and reads the article inside the app', async () => {
     const session = await control.signIn(READER);
-    const page = await openSignedIn(browser, session);
+    const { page } = await openSignedIn(browser, session, SIGNED_IN);
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });
-    await page.evaluate(
-      (url) =>
-        (window as unknown as { tavrelDevice: Record<string, (u: string) => void> }).tavrelDevice.deliverLink(
-          url,
-        ),
-      `tavrel://articles/${ARTICLE_ID}`,
-    );
+    await device(page, 'deliverLink', `tavrel://articles/${ARTICLE_ID}`);
 
     const article = page.getByTestId('screen-ArticleScreen');
     await article.getByText(TITLE, { exact: true }).waitFor({ state: 'visible' });
@@ -120,9 +73,9 @@ describe('reading an article against the stand-in', () => {
 
   it('says why an article cannot be shown, and its back arrow leaves', async () => {
     const session = await control.signIn(READER);
-    const page = await openSignedIn(browser, session);
+    const { page } = await openSignedIn(browser, session, SIGNED_IN);
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });
-    await deliverLink(page, 'tavrel://articles/999999');
+    await device(page, 'deliverLink', 'tavrel://articles/999999');
     const article = page.getByTestId('screen-ArticleScreen');
     await article.getByText(/^Error: /).waitFor({ state: 'visible' });
     expect(await article.getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fieldKey } from '../App/core/persistence/storedCopy';
-import type { PersistSettings } from '../App/core/persistence/PersistConfig';
-import type { SessionInfo } from '../App/core/records';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { serviceControl } from './support/serviceControl';
+import { callService, clipWithoutOpinion, serviceControl } from './support/serviceControl';
+import { openSignedIn } from './support/signedIn';
 
 // The main road: a signed-in doctor pastes the address of a page, clips it, adds an opinion and lands on the
 // own page with the opinion-added pop-up. The stand-in is shared with the other browser test files: this
@@ -14,36 +12,6 @@ import { serviceControl } from './support/serviceControl';
 // number at once would race for its one-time password.
 const PHONE = '9000000009';
 const SAMPLE = 'samples/hand-hygiene-audit.html';
-
-/** The persisted sign-in state as the app writes it to the device storage (the browser's local storage). */
-function storedSignIn(session: SessionInfo): Record<string, string> {
-  const layout = { storageKey: 'primary' } as PersistSettings;
-  const auth: Record<string, unknown> = {
-    token: session.token,
-    id: session.id,
-    phone: session.phone ?? PHONE,
-    first_visit: false,
-    show_on_first_visit: false,
-    is_expert: session.is_expert ?? false,
-    research_verified: session.research_verified ?? false,
-  };
-  const entries: Record<string, string> = {
-    reducerVersion: '1.0',
-    primary: JSON.stringify({ auth: Object.keys(auth) }),
-  };
-  for (const [field, value] of Object.entries(auth))
-    entries[fieldKey(layout, 'auth', field)] = JSON.stringify(value);
-  return entries;
-}
-
-async function call<T>(serviceUrl: string, method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(`tvr/v2/${path}`, serviceUrl), {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
 
 describe('clip by address, add an opinion, the own page', () => {
   const serviceUrl = inject('serviceUrl');
@@ -56,44 +24,22 @@ describe('clip by address, add an opinion, the own page', () => {
     await browser?.close();
   });
 
-  async function signedInApp(session: SessionInfo): Promise<Page> {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript((entries) => {
-      // Only on the first load: a reload keeps what the app itself wrote since.
-      if (localStorage.getItem('primary') !== null) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storedSignIn(session));
-    const page = await context.newPage();
-    await page.goto(inject('appUrl'));
-    return page;
-  }
-
   it('pastes a sample address, sees it clipped, adds an opinion and lands on the own page', async () => {
     const session = await control.signIn(PHONE);
     const token = session.token!;
     const address = `${serviceUrl}${SAMPLE}`;
-    // One live opinion per doctor and article: a leftover from an earlier run of this journey goes first.
-    const [[articleId]] = Object.entries(
-      await call<Record<string, unknown>>(serviceUrl, 'POST', 'articles', { token, url: address }),
-    );
-    const before = await call<Record<string, { my_opinion?: { id: number } | null }>>(
-      serviceUrl,
-      'GET',
-      `articles/${articleId}?token=${encodeURIComponent(token)}`,
-    );
-    const leftover = before[articleId]?.my_opinion?.id;
-    if (leftover) await call(serviceUrl, 'DELETE', `opinions/${leftover}?token=${encodeURIComponent(token)}`);
-    const profile = await call<{ full_name: string }>(
+    // A leftover opinion from an earlier run of this journey goes first.
+    const articleId = await clipWithoutOpinion(serviceUrl, token, address);
+    const profile = await callService<{ full_name: string }>(
       serviceUrl,
       'GET',
       `doctors/profile?token=${encodeURIComponent(token)}`,
     );
 
-    const page = await signedInApp(session);
+    const { page } = await openSignedIn(browser, session, {
+      firstVisit: false,
+      auth: { first_visit: false },
+    });
     const home = page.getByTestId('screen-HomeScreen');
     await home.waitFor({ state: 'visible' });
     const addNew = home.getByRole('button', { name: 'Add New' });

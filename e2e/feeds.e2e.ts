@@ -2,30 +2,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { serviceControl } from './support/serviceControl';
-import { signInContext } from './support/signedIn';
+import { device, until } from './support/device';
+import { openSignedIn } from './support/signedIn';
 
 // From the home screen to a hashtag's feed and its next page, back to it over another tag's feed, then the
 // saved clips: a clip made on the home feed shows there, and an unclip removes it. The stand-in is shared
 // with the other browser test files: no reset and no faults here, and a doctor no other file signs in.
 const PHONE = '9000000007';
 const TAG = 'publichealth';
-
-type Device = Record<string, (...args: unknown[]) => unknown>;
-const device = <T>(page: Page, control: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, given]) =>
-      (window as unknown as { tavrelDevice: Device }).tavrelDevice[name as string]!(...(given as unknown[])),
-    [control, args] as const,
-  ) as Promise<T>;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
 
 /** The screen of this route that is on view; covered ones stay mounted but hidden. */
 const onView = (page: Page, route: string): Locator =>
@@ -47,14 +31,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
   it('opens a trending tag, pages it, comes back to it, and keeps the saved clips in step', async () => {
     const session = await control.signIn(PHONE);
     const token = session.token!;
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await signInContext(context, session);
-    const page = await context.newPage();
-    await page.goto(inject('appUrl'));
+    const { context, page } = await openSignedIn(browser, session);
     const home = onView(page, 'HomeScreen');
     await home.waitFor({ state: 'visible' });
     const whatsNew = page.getByRole('dialog', { name: 'Introducing on Tavrel' });

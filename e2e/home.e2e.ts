@@ -1,26 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { FeedPayload } from '../App/core/records';
 import { launchBrowser } from './support/browser';
 import { serviceControl } from './support/serviceControl';
-import { signInContext } from './support/signedIn';
-
-type Device = Record<string, (...args: unknown[]) => unknown>;
-const device = <T>(page: Page, control: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, given]) =>
-      (window as unknown as { tavrelDevice: Device }).tavrelDevice[name as string]!(...(given as unknown[])),
-    [control, args] as const,
-  ) as Promise<T>;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
+import { device, until } from './support/device';
+import { openSignedIn } from './support/signedIn';
 
 describe('the home screen against the stand-in', () => {
   const serviceUrl = inject('serviceUrl');
@@ -47,15 +31,8 @@ describe('the home screen against the stand-in', () => {
   it('shows the feed of a signed-in doctor, pages it, and opens articles from a card and a push notice', async () => {
     const session = await signInOnce('9000000013');
     const token = session.token!;
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      isMobile: true,
-      hasTouch: true,
-    });
     // The doctor is signed in on this device.
-    await signInContext(context, session);
-    const page = await context.newPage();
-    await page.goto(inject('appUrl'));
+    const { context, page } = await openSignedIn(browser, session);
     const home = page.getByTestId('screen-HomeScreen');
     await home.waitFor({ state: 'visible' });
 

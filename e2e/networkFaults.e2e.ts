@@ -2,19 +2,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import type { Browser, BrowserContext } from 'playwright-core';
 import { appSettingsFromEnv } from '../scripts/settings.mjs';
 import { count } from '../App/testing/robustnessCounts';
-import { launchBrowser } from './support/browser';
-import {
-  TIMEOUT_MS,
-  networkFaults,
-  nextSnackbar,
-  phoneContext,
-  snackbars,
-  until,
-  type Journey,
-} from './support/networkFaults';
+import { launchBrowser, phoneContext } from './support/browser';
+import { snackbars, until } from './support/device';
+import { FAULT_TRIES, TIMEOUT_MS, networkFaults, nextSnackbar, type Journey } from './support/networkFaults';
 import { TOKEN_SHAPE } from './support/secretWatch';
 import { serviceControl } from './support/serviceControl';
-import { signInContext } from './support/signedIn';
+import { openSignedIn } from './support/signedIn';
 
 // The network failing (see support/networkFaults.ts) under sign-in, the share-sheet extension and the clip
 // of a pasted address. Each journey shows its message (or, when slow, just arrives), keeps what the user
@@ -168,6 +161,7 @@ describe('network faults on the journeys that exist', () => {
           await until(
             () => noticesAbout(address),
             (n) => n > noticesBefore,
+            FAULT_TRIES,
           );
         expect(await noticesAbout(address)).toBe(noticesBefore + reported);
       } finally {
@@ -182,11 +176,11 @@ describe('network faults on the journeys that exist', () => {
 
     it('while clipping a pasted address: "Error: ..." with the address kept, then the clip', async () => {
       const session = await control.signIn(CLIPPER);
-      const context = await phoneContext(browser);
+      const { context, page } = await openSignedIn(browser, session, {
+        firstVisit: false,
+        path: `/?requestTimeoutMs=${TIMEOUT_MS}`,
+      });
       open.push(context);
-      await signInContext(context, session, { firstVisit: false });
-      const page = await context.newPage();
-      await page.goto(`${appUrl}/?requestTimeoutMs=${TIMEOUT_MS}`);
       const home = page.getByTestId('screen-HomeScreen');
       // The drawer is drawn once the profile, which says whether the doctor may clip, is in.
       await home.getByLabel('Profile picture').waitFor({ state: 'attached' });

@@ -1,28 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
-
-type Device = Record<string, (...args: unknown[]) => unknown>;
-
-const device = <T>(page: Page, control: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, given]) =>
-      (window as unknown as { tavrelDevice: Device }).tavrelDevice[name as string](...(given as unknown[])),
-    [control, args] as const,
-  ) as Promise<T>;
+import { device, until } from './support/device';
 
 // Any screen of the navigator: the app's frame, with its overlays, is mounted.
 const appDrawn = (page: Page) =>
   page.locator('[data-testid^="screen-"]').first().waitFor({ state: 'attached' });
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
 
 describe('platform layers in the browser', () => {
   let browser: Browser;

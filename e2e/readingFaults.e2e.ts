@@ -2,17 +2,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
 import { count } from '../App/testing/robustnessCounts';
-import { launchBrowser } from './support/browser';
-import {
-  TIMEOUT_MS,
-  device,
-  networkFaults,
-  nextSnackbar,
-  phoneContext,
-  snackbars,
-  type Journey,
-} from './support/networkFaults';
-import { serviceControl } from './support/serviceControl';
+import { launchBrowser, phoneContext } from './support/browser';
+import { device, snackbars } from './support/device';
+import { TIMEOUT_MS, networkFaults, nextSnackbar, type Journey } from './support/networkFaults';
+import { clipWithoutOpinion, serviceControl } from './support/serviceControl';
 import { signInContext } from './support/signedIn';
 
 // The network failing (see support/networkFaults.ts) under the home feed, an article opened by a link and
@@ -33,15 +26,6 @@ const TITLE = "Blood tests for Alzheimer's disease move closer to the clinic";
 const OPINION_PAGE = `${serviceUrl}samples/heat-illness-in-outdoor-workers.html`;
 const OPINION = 'Shade, water and moving heavy work to the morning prevent most of what we see in June.';
 const NO_ARTICLES = 'No articles to show in this section. Please check again later.';
-
-async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(`tvr/v2/${path}`, serviceUrl), {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
 
 describe('network faults while reading and writing', () => {
   let browser: Browser;
@@ -126,16 +110,8 @@ describe('network faults while reading and writing', () => {
     it('while an opinion is sent: "Error: ..." with the opinion kept, then the own page', async () => {
       const session = await control.signIn(WRITER);
       const token = session.token!;
-      // One live opinion per doctor and article: the one an earlier test added goes first.
-      const [[articleId]] = Object.entries(
-        await call<Record<string, unknown>>('POST', 'articles', { token, url: OPINION_PAGE }),
-      );
-      const held = await call<Record<string, { my_opinion?: { id: number } | null }>>(
-        'GET',
-        `articles/${articleId}?token=${encodeURIComponent(token)}`,
-      );
-      const leftover = held[articleId]?.my_opinion?.id;
-      if (leftover) await call('DELETE', `opinions/${leftover}?token=${encodeURIComponent(token)}`);
+      // The opinion an earlier test added goes first.
+      const articleId = await clipWithoutOpinion(serviceUrl, token, OPINION_PAGE);
 
       const { context, page } = await signedInPage(session);
       await page.goto(`${appUrl}/?requestTimeoutMs=${TIMEOUT_MS}`);

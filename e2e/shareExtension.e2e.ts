@@ -1,25 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { appSettingsFromEnv } from '../scripts/settings.mjs';
 import { launchBrowser } from './support/browser';
 import { serviceControl } from './support/serviceControl';
+import { device, until } from './support/device';
 import { signInContext } from './support/signedIn';
-
-type Device = Record<string, (...args: unknown[]) => unknown>;
-const device = <T>(page: Page, control: string) =>
-  page.evaluate(
-    (name) => (window as unknown as { tavrelDevice: Device }).tavrelDevice[name](),
-    control,
-  ) as Promise<T>;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
 
 describe('the share-sheet extension against the stand-in', () => {
   const serviceUrl = inject('serviceUrl');

@@ -1,31 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
+import { snackbars, until } from './support/device';
 import { serviceControl } from './support/serviceControl';
 
 // One service serves every browser test file at once: this file neither resets it nor sets faults, and
 // signs in with numbers no other file uses.
 const MEMBER = '9000000010';
 const NEWCOMER = '9555500001';
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
-
-/** Every snackbar title the app has shown on this page. */
-const snackbars = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (
-        window as unknown as { tavrelDevice: { snackbars(): { title: string }[] } }
-      ).tavrelDevice.snackbars() ?? []
-    ).map((shown) => shown.title),
-  );
 
 const waitForSnackbar = async (page: Page, title: string, times = 1) =>
   expect(

@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/ensure.mjs';
 import { watchContext } from './secretWatch';
 
@@ -29,12 +29,12 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** A fresh phone-sized browser context with a touch screen. */
+export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
 export async function openApp(browser: Browser, path = '/'): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(new URL(path, inject('appUrl')).toString());
   return page;

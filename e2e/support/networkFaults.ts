@@ -1,4 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { snackbars, until } from './device';
 import { serviceControl, type FaultMatch } from './serviceControl';
 
 // The network failing under a browser journey: no connection, a refused connection, a service that never
@@ -77,37 +78,15 @@ export function networkFaults(serviceUrl: string): readonly NetworkFault[] {
   ];
 }
 
-export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, tries = 200): Promise<T> {
-  for (let attempt = 0; attempt < tries; attempt++) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
-
-type Device = Record<string, (...args: unknown[]) => unknown>;
-
-/** Calls one of the page's device controls (`window.tavrelDevice`). */
-export const device = <T>(page: Page, control: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, given]) =>
-      (window as unknown as { tavrelDevice: Device }).tavrelDevice[name as string]!(...(given as unknown[])),
-    [control, args] as const,
-  ) as Promise<T>;
-
-export const snackbars = async (page: Page): Promise<string[]> =>
-  ((await device<{ title: string }[] | undefined>(page, 'snackbars')) ?? []).map((shown) => shown.title);
+/** Waits on a journey under a fault are given longer: a time-out or a slow answer comes first. */
+export const FAULT_TRIES = 200;
 
 /** The title of the snackbar shown after the first `seen` ones. */
 export async function nextSnackbar(page: Page, seen: number): Promise<string | undefined> {
   const titles = await until(
     () => snackbars(page),
     (all) => all.length > seen,
+    FAULT_TRIES,
   );
   return titles[seen];
 }
-
-/** A fresh phone-sized browser context. */
-export const phoneContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });

@@ -75,3 +75,37 @@ export function serviceControl(serviceUrl: string): ServiceControl {
     },
   };
 }
+
+/** One of the service's own operations (`tvr/v2/<path>`) as the app calls it: the answer's JSON, whatever its status. */
+export async function callService<T>(
+  serviceUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const response = await fetch(new URL(`tvr/v2/${path}`, serviceUrl), {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+/**
+ * Clips the address as the doctor of `token` and removes the doctor's opinion on it, if an earlier run left
+ * one: a doctor has one live opinion per article. The article's id.
+ */
+export async function clipWithoutOpinion(serviceUrl: string, token: string, url: string): Promise<string> {
+  const query = `token=${encodeURIComponent(token)}`;
+  const [[articleId]] = Object.entries(
+    await callService<Record<string, unknown>>(serviceUrl, 'POST', 'articles', { token, url }),
+  );
+  const held = await callService<Record<string, { my_opinion?: { id: number } | null }>>(
+    serviceUrl,
+    'GET',
+    `articles/${articleId}?${query}`,
+  );
+  const leftover = held[articleId]?.my_opinion?.id;
+  if (leftover) await callService(serviceUrl, 'DELETE', `opinions/${leftover}?${query}`);
+  return articleId;
+}

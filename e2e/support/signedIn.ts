@@ -1,4 +1,6 @@
-import type { BrowserContext } from 'playwright-core';
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { phoneContext } from './browser';
 import type { SessionInfo } from '../../App/core/records';
 
 // The browser tests run in Node without the app's platform files, so the stored copy of the sign-in state
@@ -7,9 +9,18 @@ import type { SessionInfo } from '../../App/core/records';
 
 const STORAGE_KEY = 'primary';
 
-/** With `firstVisit`, the home screen greets the doctor with the what's-new pop-up. */
-export function storedSignIn(session: SessionInfo, firstVisit = true): Record<string, string> {
-  const auth: Record<string, unknown> = { ...session, show_on_first_visit: firstVisit };
+export interface SignInOptions {
+  /** The home screen greets the doctor with the what's-new pop-up; on unless false. */
+  readonly firstVisit?: boolean;
+  /** Further fields of the stored `auth` slice, over the session's. */
+  readonly auth?: Record<string, unknown>;
+}
+
+export function storedSignIn(
+  session: SessionInfo,
+  { firstVisit = true, auth: more }: SignInOptions = {},
+): Record<string, string> {
+  const auth: Record<string, unknown> = { ...session, show_on_first_visit: firstVisit, ...more };
   const entries: Record<string, string> = {
     reducerVersion: '1.0',
     [STORAGE_KEY]: JSON.stringify({ auth: Object.keys(auth) }),
@@ -23,13 +34,26 @@ export function storedSignIn(session: SessionInfo, firstVisit = true): Record<st
 export async function signInContext(
   context: BrowserContext,
   session: SessionInfo,
-  { firstVisit = true }: { firstVisit?: boolean } = {},
+  options: SignInOptions = {},
 ): Promise<void> {
   await context.addInitScript(
     ([key, entries]) => {
       if (window.localStorage.getItem(key) !== null) return;
       for (const [entry, value] of Object.entries(entries)) window.localStorage.setItem(entry, value);
     },
-    [STORAGE_KEY, storedSignIn(session, firstVisit)] as const,
+    [STORAGE_KEY, storedSignIn(session, options)] as const,
   );
+}
+
+/** A fresh phone of this signed-in doctor, with the app opened at `path` (from the app's address). */
+export async function openSignedIn(
+  browser: Browser,
+  session: SessionInfo,
+  { path = '/', ...options }: SignInOptions & { readonly path?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser);
+  await signInContext(context, session, options);
+  const page = await context.newPage();
+  await page.goto(new URL(path, inject('appUrl')).toString());
+  return { context, page };
 }
