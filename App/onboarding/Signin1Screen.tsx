@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
@@ -10,7 +10,7 @@ import mobilePicture from '../Images/signinMobile.svg';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { mobileNumberOf, PHONE_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
-import { COUNTRY_PREFIX, SigninLayout } from './SigninLayout';
+import { MobileNumberField, SigninLayout } from './SigninLayout';
 
 const sendState = ({ auth }: StoreState) => ({
   phone: auth.phone,
@@ -56,21 +56,7 @@ export function Signin1Screen({ navigation }: ScreenProps) {
       buttonTitle="Next"
       onButtonPress={onNext}
     >
-      <View style={SharedStyles.tvCtrl}>
-        <Text style={SharedStyles.tvCtrlLbl}>Mobile number</Text>
-        <View style={SharedStyles.mobileTvInputWrp}>
-          <TextInput
-            style={[SharedStyles.tvInput, SharedStyles.mobileTvInput]}
-            accessibilityLabel="Mobile number"
-            keyboardType="numeric"
-            value={typed ?? ''}
-            onChangeText={setTyped}
-          />
-          <Text style={SharedStyles.mobileTvInputTxt} pointerEvents="none">
-            {COUNTRY_PREFIX}
-          </Text>
-        </View>
-      </View>
+      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} />
       <Text style={SharedStyles.zorvikInfoTxt}>
         Exisiting members of Zorvik India can login with their registered mobile number{' '}
       </Text>

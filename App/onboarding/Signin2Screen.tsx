@@ -18,7 +18,7 @@ import {
   OTP_SENT_MESSAGE,
   SEND_FAILED_MESSAGE,
 } from './signinChecks';
-import { COUNTRY_PREFIX, SigninLayout } from './SigninLayout';
+import { MobileNumberField, SigninLayout } from './SigninLayout';
 
 const codeState = ({ auth }: StoreState) => ({
   fetching: auth.fetching,
@@ -102,20 +102,7 @@ export function Signin2Screen({ navigation }: ScreenProps) {
       onButtonPress={onSubmit}
       overlay={<LoadingIndicator loading={fetching === true} />}
     >
-      <View style={SharedStyles.tvCtrl}>
-        <Text style={SharedStyles.tvCtrlLbl}>Mobile number</Text>
-        <View style={SharedStyles.mobileTvInputWrp}>
-          <TextInput
-            style={[SharedStyles.tvInput, SharedStyles.mobileTvInput]}
-            accessibilityLabel="Mobile number"
-            editable={false}
-            value={phone ?? ''}
-          />
-          <Text style={SharedStyles.mobileTvInputTxt} pointerEvents="none">
-            {COUNTRY_PREFIX}
-          </Text>
-        </View>
-      </View>
+      <MobileNumberField value={phone ?? ''} />
       <View style={SharedStyles.tvCtrl}>
         <Text style={SharedStyles.tvCtrlLbl}>Enter OTP</Text>
         <TextInput

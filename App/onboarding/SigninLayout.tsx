@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -74,6 +75,34 @@ export function SigninLayout({
 
 /** The "+91 " that stands before the number: shown only, never part of what is sent. */
 export const COUNTRY_PREFIX = '+91 ';
+
+export interface MobileNumberFieldProps {
+  readonly value: string;
+  /** Without it the number is shown only, as step 2 shows the one the code went to. */
+  readonly onChangeText?: (text: string) => void;
+}
+
+/** The labelled mobile-number field of both steps, behind the country prefix. */
+export function MobileNumberField({ value, onChangeText }: MobileNumberFieldProps) {
+  return (
+    <View style={SharedStyles.tvCtrl}>
+      <Text style={SharedStyles.tvCtrlLbl}>Mobile number</Text>
+      <View style={SharedStyles.mobileTvInputWrp}>
+        <TextInput
+          style={[SharedStyles.tvInput, SharedStyles.mobileTvInput]}
+          accessibilityLabel="Mobile number"
+          keyboardType={onChangeText ? 'numeric' : undefined}
+          editable={onChangeText !== undefined}
+          value={value}
+          onChangeText={onChangeText}
+        />
+        <Text style={SharedStyles.mobileTvInputTxt} pointerEvents="none">
+          {COUNTRY_PREFIX}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.offWhite },
