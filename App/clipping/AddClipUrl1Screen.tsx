@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Platform, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -22,6 +13,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
 import { showInputProblem, showRequestFailure } from './requestFeedback';
+import { SubmitButton } from './SubmitButton';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { usePropertyChanges } from './usePropertyChanges';
@@ -111,14 +103,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
               style={SharedStyles.tvInput}
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            onPress={onSubmit}
-            style={[SharedStyles.tvBtn, SharedStyles.tvLongBtn, styles.submit]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Submit</Text>
-          </TouchableOpacity>
+          <SubmitButton onPress={onSubmit} />
         </View>
         <View style={SharedStyles.clipGuideWrp}>
           <Text style={SharedStyles.clipGuideTxt}>{ClipTexts.guide}</Text>
@@ -144,7 +129,4 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
   );
 }
 
-const styles = {
-  submit: { alignSelf: 'center' },
-  guidePicture: { marginBottom: 10 },
-} as const;
+const styles = { guidePicture: { marginBottom: 10 } } as const;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
@@ -18,6 +18,7 @@ import { Snackbar } from '../platform/snackbar';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { showInputProblem, showRequestFailure } from './requestFeedback';
+import { SubmitButton } from './SubmitButton';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { usePropertyChanges } from './usePropertyChanges';
 
@@ -150,14 +151,7 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
                 </Text>
               </Text>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              onPress={onSubmit}
-              style={[SharedStyles.tvBtn, SharedStyles.tvLongBtn, styles.submit]}
-            >
-              <Text style={SharedStyles.tvBtnTxt}>Submit</Text>
-            </TouchableOpacity>
+            <SubmitButton onPress={onSubmit} style={styles.submit} />
           </KeyboardAvoidingView>
         </View>
       </ScrollView>
@@ -167,4 +161,4 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   );
 }
 
-const styles = { submit: { alignSelf: 'center', marginTop: 15 } } as const;
+const styles = { submit: { marginTop: 15 } } as const;
