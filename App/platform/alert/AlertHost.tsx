@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillWindow } from '../fillWindow';
+import { dimLayer } from '../sheetParts';
 import { openAlerts, pressAlertButton } from './index.web';
 
 /** The top dialog over a dim layer that takes taps and does nothing with them. */
@@ -34,12 +34,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...fillWindow,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...dimLayer, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '85%',
     maxWidth: 400,

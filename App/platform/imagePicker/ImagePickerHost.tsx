@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillWindow } from '../fillWindow';
+import { StyleSheet, Text, View } from 'react-native';
+import { ClosingBackdrop, dimLayer, SheetChoice } from '../sheetParts';
 import type { ImageSource } from './ImagePicker';
 import { cancelImagePicker, chooseImageSource, openImagePicker } from './index.web';
 
@@ -15,48 +15,26 @@ export function ImagePickerHost() {
   if (!picker) return null;
   return (
     <View style={styles.layer}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => cancelImagePicker(picker.id)}
-      />
+      <ClosingBackdrop onClose={() => cancelImagePicker(picker.id)} />
       <View role="dialog" aria-modal aria-label={picker.title || 'Select a picture'} style={styles.box}>
         {picker.title !== '' && <Text style={styles.title}>{picker.title}</Text>}
         {choices.map(({ source, text }) => (
-          <Pressable
+          <SheetChoice
             key={source}
-            accessibilityRole="button"
-            accessibilityLabel={text}
+            text={text}
             style={styles.row}
             onPress={() => chooseImageSource(picker.id, source)}
-          >
-            <Text style={styles.rowText}>{text}</Text>
-          </Pressable>
+          />
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          style={styles.row}
-          onPress={() => cancelImagePicker(picker.id)}
-        >
-          <Text style={[styles.rowText, styles.cancel]}>Cancel</Text>
-        </Pressable>
+        <SheetChoice text="Cancel" cancel style={styles.row} onPress={() => cancelImagePicker(picker.id)} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...fillWindow,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...dimLayer, alignItems: 'center', justifyContent: 'center' },
   box: { width: '85%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 12 },
   title: { fontSize: 18, fontWeight: '700', color: '#000000', paddingHorizontal: 24, paddingVertical: 8 },
   row: { paddingVertical: 14, paddingHorizontal: 24 },
-  rowText: { fontSize: 16, color: '#000000' },
-  cancel: { color: '#957122' },
 });

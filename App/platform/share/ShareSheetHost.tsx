@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fillWindow } from '../fillWindow';
+import { StyleSheet, Text, View } from 'react-native';
+import { ClosingBackdrop, dimLayer, SheetChoice } from '../sheetParts';
 import { chooseShareTarget, dismissShareSheet, openShareSheet, type ShareTarget } from './index.web';
 
 const targetNames: Readonly<Record<ShareTarget, string>> = {
@@ -16,12 +16,7 @@ export function ShareSheetHost() {
   const heading = sheet.content.title || 'Share';
   return (
     <View style={styles.layer}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => dismissShareSheet(sheet.id)}
-      />
+      <ClosingBackdrop onClose={() => dismissShareSheet(sheet.id)} />
       <View role="dialog" aria-modal aria-label={heading} style={styles.panel}>
         <Text style={styles.heading}>{heading}</Text>
         {sheet.content.message !== '' && (
@@ -30,31 +25,21 @@ export function ShareSheetHost() {
           </Text>
         )}
         {sheet.targets.map((target) => (
-          <Pressable
+          <SheetChoice
             key={target}
-            accessibilityRole="button"
-            accessibilityLabel={targetNames[target]}
+            text={targetNames[target]}
             style={styles.row}
             onPress={() => void chooseShareTarget(sheet.id, target)}
-          >
-            <Text style={styles.rowText}>{targetNames[target]}</Text>
-          </Pressable>
+          />
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          style={styles.row}
-          onPress={() => dismissShareSheet(sheet.id)}
-        >
-          <Text style={[styles.rowText, styles.cancel]}>Cancel</Text>
-        </Pressable>
+        <SheetChoice text="Cancel" cancel style={styles.row} onPress={() => dismissShareSheet(sheet.id)} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...fillWindow, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  layer: { ...dimLayer, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 8,
@@ -65,6 +50,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, marginBottom: 4 },
   preview: { fontSize: 14, color: '#666666', paddingHorizontal: 20, marginBottom: 8 },
   row: { paddingVertical: 14, paddingHorizontal: 20 },
-  rowText: { fontSize: 16, color: '#000000' },
-  cancel: { color: '#957122' },
 });
