@@ -1,10 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
 import { appSettingsFromEnv } from '../scripts/settings.mjs';
 import { count } from '../App/testing/robustnessCounts';
-import { launchBrowser, phoneContext } from './support/browser';
+import { phoneContext } from './support/browser';
 import { snackbars, until } from './support/device';
-import { FAULT_TRIES, TIMEOUT_MS, networkFaults, nextSnackbar, type Journey } from './support/networkFaults';
+import {
+  FAULT_TRIES,
+  TIMEOUT_MS,
+  faultSuite,
+  networkFaults,
+  nextSnackbar,
+  type Journey,
+} from './support/networkFaults';
 import { TOKEN_SHAPE } from './support/secretWatch';
 import { serviceControl } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
@@ -58,27 +65,13 @@ async function signinStepOne(browser: Browser) {
 }
 
 describe('network faults on the journeys that exist', () => {
-  let browser: Browser;
-  const open: BrowserContext[] = [];
-  let survived = 0;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async ({ task }) => {
-    for (const context of open.splice(0)) await context.close();
-    count(task.meta, 'faults', survived);
-    survived = 0;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = faultSuite();
 
   describe.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', (_name, fault) => {
     it('while sending the sign-in code: a message, the number kept, then the code step', async () => {
       const phone = freshPhone();
-      const { context, page, step } = await signinStepOne(browser);
-      open.push(context);
+      const { context, page, step } = await signinStepOne(suite.browser);
+      suite.keep(context);
       const journey: Journey = { context, page, operation: 'sendOtp', match: { phone } };
       await step.getByLabel('Mobile number').fill(phone);
       await fault.apply(journey, true);
@@ -102,13 +95,13 @@ describe('network faults on the journeys that exist', () => {
           .waitFor({ state: 'visible' });
       }
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
-      survived += 1;
+      suite.survived();
     });
 
     it('while checking the code: "Error: ..." with the code kept, then on to sign-up', async () => {
       const phone = freshPhone();
-      const { context, page, step } = await signinStepOne(browser);
-      open.push(context);
+      const { context, page, step } = await signinStepOne(suite.browser);
+      suite.keep(context);
       await step.getByLabel('Mobile number').fill(phone);
       await step.getByRole('button', { name: 'Next' }).click();
       const codeStep = page.getByTestId('screen-Signin2Screen');
@@ -133,13 +126,13 @@ describe('network faults on the journeys that exist', () => {
       // A number without an account goes on to sign-up.
       await page.getByTestId('screen-Signin3Screen').waitFor({ state: 'attached' });
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
-      survived += 1;
+      suite.survived();
     });
 
     it('while the share-sheet extension clips: its message, one notice when no answer came, then the clip', async () => {
       const { token } = await control.signIn(SHARER);
-      const { context, page } = await extensionPage(browser, token);
-      open.push(context);
+      const { context, page } = await extensionPage(suite.browser, token);
+      suite.keep(context);
       const address = `${serviceUrl}samples/iron-deficiency-in-adolescent-girls.html`;
       const extension = `${appUrl}/?root=MyShareEx&requestTimeoutMs=${TIMEOUT_MS}&url=${encodeURIComponent(address)}`;
       const journey: Journey = { context, page, operation: 'addArticle', match: { token: token! } };
@@ -171,16 +164,16 @@ describe('network faults on the journeys that exist', () => {
       await page.getByText('Successfully Clipped').waitFor({ state: 'visible' });
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
       expect(await noticesAbout(address)).toBe(noticesBefore + reported);
-      survived += 1;
+      suite.survived();
     });
 
     it('while clipping a pasted address: "Error: ..." with the address kept, then the clip', async () => {
       const session = await control.signIn(CLIPPER);
-      const { context, page } = await openSignedIn(browser, session, {
+      const { context, page } = await openSignedIn(suite.browser, session, {
         firstVisit: false,
         path: `/?requestTimeoutMs=${TIMEOUT_MS}`,
       });
-      open.push(context);
+      suite.keep(context);
       const home = page.getByTestId('screen-HomeScreen');
       // The drawer is drawn once the profile, which says whether the doctor may clip, is in.
       await home.getByLabel('Profile picture').waitFor({ state: 'attached' });
@@ -208,14 +201,14 @@ describe('network faults on the journeys that exist', () => {
       await success.waitFor({ state: 'visible' });
       expect(await success.getByText('Heat illness in outdoor workers', { exact: false }).count()).toBe(1);
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
-      survived += 1;
+      suite.survived();
     });
   });
 
   it('a 500 to the share-sheet extension: its message and no notice', async () => {
     const { token } = await control.signIn(SHARER);
-    const { context, page } = await extensionPage(browser, token);
-    open.push(context);
+    const { context, page } = await extensionPage(suite.browser, token);
+    suite.keep(context);
     const address = `${serviceUrl}samples/iron-deficiency-in-adolescent-girls.html`;
     const noticesBefore = await noticesAbout(address);
     await control.fail('addArticle', 500, { error: 'Internal Server Error' }, 1, { token: token! });
@@ -227,7 +220,7 @@ describe('network faults on the journeys that exist', () => {
     }
     expect(await page.getByText('Successfully Clipped').count()).toBe(0);
     expect(await noticesAbout(address)).toBe(noticesBefore);
-    survived += 1;
+    suite.survived();
   });
 
   it('left no sign-in token in the notices or the addresses the stand-in received', async ({ task }) => {

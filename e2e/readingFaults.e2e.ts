@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
-import { count } from '../App/testing/robustnessCounts';
-import { launchBrowser, phoneContext } from './support/browser';
+import { phoneContext } from './support/browser';
 import { device, snackbars } from './support/device';
-import { TIMEOUT_MS, networkFaults, nextSnackbar, type Journey } from './support/networkFaults';
+import { TIMEOUT_MS, faultSuite, networkFaults, nextSnackbar, type Journey } from './support/networkFaults';
 import { clipWithoutOpinion, serviceControl } from './support/serviceControl';
 import { signInContext } from './support/signedIn';
 
@@ -28,25 +27,11 @@ const OPINION = 'Shade, water and moving heavy work to the morning prevent most 
 const NO_ARTICLES = 'No articles to show in this section. Please check again later.';
 
 describe('network faults while reading and writing', () => {
-  let browser: Browser;
-  const open: BrowserContext[] = [];
-  let survived = 0;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async ({ task }) => {
-    for (const context of open.splice(0)) await context.close();
-    count(task.meta, 'faults', survived);
-    survived = 0;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = faultSuite();
 
   async function signedInPage(session: SessionInfo): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await phoneContext(browser);
-    open.push(context);
+    const context = await phoneContext(suite.browser);
+    suite.keep(context);
     await signInContext(context, session, { firstVisit: false });
     return { context, page: await context.newPage() };
   }
@@ -72,7 +57,7 @@ describe('network faults while reading and writing', () => {
         expect(await home(page).getByText(NO_ARTICLES).count()).toBe(0);
       }
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
-      survived += 1;
+      suite.survived();
     });
 
     it('while an article opened by a link loads: "Error: ..." and "Try again", then the article', async () => {
@@ -104,7 +89,7 @@ describe('network faults while reading and writing', () => {
         await title.waitFor({ state: 'visible' });
       }
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
-      survived += 1;
+      suite.survived();
     });
 
     it('while an opinion is sent: "Error: ..." with the opinion kept, then the own page', async () => {
@@ -145,7 +130,7 @@ describe('network faults while reading and writing', () => {
       );
       expect(sent.at(-1)?.body).toMatchObject({ value: Number(articleId), body: OPINION });
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
-      survived += 1;
+      suite.survived();
     });
   });
 });

@@ -1,4 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { count } from '../../App/testing/robustnessCounts';
+import { launchBrowser } from './browser';
 import { snackbars, until } from './device';
 import { serviceControl, type FaultMatch } from './serviceControl';
 
@@ -89,4 +92,39 @@ export async function nextSnackbar(page: Page, seen: number): Promise<string | u
     FAULT_TRIES,
   );
   return titles[seen];
+}
+
+export interface FaultSuite {
+  /** The file's browser, launched before its tests. */
+  readonly browser: Browser;
+  /** A context of this test's, closed after it. */
+  keep(context: BrowserContext): void;
+  /** This test's journey came through its fault: counted for the robustness report. */
+  survived(): void;
+}
+
+/** The hooks of a fault file's tests, registered on the enclosing `describe`. */
+export function faultSuite(): FaultSuite {
+  let browser: Browser | undefined;
+  const open: BrowserContext[] = [];
+  let survived = 0;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async ({ task }) => {
+    for (const context of open.splice(0)) await context.close();
+    count(task.meta, 'faults', survived);
+    survived = 0;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('The browser is launched before the tests');
+      return browser;
+    },
+    keep: (context) => void open.push(context),
+    survived: () => void (survived += 1),
+  };
 }
