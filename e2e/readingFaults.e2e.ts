@@ -19,7 +19,7 @@ const FAULTS = networkFaults(serviceUrl);
 
 // Seeded doctors no other browser test file signs in.
 const READER = '9000000002';
-const WRITER = '9000000007';
+const WRITER = '9000000003';
 const ARTICLE_ID = 27;
 const TITLE = "Blood tests for Alzheimer's disease move closer to the clinic";
 const OPINION_PAGE = `${serviceUrl}samples/heat-illness-in-outdoor-workers.html`;
