@@ -13,15 +13,13 @@ import type { ServiceClient } from '../core/ServiceClient';
 import { StoreSetup } from '../core/StoreSetup';
 import { openAlerts, pressAlertButton } from '../platform/alert';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
+import { failed, fakeClient, type FakeAnswers } from '../testing/fakeClient';
 
-export type Answer = ApiResponse<unknown> | Promise<ApiResponse<unknown>>;
 /** The answer of each client operation the test cares about; the others fail without a body. */
-export type Answers = Partial<Record<keyof ServiceClient, Answer | ((...args: unknown[]) => Answer)>>;
+export type Answers = FakeAnswers;
 
-export const ok = (data: unknown): ApiResponse<unknown> =>
-  ({ ok: true, status: 200, data }) as ApiResponse<unknown>;
-export const refused = (status: number, data: unknown): ApiResponse<unknown> =>
-  ({ ok: false, status, data }) as ApiResponse<unknown>;
+export { ok } from '../testing/fakeClient';
+export const refused = (status: number, data: unknown): ApiResponse<unknown> => failed(data, status);
 
 /** An answer the test lets out when it chooses. */
 export function held() {
@@ -64,17 +62,7 @@ export const verifiedProfile: DoctorProfile = {
 
 /** Opens the screen on top of `below` (the developer index by default), with a signed-in doctor 6. */
 export function openScreen(start: ScreenStart) {
-  const calls: { name: string; args: unknown[] }[] = [];
-  const client = new Proxy({} as ServiceClient, {
-    get: (_target, name: string) => {
-      return async (...args: unknown[]) => {
-        calls.push({ name, args });
-        const answer = start.answers?.[name as keyof ServiceClient];
-        if (answer === undefined) return refused(500, null);
-        return typeof answer === 'function' ? answer(...args) : answer;
-      };
-    },
-  });
+  const { client, calls } = fakeClient(start.answers);
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);
   store.dispatch(AuthActions.setToken(start.session ?? { token: 'tok-6', id: 6, is_expert: false }));
   if (start.profile !== null)
@@ -95,8 +83,7 @@ export function openScreen(start: ScreenStart) {
     store,
     view,
     /** The client operations called, by name, with their arguments (the token first). */
-    called: (name: keyof ServiceClient) =>
-      calls.filter((call) => call.name === name).map((call) => call.args),
+    called: (name: keyof ServiceClient) => calls[name] ?? [],
     routes: () => store.getState().nav.routes.map((entry) => entry.routeName),
     top: () => store.getState().nav.routes.at(-1),
   };

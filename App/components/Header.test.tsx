@@ -8,7 +8,6 @@ import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { Screens } from '../core/navigation/Screens';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
 import type { Article } from '../core/records';
-import type { ServiceClient } from '../core/ServiceClient';
 import { StoreSetup } from '../core/StoreSetup';
 import { Share } from '../platform/share';
 import { Snackbar } from '../platform/snackbar';
@@ -16,10 +15,9 @@ import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { Header, type HeaderProps } from './Header';
 import { BackArrowIcon, HamburgerIcon } from './HeaderIcons';
 import { SharedArticleText } from './ShareHelpers';
+import { refusingClient } from '../testing/fakeClient';
 
-const silentClient = new Proxy({} as ServiceClient, {
-  get: () => async () => ({ ok: false, status: 500, data: null }),
-});
+const silentClient = refusingClient;
 
 function fakeNavigation(routeName: RouteName = 'ArticleScreen'): ScreenNavigation {
   return {

@@ -7,17 +7,15 @@ import type { RouteName } from '../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { Screens } from '../core/navigation/Screens';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
-import type { ServiceClient } from '../core/ServiceClient';
 import { StoreSetup } from '../core/StoreSetup';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { addClipRoute, TimelineMenu, useTimelineAddClip } from './TimelineMenu';
+import { refusingClient } from '../testing/fakeClient';
 
 const gold = 'rgb(149, 113, 35)';
 const grey = 'rgb(102, 102, 102)';
 
-const silentClient = new Proxy({} as ServiceClient, {
-  get: () => async () => ({ ok: false, status: 500, data: null }),
-});
+const silentClient = refusingClient;
 const newStore = () => StoreSetup(persistSettings(memoryStorage(), { active: false }), silentClient);
 
 function fakeNavigation(routeName: RouteName): ScreenNavigation {

@@ -5,21 +5,14 @@ import AuthActions from './AuthStore';
 import DoctorsActions from './DoctorsStore';
 import { StoreNavigator } from './navigation/StoreNavigator';
 import { StoreSetup } from './StoreSetup';
-import type { ServiceClient } from './ServiceClient';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import { Settings } from './Settings';
+import { refusingClient } from '../testing/fakeClient';
 
 function start(session: { token?: string; id?: number } | null, lists: object | null = null) {
-  const calls: string[] = [];
-  const client = new Proxy({} as ServiceClient, {
-    get: (_t, name: string) => async () => {
-      calls.push(name);
-      return { ok: false, status: 500, data: null };
-    },
-  });
-  const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);
+  const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), refusingClient);
   if (session) store.dispatch(AuthActions.setToken(session));
   if (lists) store.dispatch(DoctorsActions.fetchSpecialtiesQualificationsSuccess(lists));
   const dispatched = vi.spyOn(store, 'dispatch');

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import ArticlesActions from '../core/ArticlesStore';
 import type { Article, Flag } from '../core/records';
-import type { ServiceClient } from '../core/ServiceClient';
 import { StoreSetup } from '../core/StoreSetup';
 import { fakeNavigation } from '../components/widgetTestKit';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { FeedArticleList, oneScreensWorth } from './FeedArticleList';
 import type * as ClipButtonModule from '../components/ClipButton';
 import { feedArticle } from './feedFixtures';
+import { silentClient } from '../testing/fakeClient';
 
 // Every clip button drawn is counted: a card that is not drawn again draws no clip button again.
 const clipButtonDraws = vi.hoisted(() => ({ count: 0 }));
@@ -23,7 +23,6 @@ vi.mock('../components/ClipButton', async (load) => {
   };
 });
 
-const silentClient = new Proxy({} as ServiceClient, { get: () => () => new Promise(() => undefined) });
 const articlesUpTo = (count: number, from = 1) =>
   Array.from({ length: count }, (_, at) => feedArticle(from + at));
 

@@ -6,7 +6,6 @@ import AuthActions from '../core/AuthStore';
 import DoctorsActions from '../core/DoctorsStore';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { DoctorProfile, FeedPayload } from '../core/records';
-import type { ServiceClient } from '../core/ServiceClient';
 import { Settings } from '../core/Settings';
 import { StoreSetup, type AppStore } from '../core/StoreSetup';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
@@ -21,6 +20,7 @@ import { completeProfile, feedPage } from './feedFixtures';
 import { HomeBanners } from './homeRules';
 import { NO_ARTICLES_TEXT } from './HomeScreen';
 import type * as ScreensModule from '../core/navigation/Screens';
+import { silentClient } from '../testing/fakeClient';
 
 // The screens the home screen opens are drawn as placeholders here, so that what these tests see (snackbars,
 // requests) is the home screen's own.
@@ -43,7 +43,6 @@ beforeAll(() => {
 });
 
 // No operation answers by itself: each test hands the store the answers it needs.
-const silentClient = new Proxy({} as ServiceClient, { get: () => () => new Promise(() => undefined) });
 
 interface Start {
   feed?: FeedPayload | null;

@@ -5,35 +5,14 @@ import { Provider } from 'react-redux';
 import ArticlesActions from '../core/ArticlesStore';
 import AuthActions from '../core/AuthStore';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ApiResponse } from '../core/ApiResponse';
 import { NavigationActions } from '../core/navigation/NavState';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
 import type { Article, DoctorProfile, Opinion, SessionInfo } from '../core/records';
-import type { ServiceClient } from '../core/ServiceClient';
 import { StoreSetup } from '../core/StoreSetup';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
+import { fakeClient, type FakeAnswers as Answers } from '../testing/fakeClient';
 
-export const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data }) as ApiResponse;
-export const failed = (data: unknown, status: number | null = 500): ApiResponse =>
-  ({ ok: false, status, data }) as ApiResponse;
-
-type Answer = (...args: unknown[]) => ApiResponse | Promise<ApiResponse>;
-export type Answers = Partial<Record<keyof ServiceClient, Answer>>;
-
-/** A client whose operations record their arguments and answer from `answers` (otherwise a 500). */
-export function fakeClient(answers: Answers) {
-  const calls: Record<string, unknown[][]> = {};
-  const client = new Proxy({} as ServiceClient, {
-    get:
-      (_target, name: string) =>
-      async (...args: unknown[]) => {
-        (calls[name] ??= []).push(args);
-        const answer = answers[name as keyof ServiceClient];
-        return answer ? answer(...args) : failed(null);
-      },
-  });
-  return { client, calls };
-}
+export { fakeClient, failed, ok, type FakeAnswers as Answers } from '../testing/fakeClient';
 
 export const opinion = (id: number, fields: Partial<Opinion> = {}): Opinion => ({
   id,

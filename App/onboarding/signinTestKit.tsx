@@ -6,15 +6,13 @@ import type { ApiResponse } from '../core/ApiResponse';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
-import type { ServiceClient } from '../core/ServiceClient';
 import { StoreSetup, type AppStore } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
+import { failed, fakeClient, type FakeAnswers } from '../testing/fakeClient';
 
-export const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data }) as ApiResponse;
-export const refused = (data: unknown, status = 422): ApiResponse => ({ ok: false, status, data });
-
-type Answer = (...args: unknown[]) => ApiResponse | Promise<ApiResponse>;
+export { ok } from '../testing/fakeClient';
+export const refused = (data: unknown, status = 422): ApiResponse => failed(data, status);
 
 /** An answer held back until the test lets it go. */
 export function heldAnswer(answer: ApiResponse) {
@@ -29,20 +27,8 @@ const buttonOf: Partial<Record<RouteName, string>> = {
   Signin2Screen: 'Verify OTP',
 };
 
-export async function signinApp(
-  stack: RouteName[],
-  answers: Partial<Record<keyof ServiceClient, Answer>> = {},
-) {
-  const calls: Record<string, unknown[][]> = {};
-  const client = new Proxy({} as ServiceClient, {
-    get:
-      (_target, name: string) =>
-      async (...args: unknown[]) => {
-        (calls[name] ??= []).push(args);
-        const answer = answers[name as keyof ServiceClient];
-        return answer ? answer(...args) : refused(null, 500);
-      },
-  });
+export async function signinApp(stack: RouteName[], answers: FakeAnswers = {}) {
+  const { client, calls } = fakeClient(answers);
   const store: AppStore = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);
   const [first, ...rest] = stack;
   store.dispatch(NavigationActions.reset(first));

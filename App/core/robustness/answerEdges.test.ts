@@ -8,17 +8,12 @@ import { UNREADABLE_ANSWER_ERROR, reportedError } from '../redux/failureValue';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { HTML_ERROR_PAGE } from './malformedReplies';
 import { UNCACHED_ARTICLE_ID } from './operationCases';
+import { fakeClient } from '../../testing/fakeClient';
 
 // What the malformed-answer tables found, each pinned by one case.
 
 const storeAnswering = (answers: Partial<Record<keyof ServiceClient, ApiResponse>>) =>
-  StoreSetup(
-    persistSettings(memoryStorage(), { active: false }),
-    new Proxy({} as ServiceClient, {
-      get: (_t, name: string) => async () =>
-        answers[name as keyof ServiceClient] ?? { ok: false, status: 500, data: null },
-    }),
-  );
+  StoreSetup(persistSettings(memoryStorage(), { active: false }), fakeClient(answers).client);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('answers that hold nothing usable', () => {

@@ -6,28 +6,17 @@ import type { ApiResponse } from '../ApiResponse';
 import type { ServiceClient } from '../ServiceClient';
 import { StoreSetup } from '../StoreSetup';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
+import {
+  failed as sharedFailed,
+  fakeClient as recordingClient,
+  ok,
+  type FakeAnswers,
+} from '../../testing/fakeClient';
 
-const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data }) as ApiResponse;
-const failed = (data: unknown, status = 422): ApiResponse => ({ ok: false, status, data }) as ApiResponse;
-
-type Calls = Record<string, unknown[][]>;
+const failed = (data: unknown, status = 422): ApiResponse => sharedFailed(data, status);
 
 /** A client whose every operation records its arguments and answers from `answers` (default: a 500). */
-function fakeClient(
-  answers: Partial<Record<keyof ServiceClient, (...args: unknown[]) => ApiResponse | Promise<ApiResponse>>>,
-) {
-  const calls: Calls = {};
-  const client = new Proxy({} as ServiceClient, {
-    get:
-      (_target, name: string) =>
-      async (...args: unknown[]) => {
-        (calls[name] ??= []).push(args);
-        const answer = answers[name as keyof ServiceClient];
-        return answer ? answer(...args) : failed('no answer', 500);
-      },
-  });
-  return { client, calls };
-}
+const fakeClient = (answers: FakeAnswers) => recordingClient(answers, () => sharedFailed('no answer', 500));
 
 function storeWith(client: ServiceClient, token: string | null = 'tok', id = 7) {
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);

@@ -9,16 +9,14 @@ import ArticlesActions from '../../../App/core/ArticlesStore';
 import type { RouteName } from '../../../App/core/navigation/RouteParams';
 import type { ScreenNavigation } from '../../../App/core/navigation/ScreenNavigation';
 import type { Article } from '../../../App/core/records';
-import type { ServiceClient } from '../../../App/core/ServiceClient';
 import { StoreSetup } from '../../../App/core/StoreSetup';
 import { ArticleHashtags } from '../../../App/components/ArticleHashtags';
 import { Header, type HeaderProps } from '../../../App/components/Header';
 import { TimelineMenu } from '../../../App/components/TimelineMenu';
 import { memoryStorage, persistSettings } from '../../../App/testing/memoryStorage';
+import { failed, fakeClient } from '../../../App/testing/fakeClient';
 
-const offline = new Proxy({} as ServiceClient, {
-  get: () => async () => ({ ok: false, status: 503, data: null }),
-});
+const offline = fakeClient({}, () => failed(null, 503)).client;
 
 function galleryStore(full: boolean) {
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), offline);
