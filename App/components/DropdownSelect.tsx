@@ -1,23 +1,13 @@
-import type { Ref } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { DropdownPicker, type DropdownPickerHandle } from '../platform/dropdown';
+import { DropdownPicker, type DropdownPickerHandle, type DropdownPickerProps } from '../platform/dropdown';
 import { SharedStyles } from './SharedStyles';
 
 export type DropdownSelectHandle = DropdownPickerHandle;
 
-export interface DropdownSelectProps {
-  readonly options: readonly string[];
-  /** Shown while no row is chosen. */
-  readonly defaultValue: string;
-  readonly onSelect?: (index: number, value: string) => void;
-  readonly disabled?: boolean;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly textStyle?: StyleProp<TextStyle>;
-  readonly dropdownStyle?: StyleProp<ViewStyle>;
-  readonly dropdownTextStyle?: StyleProp<TextStyle>;
-  /** `select(i)` shows row i as chosen; `select(-1)` clears it back to `defaultValue`. */
-  readonly ref?: Ref<DropdownSelectHandle>;
-}
+/**
+ * The platform picker's properties; `select(i)` through the reference shows row i as chosen and `select(-1)`
+ * clears it back to `defaultValue`.
+ */
+export type DropdownSelectProps = DropdownPickerProps;
 
 /** The app's picker, drawn in place of a text field, in the form styles unless a screen passes its own. */
 export function DropdownSelect({
