@@ -36,6 +36,28 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * How every browser run here starts Chromium: headless, without the background traffic it would otherwise
+ * send to a network this machine does not reach.
+ */
+export function chromiumLaunchOptions() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH');
+  }
+  return {
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-background-networking',
+    ],
+  };
+}
+
 function isDebian() {
   return (
     existsSync('/etc/debian_version') ||

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { chromiumLaunchOptions } from './ensure.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e/artifacts');
@@ -33,11 +33,7 @@ export async function withGallery(gallery, shoot) {
       logLevel: 'warn',
     });
     const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || findChromium() || '/usr/bin/chromium',
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-sync'],
-    });
+    browser = await chromium.launch(chromiumLaunchOptions());
     mkdirSync(artifacts, { recursive: true });
     await shoot(browser, url);
   } finally {

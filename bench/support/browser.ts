@@ -1,22 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from '../../scripts/ensure.mjs';
+import { chromiumLaunchOptions } from '../../scripts/ensure.mjs';
 
 /** Debian's Chromium, headless, as the browser tests drive it. */
 export async function launchChromium(): Promise<{ browser: Browser; path: string }> {
-  const path = findChromium();
-  if (!path) throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath: path,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-background-networking',
-    ],
-  });
-  return { browser, path };
+  const options = chromiumLaunchOptions();
+  const browser = await chromium.launch(options);
+  return { browser, path: options.executablePath };
 }
 
 /** A fresh phone-sized context: nothing cached, nothing stored but `storage`. */

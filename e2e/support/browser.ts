@@ -1,24 +1,11 @@
 import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from '../../scripts/ensure.mjs';
+import { chromiumLaunchOptions } from '../../scripts/ensure.mjs';
 import { watchContext } from './secretWatch';
 
 /** Debian's Chromium in a phone-sized window. */
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH || findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-background-networking',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   // Every context of every test is watched for sign-in tokens where they do not belong.
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
