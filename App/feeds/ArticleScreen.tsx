@@ -114,6 +114,7 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
 
   const isClipped = ArticlesSelectors.isArticleClipped(articles, article);
   const opinions = ArticlesSelectors.getVisibleOpinions(articles);
+  const opinionButton = ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion';
   const selfDoctorId = typeof selfId === 'number' ? selfId : null;
 
   return (
@@ -151,13 +152,11 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
       </ScrollView>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion'}
+        accessibilityLabel={opinionButton}
         onPress={() => onPressAddEditOpinion(article)}
         style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
       >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>
-          {ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion'}
-        </Text>
+        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>{opinionButton}</Text>
       </TouchableOpacity>
       {deleteOpinion && (
         <DeleteClipPopup
