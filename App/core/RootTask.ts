@@ -10,7 +10,8 @@ import { asTaskClient, type TaskClient } from './tasks/Answer';
 import * as ArticlesTasks from './tasks/ArticlesTasks';
 import * as AuthTasks from './tasks/AuthTasks';
 import * as DoctorsTasks from './tasks/DoctorsTasks';
-import { latestWins, type RequestTask, type TaskKey } from './tasks/latestWins';
+import { latestWins, type RequestTask, type WatchOptions } from './tasks/latestWins';
+import type { RequestOutcomes } from './requests/RequestOutcomes';
 import { idText } from './articles/readAnswers';
 import { SampleApi } from './samples/SampleApi';
 
@@ -61,20 +62,22 @@ export const RequestBindings: readonly (readonly [string, RequestTask<TaskClient
 
 /**
  * Watchers whose actions are told apart by a key. Applause is batched per opinion: taps on another opinion
- * must not cancel the waiting request of the first, or its claps would never reach the service.
+ * must not cancel the waiting request of the first, or its claps would never reach the service; a tap that
+ * a later tap of the same opinion replaces is sent in the later batch's total.
  */
-export const KeyedBindings: Readonly<Record<string, TaskKey>> = {
-  [ArticlesTypes.CLAP_OPINION_REQUEST]: (action) => idText(action.id) ?? '',
+export const WatchRules: Readonly<Record<string, WatchOptions>> = {
+  [ArticlesTypes.CLAP_OPINION_REQUEST]: { keyOf: (action) => idText(action.id) ?? '', carriedByNewer: true },
 };
 
 /**
  * The request runner's root task: one latest-wins watcher per request type (per key for the keyed ones),
- * all handed one client. With `useFixtures` the tasks get the fixture service instead, which answers none
- * of the app's operations.
+ * all handed one client, each reporting how every request ended to `outcomes`. With `useFixtures` the tasks
+ * get the fixture service instead, which answers none of the app's operations.
  */
 export function* RootTask(
   client: ServiceClient = DevFlags.useFixtures ? (SampleApi as unknown as ServiceClient) : ServiceApi(),
+  outcomes?: RequestOutcomes,
 ): SagaIterator {
   const api = asTaskClient(client);
-  yield all(RequestBindings.map(([type, task]) => latestWins(type, task, api, KeyedBindings[type])));
+  yield all(RequestBindings.map(([type, task]) => latestWins(type, task, api, WatchRules[type], outcomes)));
 }

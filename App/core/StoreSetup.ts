@@ -7,7 +7,7 @@ import {
   type Store,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { reducer as articles, type ArticlesState } from './ArticlesStore';
+import { ArticlesTypes, reducer as articles, type ArticlesState } from './ArticlesStore';
 import { reducer as auth, type AuthState } from './AuthStore';
 import { reducer as doctors, type DoctorsState } from './DoctorsStore';
 import { AppRouter } from './navigation/AppRouter';
@@ -18,6 +18,7 @@ import { updateReducers } from './persistence/updateReducers';
 import type { Persistor } from './persistence/createPersistor';
 import type { AnyAction } from './redux/createReducer';
 import { RootTask } from './RootTask';
+import { RequestOutcomes } from './requests/RequestOutcomes';
 import type { ServiceClient } from './ServiceClient';
 import { reducer as github, type GithubSampleState } from './samples/GithubSampleStore';
 import { reducer as search, type SearchSampleState } from './samples/SearchSampleStore';
@@ -35,6 +36,8 @@ export type AppStore = Store<StoreState, AnyAction> & {
   persistor: Persistor | null;
   /** Settles when the restore has ended and `startup` has been dispatched. */
   restored: Promise<void>;
+  /** How each request a screen sent ended, reported by the request runner. */
+  outcomes: RequestOutcomes;
 };
 
 export const navReducer = (state: NavState | undefined, action: AnyAction): NavState => {
@@ -44,6 +47,16 @@ export const navReducer = (state: NavState | undefined, action: AnyAction): NavS
 
 // Screen tracking passes every action on unchanged; the app records no screen views.
 const screenTracking: Middleware = () => (next) => (action) => next(action);
+
+// A reset takes the screens that waited for requests with it: their waits are dropped, not answered.
+const forgetWaitsAtReset =
+  (outcomes: RequestOutcomes): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    if ((action as AnyAction).type === ArticlesTypes.RESET_STATE) outcomes.forgetAll();
+    return next(action);
+  };
 
 export const rootReducer = combineReducers({
   nav: navReducer,
@@ -60,7 +73,13 @@ export function StoreSetup(config: PersistSettings = PersistConfig, api?: Servic
     ? persistReducer(rootReducer, config.slices, config.restoreChecks)
     : rootReducer;
   const taskRunner = createSagaMiddleware();
-  const store = createStore(reducer, undefined, applyMiddleware(screenTracking, taskRunner)) as AppStore;
+  const outcomes = new RequestOutcomes();
+  const store = createStore(
+    reducer,
+    undefined,
+    applyMiddleware(screenTracking, forgetWaitsAtReset(outcomes), taskRunner),
+  ) as AppStore;
+  store.outcomes = outcomes;
   store.persistor = null;
   store.restored = Promise.resolve();
   if (config.active) {
@@ -68,7 +87,7 @@ export function StoreSetup(config: PersistSettings = PersistConfig, api?: Servic
     store.persistor = persistor;
     store.restored = done;
   }
-  if (api) taskRunner.run(RootTask, api);
-  else taskRunner.run(RootTask);
+  if (api) taskRunner.run(RootTask, api, outcomes);
+  else taskRunner.run(RootTask, undefined, outcomes);
   return store;
 }

@@ -1,6 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { cancel, cancelled, fork, take } from 'redux-saga/effects';
 import type { AnyAction } from '../redux/createReducer';
+import { TaskRecord, type RequestOutcomes } from '../requests/RequestOutcomes';
 
 // Each task is typed by its own request action; the watcher hands it whatever action of its type came.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -9,31 +10,98 @@ export type RequestTask<A> = (api: A, action: any) => SagaIterator;
 /** What a watcher's actions are told apart by: actions of one key cancel each other, other keys run on. */
 export type TaskKey = (action: AnyAction) => string;
 
+export interface WatchOptions {
+  /** Tells actions apart: only actions of one key cancel each other. */
+  readonly keyOf?: TaskKey;
+  /**
+   * A replaced request's work goes on in the newer one (applause: the later batch sends the running total),
+   * so the replaced action takes the newer one's outcome instead of "replaced".
+   */
+  readonly carriedByNewer?: boolean;
+}
+
 const oneKey: TaskKey = () => '';
+
+interface PutEffect {
+  readonly type: 'PUT';
+  readonly payload: { readonly action: AnyAction };
+}
+
+const isPut = (effect: unknown): effect is PutEffect =>
+  typeof effect === 'object' &&
+  effect !== null &&
+  (effect as { type?: unknown }).type === 'PUT' &&
+  typeof (effect as { payload?: { action?: unknown } }).payload?.action === 'object';
+
+/**
+ * Runs `task` step by step as the runner would, showing `record` every action it puts. Errors thrown into a
+ * step go back into the task, and a cancellation closes it (its own `finally` blocks run).
+ */
+function* observed(task: SagaIterator, record: TaskRecord): SagaIterator {
+  let step = task.next();
+  let finished = false;
+  try {
+    while (!step.done) {
+      if (isPut(step.value)) record.saw(step.value.payload.action);
+      let input: unknown;
+      try {
+        input = yield step.value;
+      } catch (thrown) {
+        step = task.throw(thrown);
+        continue;
+      }
+      step = task.next(input);
+    }
+    finished = true;
+    return step.value;
+  } finally {
+    if (!finished) task.return(undefined);
+  }
+}
 
 /**
  * Watches one action type: each new action cancels the task started for the previous one (of the same key,
  * when a key is given), if it still runs, and starts a task for itself. A task that fails on an answer it
- * cannot read ends alone; the watcher and every other watcher keep running.
+ * cannot read ends alone; the watcher and every other watcher keep running. When the task ends, however it
+ * ends, its outcome is reported to `outcomes` against the very action that started it.
  */
-export function latestWins<A>(type: string, task: RequestTask<A>, api: A, keyOf: TaskKey = oneKey) {
+export function latestWins<A>(
+  type: string,
+  task: RequestTask<A>,
+  api: A,
+  options: WatchOptions = {},
+  outcomes?: RequestOutcomes,
+) {
+  const keyOf = options.keyOf ?? oneKey;
+  outcomes?.watch(type);
   function* guarded(action: AnyAction): SagaIterator {
+    const record = new TaskRecord();
+    let stopped: { error: unknown } | undefined;
     try {
-      yield* task(api, action);
+      yield* observed(task(api, action), record);
     } catch (failure) {
       console.warn(`The ${type} task stopped on an answer it could not read:`, failure);
+      stopped = { error: undefined };
+    } finally {
+      const wasCancelled: boolean = yield cancelled();
+      // A cancelled task was replaced: the watcher reports that itself, knowing which action replaced it.
+      if (!wasCancelled) outcomes?.settle(action, record.outcome(stopped));
     }
   }
   return fork(function* watch(): SagaIterator {
-    const running = new Map<string, Task>();
+    const running = new Map<string, { task: Task; action: AnyAction }>();
     for (;;) {
       const action: AnyAction = yield take(type);
       const key = keyOf(action);
       const previous = running.get(key);
-      if (previous?.isRunning()) yield cancel(previous);
-      running.set(key, yield fork(guarded, action));
+      if (previous?.task.isRunning()) {
+        yield cancel(previous.task);
+        if (options.carriedByNewer) outcomes?.carry(previous.action, action);
+        else outcomes?.settle(previous.action, { status: 'replaced' });
+      }
+      running.set(key, { task: yield fork(guarded, action), action });
       // Finished tasks are forgotten, so the map holds only what may still be cancelled.
-      for (const [other, t] of running) if (!t.isRunning()) running.delete(other);
+      for (const [other, entry] of running) if (!entry.task.isRunning()) running.delete(other);
     }
   });
 }

@@ -1,0 +1,173 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import ArticlesActions from '../ArticlesStore';
+import AuthActions from '../AuthStore';
+import DoctorsActions from '../DoctorsStore';
+import type { ApiResponse } from '../ApiResponse';
+import { StoreSetup, type AppStore } from '../StoreSetup';
+import { fakeClient, failed, ok, type FakeAnswers } from '../../testing/fakeClient';
+import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
+import type { AnyAction } from '../redux/createReducer';
+import type { RequestOutcome } from './RequestOutcomes';
+import { useOwnRequest } from './useOwnRequest';
+
+function held() {
+  let release: (answer: ApiResponse) => void = () => undefined;
+  const answer = new Promise<ApiResponse>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release: (response: ApiResponse) => act(async () => release(response)) };
+}
+
+function setUp(answers: FakeAnswers) {
+  const fake = fakeClient(answers);
+  const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), fake.client);
+  store.dispatch(AuthActions.verifyOtpSuccess({ token: 'tok', id: 7 }));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useOwnRequest(), { wrapper });
+  return { store, fake, hook };
+}
+
+const article = { 5: { id: 5, title: 'A', full: true } };
+
+async function sent(store: AppStore, action: AnyAction): Promise<RequestOutcome> {
+  let outcome: RequestOutcome | undefined;
+  store.outcomes.await(action, (o) => (outcome = o));
+  await act(async () => {
+    store.dispatch(action);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return outcome as RequestOutcome;
+}
+
+describe('the outcome of a screen’s own request', () => {
+  it.each([
+    ['an ok answer', ok(article), 'succeeded', undefined],
+    ['a refusal with a body', failed('Url is invalid', 422), 'failed', 'Url is invalid'],
+    [
+      'a 200 that holds no article',
+      ok({}),
+      'failed',
+      "The server's answer could not be read. Please try again.",
+    ],
+  ])('follows its own task: %s', async (_name, answer, status, error) => {
+    const { store } = setUp({ addArticle: answer });
+    const outcome = await sent(store, ArticlesActions.addArticleRequest('https://a.example/x'));
+    expect(outcome.status).toBe(status);
+    if (status === 'failed') expect((outcome as { error: unknown }).error).toBe(error);
+  });
+
+  it('is not ended by another request of the same slice lowering the shared flag', async () => {
+    const opinion = held();
+    const { store, hook } = setUp({
+      addOpinion: opinion.answer,
+      getTopFeed: ok({ item_keys: [], items: {} }),
+    });
+    let outcome: RequestOutcome | undefined;
+    act(() => {
+      void hook.result.current.send(ArticlesActions.addOpinionRequest('id', 5, 'Good read')).then((o) => {
+        outcome = o;
+      });
+    });
+    await act(async () => {
+      store.dispatch(ArticlesActions.fetchTopFeedRequest(0));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(store.getState().articles.fetching).toBe(false);
+    expect(hook.result.current.running).toBe(true);
+    expect(outcome).toBeUndefined();
+
+    await opinion.release(failed('Opinion too short', 422));
+    expect(outcome).toEqual(expect.objectContaining({ status: 'failed', error: 'Opinion too short' }));
+    expect(hook.result.current.running).toBe(false);
+    expect(hook.result.current.outcome?.status).toBe('failed');
+  });
+
+  it('waits for the end of a task that puts several actions, not its first', async () => {
+    const follow = held();
+    const { store } = setUp({ followDoctor: follow.answer });
+    const action = DoctorsActions.followDoctorRequest(3);
+    const seen: RequestOutcome[] = [];
+    store.outcomes.await(action, (o) => seen.push(o));
+    act(() => void store.dispatch(action));
+    await follow.release(ok({ followings: { 3: true } }));
+    // Reported once, at the task's end: after its last put, not at the cache removal before it.
+    expect(seen.map((o) => o.status)).toEqual(['succeeded']);
+    expect(seen[0]).toEqual(
+      expect.objectContaining({ action: expect.objectContaining({ type: 'FOLLOW_DOCTOR_SUCCESS' }) }),
+    );
+  });
+
+  it('reports a request cancelled by a newer one of its type as replaced, and the newer as its own', async () => {
+    const first = held();
+    const second = held();
+    const answers = [first.answer, second.answer];
+    const { store } = setUp({ search: () => answers.shift() as Promise<ApiResponse> });
+    const outcomes: string[] = [];
+    const a = ArticlesActions.searchRequest('heart');
+    const b = ArticlesActions.searchRequest('lung');
+    store.outcomes.await(a, (o) => outcomes.push(`a ${o.status}`));
+    store.outcomes.await(b, (o) => outcomes.push(`b ${o.status}`));
+    act(() => void store.dispatch(a));
+    act(() => void store.dispatch(b));
+    expect(outcomes).toEqual(['a replaced']);
+    await second.release(ok({ articles: {}, opinions: {}, doctors: {} }));
+    expect(outcomes).toEqual(['a replaced', 'b succeeded']);
+  });
+
+  it('gives a replaced applause tap the outcome of the batch that carries it, per opinion', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, fake } = setUp({ clapOpinion: ok({ claps: 3 }) });
+      const outcomes: string[] = [];
+      const taps = [
+        ArticlesActions.clapOpinionRequest(9),
+        ArticlesActions.clapOpinionRequest(9),
+        ArticlesActions.clapOpinionRequest(4),
+      ];
+      taps.forEach((tap, i) => store.outcomes.await(tap, (o) => outcomes.push(`${i} ${o.status}`)));
+      taps.forEach((tap) => store.dispatch(tap));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2100);
+      });
+      expect(fake.calls.clapOpinion).toHaveLength(2);
+      expect(outcomes.sort()).toEqual(['0 succeeded', '1 succeeded', '2 succeeded']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends a task that puts nothing (a cached article is shown as it is)', async () => {
+    const { store, fake } = setUp({});
+    store.dispatch(ArticlesActions.fetchArticleSuccess(article));
+    const outcome = await sent(store, ArticlesActions.showArticleRequest(5));
+    expect(outcome).toEqual({ status: 'succeeded', action: undefined });
+    expect(fake.calls.getArticle).toBeUndefined();
+  });
+
+  it('drops every wait at a reset and when the screen unmounts', async () => {
+    const pending = held();
+    const { store, hook } = setUp({ addArticle: pending.answer });
+    act(() => void hook.result.current.send(ArticlesActions.addArticleRequest('https://a.example/x')));
+    expect(store.outcomes.size).toBe(1);
+    hook.unmount();
+    expect(store.outcomes.size).toBe(0);
+
+    store.outcomes.await(ArticlesActions.addArticleRequest('https://b.example/'), () => undefined);
+    store.dispatch(ArticlesActions.resetState());
+    expect(store.outcomes.size).toBe(0);
+  });
+
+  it('refuses to wait for an action that no task answers', async () => {
+    const { hook } = setUp({});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let outcome: RequestOutcome | undefined;
+    await act(async () => {
+      outcome = await hook.result.current.send(ArticlesActions.resetArticleRequest());
+    });
+    expect(outcome?.status).toBe('failed');
+    error.mockRestore();
+  });
+});
