@@ -5,10 +5,10 @@ import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
 import { Palette } from '../components/Palette';
 import { RefusalTexts } from '../components/VerificationRefusal';
-import { recordedSince, recordMark } from '../components/widgetTestKit';
+import { recordedSince, recordMark } from '../components/widget.testkit';
 import { NO_ANSWER_ERROR } from '../core/ArticlesStore';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
-import { held, ok, openScreen, refused, settle, verifiedProfile } from './screenTestKit';
+import { held, ok, openScreen, refused, settle, verifiedProfile } from './screen.testkit';
 
 const address = 'https://news.example/heat-illness';
 const clipped = {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Palette } from '../components/Palette';
 import DoctorsActions from '../core/DoctorsStore';
-import { recordedSince, recordMark } from '../components/widgetTestKit';
+import { recordedSince, recordMark } from '../components/widget.testkit';
 import { SharedText } from '../components/ShareHelpers';
 import { GuidelineTexts } from './OpinionGuidelinesPopup';
 import {
@@ -15,7 +15,7 @@ import {
   refused,
   settle,
   verifiedProfile,
-} from './screenTestKit';
+} from './screen.testkit';
 
 const article = { id: 41, title: 'Heat illness in outdoor workers', full: true };
 const withOpinion = { ...article, my_opinion: { id: 90, body: 'x' } };

@@ -5,7 +5,7 @@ import type { Opinion } from '../core/records/ArticleRecords';
 import { dismissShareSheet, openShareSheet } from '../platform/share';
 import { ApplaudBar, APPLAUSE_LIMIT_TEXT, SelfApplaudBar } from './ApplaudBar';
 import { SharedText } from './ShareHelpers';
-import { fakeNavigation, recordedSince, recordMark } from './widgetTestKit';
+import { fakeNavigation, recordedSince, recordMark } from './widget.testkit';
 
 const article = { id: 12, title: 'Statins and sleep' };
 const opinion: Opinion = {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ClipButton, type ClipButtonProps } from './ClipButton';
 import { UnclipPopup } from './UnclipPopup';
 import { RefusalTexts } from './VerificationRefusal';
-import { fakeNavigation, recordedSince, recordMark } from './widgetTestKit';
+import { fakeNavigation, recordedSince, recordMark } from './widget.testkit';
 
 function renderButton(props: Partial<ClipButtonProps>) {
   const { navigation, navigate } = fakeNavigation();

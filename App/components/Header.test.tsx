@@ -13,7 +13,7 @@ import { Share } from '../platform/share';
 import { Snackbar } from '../platform/snackbar';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { Header, type HeaderProps } from './Header';
-import { BackArrowIcon, HamburgerIcon } from './HeaderIcons';
+import { BackArrowIcon, HamburgerIcon } from './HeaderButtons';
 import { SharedArticleText } from './ShareHelpers';
 import { refusingClient } from '../testing/fakeClient';
 

@@ -7,7 +7,7 @@ import { isRecord, looselyOne, type Article } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { Share, Social } from '../platform/share';
 import { Snackbar } from '../platform/snackbar';
-import { BackArrowIcon, ClipIcon, HamburgerIcon, SearchIcon, WhatsappIcon } from './HeaderIcons';
+import { BackArrowIcon, ClipIcon, HamburgerIcon, SearchIcon, WhatsappIcon } from './HeaderButtons';
 import { LogoIcon, SearchBoxIcon, ThreeDotsIcon } from './icons';
 import { SharedArticleText } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';

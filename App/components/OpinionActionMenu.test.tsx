@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { Opinion } from '../core/records/ArticleRecords';
 import { DeleteClipPopup } from './DeleteClipPopup';
 import { OpinionActionMenu, type OpinionActionMenuProps } from './OpinionActionMenu';
-import { fakeNavigation } from './widgetTestKit';
+import { fakeNavigation } from './widget.testkit';
 
 const opinion: Opinion = {
   id: 31,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { Opinion } from '../core/records/ArticleRecords';
 import { OpinionSummary, type OpinionSummaryProps } from './OpinionSummary';
 import { RefusalTexts } from './VerificationRefusal';
-import { fakeNavigation, recordedSince, recordMark } from './widgetTestKit';
+import { fakeNavigation, recordedSince, recordMark } from './widget.testkit';
 
 const opinion: Opinion = {
   id: 31,

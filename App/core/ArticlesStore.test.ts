@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Creators, * as ArticlesStore from './ArticlesStore';
 import { ArticlesTypes, INITIAL_STATE, reducer } from './ArticlesStore';
-import { reduce, slice } from './articles/testFixtures';
+import { reduce, slice } from './articles/articleFixtures.testkit';
 
 // The creator table as screens and tasks rely on it: names, order, fields in position.
 const TABLE: [string, string[]][] = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AuthActions from '../core/AuthStore';
-import { heldAnswer, ok, onView, refused, settle, signinApp } from './signinTestKit';
+import { heldAnswer, ok, onView, refused, settle, signinApp } from './signin.testkit';
 
 const stepOne = () => within(onView('Signin1Screen'));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AuthActions from '../core/AuthStore';
 import { pressBackButton } from '../platform/backHandler';
-import { heldAnswer, ok, onView, refused, settle, signinApp } from './signinTestKit';
+import { heldAnswer, ok, onView, refused, settle, signinApp } from './signin.testkit';
 
 const PHONE = '9876543210';
 const stepTwo = () => within(onView('Signin2Screen'));

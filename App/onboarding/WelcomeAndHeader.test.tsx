@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { onView, signinApp } from './signinTestKit';
+import { onView, signinApp } from './signin.testkit';
 import { SigninHeader } from './SigninHeader';
 
 describe('the welcome screen', () => {

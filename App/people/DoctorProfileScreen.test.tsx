@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Palette } from '../components/Palette';
-import { recordedSince, recordMark } from '../components/widgetTestKit';
+import { recordedSince, recordMark } from '../components/widget.testkit';
 import DoctorsActions from '../core/DoctorsStore';
 import type { Article, Doctor, Opinion } from '../core/records';
 import { dismissShareSheet, openShareSheet } from '../platform/share';
-import { held, ok, openScreen, refused, settle, verifiedProfile } from '../clipping/screenTestKit';
+import { held, ok, openScreen, refused, settle, verifiedProfile } from '../clipping/screen.testkit';
 import { PAGE_FAILURE_TEXT } from './doctorPageTarget';
 
 const opinionBy = (doctor_id: number, id: number, article_id: number): Opinion => ({

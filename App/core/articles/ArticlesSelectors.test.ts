@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Creators, { ArticlesSelectors as S } from '../ArticlesStore';
 import { looselyOne, looselyZero, strictlyTrue } from '../records';
-import { article, cacheOf, feedPayload, opinion, reduce, slice } from './testFixtures';
+import { article, cacheOf, feedPayload, opinion, reduce, slice } from './articleFixtures.testkit';
 
 const store = cacheOf(article(1), article(2), article(3));
 

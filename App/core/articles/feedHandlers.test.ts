@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Creators from '../ArticlesStore';
 import type { FeedPayload } from '../records';
 import type { ArticlesState } from './ArticlesState';
-import { article, cacheOf, feedPayload, reduce, slice } from './testFixtures';
+import { article, cacheOf, feedPayload, reduce, slice } from './articleFixtures.testkit';
 
 type FeedCase = {
   name: string;

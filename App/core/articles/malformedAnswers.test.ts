@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Creators, { ArticlesSelectors, INITIAL_STATE } from '../ArticlesStore';
 import type { ArticlesState } from './ArticlesState';
-import { article, cacheOf, opinion, reduce, slice } from './testFixtures';
+import { article, cacheOf, opinion, reduce, slice } from './articleFixtures.testkit';
 
 // Answers can be partial or malformed, and a restored slice can hold fields of the wrong kind. No handler
 // or selector may throw on them; what cannot be read leaves the old value in place.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Creators from '../ArticlesStore';
-import { reduce, slice } from './testFixtures';
+import { reduce, slice } from './articleFixtures.testkit';
 
 describe('search', () => {
   const results = { q: 'statin', short_articles: {}, short_doctors: {}, short_opinions: {} };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Creators, { NO_ANSWER_ERROR } from '../ArticlesStore';
-import { article, cacheOf, opinion, reduce, slice } from './testFixtures';
+import { article, cacheOf, opinion, reduce, slice } from './articleFixtures.testkit';
 
 describe('the optimistic clip count', () => {
   const cached = article(5, { clip_count: 10 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Doctors, { DoctorsSelectors as select, reducer, VERIFICATION_MESSAGES } from '../DoctorsStore';
 import type { DoctorProfile } from '../records';
-import { doctorsState } from './testPages';
+import { doctorsState } from './doctorPages.testkit';
 
 const [UNDER_PROCESS, REJECTED, PLEASE_VERIFY] = VERIFICATION_MESSAGES;
 const withProfile = (profile: DoctorProfile | null) => doctorsState({ profile });

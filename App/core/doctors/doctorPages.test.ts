@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Doctors, { reducer } from '../DoctorsStore';
 import type { AnyAction } from '../redux/createReducer';
-import { clipIds, doctorsState, page } from './testPages';
+import { clipIds, doctorsState, page } from './doctorPages.testkit';
 
 const run = (state: ReturnType<typeof doctorsState>, ...actions: AnyAction[]) =>
   actions.reduce(reducer, state);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Doctors, { DoctorsSelectors, reducer } from '../DoctorsStore';
 import type { AnyAction } from '../redux/createReducer';
-import { doctorsState, page } from './testPages';
+import { doctorsState, page } from './doctorPages.testkit';
 
 const run = (state: ReturnType<typeof doctorsState>, ...actions: AnyAction[]) =>
   actions.reduce(reducer, state);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Doctors, { DoctorsSelectors, reducer } from '../DoctorsStore';
-import { doctorsState } from './testPages';
+import { doctorsState } from './doctorPages.testkit';
 
 describe('follower, topic and sign-up lists', () => {
   it('the followers answer replaces both lists whole', () => {

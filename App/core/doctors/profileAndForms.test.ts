@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Doctors, { reducer, UPLOAD_PICTURE_FAILED } from '../DoctorsStore';
 import { NO_ANSWER_ERROR } from '../redux/failureValue';
 import type { AnyAction } from '../redux/createReducer';
-import { doctorsState } from './testPages';
+import { doctorsState } from './doctorPages.testkit';
 
 const run = (state: ReturnType<typeof doctorsState>, ...actions: AnyAction[]) =>
   actions.reduce(reducer, state);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Doctors, { DoctorsTypes, INITIAL_STATE, reducer } from '../DoctorsStore';
 import type { AnyAction } from '../redux/createReducer';
 import { isRecord } from '../records';
-import { doctorsState, page } from './testPages';
+import { doctorsState, page } from './doctorPages.testkit';
 
 describe('housekeeping of the local actions', () => {
   const busy = doctorsState({ fetching: true, payload: 'answer', error: 'message' });

@@ -6,19 +6,19 @@ import { onDemand } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
 import { Header } from '../../components/Header';
 import { TimelineMenu } from '../../components/TimelineMenu';
-import { AppGuideWebViewScreen } from '../../feeds/AppGuideWebViewScreen';
-import { ArticleScreen } from '../../feeds/ArticleScreen';
-import { ArticleWebViewScreen } from '../../feeds/ArticleWebViewScreen';
+import { AppGuideWebViewScreen } from '../../feeds/webviews/AppGuideWebViewScreen';
+import { ArticleScreen } from '../../feeds/article/ArticleScreen';
+import { ArticleWebViewScreen } from '../../feeds/webviews/ArticleWebViewScreen';
 import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
-import { HomeScreen } from '../../feeds/HomeScreen';
+import { HomeScreen } from '../../feeds/home/HomeScreen';
 import { AddClipUrl1Screen } from '../../clipping/AddClipUrl1Screen';
 import { AddClipUrl3Screen } from '../../clipping/AddClipUrl3Screen';
 import { DoctorProfileScreen } from '../../people/DoctorProfileScreen';
-import { ArticleIndexScreen } from '../../feeds/ArticleIndexScreen';
-import { ClippedArticlesScreen } from '../../feeds/ClippedArticlesScreen';
-import { ClippedArticleListView } from '../../feeds/ClippedArticleListView';
-import { MyFeed } from '../../feeds/MyFeed';
-import { TopPage } from '../../feeds/TopPage';
+import { ArticleIndexScreen } from '../../feeds/lists/ArticleIndexScreen';
+import { ClippedArticlesScreen } from '../../feeds/lists/ClippedArticlesScreen';
+import { ClippedArticleListView } from '../../feeds/lists/ClippedArticleListView';
+import { MyFeed } from '../../feeds/lists/MyFeed';
+import { TopPage } from '../../feeds/lists/TopPage';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {

@@ -14,7 +14,7 @@ import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
 import { FAKE_BASE, fakeFetch } from './fakeService';
 import { malformedReplies, type Reply } from './malformedReplies';
-import { recordMark, recordedSince } from '../../components/widgetTestKit';
+import { recordMark, recordedSince } from '../../components/widget.testkit';
 import { OPERATION_CASES, UNCACHED_ARTICLE_ID, fillingActions, fullArticle } from './operationCases';
 
 // Every screen that is built, drawn in the app's frame under the error boundary while the operations it

@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ArticleHashtags } from '../../components/ArticleHashtags';
+import { DeleteClipPopup } from '../../components/DeleteClipPopup';
+import { Header } from '../../components/Header';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenHeaders } from '../../components/ScreenHeaders';
+import { SharedArticleText } from '../../components/ShareHelpers';
+import { SharedStyles } from '../../components/SharedStyles';
+import { UnclipPopup } from '../../components/UnclipPopup';
+import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
+import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import { routeParams, type ScreenNavigation, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import {
+  isRecord,
+  looselyOne,
+  type Article,
+  type Flag,
+  type Opinion,
+  type PendingUnclip,
+} from '../../core/records';
+import type { StoreState } from '../../core/StoreSetup';
+import { RefreshControl } from '../../platform/refreshControl';
+import { ArticleActionPopup } from './ArticleActionPopup';
+import { ArticleBox } from './ArticleBox';
+import { ArticleOpinionList } from './ArticleOpinionList';
+import { errorText, isDrawableArticle, ownOpinion } from './shownArticle';
+import { useArticleLoad } from './useArticleLoad';
+import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
+
+const selectAllowClipping = (state: StoreState): Flag | undefined => {
+  const profile: unknown = state.doctors.profile;
+  return isRecord(profile) ? (profile.allow_clipping as Flag | undefined) : null;
+};
+const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
+const selectSelfId = (state: StoreState) => state.auth.id;
+
+/**
+ * One clipped article with its live opinions. The screen keeps no article of its own: it draws the slice's
+ * shown article, which its mount request points at the route's article and which the screens above may
+ * point elsewhere before the user comes back.
+ */
+export function ArticleScreen({ navigation }: ScreenProps) {
+  const { id = '' } = routeParams(navigation, 'ArticleScreen');
+  const load = useArticleLoad(id);
+  useBackGoesBack(navigation);
+  const article = useSelector((state: StoreState) => state.articles.show_article);
+
+  if (isDrawableArticle(article))
+    return <ArticleView navigation={navigation} article={article} load={load} />;
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...ScreenHeaders.ArticleScreen} />
+      {load.failure === null ? (
+        <View style={styles.fill}>
+          <LoadingIndicator loading />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.fill}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load.retry} />}
+        >
+          <Text style={SharedStyles.errorTxtPageDisplay}>{`Error: ${errorText(load.failure)}`}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={load.retry}
+            style={[SharedStyles.tvBtn, SharedStyles.settingsBtn, styles.retry]}
+          >
+            <Text style={SharedStyles.tvBtnTxt}>Try again</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+interface ArticleViewProps {
+  readonly navigation: ScreenNavigation;
+  readonly article: Article;
+  readonly load: ReturnType<typeof useArticleLoad>;
+}
+
+function ArticleView({ navigation, article, load }: ArticleViewProps) {
+  const dispatch = useDispatch();
+  const articles = useSelector((state: StoreState) => state.articles);
+  const researchVerified = useSelector(selectResearchVerified);
+  const selfId = useSelector(selectSelfId);
+  const allowClipping = useSelector(selectAllowClipping);
+
+  const [showActionpopUp, setShowActionpopUp] = useState(false);
+  const [deleteOpinion, setDeleteOpinion] = useState<Opinion | null>(null);
+  const [unclipArticle, setUnclipArticle] = useState<PendingUnclip | null>(null);
+
+  const toggleShowPopUpBox = () => setShowActionpopUp((open) => !open);
+  const clipArticle = (articleId: Article['id']) => dispatch(ArticlesActions.clipArticleRequest(articleId));
+  const unclip = (articleId: Article['id']) => dispatch(ArticlesActions.unclipArticleRequest(articleId));
+  const deleteClip = (opinionId: Opinion['id']) => dispatch(ArticlesActions.deleteOpinionRequest(opinionId));
+  const clapOpinion = (opinionId: Opinion['id'], articleId: Article['id'] | undefined) =>
+    dispatch(ArticlesActions.clapOpinionRequest(opinionId, articleId ?? article.id));
+
+  /** The one way to the opinion editors: only verified doctors pass. */
+  const onPressAddEditOpinion = (target: Article) => {
+    if (!looselyOne(researchVerified)) {
+      refuseUnverified(navigation, RefusalTexts.opinion);
+      return;
+    }
+    const opinion = ownOpinion(target);
+    if (opinion) navigation.navigate('EditClipScreen', { article_id: target.id, opinion });
+    else navigation.navigate('AddClipUrl3Screen', { article_id: target.id });
+  };
+
+  const isClipped = ArticlesSelectors.isArticleClipped(articles, article);
+  const opinions = ArticlesSelectors.getVisibleOpinions(articles);
+  const opinionButton = ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion';
+  const selfDoctorId = typeof selfId === 'number' ? selfId : null;
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header
+        navigation={navigation}
+        {...ScreenHeaders.ArticleScreen}
+        toggleShowPopUpBox={toggleShowPopUpBox}
+      />
+      <ScrollView
+        testID="article-scroll"
+        refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
+      >
+        <View style={[SharedStyles.newsArticleWrp, styles.box]}>
+          <ArticleBox
+            article={article}
+            is_clipped={isClipped}
+            allow_clipping={allowClipping}
+            navigation={navigation}
+            clipArticle={clipArticle}
+            toggleUnclipPopup={setUnclipArticle}
+          />
+          <ArticleHashtags article={article} is_clipped={Boolean(isClipped)} navigation={navigation} />
+          <ArticleOpinionList
+            opinions={opinions}
+            article={article}
+            self_doctor_id={selfDoctorId}
+            allow_clipping={allowClipping}
+            navigation={navigation}
+            clapOpinion={clapOpinion}
+            toggleDeleteClipPopup={setDeleteOpinion}
+          />
+        </View>
+        <View style={styles.bottomBarSpace} />
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={opinionButton}
+        onPress={() => onPressAddEditOpinion(article)}
+        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
+      >
+        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>{opinionButton}</Text>
+      </TouchableOpacity>
+      {deleteOpinion && (
+        <DeleteClipPopup
+          opinion={deleteOpinion}
+          deleteClip={deleteClip}
+          toggleDeleteClipPopup={setDeleteOpinion}
+        />
+      )}
+      {unclipArticle && (
+        <UnclipPopup article={unclipArticle} unclipArticle={unclip} toggleUnclipPopup={setUnclipArticle} />
+      )}
+      {showActionpopUp && (
+        <ArticleActionPopup
+          article={article}
+          is_clipped={isClipped}
+          allow_clipping={allowClipping}
+          navigation={navigation}
+          clipArticle={clipArticle}
+          toggleUnclipPopup={setUnclipArticle}
+          toggleShowPopUpBox={toggleShowPopUpBox}
+          addEditOpinion={onPressAddEditOpinion}
+          shareOptions={SharedArticleText(article)}
+        />
+      )}
+    </View>
+  );
+}
+
+// Placements of this screen alone: the box clear of the header, and room under the last opinion so the
+// bottom bar never covers it.
+const styles = {
+  fill: { flexGrow: 1 },
+  box: { marginTop: 10 },
+  retry: { alignSelf: 'center' },
+  bottomBarSpace: { height: 60 },
+} as const;

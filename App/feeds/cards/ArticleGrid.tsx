@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { ClipButton } from '../../components/ClipButton';
+import { SharedStyles } from '../../components/SharedStyles';
+import type { Article, Flag } from '../../core/records';
+import { openArticle, type CardClipProps } from './FeedArticleCard';
+
+export interface ArticleGridProps extends CardClipProps {
+  readonly articles?: readonly Article[];
+  /** Gives each card its clipped state. */
+  readonly isArticleClipped: (article: Article) => Flag | undefined;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Compact cards, two to a row, without pictures; one article makes a single half-width card at the left. */
+export const ArticleGrid = memo(function ArticleGrid({
+  articles = [],
+  isArticleClipped,
+  ...rest
+}: ArticleGridProps) {
+  return (
+    <View style={SharedStyles.relatedNewsArticleWrp}>
+      {articles.map((article, position) => (
+        <GridCard key={position} article={article} is_clipped={isArticleClipped(article)} {...rest} />
+      ))}
+    </View>
+  );
+});
+
+const GridCard = memo(function GridCard(props: CardClipProps & { article: Article; is_clipped?: Flag }) {
+  const { article, navigation } = props;
+  const title = text(article.title);
+  // The card is a link around the clip button: a button may not hold another.
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => openArticle(navigation, article)}
+      style={SharedStyles.relatedNewsArticleWrpItem}
+      testID="article-grid-card"
+    >
+      <View style={gridStyles.titleBox}>
+        <Text style={SharedStyles.relatedNewsArticleDescTxt} numberOfLines={4}>
+          {title}
+        </Text>
+      </View>
+      <Text style={SharedStyles.relatedArticlePublisherName} numberOfLines={1}>
+        {text(article.source)}
+      </Text>
+      <Text style={SharedStyles.newsArticleTimeDisplay}>{text(article.published_at_str)}</Text>
+      <View style={gridStyles.clipBox}>
+        <ClipButton
+          id={article.id}
+          title={article.title}
+          clip_count={article.clip_count}
+          is_clipped={props.is_clipped}
+          navigation={navigation}
+          allow_clipping={props.allow_clipping}
+          clipArticle={props.clipArticle}
+          toggleUnclipPopup={props.toggleUnclipPopup}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const gridStyles = {
+  titleBox: { height: 110 },
+  clipBox: { width: 110, alignSelf: 'center', paddingTop: 5 },
+} as const;

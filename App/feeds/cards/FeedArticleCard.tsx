@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ClipButton } from '../../components/ClipButton';
+import { MyFeedReason } from '../../components/MyFeedReason';
+import { SharedStyles } from '../../components/SharedStyles';
+import type { WidgetNavigation } from '../../components/VerificationRefusal';
+import type { Article, ArticleId, Flag, PendingUnclip } from '../../core/records';
+
+/** What every article card hands its clip button; callers pass the same callbacks to every card. */
+export interface CardClipProps {
+  readonly navigation: WidgetNavigation;
+  /** The signed-in doctor's `allow_clipping`, handed on unchanged. */
+  readonly allow_clipping?: Flag;
+  readonly clipArticle: (id: ArticleId) => void;
+  readonly unclipArticle: (id: ArticleId) => void;
+  readonly toggleUnclipPopup: (article: PendingUnclip | null) => void;
+}
+
+export interface FeedArticleCardProps extends CardClipProps {
+  readonly article: Article;
+  /** Whether the signed-in doctor has clipped it; only exactly true counts. */
+  readonly is_clipped?: Flag;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Opens the article screen for the article. */
+export const openArticle = (navigation: WidgetNavigation, article: Article) =>
+  navigation.navigate('ArticleScreen', { id: article.id });
+
+/**
+ * The full article card: reason, title with picture, source and age beside the clip button. Each row opens
+ * the article; the clip button takes its own presses. Memoised: a feed that grows redraws only new cards.
+ */
+export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleCardProps) {
+  const { article, navigation, is_clipped } = props;
+  const title = text(article.title);
+  const reason = text(article.myfeed_reason);
+  const picture = text(article.image_url);
+  const source = text(article.source);
+  const age = text(article.published_at_str);
+  const open = () => openArticle(navigation, article);
+
+  return (
+    <View style={SharedStyles.newsArticleWrp} testID="feed-article-card">
+      <View style={SharedStyles.newsArticleHeadingWrp}>
+        {reason === '' ? (
+          <MyFeedReason />
+        ) : (
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel={reason} onPress={open}>
+            <MyFeedReason myfeed_reason={reason} />
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={title}
+          onPress={open}
+          style={SharedStyles.newNewsArticleLayoutWrp}
+        >
+          <View style={[SharedStyles.newsArticleWaitingHeadingWrp, cardStyles.titleBox]}>
+            <Text style={[SharedStyles.newsArticleHeadingTxt, cardStyles.title]} numberOfLines={3}>
+              {title}
+            </Text>
+          </View>
+          {picture !== '' && (
+            <Image
+              source={{ uri: picture }}
+              style={SharedStyles.newsArticleWaitingImg}
+              resizeMode="contain"
+            />
+          )}
+        </TouchableOpacity>
+        <View style={SharedStyles.newNewsArticlePublisherLayoutWrp}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={[source, age].filter(Boolean).join(', ') || title}
+            onPress={open}
+            style={SharedStyles.newNewsArticlePublisherName}
+          >
+            <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
+            <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
+          </TouchableOpacity>
+          <ClipButton
+            id={article.id}
+            title={article.title}
+            clip_count={article.clip_count}
+            is_clipped={is_clipped}
+            navigation={navigation}
+            allow_clipping={props.allow_clipping}
+            clipArticle={props.clipArticle}
+            toggleUnclipPopup={props.toggleUnclipPopup}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+// The card's title sits in its row without the heading style's padding, which would let a fourth line
+// show below the three it is cut to; the space goes around it instead.
+const cardStyles = { title: { paddingTop: 0, paddingBottom: 0 }, titleBox: { paddingBottom: 5 } } as const;

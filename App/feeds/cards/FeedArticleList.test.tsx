@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import ArticlesActions from '../../core/ArticlesStore';
+import type { Article, Flag } from '../../core/records';
+import { StoreSetup } from '../../core/StoreSetup';
+import { fakeNavigation } from '../../components/widget.testkit';
+import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
+import { FeedArticleList, oneScreensWorth } from './FeedArticleList';
+import type * as ClipButtonModule from '../../components/ClipButton';
+import { feedArticle } from './feedFixtures.testkit';
+import { silentClient } from '../../testing/fakeClient';
+
+// Every clip button drawn is counted: a card that is not drawn again draws no clip button again.
+const clipButtonDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../components/ClipButton', async (load) => {
+  const real = await load<typeof ClipButtonModule>();
+  return {
+    ClipButton: (props: Parameters<typeof real.ClipButton>[0]) => {
+      clipButtonDraws.count += 1;
+      return real.ClipButton(props);
+    },
+  };
+});
+
+const articlesUpTo = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, at) => feedArticle(from + at));
+
+function renderList(props: { articles?: Article[]; can_fetch_more?: Flag; next_page?: number | null } = {}) {
+  const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), silentClient);
+  const fetchMore = vi.fn();
+  const { navigation } = fakeNavigation();
+  // The owner's callbacks are the same functions from one drawing to the next, as screens keep them.
+  const callbacks = { clipArticle: vi.fn(), unclipArticle: vi.fn(), toggleUnclipPopup: vi.fn() };
+  const draw = (changes: typeof props) => (
+    <Provider store={store}>
+      <FeedArticleList
+        articles={changes.articles ?? articlesUpTo(2)}
+        next_page={'next_page' in changes ? changes.next_page : 2}
+        can_fetch_more={'can_fetch_more' in changes ? changes.can_fetch_more : true}
+        fetchMore={fetchMore}
+        navigation={navigation}
+        allow_clipping={1}
+        {...callbacks}
+      />
+    </Provider>
+  );
+  const view = render(draw(props));
+  return { store, fetchMore, rerender: (changes: typeof props) => view.rerender(draw(changes)) };
+}
+
+const footer = () => screen.queryByRole('button', { name: /Show More|Loading/ });
+
+describe('FeedArticleList', () => {
+  it.each([
+    [true, true],
+    [1, false],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('with can_fetch_more %j ends in "Show More": %j', (can_fetch_more, shown) => {
+    renderList({ can_fetch_more });
+    expect(footer() !== null).toBe(shown);
+  });
+
+  it('asks for exactly the page it holds, also while any article request runs, when it reads Loading...', () => {
+    const { store, fetchMore, rerender } = renderList({ next_page: 2 });
+    expect(footer()!.textContent).toBe(' Show More');
+    fireEvent.click(footer()!);
+    act(() => void store.dispatch(ArticlesActions.clipArticleRequest(5)));
+    expect(footer()!.textContent).toBe(' Loading...');
+    fireEvent.click(footer()!);
+    rerender({ next_page: 3 });
+    fireEvent.click(footer()!);
+    rerender({ next_page: null });
+    fireEvent.click(footer()!);
+    expect(fetchMore.mock.calls).toEqual([[2], [2], [3]]);
+  });
+
+  it('draws the footer alone for an empty feed', () => {
+    renderList({ articles: [] });
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(footer()).not.toBeNull();
+  });
+
+  it("takes each card's clipped state from the store, not from the article", () => {
+    const { store } = renderList({ articles: [feedArticle(1, { is_clipped: true }), feedArticle(2)] });
+    expect(screen.getByRole('button', { name: 'Clipped | 1' })).toBeTruthy();
+    act(() => void store.dispatch(ArticlesActions.clipArticleSuccess([2])));
+    expect(screen.getByRole('button', { name: 'Clip | 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clipped | 2' })).toBeTruthy();
+  });
+
+  it('draws a window of rows, not hundreds, and a new page leaves the drawn rows alone', () => {
+    const firstPages = articlesUpTo(300);
+    const { rerender } = renderList({ articles: firstPages });
+    const drawn = screen.getAllByRole('link', { name: /^Article / }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(oneScreensWorth);
+
+    const short = articlesUpTo(4);
+    rerender({ articles: short });
+    clipButtonDraws.count = 0;
+    rerender({ articles: [...short, ...articlesUpTo(3, 5)] });
+    expect(clipButtonDraws.count).toBe(3);
+    expect(screen.getAllByRole('link', { name: /^Article / })).toHaveLength(7);
+  });
+});

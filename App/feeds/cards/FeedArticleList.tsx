@@ -1,0 +1,124 @@
+import { useCallback, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { ShowMoreChevronIcon } from '../../components/icons';
+import { SharedStyles } from '../../components/SharedStyles';
+import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
+import type { StoreState } from '../../core/StoreSetup';
+import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
+import { usePullToRefresh } from './pullToRefresh';
+import { useIsArticleClipped } from './useIsArticleClipped';
+
+export interface FeedArticleListProps extends CardClipProps {
+  /** The feed's articles in display order, already looked up from its ids. */
+  readonly articles: readonly Article[];
+  /** The page to ask for next, as the feed holds it. */
+  readonly next_page?: number | null;
+  /** Only exactly true draws "Show More". */
+  readonly can_fetch_more?: Flag;
+  /** Asks the feed for a page. */
+  readonly fetchMore: (page: number) => void;
+  /** What the owning screen draws above the rows; it scrolls with them. */
+  readonly ListHeaderComponent?: ReactElement | null;
+  /** The owner's pull-to-refresh: its indicator and what a pull asks for. */
+  readonly refreshing?: boolean;
+  readonly onRefresh?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** Rows drawn at once; the rest follow in batches as the list scrolls near them. */
+export const oneScreensWorth = 20;
+
+const selectFetching = (state: StoreState) => state.articles.fetching;
+const byPosition = (_article: Article, position: number) => String(position);
+
+/**
+ * The rows of one feed, each a `FeedArticleCard`, ending in "Show More" while the feed can give more. The
+ * list scrolls by itself and draws only the rows near the window, so a feed paged to hundreds of articles
+ * stays light; it never loads on scroll, only on a press of the footer.
+ */
+export function FeedArticleList(props: FeedArticleListProps) {
+  const { articles, navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup } = props;
+  const fetching = useSelector(selectFetching);
+  const isArticleClipped = useIsArticleClipped();
+  const isFocused = (navigation as { isFocused?: boolean }).isFocused !== false;
+  usePullToRefresh(props.onRefresh, isFocused);
+
+  const renderItem: ListRenderItem<Article> = useCallback(
+    ({ item }) => (
+      <FeedArticleCard
+        article={item}
+        is_clipped={isArticleClipped(item)}
+        navigation={navigation}
+        allow_clipping={allow_clipping}
+        clipArticle={clipArticle}
+        unclipArticle={unclipArticle}
+        toggleUnclipPopup={toggleUnclipPopup}
+      />
+    ),
+    [isArticleClipped, navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup],
+  );
+
+  const footer = strictlyTrue(props.can_fetch_more) ? (
+    <ShowMoreFooter loading={looselyOne(fetching)} onPress={() => askNextPage(props)} />
+  ) : null;
+
+  return (
+    <FlatList
+      data={articles}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      ListHeaderComponent={props.ListHeaderComponent}
+      ListFooterComponent={footer}
+      initialNumToRender={oneScreensWorth}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+      windowSize={7}
+      style={props.style}
+      refreshControl={
+        props.onRefresh ? (
+          <RefreshControl refreshing={props.refreshing === true} onRefresh={props.onRefresh} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+// The page asked for is the one the feed holds at the moment of the press; a feed with none asks nothing.
+function askNextPage({ next_page, fetchMore }: Pick<FeedArticleListProps, 'next_page' | 'fetchMore'>) {
+  if (typeof next_page === 'number') fetchMore(next_page);
+}
+
+/** " Show More" between two chevrons, " Loading..." while any article request runs; it stays pressable. */
+export function ShowMoreFooter({ loading, onPress }: { loading: boolean; onPress: () => void }) {
+  const label = loading ? 'Loading...' : 'Show More';
+  return (
+    <View style={SharedStyles.alignCenter}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[SharedStyles.docProfileShowMoreWrp, footerStyles.footer]}
+      >
+        <View style={SharedStyles.docProfileShowMoreIco1}>
+          <ShowMoreChevronIcon />
+        </View>
+        <Text style={SharedStyles.docProfileShowMorelink}>{` ${label}`}</Text>
+        <View style={SharedStyles.docProfileShowMoreIco2}>
+          <ShowMoreChevronIcon />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const footerStyles = { footer: { paddingBottom: 15 } } as const;

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
+import ArticlesActions from '../../core/ArticlesStore';
+import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { isRecord, type ArticleId, type Flag } from '../../core/records';
+import type { StoreState } from '../../core/StoreSetup';
+import type { CardClipProps } from './FeedArticleCard';
+
+export const selectAllowClipping = (state: StoreState): Flag | undefined => {
+  const { profile } = state.doctors;
+  return isRecord(profile) ? profile.allow_clipping : undefined;
+};
+
+const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
+  const pending = state.articles.unclip_article;
+  return isRecord(pending) ? pending : null;
+};
+
+export interface FeedCards {
+  /** What every card of the screen's list is handed. */
+  readonly cardProps: CardClipProps;
+  /** The unclip confirmation while one is pending, drawn last over the screen. */
+  readonly unclipPopup: React.ReactElement | null;
+}
+
+/**
+ * The cards of the home, top and my-feed screens: their clip and unclip requests go straight to the store,
+ * and the pending unclip is kept in the articles slice, so one confirmation serves whichever of them is up.
+ */
+export function useFeedCards(navigation: ScreenNavigation): FeedCards {
+  const dispatch = useDispatch();
+  const allow_clipping = useSelector(selectAllowClipping);
+  const unclipping = useSelector(selectPendingUnclip);
+
+  const clipArticle = useCallback(
+    (id: ArticleId) => dispatch(ArticlesActions.clipArticleRequest(id)),
+    [dispatch],
+  );
+  const unclipArticle = useCallback(
+    (id: ArticleId) => dispatch(ArticlesActions.unclipArticleRequest(id)),
+    [dispatch],
+  );
+  const toggleUnclipPopup = useCallback(
+    (pending: PendingUnclip | null) => dispatch(ArticlesActions.setUnclipArticle(pending)),
+    [dispatch],
+  );
+
+  return {
+    cardProps: { navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
+    unclipPopup: unclipping && (
+      <UnclipPopup article={unclipping} unclipArticle={unclipArticle} toggleUnclipPopup={toggleUnclipPopup} />
+    ),
+  };
+}

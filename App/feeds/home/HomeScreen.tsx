@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Header } from '../../components/Header';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { SharedStyles } from '../../components/SharedStyles';
+import { TimelineMenu } from '../../components/TimelineMenu';
+import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import AuthActions from '../../core/AuthStore';
+import DoctorsActions, { DoctorsSelectors } from '../../core/DoctorsStore';
+import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { isRecord, looselyOne, looselyZero } from '../../core/records';
+import { Settings } from '../../core/Settings';
+import type { StoreState } from '../../core/StoreSetup';
+import { Alert } from '../../platform/alert';
+import { BackHandler } from '../../platform/backHandler';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Links } from '../../platform/links';
+import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
+import { ArticleGrid } from '../cards/ArticleGrid';
+import { createFailureWatch, showFailure } from '../lists/failureNotice';
+import { FeedArticleCard } from '../cards/FeedArticleCard';
+import { FeedArticleList } from '../cards/FeedArticleList';
+import { bannerFor, updateRequired } from './homeRules';
+import { claimNotice, navigateToAddClip, noticeLink, startLinkOnce } from './incomingLinks';
+import { ProfileUpdateBanner } from './ProfileUpdateBanner';
+import { SideMenu } from './SideMenu';
+import { TrendingHashtags } from './TrendingHashtags';
+import { usePullToRefresh } from '../cards/pullToRefresh';
+import { useFeedCards } from '../cards/useFeedCards';
+import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+import { WhatsNewPopup } from './WhatsNewPopup';
+
+export const NO_ARTICLES_TEXT = 'No articles to show in this section. Please check again later.';
+
+/** The link that started the app, asked for by the first home screen of the run only. */
+const takeStartLink = startLinkOnce(() => Links.getInitialURL());
+
+// On Android the app reads the link that started it; elsewhere it listens for link events. A browser has
+// both: the page may be opened on a link (`?link=`) and be handed links while it runs.
+const readsStartLink = Platform.OS === 'android' || Platform.OS === 'web';
+const listensForLinks = Platform.OS !== 'android';
+
+const selectHome = (state: StoreState) => state.articles;
+const selectAuth = (state: StoreState) => state.auth;
+const selectDoctors = (state: StoreState) => state.doctors;
+
+/**
+ * The signed-in doctor's home: the top feed with its trending hashtags and at most one banner, the drawer,
+ * the unclip confirmation, the what's-new pop-up and the tab strip. It follows links and opened notices
+ * into the app, asks before the back button leaves it, and raises the update alert.
+ */
+export function HomeScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const articles = useSelector(selectHome);
+  const auth = useSelector(selectAuth);
+  const doctors = useSelector(selectDoctors);
+  const { fetching, error } = articles;
+  const notification = doctors.notification;
+  const profile = isRecord(doctors.profile) ? doctors.profile : null;
+  const topFeed = useMemo(
+    () => ArticlesSelectors.getTopFeed(articles),
+    // The feed is rebuilt only when its ids or the cache change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [articles.top_feed, articles.store],
+  );
+  const isArticleClipped = useIsArticleClipped();
+  const { cardProps, unclipPopup } = useFeedCards(navigation);
+
+  // Every mount starts refreshing (its first request is the refresh of page 0) and with the drawer closed;
+  // the what's-new pop-up comes up on a mount that finds the first visit still due.
+  const [refreshing, setRefreshing] = useState(true);
+  const [showWhatsNew, setShowWhatsNew] = useState(() => looselyOne(auth.show_on_first_visit));
+  const openDrawer = useRef(false);
+  const followLink = useEffectEvent((link: unknown) => navigateToAddClip(navigation, link));
+
+  const fetchTopFeed = useCallback(
+    (page: number) => dispatch(ArticlesActions.fetchTopFeedRequest(page)),
+    [dispatch],
+  );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    fetchTopFeed(0);
+  }, [fetchTopFeed]);
+  const onToggleDrawer = useCallback(() => {
+    dispatch(DoctorsActions.setDrawerOpen(!openDrawer.current));
+    openDrawer.current = !openDrawer.current;
+  }, [dispatch]);
+  const toggleWhatsNew = useCallback(() => setShowWhatsNew((shown) => !shown), []);
+
+  // Before the first drawing: the feed, the profile when there is none, the back button and opened notices.
+  useLayoutEffect(() => {
+    fetchTopFeed(0);
+    if (!isRecord(doctors.profile)) dispatch(DoctorsActions.fetchProfileRequest());
+    const back = BackHandler.addEventListener('hardwareBackPress', confirmExit);
+    const onOpened = (event: OpenedEvent) => {
+      const notice = isRecord(event) ? event.notification : undefined;
+      const link = noticeLink(notice);
+      if (link !== null && claimNotice(notice)) followLink(link);
+    };
+    pushClient.addEventListener('opened', onOpened);
+    return () => {
+      back.remove();
+      pushClient.removeEventListener('opened', onOpened);
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After the first drawing: links into the app, and the what's-new pop-up on the first visit.
+  useEffect(() => {
+    let mounted = true;
+    if (readsStartLink) {
+      takeStartLink().then(
+        (link) => {
+          if (mounted && link) followLink(link);
+        },
+        (failure: unknown) => console.warn('An error occurred', failure),
+      );
+    }
+    const links = listensForLinks
+      ? Links.addEventListener('url', (event) => followLink(isRecord(event) ? event.url : null))
+      : null;
+    // Cleared in the stored sign-in state at once: the pop-up shows once per sign-in, closed or not.
+    if (showWhatsNew) dispatch(AuthActions.setFirstVisitFalse());
+    return () => {
+      mounted = false;
+      links?.remove();
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // New properties, in this order: a failure not yet shown, the end of a refresh, the stored notice.
+  const [failureWatch] = useState(createFailureWatch);
+  const routeStoredNotice = useEffectEvent((notice: PushNotification) => {
+    const link = noticeLink(notice);
+    if (link !== null && claimNotice(notice)) followLink(link);
+    dispatch(DoctorsActions.setInitialNotification(null));
+  });
+  useEffect(() => {
+    if (failureWatch(error, fetching)) showFailure(error);
+    // The refresh ends when the store's flag falls, whichever articles request it was.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (looselyZero(fetching)) setRefreshing(false);
+    if (notification != null && fetching === false) routeStoredNotice(notification);
+  }, [error, fetching, notification, failureWatch]);
+
+  const spinnerOnly = topFeed.length === 0 && looselyOne(fetching);
+
+  // The update alert comes up at most once per home screen, however often the store changes.
+  const updateRaised = useRef(false);
+  useEffect(() => {
+    if (spinnerOnly || updateRaised.current) return;
+    if (updateRequired(profile, deviceInfo.getBuildNumber())) {
+      updateRaised.current = true;
+      raiseUpdateAlert();
+    }
+  }, [spinnerOnly, profile]);
+
+  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
+
+  if (spinnerOnly) return <LoadingIndicator loading />;
+
+  const banner = bannerFor({
+    profileLoaded: profile !== null,
+    underVerification: DoctorsSelectors.isUnderVerification(doctors),
+    allow_clipping: profile?.allow_clipping,
+    research_verified: auth.research_verified,
+    accountIncomplete: DoctorsSelectors.isAccountIncomplete(doctors),
+    profileIncomplete: DoctorsSelectors.isProfileIncomplete(doctors),
+  });
+  const top = (
+    <View>
+      {banner && <ProfileUpdateBanner banner={banner} navigation={navigation} />}
+      <TrendingHashtags hashtags={articles.trending_hashtags} navigation={navigation} />
+      {topFeed.length === 0 ? (
+        <Text style={SharedStyles.errorTxtPageDisplay}>{NO_ARTICLES_TEXT}</Text>
+      ) : (
+        <>
+          <FeedArticleCard article={topFeed[0]!} is_clipped={isArticleClipped(topFeed[0]!)} {...cardProps} />
+          <ArticleGrid articles={topFeed.slice(1, 3)} isArticleClipped={isArticleClipped} {...cardProps} />
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={homeStyles.screen}>
+      <Header navigation={navigation} onClickHam={onToggleDrawer} />
+      {topFeed.length === 0 ? (
+        <ScrollView
+          style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          {top}
+        </ScrollView>
+      ) : (
+        <FeedArticleList
+          articles={topFeed.slice(3)}
+          next_page={articles.top_feed?.next_page}
+          can_fetch_more={articles.top_feed?.can_fetch_more}
+          fetchMore={fetchTopFeed}
+          ListHeaderComponent={top}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}
+          {...cardProps}
+        />
+      )}
+      <TimelineMenu navigation={navigation} />
+      {profile && <SideMenu profile={profile} navigation={navigation} onClickHam={onToggleDrawer} />}
+      {unclipPopup}
+      {showWhatsNew && <WhatsNewPopup toggleWhatsNew={toggleWhatsNew} />}
+    </View>
+  );
+}
+
+/** The back button on the home screen asks before leaving the app; the press never pops the stack. */
+function confirmExit(): boolean {
+  Alert.alert('Exit App', 'Do you really want to exit?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress: () => BackHandler.exitApp() },
+  ]);
+  return true;
+}
+
+function raiseUpdateAlert(): void {
+  const storePage = Platform.OS === 'android' ? Settings.androidStoreUrl : Settings.iosStoreUrl;
+  Alert.alert('Update App', 'You will have to update app to continue?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress: () => void Links.openURL(storePage) },
+  ]);
+}
+
+const homeStyles = {
+  // The closed drawer waits beyond the right edge: nothing of it may widen the page.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  feed: { flex: 1 },
+} as const;

@@ -1,0 +1,101 @@
+import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { CloseCrossIcon, WhatsNewClipIcon, WhatsNewFilterIcon } from '../../components/icons';
+import { SharedStyles } from '../../components/SharedStyles';
+import clipPicture from '../../Images/whats_new/whatsnew_01.svg';
+
+export interface WhatsNewPopupProps {
+  /** Hides the pop-up; both the close cross and "Got it" call it. */
+  readonly toggleWhatsNew: () => void;
+}
+
+const HEADING = 'Introducing on Tavrel';
+const SAMPLE_TAGS = ['Guidelines', 'News', 'Leukemia'] as const;
+const PICTURE_WIDTH = 250;
+// The box is at most 90% of the window wide, with the sections' padding inside it.
+const BOX_SHARE = 0.9;
+const SECTION_PADDING = 40;
+
+/** Clipping and hashtag filtering, shown once after a sign-in over the home feed. */
+export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
+  const { width } = useWindowDimensions();
+  const pictureWidth = Math.max(0, Math.min(PICTURE_WIDTH, width * BOX_SHARE - SECTION_PADDING));
+  return (
+    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HEADING}>
+      <View style={[SharedStyles.popUpOverlayOuterWrp, popUpStyles.box]}>
+        <View style={[SharedStyles.popUpheadingWrp, SharedStyles.whatsNewHeadingWrp]}>
+          <Text style={SharedStyles.popUpheading}>{HEADING}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => toggleWhatsNew()}
+            style={[SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn]}
+          >
+            <CloseCrossIcon />
+          </TouchableOpacity>
+        </View>
+
+        <View style={SharedStyles.whatsNewSecHdgWrp}>
+          <WhatsNewClipIcon />
+          <Text style={SharedStyles.whatsNewSecHdgTxt}>Clip articles from any medical website</Text>
+        </View>
+        <Bullet text="Share among peer doctors" />
+        <Bullet text="Bookmark and read it later" />
+        <View style={SharedStyles.alignCenter}>
+          <Image
+            source={{ uri: clipPicture }}
+            style={[SharedStyles.whatsNewAddClipImg, { width: pictureWidth, height: 68 }]}
+            resizeMode="contain"
+            accessibilityLabel="A clipped article card"
+          />
+        </View>
+
+        <View style={SharedStyles.whatsNewSecHdgWrp}>
+          <WhatsNewFilterIcon />
+          <Text style={SharedStyles.whatsNewSecHdgTxt}>Filter articles by #tag</Text>
+        </View>
+        <View style={SharedStyles.whatsNewInstrucWrp}>
+          <Text>Find articles in your area of interest</Text>
+        </View>
+        {/* Pictures of chips: they take no presses. */}
+        <View
+          style={[
+            SharedStyles.articleTagsOuterWrp,
+            SharedStyles.whatsNewarticleTagsOuterWrp,
+            popUpStyles.tags,
+          ]}
+        >
+          {SAMPLE_TAGS.map((tag) => (
+            <View key={tag} style={SharedStyles.tagsWrp}>
+              <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={SharedStyles.whatsNewBtnWrp}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Got it"
+            onPress={() => toggleWhatsNew()}
+            style={SharedStyles.tvBtn}
+          >
+            <Text style={SharedStyles.tvBtnTxt}>Got it</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Bullet({ text }: { text: string }) {
+  return (
+    <View style={SharedStyles.whatsNewInstrucWrp}>
+      <Text style={SharedStyles.whatsNewInstrucBullet}>●</Text>
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+const popUpStyles = {
+  box: { paddingBottom: 20 },
+  tags: { paddingLeft: 20, paddingRight: 20, borderBottomWidth: 0 },
+} as const;

@@ -1,0 +1,59 @@
+import { isRecord, looselyZero, type DoctorProfile, type Flag } from '../../core/records';
+
+// What the home screen decides from the profile and the sign-in flags, apart from drawing it.
+
+export interface BannerText {
+  readonly heading: string;
+  readonly link: string;
+}
+
+export const HomeBanners = {
+  regainAccess: {
+    heading: 'Verify yourself now to regain access and unlock full features of Tavrel',
+    link: 'Verify Now',
+  },
+  verifyAsDoctor: {
+    heading: 'Verify yourself as a Doctor to continue using Tavrel for free!',
+    link: 'Verify Now',
+  },
+  updateProfile: { heading: 'Please update your profile', link: 'Update Profile' },
+} as const satisfies Record<string, BannerText>;
+
+export interface BannerInputs {
+  readonly profileLoaded: boolean;
+  readonly underVerification: boolean;
+  /** The profile's permission; empty while no profile is loaded. */
+  readonly allow_clipping: Flag | undefined;
+  readonly research_verified: Flag | undefined;
+  readonly accountIncomplete: boolean;
+  readonly profileIncomplete: boolean;
+}
+
+/** The one banner above the feed, first match wins; none while the verification is under way. */
+export function bannerFor(inputs: BannerInputs): BannerText | null {
+  if (inputs.underVerification) return null;
+  if (inputs.profileLoaded && looselyZero(inputs.allow_clipping)) return HomeBanners.regainAccess;
+  if (looselyZero(inputs.research_verified)) return HomeBanners.verifyAsDoctor;
+  if (inputs.profileLoaded && (inputs.accountIncomplete || inputs.profileIncomplete))
+    return HomeBanners.updateProfile;
+  return null;
+}
+
+/** A whole number read from the leading digits of a number or a text (leading spaces and one sign allowed). */
+export function leadingWholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string') return null;
+  const match = /^\s*([+-]?\d+)/.exec(value);
+  return match ? Number.parseInt(match[1]!, 10) : null;
+}
+
+/**
+ * Whether the service asks for a newer app: its minimum build code above the installed build number. The
+ * build number is what the code counts; the version name's parts need not follow it.
+ */
+export function updateRequired(profile: DoctorProfile | null | undefined, installedBuild: unknown): boolean {
+  if (!isRecord(profile)) return false;
+  const required = leadingWholeNumber(profile.tavrel_app_version_code);
+  const installed = leadingWholeNumber(installedBuild);
+  return required !== null && installed !== null && required > installed;
+}

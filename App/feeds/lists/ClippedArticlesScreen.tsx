@@ -1,0 +1,66 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Header } from '../../components/Header';
+import { ScreenHeaders } from '../../components/ScreenHeaders';
+import { SharedStyles } from '../../components/SharedStyles';
+import { TimelineMenu } from '../../components/TimelineMenu';
+import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import type { StoreState } from '../../core/StoreSetup';
+import { FeedArticleList } from '../cards/FeedArticleList';
+import { savedClipsNeedLoad } from './feedScreenRules';
+import { useFeedScreen } from './useFeedScreen';
+
+const selectArticles = (state: StoreState) => state.articles;
+
+/**
+ * The signed-in doctor's saved clips, in the order of the clipped ids. Loaded saved clips show at once; the
+ * first page is asked for when they never were, or when the screen is opened with `update`. An unclipped
+ * article leaves the list as soon as the service's clipped-id list no longer holds it.
+ */
+export function ClippedArticlesScreen({ navigation }: ScreenProps) {
+  const { update } = routeParams(navigation, 'ClippedArticlesScreen');
+  const slice = useSelector(selectArticles);
+  const feed = slice.clipped_feed;
+  const articles = useMemo(
+    () => ArticlesSelectors.getClippedFeed(slice),
+    // The list is rebuilt only when what it is read from changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [feed, slice.my_clipped_article_ids, slice.store],
+  );
+  const { refreshing, send, cardProps, unclipPopup } = useFeedScreen(navigation);
+
+  const fetchClippedArticles = useCallback(
+    (page: number, refresh = false) => send(ArticlesActions.fetchClippedFeedRequest(page), refresh),
+    [send],
+  );
+  const onRefresh = useCallback(() => fetchClippedArticles(0, true), [fetchClippedArticles]);
+  const fetchMore = useCallback((page: number) => fetchClippedArticles(page), [fetchClippedArticles]);
+
+  useLayoutEffect(() => {
+    if (savedClipsNeedLoad(feed, update)) onRefresh();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...ScreenHeaders.ClippedArticlesScreen} />
+      <FeedArticleList
+        articles={articles}
+        next_page={feed?.next_page}
+        can_fetch_more={feed?.can_fetch_more}
+        fetchMore={fetchMore}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        style={[screenStyles.fill, SharedStyles.timelineMenuSpace]}
+        {...cardProps}
+      />
+      <TimelineMenu navigation={navigation} />
+      {unclipPopup}
+    </View>
+  );
+}
+
+const screenStyles = { fill: { flex: 1 } } as const;

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { SharedStyles } from '../../components/SharedStyles';
+import ArticlesActions, { ArticlesSelectors, type ArticlesState } from '../../core/ArticlesStore';
+import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { looselyOne, looselyZero } from '../../core/records';
+import type { StoreState } from '../../core/StoreSetup';
+import { RefreshControl } from '../../platform/refreshControl';
+import { createFailureWatch, showFailure } from './failureNotice';
+import { FeedArticleCard } from '../cards/FeedArticleCard';
+import { FeedArticleList } from '../cards/FeedArticleList';
+import { FeedSettingsBar } from './FeedSettingsBar';
+import { usePullToRefresh } from '../cards/pullToRefresh';
+import { useArticleRequests } from '../cards/useArticleRequests';
+import { useFeedCards } from '../cards/useFeedCards';
+import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+
+export const EMPTY_MY_FEED_TEXT = 'Please follow more topics and/or experts to generate My Feed';
+
+const selectArticles = (state: StoreState) => state.articles;
+
+// The indicator set at mount ends only once a my-feed request has started (which clears the initial-load
+// mark) and the slice is idle again.
+const initialLoadEnded = (articles: ArticlesState) =>
+  looselyZero(articles.load_initial_myfeed) && looselyZero(articles.fetching);
+
+/**
+ * The doctor's personal feed, from the topics and experts followed, under the bar that leads to their
+ * settings. A feed body only: no header, strip or back handler of its own.
+ */
+export function MyFeed({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const articles = useSelector(selectArticles);
+  const { fetching, error } = articles;
+  const myFeed = useMemo(
+    () => ArticlesSelectors.getMyFeed(articles),
+    // The feed is rebuilt only when its ids or the cache change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [articles.my_feed, articles.store],
+  );
+  const isArticleClipped = useIsArticleClipped();
+  const { refreshing, send } = useArticleRequests({ refreshEnds: initialLoadEnded });
+
+  const fetchMyFeed = useCallback((page: number) => send(ArticlesActions.fetchMyFeedRequest(page)), [send]);
+  const onRefresh = useCallback(() => send(ArticlesActions.fetchMyFeedRequest(0), true), [send]);
+  const { cardProps, unclipPopup } = useFeedCards(navigation);
+
+  // Before the first drawing: the initial-load mark, then the first page itself, which
+  // nothing else would ask for.
+  useLayoutEffect(() => {
+    dispatch(ArticlesActions.setLoadInitialMyFeed());
+    onRefresh();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [failureWatch] = useState(createFailureWatch);
+  useEffect(() => {
+    if (failureWatch(error, fetching)) showFailure(error);
+  }, [error, fetching, failureWatch]);
+
+  const spinnerOnly = myFeed.length === 0 && looselyOne(fetching);
+  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && myFeed.length === 0);
+  if (spinnerOnly) return <LoadingIndicator loading />;
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      {myFeed.length === 0 ? (
+        <ScrollView
+          style={SharedStyles.timelineMenuSpace}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          <FeedSettingsBar navigation={navigation} />
+          <View style={SharedStyles.tvnotificationWrp}>
+            <Text>{EMPTY_MY_FEED_TEXT}</Text>
+          </View>
+        </ScrollView>
+      ) : (
+        <FeedArticleList
+          articles={myFeed.slice(1)}
+          next_page={articles.my_feed?.next_page}
+          can_fetch_more={articles.my_feed?.can_fetch_more}
+          fetchMore={fetchMyFeed}
+          ListHeaderComponent={
+            <View>
+              <FeedSettingsBar navigation={navigation} />
+              <FeedArticleCard
+                article={myFeed[0]!}
+                is_clipped={isArticleClipped(myFeed[0]!)}
+                {...cardProps}
+              />
+            </View>
+          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          style={[feedStyles.fill, SharedStyles.timelineMenuSpace]}
+          {...cardProps}
+        />
+      )}
+      {unclipPopup}
+    </View>
+  );
+}
+
+const feedStyles = { fill: { flex: 1 } } as const;

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { SharedStyles } from '../../components/SharedStyles';
+import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import DoctorsActions from '../../core/DoctorsStore';
+import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { looselyOne, strictlyTrue } from '../../core/records';
+import type { StoreState } from '../../core/StoreSetup';
+import { RefreshControl } from '../../platform/refreshControl';
+import { createFailureWatch, showFailure } from './failureNotice';
+import { FeedArticleCard } from '../cards/FeedArticleCard';
+import { FeedArticleList } from '../cards/FeedArticleList';
+import { NO_ARTICLES_TEXT } from '../home/HomeScreen';
+import { PromotionCarousel } from './PromotionCarousel';
+import { usePullToRefresh } from '../cards/pullToRefresh';
+import { useArticleRequests } from '../cards/useArticleRequests';
+import { useFeedCards } from '../cards/useFeedCards';
+import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+
+export const PASTE_URL_TEXT = 'Clip article by pasting url here';
+
+const selectArticles = (state: StoreState) => state.articles;
+const selectIpbs = (state: StoreState) => state.doctors.ipbs;
+const selectIsExpert = (state: StoreState) => state.auth.is_expert;
+
+/**
+ * A second view of the top feed: its first article, the service's promotion banners in a carousel, and the
+ * rest of the feed as a paged list, with a clip-by-address button for experts. It keeps no header, strip or
+ * back handler of its own.
+ */
+export function TopPage({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const articles = useSelector(selectArticles);
+  const ipbs = useSelector(selectIpbs);
+  const isExpert = useSelector(selectIsExpert);
+  const { fetching, error } = articles;
+  const topFeed = useMemo(
+    () => ArticlesSelectors.getTopFeed(articles),
+    // The feed is rebuilt only when its ids or the cache change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [articles.top_feed, articles.store],
+  );
+  const isArticleClipped = useIsArticleClipped();
+  const { refreshing, send } = useArticleRequests();
+
+  const fetchTopFeed = useCallback((page: number) => send(ArticlesActions.fetchTopFeedRequest(page)), [send]);
+  const onRefresh = useCallback(() => send(ArticlesActions.fetchTopFeedRequest(0), true), [send]);
+  const { cardProps, unclipPopup } = useFeedCards(navigation);
+
+  // Before the first drawing: the feed's first page, and the banners when none are held. The spinner
+  // is on from the mount and never turned off: it shows whenever the empty feed is being fetched.
+  useLayoutEffect(() => {
+    onRefresh();
+    if (ipbs === null || ipbs === undefined) dispatch(DoctorsActions.fetchIpbsRequest());
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [failureWatch] = useState(createFailureWatch);
+  useEffect(() => {
+    if (failureWatch(error, fetching)) showFailure(error);
+  }, [error, fetching, failureWatch]);
+
+  const spinnerOnly = topFeed.length === 0 && looselyOne(articles.top_fetching);
+  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
+  if (spinnerOnly) return <LoadingIndicator loading />;
+
+  const pasteUrl = strictlyTrue(isExpert) ? (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={PASTE_URL_TEXT}
+      onPress={() => navigation.navigate('AddClipUrl1Screen')}
+      style={[SharedStyles.tvBtn, SharedStyles.tvTopPagePasteUrlBtn]}
+    >
+      <Text style={SharedStyles.tvBtnTxt}>{PASTE_URL_TEXT}</Text>
+    </TouchableOpacity>
+  ) : null;
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      {topFeed.length === 0 ? (
+        <ScrollView
+          style={[pageStyles.fill, SharedStyles.timelineMenuSpace]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          {pasteUrl}
+          <Text style={SharedStyles.errorTxtPageDisplay}>{NO_ARTICLES_TEXT}</Text>
+        </ScrollView>
+      ) : (
+        <FeedArticleList
+          articles={topFeed.slice(1)}
+          next_page={articles.top_feed?.next_page}
+          can_fetch_more={articles.top_feed?.can_fetch_more}
+          fetchMore={fetchTopFeed}
+          ListHeaderComponent={
+            <View>
+              {pasteUrl}
+              <FeedArticleCard
+                article={topFeed[0]!}
+                is_clipped={isArticleClipped(topFeed[0]!)}
+                {...cardProps}
+              />
+              <PromotionCarousel ipbs={ipbs} />
+            </View>
+          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          style={[pageStyles.fill, SharedStyles.timelineMenuSpace]}
+          {...cardProps}
+        />
+      )}
+      {unclipPopup}
+    </View>
+  );
+}
+
+const pageStyles = { fill: { flex: 1 } } as const;
