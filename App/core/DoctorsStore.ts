@@ -35,7 +35,7 @@ export const setInitialNotification = (
   { notification }: Action<'setInitialNotification'>,
 ): DoctorsState => merge(state, { fetching: false, payload: null, notification });
 
-const handlers: Record<string, Handler<DoctorsState>> = {
+const handlers: Record<keyof typeof Types, Handler<DoctorsState>> = {
   [Types.RESET_STATE]: resetState,
   [Types.SET_SHARE_URL]: setShareUrl,
   [Types.SET_DRAWER_OPEN]: setDrawerOpen,
