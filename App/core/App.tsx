@@ -8,6 +8,7 @@ import DoctorsActions from './DoctorsStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
+import { preloadFirstScreens } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -20,6 +21,8 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
+    // The splash screen waits a fixed second; the screens after it load meanwhile.
+    preloadFirstScreens();
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
