@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { exposeDeviceControl } from '../platform/deviceControl';
 import { pushClient, type OpenedEvent, type PushEvents } from '../platform/push';
 import { setDefaultFontScaling } from '../platform/textScaling';
 import { AppFrame } from './AppFrame';
 import DoctorsActions from './DoctorsStore';
 import { ErrorBoundary } from './ErrorBoundary';
+import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
 
@@ -20,6 +22,10 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
+    // Test builds only: browser tests open screens that only the developer index leads to.
+    exposeDeviceControl('openRoute', (name: string, params?: object) =>
+      created.dispatch(NavigationActions.navigate(name, params)),
+    );
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
