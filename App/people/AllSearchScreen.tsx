@@ -6,22 +6,17 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
-import { DoctorsSelectors } from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Article, DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
-import { DoctorListItem } from './DoctorListItem';
-import { OpinionResultCard } from './OpinionResultCard';
+import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
 import { SearchTexts } from './SearchScreen';
-import { hasMap, resultsOf, selectAllowClipping, selectSearch, selectSelfId } from './searchResults';
+import { hasMap, resultsOf, selectSearch } from './searchResults';
 import { sectionPage } from './searchSections';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useFollowControls } from './useFollowControls';
-
-const selectDoctors = (state: StoreState) => state.doctors;
 
 const FIRST_STEPS = { users: 1, articles: 1, opinions: 1 };
 type Section = keyof typeof FIRST_STEPS;
@@ -32,9 +27,6 @@ type Section = keyof typeof FIRST_STEPS;
  */
 export function AllSearchScreen({ navigation }: ScreenProps) {
   const search = useSelector(selectSearch);
-  const doctorsSlice = useSelector(selectDoctors);
-  const selfId = useSelector(selectSelfId);
-  const allow_clipping = useSelector(selectAllowClipping);
   const request = useOwnRequest();
   const follows = useFollowControls();
   const [steps, setSteps] = useState(FIRST_STEPS);
@@ -63,14 +55,14 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
     heading: string,
     entries: readonly T[],
     key: Section,
-    draw: (entry: T, position: number) => ReactNode,
+    draw: (shown: readonly T[]) => ReactNode,
   ) => {
     if (!present) return null;
     const page = sectionPage(entries, steps[key]);
     return (
       <View testID={`section-${key}`}>
         <Text style={[SharedStyles.settingListHdgTxt, styles.heading]}>{heading}</Text>
-        {page.shown.map(draw)}
+        {draw(page.shown)}
         {page.more && <ShowMoreButton fetchMore={more(key)} />}
       </View>
     );
@@ -98,16 +90,8 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             ` Doctors found: ${doctors.length}`,
             doctors,
             'users',
-            (doctor) => (
-              <DoctorListItem
-                key={String(doctor.id)}
-                doctor={doctor}
-                navigation={navigation}
-                is_following={DoctorsSelectors.isFollowingDoctor(doctorsSlice, doctor)}
-                self_doctor_id={selfId}
-                followDoctor={follows.followDoctor}
-                toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
-              />
+            (shown) => (
+              <FoundDoctors doctors={shown} navigation={navigation} follows={follows} />
             ),
           )}
           {section(
@@ -115,22 +99,18 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             `Articles found: ${articles.length} `,
             articles,
             'articles',
-            (article) => (
-              <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
-            ),
+            (shown) =>
+              shown.map((article) => (
+                <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
+              )),
           )}
           {section(
             hasMap(search?.short_opinions),
             `Opinions found: ${opinions.length}`,
             opinions,
             'opinions',
-            (article, position) => (
-              <OpinionResultCard
-                key={`${String(article.opinion?.id ?? '')}:${position}`}
-                article={article}
-                navigation={navigation}
-                allow_clipping={allow_clipping}
-              />
+            (shown) => (
+              <FoundOpinions found={shown} navigation={navigation} />
             ),
           )}
         </ScrollView>

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { DocPickArrowIcon } from '../components/icons';
 import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
 import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { isRecord, type Article, type Flag, type Opinion } from '../core/records';
-import { styles as cardStyles } from './SearchArticleCard';
+import { ArticleHeadline } from './ArticleHeadline';
 
 export interface OpinionResultCardProps {
   /** The article, carrying the opinion that matched. */
@@ -21,7 +21,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const OpinionResultCard = memo(function OpinionResultCard(props: OpinionResultCardProps) {
   const { article, navigation, allow_clipping } = props;
   const title = text(article.title);
-  const picture = text(article.image_url);
   const opinion = isRecord(article.opinion) ? (article.opinion as Opinion) : null;
   const open = () => navigation.navigate('ArticleScreen', { id: article.id });
   return (
@@ -40,18 +39,7 @@ export const OpinionResultCard = memo(function OpinionResultCard(props: OpinionR
           onPress={open}
           style={SharedStyles.newNewsArticleLayoutWrp}
         >
-          <View style={[SharedStyles.newsArticleWaitingHeadingWrp, cardStyles.titleBox]}>
-            <Text style={[SharedStyles.newsArticleHeadingTxt, cardStyles.title]} numberOfLines={3}>
-              {title}
-            </Text>
-          </View>
-          {picture !== '' && (
-            <Image
-              source={{ uri: picture }}
-              style={SharedStyles.newsArticleWaitingImg}
-              resizeMode="contain"
-            />
-          )}
+          <ArticleHeadline title={title} picture={text(article.image_url)} />
         </TouchableOpacity>
         <View style={SharedStyles.newNewsArticlePublisherName}>
           <Text style={SharedStyles.newsArticlePublisher}>{text(article.source)}</Text>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import type { WidgetNavigation } from '../components/VerificationRefusal';
 import type { Article } from '../core/records';
+import { ArticleHeadline } from './ArticleHeadline';
 
 export interface SearchArticleCardProps {
   readonly article: Article;
@@ -30,18 +31,7 @@ export const SearchArticleCard = memo(function SearchArticleCard({
     >
       <View style={SharedStyles.newsArticleHeadingWrp}>
         <View style={SharedStyles.newNewsArticleLayoutWrp}>
-          <View style={[SharedStyles.newsArticleWaitingHeadingWrp, styles.titleBox]}>
-            <Text style={[SharedStyles.newsArticleHeadingTxt, styles.title]} numberOfLines={3}>
-              {title}
-            </Text>
-          </View>
-          {picture !== '' && (
-            <Image
-              source={{ uri: picture }}
-              style={SharedStyles.newsArticleWaitingImg}
-              resizeMode="contain"
-            />
-          )}
+          <ArticleHeadline title={title} picture={picture} />
         </View>
         {(source !== '' || age !== '') && (
           <View style={SharedStyles.newNewsArticlePublisherLayoutWrp}>
@@ -55,6 +45,3 @@ export const SearchArticleCard = memo(function SearchArticleCard({
     </TouchableOpacity>
   );
 });
-
-// As on the feed cards: no heading padding inside the three-line box, the space goes around it.
-export const styles = { title: { paddingTop: 0, paddingBottom: 0 }, titleBox: { paddingBottom: 5 } } as const;

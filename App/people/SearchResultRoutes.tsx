@@ -1,14 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SharedStyles } from '../components/SharedStyles';
-import { DoctorsSelectors } from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import type { Article, DoctorSummary } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
-import { DoctorListItem } from './DoctorListItem';
-import { OpinionResultCard } from './OpinionResultCard';
+import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
-import { resultsOf, selectAllowClipping, selectSearch, selectSelfId } from './searchResults';
+import { resultsOf, selectSearch } from './searchResults';
 import { useFollowControls } from './useFollowControls';
 
 // One kind of result of the last search each, without a header: they can stand as pages of another screen.
@@ -34,32 +31,20 @@ export function SearchArticles({ navigation }: ScreenProps) {
 
 export function SearchOpinions({ navigation }: ScreenProps) {
   const found = resultsOf<Article>(useSelector(selectSearch)?.short_opinions);
-  const allow_clipping = useSelector(selectAllowClipping);
   return (
     <ScrollView style={SharedStyles.innerMainWrp}>
       {found.length === 0 ? (
         <EmptyLine text="No opinions found " />
       ) : (
-        found.map((article, position) => (
-          <OpinionResultCard
-            key={`${String(article.opinion?.id ?? '')}:${position}`}
-            article={article}
-            navigation={navigation}
-            allow_clipping={allow_clipping}
-          />
-        ))
+        <FoundOpinions found={found} navigation={navigation} />
       )}
     </ScrollView>
   );
 }
 
-const selectDoctors = (state: StoreState) => state.doctors;
-
 /** The signed-in doctor's own row has no button, and "Following" asks before unfollowing. */
 export function SearchDoctors({ navigation }: ScreenProps) {
   const doctors = resultsOf<DoctorSummary>(useSelector(selectSearch)?.short_doctors);
-  const slice = useSelector(selectDoctors);
-  const selfId = useSelector(selectSelfId);
   const follows = useFollowControls();
   return (
     <View style={SharedStyles.innerMainWrp}>
@@ -67,17 +52,7 @@ export function SearchDoctors({ navigation }: ScreenProps) {
         {doctors.length === 0 ? (
           <EmptyLine text="No doctors found " />
         ) : (
-          doctors.map((doctor) => (
-            <DoctorListItem
-              key={String(doctor.id)}
-              doctor={doctor}
-              navigation={navigation}
-              is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
-              self_doctor_id={selfId}
-              followDoctor={follows.followDoctor}
-              toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
-            />
-          ))
+          <FoundDoctors doctors={doctors} navigation={navigation} follows={follows} />
         )}
       </ScrollView>
       {follows.unfollowPopup}

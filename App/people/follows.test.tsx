@@ -138,44 +138,37 @@ describe('the welcome sequence', () => {
 });
 
 describe('the unfollow screen', () => {
+  /** The screen alone, drawn with the given route parameter; counts its moves back. */
+  function openUnfollow(given: unknown) {
+    const app = openScreen({ route: 'AllScreen', answers: { unfollowDoctor: ok({}) } });
+    const moves = { back: 0 };
+    const navigation = {
+      state: { key: 'u', routeName: 'AllScreen', params: { doctor: given } },
+      navigate: () => undefined,
+      goBack: () => void moves.back++,
+      reset: () => undefined,
+      isFocused: true,
+    } as never;
+    const view = render(
+      <Provider store={app.store}>
+        <UnfollowDoctorScreen navigation={navigation} />
+      </Provider>,
+    );
+    return { ...app, moves, view: within(view.container), container: view.container };
+  }
+
   it.each([
     ['no doctor', undefined],
     ['a doctor without an id', { full_name: 'Nobody' }],
   ])('draws nothing for %s', (_case, given) => {
-    const { store } = openScreen({ route: 'AllScreen' });
-    const navigation = {
-      state: { key: 'u', routeName: 'AllScreen', params: { doctor: given } },
-      navigate: () => undefined,
-      goBack: () => undefined,
-      reset: () => undefined,
-      isFocused: true,
-    } as never;
-    const view = render(
-      <Provider store={store}>
-        <UnfollowDoctorScreen navigation={navigation} />
-      </Provider>,
-    );
-    expect(view.container.textContent).toBe('');
+    expect(openUnfollow(given).container.textContent).toBe('');
   });
 
   it('"Unfollow" unfollows the doctor and goes back', () => {
-    const { store, called } = openScreen({ route: 'AllScreen', answers: { unfollowDoctor: ok({}) } });
-    let wentBack = 0;
-    const navigation = {
-      state: { key: 'u', routeName: 'AllScreen', params: { doctor: doctor(4, 'Dr Four', true) } },
-      navigate: () => undefined,
-      goBack: () => void wentBack++,
-      reset: () => undefined,
-      isFocused: true,
-    } as never;
-    const view = render(
-      <Provider store={store}>
-        <UnfollowDoctorScreen navigation={navigation} />
-      </Provider>,
-    );
-    within(view.container).getByText('Do you want to Unfollow:');
-    fireEvent.click(within(view.container).getByRole('button', { name: 'Unfollow' }));
-    expect([store.getState().doctors.followings['4']?.is_following, wentBack]).toEqual([false, 1]);
+    const { view, store, moves, called } = openUnfollow(doctor(4, 'Dr Four', true));
+    view.getByText('Do you want to Unfollow:');
+    fireEvent.click(view.getByRole('button', { name: 'Unfollow' }));
+    expect([store.getState().doctors.followings['4']?.is_following, moves.back]).toEqual([false, 1]);
     expect(called('unfollowDoctor')).toHaveLength(1);
   });
 });
