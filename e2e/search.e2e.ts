@@ -39,8 +39,12 @@ async function searchFor(page: Page, screen: string, term: string) {
   await field.press('Enter');
 }
 
-const followsOf = async (token: string) =>
-  (await control.requests('followDoctor')).filter((r) => (r.body as { token?: string }).token === token);
+/** The calls of one operation that this file's doctor made (other files share the stand-in). */
+const callsOf = async (operation: string, token: string) =>
+  (await control.requests(operation)).filter(
+    (r) => ((r.body as { token?: string } | null)?.token ?? r.query.token) === token,
+  );
+const followsOf = (token: string) => callsOf('followDoctor', token);
 
 describe('search', () => {
   let browser: Browser;
@@ -69,14 +73,14 @@ describe('search', () => {
     );
     expect(expected.length).toBeGreaterThan(1);
     await control.delay('search', 1500, 1, { token });
-    const before = (await control.requests('search')).length;
+    const before = (await callsOf('search', token)).length;
     await searchFor(page, 'SearchScreen', 'dengue');
     await screen.getByText('Fetching articles...').waitFor({ state: 'visible' });
     const cards = screen.getByTestId('search-article-card');
     await cards.first().waitFor({ state: 'visible' });
     expect(await cards.allInnerTexts()).toEqual(expected.map((title) => expect.stringContaining(title)));
     // One press of enter, one search.
-    expect((await control.requests('search')).length - before).toBe(1);
+    expect((await callsOf('search', token)).length - before).toBe(1);
 
     await searchFor(page, 'SearchScreen', 'zzqqxx');
     await screen.getByText('No articles found').waitFor({ state: 'visible' });
@@ -153,7 +157,7 @@ describe('search', () => {
     await ask.getByRole('button', { name: 'Unfollow' }).click();
     await row.getByRole('button', { name: 'Follow', exact: true }).waitFor({ state: 'visible' });
     await until(
-      async () => (await control.requests('unfollowDoctor')).length,
+      async () => (await callsOf('unfollowDoctor', token)).length,
       (n) => n > 0,
     );
 
