@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { exposeDeviceControl } from '../platform/deviceControl';
 import { pushClient, type OpenedEvent, type PushEvents } from '../platform/push';
 import { setDefaultFontScaling } from '../platform/textScaling';
 import { AppFrame } from './AppFrame';
 import DoctorsActions from './DoctorsStore';
 import { ErrorBoundary } from './ErrorBoundary';
+import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
 import { preloadFirstScreens } from './navigation/Screens';
@@ -23,6 +25,10 @@ export function App() {
     const created = StoreSetup();
     // The splash screen waits a fixed second; the screens after it load meanwhile.
     preloadFirstScreens();
+    // Test builds only: browser tests open screens that only the developer index leads to.
+    exposeDeviceControl('openRoute', (name: string, params?: object) =>
+      created.dispatch(NavigationActions.navigate(name, params)),
+    );
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));

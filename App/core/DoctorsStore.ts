@@ -45,6 +45,7 @@ const handlers: Record<keyof typeof Types, Handler<DoctorsState>> = {
   [Types.RESET_PROFILE_REQUEST]: profile.requestResetProfile,
   [Types.RESET_SHOW_DOCTOR_REQUEST]: pages.requestResetShowDoctor,
   [Types.REMOVE_DOCTOR_CACHE]: pages.removeDoctorCache,
+  [Types.RESTORE_FOLLOWING]: follows.restoreFollowing,
 
   [Types.FETCH_DOCTOR_REQUEST]: pages.requestFetchDoctor,
   [Types.FETCH_DOCTOR_SUCCESS]: pages.successFetchDoctor,

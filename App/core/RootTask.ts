@@ -9,7 +9,7 @@ import type { ServiceClient } from './ServiceClient';
 import * as ArticlesTasks from './tasks/ArticlesTasks';
 import * as AuthTasks from './tasks/AuthTasks';
 import * as DoctorsTasks from './tasks/DoctorsTasks';
-import { latestWins, type RequestTask, type WatchOptions } from './tasks/latestWins';
+import { latestWins, type RequestTask, type TaskKey, type WatchOptions } from './tasks/latestWins';
 import type { ArticlesAction } from './ArticlesStore';
 import type { AuthAction } from './AuthStore';
 import type { DoctorsAction } from './DoctorsStore';
@@ -84,13 +84,19 @@ export const RequestBindings: readonly Binding[] = [
   bind(AuthTypes.VERIFY_OTP_REQUEST, AuthTasks.verifyOtp),
 ];
 
+const byId: TaskKey = (action) => idText(action.id) ?? '';
+
 /**
  * Watchers whose actions are told apart by a key. Applause is batched per opinion: taps on another opinion
  * must not cancel the waiting request of the first, or its claps would never reach the service; a tap that
- * a later tap of the same opinion replaces is sent in the later batch's total.
+ * a later tap of the same opinion replaces is sent in the later batch's total. Follows, unfollows and topic
+ * ticks run per doctor and per topic: a tap on another row must not drop the answer of the first.
  */
 export const WatchRules: Readonly<Record<string, WatchOptions>> = {
-  [ArticlesTypes.CLAP_OPINION_REQUEST]: { keyOf: (action) => idText(action.id) ?? '', carriedByNewer: true },
+  [ArticlesTypes.CLAP_OPINION_REQUEST]: { keyOf: byId, carriedByNewer: true },
+  [DoctorsTypes.FOLLOW_DOCTOR_REQUEST]: { keyOf: byId },
+  [DoctorsTypes.UNFOLLOW_DOCTOR_REQUEST]: { keyOf: byId },
+  [DoctorsTypes.UPDATE_HEAD_REQUEST]: { keyOf: byId },
 };
 
 /**

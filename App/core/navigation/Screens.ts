@@ -13,9 +13,9 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   PrivacyPolicyScreen: PlaceholderScreen,
   TermsConditionsScreen: PlaceholderScreen,
   AboutUsScreen: PlaceholderScreen,
-  SearchDoctors: PlaceholderScreen,
-  SearchOpinions: PlaceholderScreen,
-  SearchArticles: PlaceholderScreen,
+  SearchDoctors: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchDoctors'),
+  SearchOpinions: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchOpinions'),
+  SearchArticles: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchArticles'),
   ReportAbuseScreen: PlaceholderScreen,
   MCIVerificationScreen: PlaceholderScreen,
   MCISubmitScreen: PlaceholderScreen,
@@ -58,8 +58,8 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   ProfileScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   ArticleScreen: onDemand(() => import('../../feeds/article/ArticleScreen'), 'ArticleScreen'),
-  SearchScreen: PlaceholderScreen,
-  AllSearchScreen: PlaceholderScreen,
+  SearchScreen: onDemand(() => import('../../people/SearchScreen'), 'SearchScreen'),
+  AllSearchScreen: onDemand(() => import('../../people/AllSearchScreen'), 'AllSearchScreen'),
   WelcomeCarouselScreen: onDemand(
     () => import('../../onboarding/WelcomeCarouselScreen'),
     'WelcomeCarouselScreen',
@@ -76,6 +76,10 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
     () => import('../../feeds/lists/ClippedArticlesScreen'),
     'ClippedArticlesScreen',
   ),
+  TopicSettingsScreen: onDemand(() => import('../../people/TopicSettingsScreen'), 'TopicSettingsScreen'),
+  FollowSettingsScreen: onDemand(() => import('../../people/FollowSettingsScreen'), 'FollowSettingsScreen'),
+  FollowersScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowersScreen'),
+  FollowingScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowingScreen'),
 };
 
 /** The screens the splash screen leads to: fetched and run while it waits, so they draw when it moves on. */
