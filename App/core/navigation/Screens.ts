@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { onDemand, type OnDemandScreen } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
+
+// Routes still to be built draw a placeholder; it loads with them, not in the first script.
+const PlaceholderScreen = onDemand(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The screen drawn for each route. A route whose screen is not built yet draws the placeholder. Every screen
