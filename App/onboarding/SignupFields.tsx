@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { Palette } from '../components/Palette';
+import { SharedStyles } from '../components/SharedStyles';
+
+interface LabelProps {
+  readonly label: string;
+  readonly children: ReactNode;
+}
+
+/** A form control with its label above it. */
+export function Labelled({ label, children }: LabelProps) {
+  return (
+    <View style={SharedStyles.tvCtrl}>
+      <Text style={SharedStyles.tvCtrlLbl} numberOfLines={1}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export interface LabelledFieldProps {
+  readonly label: string;
+  /** The label's words when not given. */
+  readonly placeholder?: string;
+  readonly value: string | null;
+  readonly onChangeText: (text: string) => void;
+}
+
+/** A labelled one-line text field, named by its label; the sign-up fields have no length limit. */
+export function LabelledField({ label, placeholder = label, value, onChangeText }: LabelledFieldProps) {
+  return (
+    <Labelled label={label}>
+      <TextInput
+        style={SharedStyles.tvInput}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={Palette.grey999}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+      />
+    </Labelled>
+  );
+}
