@@ -98,14 +98,14 @@ export function Signin4Screen({ navigation }: ScreenProps) {
       buttonTitle="Next"
       onButtonPress={onNext}
     >
-      <Labelled label="Highest Qualification">
+      <Labelled label="Highest Qualification" testID="qualification">
         <DropdownSelect
           options={namesOf(lists?.qualifications)}
           defaultValue="Please Select"
           onSelect={selectHighestQualification}
         />
       </Labelled>
-      <Labelled label="Select your specialty">
+      <Labelled label="Select your specialty" testID="specialty">
         <DropdownSelect
           ref={specialtyBox}
           options={namesOf(lists?.specialties)}
@@ -114,7 +114,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
           onSelect={(_index, specialty) => setChoice((before) => ({ ...before, specialty }))}
         />
       </Labelled>
-      <Labelled label="Course Name">
+      <Labelled label="Course Name" testID="course">
         <DropdownSelect
           ref={courseBox}
           options={coursesOf(lists, choice.qualification)}

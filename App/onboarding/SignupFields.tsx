@@ -5,13 +5,15 @@ import { SharedStyles } from '../components/SharedStyles';
 
 interface LabelProps {
   readonly label: string;
+  /** Finds the control in tests when its own name is what it shows (a dropdown's choice). */
+  readonly testID?: string;
   readonly children: ReactNode;
 }
 
 /** A form control with its label above it. */
-export function Labelled({ label, children }: LabelProps) {
+export function Labelled({ label, testID, children }: LabelProps) {
   return (
-    <View style={SharedStyles.tvCtrl}>
+    <View style={SharedStyles.tvCtrl} testID={testID}>
       <Text style={SharedStyles.tvCtrlLbl} numberOfLines={1}>
         {label}
       </Text>

@@ -67,9 +67,15 @@ export async function pressNext(step: Step) {
   await settle();
 }
 
-/** Opens the dropdown showing `shown` and picks the row `row`. */
-export async function pick(step: Step, shown: string, row: string) {
-  fireEvent.click(stepView(step).getByRole('button', { name: shown }));
+export type ChoiceBox = 'qualification' | 'specialty' | 'course';
+
+/** The dropdown of one of step 4's choices. */
+export const choiceBox = (box: ChoiceBox) =>
+  within(stepView('Signin4Screen').getByTestId(box)).getByRole('button');
+
+/** Opens one of step 4's dropdowns and picks the row `row`. */
+export async function pick(box: ChoiceBox, row: string) {
+  fireEvent.click(choiceBox(box));
   const rows = await screen.findAllByRole('menuitem');
   fireEvent.click(rows.find((item) => item.textContent === row)!);
 }
