@@ -42,7 +42,8 @@ const MAX_RECORDED = 2000;
 function inputAt(inputs: Record<string, unknown>, name: string): string {
   let value: unknown = inputs;
   for (const part of name.split('.')) {
-    value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[part] : undefined;
+    value =
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[part] : undefined;
   }
   return String(value);
 }
