@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../components/Palette';
 import DoctorsActions from '../core/DoctorsStore';
 import { UNREADABLE_FAILURE } from '../core/requests/failureText';
@@ -16,6 +16,7 @@ import {
   snackbarColours,
   stepView,
   type,
+  loadSignupSteps,
 } from './signup.testkit';
 
 const STEP = 'Signin3Screen';
@@ -28,6 +29,7 @@ const fillAll = (email = NAMED.email!) => fill({ first: NAMED.first_name, last: 
 const TAKEN = 'You already have an account with this email address.';
 
 describe('the name and e-mail step', () => {
+  beforeAll(loadSignupSteps);
   afterEach(() => vi.restoreAllMocks());
 
   it('shows "Dr. " before the two names, and the e-mail field, each with its label and placeholder', async () => {

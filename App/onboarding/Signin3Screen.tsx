@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { Palette } from '../components/Palette';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
@@ -21,7 +19,7 @@ import {
   LISTS_MISSING_MESSAGE,
 } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
-import { LabelledField } from './SignupFields';
+import { LabelledField, StepSpinner } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive } from './signupWizard';
 
 interface NameAndEmail {
@@ -121,11 +119,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
   };
 
   if (availability.running || lists.running) {
-    return (
-      <View style={styles.fill}>
-        <LoadingIndicator loading />
-      </View>
-    );
+    return <StepSpinner />;
   }
 
   return (
@@ -154,7 +148,6 @@ export function Signin3Screen({ navigation }: ScreenProps) {
 const pictureSize = { width: 240, height: 175 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Palette.offWhite },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
   // Level with the text inside the fields, below their labels.
   salutation: { fontSize: 16, paddingBottom: 32, paddingRight: 4 },

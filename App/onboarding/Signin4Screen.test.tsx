@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pressBackButton } from '../platform/backHandler';
-import { choiceBox, NAMED, pick, pressNext, signupApp, stepView, type ChoiceBox } from './signup.testkit';
+import {
+  choiceBox,
+  NAMED,
+  pick,
+  pressNext,
+  signupApp,
+  stepView,
+  type ChoiceBox,
+  loadSignupSteps,
+} from './signup.testkit';
 
 const STEP = 'Signin4Screen';
 const atStepFour = () => signupApp(STEP, {}, { draft: NAMED });
@@ -13,6 +22,7 @@ const boxes = () =>
   ]);
 
 describe('the qualification step', () => {
+  beforeAll(loadSignupSteps);
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the three choices with their empty texts, and no course before a qualification', async () => {
@@ -25,9 +35,10 @@ describe('the qualification step', () => {
       ['Select Course Name', false],
     ]);
     fireEvent.click(choiceBox('course'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The list opens, with no rows in it.
+    const close = await screen.findByRole('button', { name: 'Close' });
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(close);
     await pick('qualification', 'Post Graduate');
     fireEvent.click(choiceBox('course'));
     expect((await screen.findAllByRole('menuitem')).map((row) => row.textContent)).toEqual([

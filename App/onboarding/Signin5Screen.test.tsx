@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import DoctorsActions from '../core/DoctorsStore';
 import type { SignupDraft } from '../core/records';
 import { pressBackButton } from '../platform/backHandler';
@@ -15,6 +15,7 @@ import {
   snackbarColours,
   stepView,
   type,
+  loadSignupSteps,
 } from './signup.testkit';
 
 const STEP = 'Signin5Screen';
@@ -34,6 +35,7 @@ const fill = (city: string, workplace: string) => {
 const nextButton = () => stepView(STEP).getByRole('button', { name: 'Next' });
 
 describe('the city and workplace step', () => {
+  beforeAll(loadSignupSteps);
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the two fields with their labels and placeholders', async () => {

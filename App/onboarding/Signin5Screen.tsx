@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -14,7 +11,7 @@ import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { CITY_MESSAGE, firstMissing, WORKPLACE_MESSAGE } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
-import { LabelledField } from './SignupFields';
+import { LabelledField, StepSpinner } from './SignupFields';
 import { leaveSignedUp, useConfirmedPhone } from './signupWizard';
 
 const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
@@ -64,11 +61,7 @@ export function Signin5Screen({ navigation }: ScreenProps) {
   };
 
   if (signup.running) {
-    return (
-      <View style={styles.fill}>
-        <LoadingIndicator loading />
-      </View>
-    );
+    return <StepSpinner />;
   }
 
   return (
@@ -91,7 +84,3 @@ export function Signin5Screen({ navigation }: ScreenProps) {
 }
 
 const pictureSize = { width: 240, height: 175 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Palette.offWhite },
-});

@@ -1,7 +1,19 @@
 import type { ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
+
+// The pieces of the sign-up forms: labelled controls, and the spinner that stands in for a whole step.
+
+/** Drawn in place of a step, header included, while its request runs; the step keeps what was typed. */
+export function StepSpinner() {
+  return (
+    <View style={styles.fill}>
+      <LoadingIndicator loading />
+    </View>
+  );
+}
 
 interface LabelProps {
   readonly label: string;
@@ -45,3 +57,7 @@ export function LabelledField({ label, placeholder = label, value, onChangeText 
     </Labelled>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Palette.offWhite },
+});

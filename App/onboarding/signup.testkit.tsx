@@ -28,6 +28,10 @@ export const NAMED: SignupDraft = {
   phone: PHONE,
 };
 
+/** The steps load on demand: loaded once before a file's tests, so that no test pays for it. */
+export const loadSignupSteps = () =>
+  Promise.all([import('./Signin3Screen'), import('./Signin4Screen'), import('./Signin5Screen')]);
+
 type Step = 'Signin3Screen' | 'Signin4Screen' | 'Signin5Screen';
 const STEPS: readonly Step[] = ['Signin3Screen', 'Signin4Screen', 'Signin5Screen'];
 
