@@ -9,7 +9,6 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import namePicture from '../Images/signinName.svg';
 import { Keyboard } from '../platform/keyboard';
-import { Snackbar } from '../platform/snackbar';
 import {
   EMAIL_MESSAGE,
   EMAIL_TAKEN_MESSAGE,
@@ -20,7 +19,7 @@ import {
 } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
-import { useConfirmedPhone, useSignedUpAfterLeavingStepFive } from './signupWizard';
+import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
 
 interface NameAndEmail {
   readonly first_name: string;
@@ -28,7 +27,6 @@ interface NameAndEmail {
   readonly email: string;
 }
 
-const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
 const asStep = { red: false } as const;
 
 /** Sign-up step 3: the new doctor's name and e-mail address, which the service must not know yet. */

@@ -10,7 +10,6 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import qualificationPicture from '../Images/signinQualification.svg';
 import { Keyboard } from '../platform/keyboard';
-import { Snackbar } from '../platform/snackbar';
 import {
   chooseQualification,
   COURSE_MESSAGE,
@@ -28,9 +27,7 @@ import {
 } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { Labelled } from './SignupFields';
-import { useConfirmedPhone, useSignedUpAfterLeavingStepFive } from './signupWizard';
-
-const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
+import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
 
 /** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
 export function Signin4Screen({ navigation }: ScreenProps) {

@@ -8,13 +8,10 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import workplacePicture from '../Images/signinWorkplace.svg';
 import { Keyboard } from '../platform/keyboard';
-import { Snackbar } from '../platform/snackbar';
 import { CITY_MESSAGE, firstMissing, WORKPLACE_MESSAGE } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
-import { leaveSignedUp, useConfirmedPhone } from './signupWizard';
-
-const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
+import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
 
 /** Sign-up step 5: city and workplace, then the whole sign-up record goes to the service. */
 export function Signin5Screen({ navigation }: ScreenProps) {

@@ -10,7 +10,8 @@ import { NO_PHONE_MESSAGE, SIGNED_UP_MESSAGE } from './signupChecks';
 
 type Navigation = Pick<ScreenNavigation, 'reset' | 'state'>;
 
-const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
+/** The sign-up steps' messages: short, in the snackbar's own colour. */
+export const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
 
 const SIGNUP_STEPS: readonly string[] = ['Signin3Screen', 'Signin4Screen', 'Signin5Screen'];
 
