@@ -159,6 +159,9 @@ describe('signing in', () => {
     );
     expect(lists.data.specialties.Cardiology).toBe(2);
     expect(lists.data.qualifications['Super Specialty']).toContain('DM Cardiology');
+    // What the sign-up's "MBBS" choice fixes: the course of that name and the general practitioner.
+    expect(lists.data.qualifications.MBBS).toEqual(['MBBS']);
+    expect(lists.data.specialties['General Practitioner']).toBe(17);
     expect(lists.data.state_medical_councils['Delhi Medical Council']).toBe(4);
     const contact = await t.send('POST', api('doctors/contactus'), {
       first_name: 'Asha',
@@ -576,6 +579,19 @@ describe('test controls', () => {
       400,
     );
     await t.send('DELETE', '__control/faults/getTopFeed');
+  });
+
+  it('reaches into a record input with a dotted name', async () => {
+    await t.send('PUT', '__control/faults/signup', {
+      status: 422,
+      body: 'Not this one',
+      times: 1,
+      match: { 'doctor.phone': '9000099999' },
+    });
+    const other = await t.send('POST', api('doctors/signup'), { doctor: { phone: '9000099998' } });
+    expect(other.data).not.toBe('Not this one');
+    const mine = await t.send('POST', api('doctors/signup'), { doctor: { phone: '9000099999' } });
+    expect(mine).toMatchObject({ status: 422, data: 'Not this one' });
   });
 
   it('makes an operation hang until the faults are cleared, or answer late', async () => {

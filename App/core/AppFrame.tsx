@@ -5,9 +5,10 @@ import { StoreNavigator } from './navigation/StoreNavigator';
 import { PersistConfig } from './persistence/PersistConfig';
 import StartupActions from './StartupActions';
 import { later } from './navigation/onDemand';
+import type * as Overlays from '../platform/PlatformOverlays';
 
 // The snackbar, alert, share and picker hosts are first needed after the splash: they load while it waits.
-const PlatformOverlays = later<{ appLinks?: boolean }, typeof import('../platform/PlatformOverlays')>(
+const PlatformOverlays = later<{ appLinks?: boolean }, typeof Overlays>(
   () => import('../platform/PlatformOverlays'),
   'PlatformOverlays',
 );

@@ -58,6 +58,17 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
     fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
   },
+  Signin3Screen: async () => {
+    fireEvent.change(screen.getByLabelText('First Name'), { target: { value: 'Asha' } });
+    fireEvent.change(screen.getByLabelText('Last Name'), { target: { value: 'Pillai' } });
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'asha@example.in' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  },
+  Signin5Screen: async () => {
+    fireEvent.change(screen.getByLabelText('Current City'), { target: { value: 'Thrissur' } });
+    fireEvent.change(screen.getByLabelText('Workplace'), { target: { value: 'District Hospital' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  },
 };
 
 const shownScreen = (route: RouteName) => screen.queryByTestId(`screen-${route}`);
