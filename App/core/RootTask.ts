@@ -14,6 +14,7 @@ import { latestWins, type RequestTask, type WatchOptions } from './tasks/latestW
 import type { RequestOutcomes } from './requests/RequestOutcomes';
 import { idText } from './articles/readAnswers';
 import { SampleApi } from './samples/SampleApi';
+import { endRefusedSession } from './session/endedSession';
 
 /** Every request type and the task it starts, in registration order. */
 export const RequestBindings: readonly (readonly [string, RequestTask<TaskClient>])[] = [
@@ -71,13 +72,18 @@ export const WatchRules: Readonly<Record<string, WatchOptions>> = {
 
 /**
  * The request runner's root task: one latest-wins watcher per request type (per key for the keyed ones),
- * all handed one client, each reporting how every request ended to `outcomes`. With `useFixtures` the tasks
- * get the fixture service instead, which answers none of the app's operations.
+ * all handed one client, each reporting how every request ended to `outcomes`, and each ending the session
+ * when the service refused the token a request carried. With `useFixtures` the tasks get the fixture
+ * service instead, which answers none of the app's operations.
  */
 export function* RootTask(
   client: ServiceClient = DevFlags.useFixtures ? (SampleApi as unknown as ServiceClient) : ServiceApi(),
   outcomes?: RequestOutcomes,
 ): SagaIterator {
   const api = asTaskClient(client);
-  yield all(RequestBindings.map(([type, task]) => latestWins(type, task, api, WatchRules[type], outcomes)));
+  yield all(
+    RequestBindings.map(([type, task]) =>
+      latestWins(type, task, api, { ...WatchRules[type], afterTask: endRefusedSession }, outcomes),
+    ),
+  );
 }
