@@ -70,6 +70,18 @@ describe('the version check and restore', () => {
     expect(result.startups).toBe(1);
   });
 
+  it('takes bidirectional controls out of cached articles an older build saved', async () => {
+    const article = { id: 12, title: '#\u202Eevil', doctor_hashtags: ['#\u2066cardio\u2069'], full: false };
+    const storage = memoryStorage(
+      stored({ auth: savedAuth, articles: { ...savedArticles, store: { '12': article } } }),
+    );
+    store = (await started(storage)).store;
+    expect(store.getState().articles.store['12']).toMatchObject({
+      title: '#evil',
+      doctor_hashtags: ['#cardio'],
+    });
+  });
+
   it('with another version stored discards the copy and writes "1.0"', async () => {
     const storage = memoryStorage(stored({ auth: savedAuth, articles: savedArticles }, '0.9'));
     const result = await started(storage);
