@@ -46,7 +46,7 @@ const phoneBase = Date.now() % 100000;
 let phones = 0;
 
 /** A doctor of this file alone, whose last name carries a right-to-left override. */
-async function newDoctor(): Promise<{ phone: string; session: SessionInfo }> {
+async function newDoctor(): Promise<{ phone: string; session: SessionInfo & { token: string } }> {
   const phone = `95558${String((phoneBase + phones++) % 100000).padStart(5, '0')}`;
   await callService(serviceUrl, 'GET', `doctors/send_otp?phone=${phone}`);
   const { otp, otp_session_id } = await control.lastOtp(phone);
@@ -54,7 +54,9 @@ async function newDoctor(): Promise<{ phone: string; session: SessionInfo }> {
   const session = await callService<SessionInfo>(serviceUrl, 'POST', 'doctors/signup', {
     doctor: { phone, first_name: 'Asha', last_name: `${RLO}oaR`, email: `asha.${phone}@clinic.example` },
   });
-  return { phone, session };
+  const { token } = session;
+  if (!token) throw new Error(`The sign-up of ${phone} gave no token`);
+  return { phone, session: { ...session, token } };
 }
 
 const clipsBy = async (token: string) =>
@@ -70,7 +72,7 @@ async function framed(page: Page): Promise<Frame> {
 describe("the app's pages against other sites", () => {
   let browser: Browser;
   let site: { origin: string; server: Server };
-  let doctor: { phone: string; session: SessionInfo };
+  let doctor: Awaited<ReturnType<typeof newDoctor>>;
   beforeAll(async () => {
     browser = await launchBrowser();
     site = await otherSite();
