@@ -204,6 +204,44 @@ describe("the app's pages against other sites", () => {
     await context.close();
   });
 
+  it('runs under its policy without a violation: fonts, pictures, an article in the web view, the share page', async () => {
+    const context = await phoneContext(browser);
+    await signInContext(context, doctor.session, { firstVisit: false });
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    const violations = (page: Page) =>
+      page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const home = page.getByTestId('screen-HomeScreen');
+    await home.getByLabel('Profile picture').waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => document.fonts.check('16px "Lato-Regular"'))).toBe(true);
+    // A clipped article of this doctor, read inside the app.
+    const [id] = Object.keys(
+      await callService<Record<string, unknown>>(serviceUrl, 'POST', 'articles', {
+        token: doctor.session.token,
+        url: ADDRESS,
+      }),
+    );
+    await device(page, 'deliverLink', `tavrel://articles/${id}`);
+    await page.getByTestId('screen-ArticleScreen').getByRole('link', { name: 'Read Article' }).click();
+    const reader = page.getByTestId('screen-ArticleWebViewScreen');
+    await reader.getByLabel('Loading').waitFor({ state: 'detached' });
+    expect(await reader.locator('iframe').contentFrame().locator('h1').count()).toBeGreaterThan(0);
+    expect(await violations(page)).toEqual([]);
+
+    const share = await context.newPage();
+    await share.goto(sharePage());
+    await share.getByText('Clip this page?').waitFor({ state: 'visible' });
+    expect(await violations(share)).toEqual([]);
+    await context.close();
+  });
+
   it('draws a name with a right-to-left override without it', async () => {
     const { context, page } = await openSignedIn(browser, doctor.session, { firstVisit: false });
     await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Menu' }).click();
