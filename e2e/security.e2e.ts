@@ -278,11 +278,8 @@ describe('a session the service no longer knows', () => {
     expect(await page.getByTestId('screen-HomeScreen').count()).toBe(0);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), SAVED_DATA)).toBeNull();
 
-    // The stored copy loses the token too, so the next start has none to send.
-    const storedToken = () => page.evaluate(() => window.localStorage.getItem('primary/auth/token'));
-    expect(
-      await until(storedToken, (stored) => stored === null || JSON.parse(stored) === null),
-    ).not.toContain(session.token);
+    // At once, without waiting for the stored copy: the sign-out must outlive a reload. Had the stored
+    // copy kept the token, the new start would send it.
     const carrying = async () =>
       (await control.requests()).filter((r) => JSON.stringify([r.query, r.body]).includes(session.token))
         .length;

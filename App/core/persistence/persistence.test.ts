@@ -302,6 +302,22 @@ describe('saving', () => {
     expect(JSON.parse(storage.entries.get('primary/articles/store')!)).toEqual(['1', '2', '3']);
   });
 
+  it('saves a reset at once, so a sign-out outlives a reload within the second', async () => {
+    const storage = memoryStorage(stored({ auth: savedAuth, articles: savedArticles }));
+    const { store } = await started(storage);
+    expect(store.getState().auth.token).toBe('tok-1');
+    // Timers held still: a write the next gathered second would make cannot happen.
+    vi.useFakeTimers();
+    try {
+      store.dispatch(AuthActions.resetState());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(storage.entries.get('primary/auth/token')).toBe('null');
+    } finally {
+      store.persistor?.stop();
+      vi.useRealTimers();
+    }
+  });
+
   it('writes pending changes at once when the page is hidden', async () => {
     const storage = memoryStorage();
     const { store } = await started(storage);
