@@ -1,6 +1,6 @@
 // The test-control interface, mounted under /__control/ only when the service is started for tests: reset to
-// the seed, read what was received, read the last one-time password, and make one operation fail, hang or
-// answer late.
+// the seed, forget sign-ins, read what was received, read the last one-time password, and make one operation
+// fail, hang or answer late.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { badRequest, notFound, parseJsonObject, readBody, sendJson, wholeNumber, type Inputs } from './http';
@@ -116,6 +116,8 @@ function parseFault(inputs: Inputs): Fault {
 
 export interface ControlHooks {
   reset(): void;
+  /** Forgets the sign-in of these tokens, or of every token, as a restart of the service does. The count. */
+  forgetSessions(tokens: readonly string[] | null): number;
   lastOtp(phone: string | null): { phone: string; otp: string; otp_session_id: string } | null;
 }
 
@@ -134,6 +136,12 @@ export async function handleControl(
     control.clear();
     hooks.reset();
     return sendJson(res, 200, { reset: true });
+  }
+  if (method === 'POST' && path === 'forget-sessions') {
+    const { tokens } = parseJsonObject(await readBody(req, 100_000));
+    if (tokens !== undefined && !(Array.isArray(tokens) && tokens.every((t) => typeof t === 'string')))
+      throw badRequest('tokens must be a list of texts');
+    return sendJson(res, 200, { forgotten: hooks.forgetSessions(tokens ?? null) });
   }
   if (path === 'requests' && method === 'GET') {
     const operation = query.get('operation');

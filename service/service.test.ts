@@ -622,6 +622,25 @@ describe('test controls', () => {
     expect(article.is_clipped).toBe(false);
   });
 
+  it('forgets the sessions of given tokens, or of all, keeping the doctors and their clips', async () => {
+    const other = (await t.signIn(seeded.expert)).token;
+    await t.send('POST', api('articles/24/clip'), { token });
+    expect(
+      (await t.send('POST', '__control/forget-sessions', { tokens: [token, 'never-issued'] })).data,
+    ).toEqual({
+      forgotten: 1,
+    });
+    expect((await t.get(api('articles/top'), { token })).status).toBe(401);
+    expect((await t.get(api('articles/top'), { token: other })).status).toBe(200);
+    expect((await t.send('POST', '__control/forget-sessions', { tokens: 'all' })).status).toBe(400);
+    await t.send('POST', '__control/forget-sessions');
+    expect((await t.get(api('articles/top'), { token: other })).status).toBe(401);
+    const again = (await t.signIn(seeded.verified)).token;
+    expect(firstValue((await t.get<ArticleMap>(api('articles/24'), { token: again })).data)!.is_clipped).toBe(
+      true,
+    );
+  });
+
   it('is absent unless the service is started for tests', async () => {
     const plain = await startTestService({ testControl: false });
     try {

@@ -19,6 +19,7 @@ import type DoctorsActions from './DoctorsStore';
 import type { AnyAction } from './redux/createReducer';
 import type { RequestOutcomes } from './requests/RequestOutcomes';
 import { idText } from './articles/readAnswers';
+import { endRefusedSession } from './session/endedSession';
 
 /** Every action the slices' creator tables build. */
 export type AppAction =
@@ -100,8 +101,9 @@ export const WatchRules: Readonly<Record<string, WatchOptions>> = {
 
 /**
  * The request runner's root task: one latest-wins watcher per request type (per key for the keyed ones),
- * all handed one client, each reporting how every request ended to `outcomes`. With `useFixtures` the tasks
- * get the fixture service instead, which answers none of the app's operations.
+ * all handed one client, each reporting how every request ended to `outcomes`, and each ending the session
+ * when the service refused the token a request carried. With `useFixtures` the tasks get the fixture
+ * service instead, which answers none of the app's operations.
  */
 export function* RootTask(client?: ServiceClient, outcomes?: RequestOutcomes): SagaIterator {
   // The fixtures are development material: they load only when the switch asks for them.
@@ -112,5 +114,9 @@ export function* RootTask(client?: ServiceClient, outcomes?: RequestOutcomes): S
           async () => (await import('./samples/SampleApi')).SampleApi,
         )) as unknown as ServiceClient)
       : ServiceApi());
-  yield all(RequestBindings.map(([type, task]) => latestWins(type, task, api, WatchRules[type], outcomes)));
+  yield all(
+    RequestBindings.map(([type, task]) =>
+      latestWins(type, task, api, { ...WatchRules[type], afterTask: endRefusedSession }, outcomes),
+    ),
+  );
 }
