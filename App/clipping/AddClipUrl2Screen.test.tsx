@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { held, ok, openScreen, refused, settle, verifiedProfile } from './screen.testkit';
+// Loaded ahead, so the first test does not wait for the screen's code.
+import './AddClipUrl2Screen';
 
 const address = 'https://news.example/heat-illness';
 const preview = { title: 'Heat illness: the preview’s own title', url: address, source: 'News Example' };

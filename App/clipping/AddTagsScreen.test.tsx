@@ -4,6 +4,8 @@ import { Palette } from '../components/Palette';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import ArticlesActions from '../core/ArticlesStore';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
+// Loaded ahead, so the first test does not wait for the screen's code.
+import './AddTagsScreen';
 
 const article = { id: 41, title: 'Heat illness in outdoor workers', full: true, doctor_hashtags: ['heat'] };
 const saved = { ...article, doctor_hashtags: ['heat', 'heart'] };

@@ -4,6 +4,8 @@ import { Palette } from '../components/Palette';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import ArticlesActions from '../core/ArticlesStore';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
+// Loaded ahead, so the first test does not wait for the screen's code.
+import './EditClipScreen';
 
 const opinion = { id: 90, article_id: 41, body: 'Shade and water breaks first.', doctor_id: 6 };
 const article = { id: 41, title: 'Heat illness in outdoor workers', full: true, my_opinion: opinion };

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
+// Loaded ahead, so the first test does not wait for the screen's code.
+import './ReportAbuseScreen';
 
 const opinion = {
   id: 77,
