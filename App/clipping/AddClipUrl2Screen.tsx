@@ -1,8 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Header } from '../components/Header';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -16,9 +14,8 @@ import type { StoreState } from '../core/StoreSetup';
 import { Keyboard } from '../platform/keyboard';
 import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
-import { OpinionDraft } from './OpinionDraft';
+import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
-import { SubmitButton } from './SubmitButton';
 import { useSignedInProfile } from './useSignedInProfile';
 
 export const ByAddressTexts = {
@@ -84,18 +81,21 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
     }
   };
 
-  if (!isRecord(preview) || profile == null)
-    return (
-      <View style={SharedStyles.innerMainWrp}>
-        <Header navigation={navigation} {...header} />
-        <LoadingIndicator loading />
-      </View>
-    );
-
   return (
-    <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...header} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+    <OpinionDraftScreen
+      navigation={navigation}
+      header={header}
+      draft={
+        isRecord(preview) && profile
+          ? {
+              title: typeof preview.title === 'string' ? preview.title : '',
+              profile,
+              text,
+              onChangeText: setText,
+            }
+          : null
+      }
+      lead={
         <View style={SharedStyles.addUrlClipWrp}>
           <Text style={SharedStyles.addUrlLbl}>{ByAddressTexts.label}</Text>
           <View style={SharedStyles.tvCtrl}>
@@ -109,21 +109,9 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
             />
           </View>
         </View>
-        <View style={SharedStyles.addClipnewsArticleWrp}>
-          <KeyboardAvoidingView behavior="padding">
-            <OpinionDraft
-              title={typeof preview.title === 'string' ? preview.title : ''}
-              profile={profile}
-              text={text}
-              onChangeText={setText}
-            />
-            <SubmitButton onPress={() => void onSubmit()} style={styles.submit} />
-          </KeyboardAvoidingView>
-        </View>
-      </ScrollView>
-      <LoadingIndicator loading={add.running} />
-    </View>
+      }
+      onSubmit={() => void onSubmit()}
+      sending={add.running}
+    />
   );
 }
-
-const styles = { submit: { marginTop: 15 } } as const;

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Header } from '../components/Header';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -16,9 +14,8 @@ import { Keyboard } from '../platform/keyboard';
 import { ClipBannerIcon } from './ClipBannerIcon';
 import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
-import { OpinionDraft } from './OpinionDraft';
+import { OpinionDraftScreen } from './OpinionDraft';
 import { idParam, opinionParam } from './routeSubjects';
-import { SubmitButton } from './SubmitButton';
 import { useSignedInProfile } from './useSignedInProfile';
 
 export const EditTexts = {
@@ -104,18 +101,21 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
       showRequestFailure(outcome.error, { fallback: EditTexts.updateFailed });
   };
 
-  if (!isRecord(article) || opinion == null || profile == null)
-    return (
-      <View style={SharedStyles.innerMainWrp}>
-        <Header navigation={navigation} {...header} />
-        <LoadingIndicator loading />
-      </View>
-    );
-
   return (
-    <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...header} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+    <OpinionDraftScreen
+      navigation={navigation}
+      header={header}
+      draft={
+        isRecord(article) && opinion != null && profile
+          ? {
+              title: typeof article.title === 'string' ? article.title : '',
+              profile,
+              text,
+              onChangeText: setText,
+            }
+          : null
+      }
+      lead={
         <View style={SharedStyles.bannerWrp}>
           <View style={styles.bannerIcon}>
             <ClipBannerIcon />
@@ -125,21 +125,12 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
             <Text style={SharedStyles.bannerDescLink}>{EditTexts.bannerLine}</Text>
           </View>
         </View>
-        <View style={SharedStyles.addClipnewsArticleWrp}>
-          <KeyboardAvoidingView behavior="padding">
-            <OpinionDraft
-              title={typeof article.title === 'string' ? article.title : ''}
-              profile={profile}
-              text={text}
-              onChangeText={setText}
-            />
-            <SubmitButton label={EditTexts.update} onPress={() => void onUpdate()} style={styles.submit} />
-          </KeyboardAvoidingView>
-        </View>
-      </ScrollView>
-      <LoadingIndicator loading={update.running} />
-    </View>
+      }
+      submitLabel={EditTexts.update}
+      onSubmit={() => void onUpdate()}
+      sending={update.running}
+    />
   );
 }
 
-const styles = { bannerIcon: { marginRight: 10 }, submit: { marginTop: 15 } } as const;
+const styles = { bannerIcon: { marginRight: 10 } } as const;

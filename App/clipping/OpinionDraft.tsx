@@ -1,8 +1,14 @@
-import { Text, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { DoctorByline } from '../components/DoctorByline';
+import { Header } from '../components/Header';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import type { ScreenHeader } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { DoctorProfile } from '../core/records';
 import { OpinionTexts } from './opinionBrevity';
+import { SubmitButton } from './SubmitButton';
 
 export interface OpinionDraftProps {
   /** The article's title, as the screen names it. */
@@ -36,3 +42,52 @@ export function OpinionDraft({ title, profile, text, onChangeText }: OpinionDraf
     </>
   );
 }
+
+export interface OpinionDraftScreenProps {
+  readonly navigation: ScreenNavigation;
+  readonly header: ScreenHeader;
+  /** The draft to show; null while what it needs is still loading (the spinner shows under the header). */
+  readonly draft: OpinionDraftProps | null;
+  /** What the screen shows above the article. */
+  readonly lead?: ReactNode;
+  readonly submitLabel?: string;
+  readonly onSubmit: () => void;
+  /** True while the screen's own write runs: the spinner covers the form. */
+  readonly sending: boolean;
+}
+
+/** The frame of the screens that write an opinion on one article: header, the draft and its button. */
+export function OpinionDraftScreen({
+  navigation,
+  header,
+  draft,
+  lead,
+  submitLabel,
+  onSubmit,
+  sending,
+}: OpinionDraftScreenProps) {
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...header} />
+      {draft ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {lead}
+          <View style={SharedStyles.addClipnewsArticleWrp}>
+            <KeyboardAvoidingView behavior="padding">
+              <OpinionDraft {...draft} />
+              <SubmitButton label={submitLabel} onPress={onSubmit} style={styles.submit} />
+            </KeyboardAvoidingView>
+          </View>
+        </ScrollView>
+      ) : (
+        // Under the header, so its back arrow stays in reach while the screen loads.
+        <View style={styles.fill}>
+          <LoadingIndicator loading />
+        </View>
+      )}
+      <LoadingIndicator loading={draft !== null && sending} />
+    </View>
+  );
+}
+
+const styles = { fill: { flex: 1 }, submit: { marginTop: 15 } } as const;
