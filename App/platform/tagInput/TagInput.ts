@@ -12,7 +12,7 @@ export interface TagInputProps {
   readonly text: string;
   /** The field changed the chip list itself (the doctor removed a chip): the new list. */
   readonly onChange: (tags: readonly string[]) => void;
-  /** Every change of the pending text, as the field now holds it. */
+  /** Every change of the pending text, as the field now holds it; the return key adds a line break. */
   readonly onChangeText: (text: string) => void;
   /** The chips' fill. */
   readonly tagColor?: string;

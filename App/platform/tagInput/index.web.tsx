@@ -54,6 +54,8 @@ export function TagInput({
           keyboardType="default"
           autoCapitalize="none"
           autoCorrect={false}
+          // A one-line field inserts no line break: the return key reports one, as a phone's would type it.
+          onSubmitEditing={() => onChangeText(`${text}\n`)}
           blurOnSubmit={false}
           underlineColorAndroid="transparent"
           style={[styles.input, inputStyle]}

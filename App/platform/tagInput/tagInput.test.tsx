@@ -36,6 +36,12 @@ describe('the tag-entry field', () => {
     expect(first.onChange).toHaveBeenLastCalledWith(['heart', 'lipids']);
   });
 
+  it('reports the return key as a line break after the pending text', () => {
+    const { field, onChangeText } = draw([], 'heart');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onChangeText).toHaveBeenCalledWith('heart\n');
+  });
+
   it('leaves the chips alone when the delete key edits the pending text', () => {
     const { field, onChange } = draw(['heart'], 'a');
     fireEvent.keyDown(field, { key: 'Backspace' });
