@@ -76,7 +76,7 @@ function ReportForm({ navigation, opinion }: ScreenProps & { readonly opinion: O
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={SharedStyles.newsArticleHeadingTxt}>{reportHeading(opinion)}</Text>
-          <Text style={SharedStyles.reportIssuedesc}>{ReportTexts.reasons}</Text>
+          <Text style={[SharedStyles.reportIssuedesc, styles.lato]}>{ReportTexts.reasons}</Text>
           <View style={SharedStyles.reportTabBtnWrp} accessibilityRole="radiogroup">
             {REPORT_REASONS.map((reason) => {
               const selected = reason === category;
@@ -122,6 +122,7 @@ function ReportForm({ navigation, opinion }: ScreenProps & { readonly opinion: O
 const styles = {
   fill: { flex: 1 },
   content: { padding: 15 },
+  lato: { fontFamily: FontFaces.latoRegular },
   reasonText: { fontFamily: FontFaces.latoRegular, fontSize: 14, color: Palette.black },
   submit: { marginTop: 15 },
 } as const;
