@@ -85,16 +85,10 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
     <OpinionDraftScreen
       navigation={navigation}
       header={header}
-      draft={
-        isRecord(preview) && profile
-          ? {
-              title: typeof preview.title === 'string' ? preview.title : '',
-              profile,
-              text,
-              onChangeText: setText,
-            }
-          : null
-      }
+      subject={isRecord(preview) ? preview : null}
+      profile={profile}
+      text={text}
+      onChangeText={setText}
       lead={
         <View style={SharedStyles.addUrlClipWrp}>
           <Text style={SharedStyles.addUrlLbl}>{ByAddressTexts.label}</Text>

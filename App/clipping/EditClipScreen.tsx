@@ -105,16 +105,10 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
     <OpinionDraftScreen
       navigation={navigation}
       header={header}
-      draft={
-        isRecord(article) && opinion != null && profile
-          ? {
-              title: typeof article.title === 'string' ? article.title : '',
-              profile,
-              text,
-              onChangeText: setText,
-            }
-          : null
-      }
+      subject={isRecord(article) && opinion != null ? article : null}
+      profile={profile}
+      text={text}
+      onChangeText={setText}
       lead={
         <View style={SharedStyles.bannerWrp}>
           <View style={styles.bannerIcon}>

@@ -46,8 +46,12 @@ export function OpinionDraft({ title, profile, text, onChangeText }: OpinionDraf
 export interface OpinionDraftScreenProps {
   readonly navigation: ScreenNavigation;
   readonly header: ScreenHeader;
-  /** The draft to show; null while what it needs is still loading (the spinner shows under the header). */
-  readonly draft: OpinionDraftProps | null;
+  /** The article (or its preview) whose title heads the draft; null while it loads. */
+  readonly subject: { readonly title?: unknown } | null;
+  /** The signed-in doctor; null while the profile loads. Until both are held a spinner shows under the header. */
+  readonly profile: DoctorProfile | null;
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
   /** What the screen shows above the article. */
   readonly lead?: ReactNode;
   readonly submitLabel?: string;
@@ -60,21 +64,30 @@ export interface OpinionDraftScreenProps {
 export function OpinionDraftScreen({
   navigation,
   header,
-  draft,
+  subject,
+  profile,
+  text,
+  onChangeText,
   lead,
   submitLabel,
   onSubmit,
   sending,
 }: OpinionDraftScreenProps) {
+  const ready = subject !== null && profile !== null;
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header navigation={navigation} {...header} />
-      {draft ? (
+      {ready ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {lead}
           <View style={SharedStyles.addClipnewsArticleWrp}>
             <KeyboardAvoidingView behavior="padding">
-              <OpinionDraft {...draft} />
+              <OpinionDraft
+                title={typeof subject.title === 'string' ? subject.title : ''}
+                profile={profile}
+                text={text}
+                onChangeText={onChangeText}
+              />
               <SubmitButton label={submitLabel} onPress={onSubmit} style={styles.submit} />
             </KeyboardAvoidingView>
           </View>
@@ -85,7 +98,7 @@ export function OpinionDraftScreen({
           <LoadingIndicator loading />
         </View>
       )}
-      <LoadingIndicator loading={draft !== null && sending} />
+      <LoadingIndicator loading={ready && sending} />
     </View>
   );
 }
