@@ -25,8 +25,11 @@ async function openTags(answers = {}, shown: object | null = article) {
     for (let end = 1; end <= text.length; end++)
       fireEvent.change(field(), { target: { value: text.slice(0, end) } });
   };
+  // Read by their labels straight from the page: a role query over the whole tree at every step is slow.
   const chips = () =>
-    screen.queryAllByRole('button', { name: /^Remove / }).map((b) => b.getAttribute('aria-label')!.slice(7));
+    [...document.querySelectorAll('[role="button"][aria-label^="Remove "]')].map((chip) =>
+      chip.getAttribute('aria-label')!.slice('Remove '.length),
+    );
   const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
   return { ...opened, field, type, chips, save };
 }
