@@ -20,12 +20,14 @@ import {
   type Opinion,
   type PendingUnclip,
 } from '../../core/records';
+import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
+import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
 import { ArticleActionPopup } from './ArticleActionPopup';
 import { ArticleBox } from './ArticleBox';
 import { ArticleOpinionList } from './ArticleOpinionList';
-import { errorText, isDrawableArticle, ownOpinion } from './shownArticle';
+import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 
@@ -62,7 +64,9 @@ export function ArticleScreen({ navigation }: ScreenProps) {
           contentContainerStyle={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load.retry} />}
         >
-          <Text style={SharedStyles.errorTxtPageDisplay}>{`Error: ${errorText(load.failure)}`}</Text>
+          <Text
+            style={SharedStyles.errorTxtPageDisplay}
+          >{`Error: ${failureText(load.failure.error, NO_ANSWER_ERROR)}`}</Text>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Try again"
