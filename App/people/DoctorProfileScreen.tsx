@@ -19,7 +19,6 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { DoctorClipList } from './DoctorClipList';
 import {
   chosenDoctorId,
-  isDoctorPage,
   isSameDoctor,
   nameLine,
   PAGE_FAILURE_TEXT,

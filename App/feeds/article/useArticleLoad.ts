@@ -46,7 +46,6 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
   );
 
   const requestShown = useCallback(async () => {
-    setShownFailure(null);
     const outcome = await sendShow(ArticlesActions.showArticleRequest(id));
     if (outcome.status !== 'failed') return;
     showLoadFailure(outcome.error);
@@ -57,6 +56,8 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
 
   // Before the first drawing, so a cached complete article is drawn at once.
   useLayoutEffect(() => {
+    // Its state changes come only once the request has ended.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void requestShown();
     // Once per mount: a screen keeps the article of its route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,6 +65,7 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
 
   const retry = useCallback(() => {
     setFailure(null);
+    setShownFailure(null);
     void requestShown();
   }, [requestShown]);
 
