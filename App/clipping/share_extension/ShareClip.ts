@@ -1,5 +1,6 @@
 import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
 import { requestTimeoutMs } from '../../core/http/requestTimeout';
+import { failureText } from '../../core/requests/failureText';
 import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
@@ -91,9 +92,6 @@ async function postClip(services: ShareClipServices, url: string, token: string)
   }
 }
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /**
  * The extension's whole errand: the shared item, the sign-in token the app left in the app group, and the
  * clip of the shared address. A failure to reach the service is reported (not on an emulator) with the
@@ -109,6 +107,6 @@ export async function shareClip(services: ShareClipServices): Promise<ClipResult
     return await postClip(services, url, token);
   } catch (failure) {
     postErrorNotice(failure, { fetch_url: url }, services.notices);
-    return { message: `Error: ${messageOf(failure)}`, article: null };
+    return { message: `Error: ${failureText(failure)}`, article: null };
   }
 }
