@@ -6,7 +6,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import { Palette } from '../components/Palette';
 import { RefusalTexts } from '../components/VerificationRefusal';
 import { recordedSince, recordMark } from '../components/widget.testkit';
-import { NO_ANSWER_ERROR } from '../core/ArticlesStore';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
 import { held, ok, openScreen, refused, settle, verifiedProfile } from './screen.testkit';
 

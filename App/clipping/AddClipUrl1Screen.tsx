@@ -8,9 +8,10 @@ import { SharedStyles } from '../components/SharedStyles';
 import { refuseUnverified, RefusalTexts } from '../components/VerificationRefusal';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
+import { DoctorsSelectors } from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
-import { isRecord, looselyOne } from '../core/records';
+import { isRecord } from '../core/records';
 import { useFailureEcho, type ShownFailure } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -29,7 +30,7 @@ export const ClipTexts = {
 const selectShownArticle = (state: StoreState) => state.articles.show_article;
 const selectFetching = (state: StoreState) => state.articles.fetching;
 const selectError = (state: StoreState) => state.articles.error;
-const selectAllowClipping = (state: StoreState) => state.doctors.profile?.allow_clipping ?? null;
+const selectAllowClipping = (state: StoreState) => DoctorsSelectors.getAllowClipping(state.doctors);
 
 // The clip failure keeps its body in the slice, or the no-answer text when none came.
 const showClipFailure = (error: unknown) =>
@@ -75,7 +76,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
       navigation.goBack();
       return;
     }
-    if (!looselyOne(allow_clipping)) {
+    if (!DoctorsSelectors.mayClip(store.getState().doctors)) {
       refuseUnverified(navigation, RefusalTexts.clip);
       return;
     }

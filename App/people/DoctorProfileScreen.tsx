@@ -8,7 +8,7 @@ import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions from '../core/ArticlesStore';
-import DoctorsActions from '../core/DoctorsStore';
+import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId, type Opinion, type OpinionId } from '../core/records';
 import type { AnyAction } from '../core/redux/createReducer';
@@ -178,7 +178,7 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
           <DoctorClipList
             articles={shown.articles}
             navigation={navigation}
-            allow_clipping={doctors.profile?.allow_clipping ?? null}
+            allow_clipping={DoctorsSelectors.getAllowClipping(doctors)}
             clipArticle={clipArticle}
             unclipArticle={unclip}
             clapOpinion={clapOpinion}

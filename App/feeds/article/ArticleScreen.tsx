@@ -12,14 +12,7 @@ import { UnclipPopup } from '../../components/UnclipPopup';
 import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import { routeParams, type ScreenNavigation, type ScreenProps } from '../../core/navigation/ScreenNavigation';
-import {
-  isRecord,
-  looselyOne,
-  type Article,
-  type Flag,
-  type Opinion,
-  type PendingUnclip,
-} from '../../core/records';
+import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
@@ -29,12 +22,9 @@ import { ArticleBox } from './ArticleBox';
 import { ArticleOpinionList } from './ArticleOpinionList';
 import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
+import { selectAllowClipping } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 
-const selectAllowClipping = (state: StoreState): Flag | undefined => {
-  const profile: unknown = state.doctors.profile;
-  return isRecord(profile) ? (profile.allow_clipping as Flag | undefined) : null;
-};
 const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
 const selectSelfId = (state: StoreState) => state.auth.id;
 

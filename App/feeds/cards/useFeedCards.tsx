@@ -2,16 +2,15 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
 import ArticlesActions from '../../core/ArticlesStore';
+import { DoctorsSelectors } from '../../core/DoctorsStore';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import type { CardClipProps } from './FeedArticleCard';
 import type { ArticleRequests } from './useArticleRequests';
 
-export const selectAllowClipping = (state: StoreState): Flag | undefined => {
-  const { profile } = state.doctors;
-  return isRecord(profile) ? profile.allow_clipping : undefined;
-};
+export const selectAllowClipping = (state: StoreState): Flag =>
+  DoctorsSelectors.getAllowClipping(state.doctors);
 
 const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
   const pending = state.articles.unclip_article;
