@@ -13,7 +13,7 @@ import * as DoctorsTasks from './tasks/DoctorsTasks';
 import { latestWins, type RequestTask, type WatchOptions } from './tasks/latestWins';
 import type { RequestOutcomes } from './requests/RequestOutcomes';
 import { idText } from './articles/readAnswers';
-import { SampleApi } from './samples/SampleApi';
+import { fixtureClient } from './samples/fixtureClient';
 
 /** Every request type and the task it starts, in registration order. */
 export const RequestBindings: readonly (readonly [string, RequestTask<TaskClient>])[] = [
@@ -72,10 +72,10 @@ export const WatchRules: Readonly<Record<string, WatchOptions>> = {
 /**
  * The request runner's root task: one latest-wins watcher per request type (per key for the keyed ones),
  * all handed one client, each reporting how every request ended to `outcomes`. With `useFixtures` the tasks
- * get the fixture service instead, which answers none of the app's operations.
+ * get the fixture service instead, which answers none of the app's operations (each fails without a body).
  */
 export function* RootTask(
-  client: ServiceClient = DevFlags.useFixtures ? (SampleApi as unknown as ServiceClient) : ServiceApi(),
+  client: ServiceClient = DevFlags.useFixtures ? fixtureClient() : ServiceApi(),
   outcomes?: RequestOutcomes,
 ): SagaIterator {
   const api = asTaskClient(client);
