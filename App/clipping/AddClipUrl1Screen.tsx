@@ -12,7 +12,7 @@ import { DoctorsSelectors } from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
-import { useFailureEcho, type ShownFailure } from '../core/requests/useFailureEcho';
+import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
@@ -48,18 +48,20 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
   const allow_clipping = useSelector(selectAllowClipping);
   const [text, setText] = useState('');
   const [showSuccessPopup, setShowSuccessPopup] = useState(false);
-  const [failure, setFailure] = useState<ShownFailure | null>(null);
   const clip = useOwnRequest();
   const { width } = useWindowDimensions();
   useBackGoesBack(navigation);
-  useFailureEcho(failure, error, [error, fetching, show_article, allow_clipping], showClipFailure);
+  const failure = useFailureEcho(
+    selectError,
+    [error, fetching, show_article, allow_clipping],
+    showClipFailure,
+  );
 
   const sendClip = async (url: string) => {
-    setFailure(null);
+    failure.clear();
     const outcome = await clip.send(ArticlesActions.addArticleRequest(url));
     if (outcome.status === 'failed') {
-      showClipFailure(outcome.error);
-      setFailure({ error: outcome.error, kept: store.getState().articles.error });
+      failure.report(outcome.error);
       return;
     }
     // A replaced clip may still have been stored: nothing here claims it did, or invites sending it again.

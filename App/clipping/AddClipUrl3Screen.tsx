@@ -12,7 +12,7 @@ import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
-import { useFailureEcho, type ShownFailure } from '../core/requests/useFailureEcho';
+import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Alert } from '../platform/alert';
@@ -50,10 +50,9 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const hasArticleId = article_id !== undefined && article_id !== null && article_id !== '';
   const [text, setText] = useState('');
   const [showpopUp, setShowpopUp] = useState(false);
-  const [failure, setFailure] = useState<ShownFailure | null>(null);
   const opinion = useOwnRequest();
   useBackGoesBack(navigation);
-  useFailureEcho(failure, error, [show_article, profile, fetching, error], showOpinionFailure);
+  const failure = useFailureEcho(selectError, [show_article, profile, fetching, error], showOpinionFailure);
 
   useLayoutEffect(() => {
     if (!hasArticleId) return;
@@ -66,11 +65,10 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
 
   const send = async (how: Sending) => {
     if (!hasArticleId || opinion.running) return;
-    setFailure(null);
+    failure.clear();
     const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
     if (outcome.status === 'failed') {
-      showOpinionFailure(outcome.error);
-      setFailure({ error: outcome.error, kept: store.getState().articles.error });
+      failure.report(outcome.error);
       return;
     }
     // Stored, or replaced by a newer opinion that may carry this one's fate: either way it is not resent.

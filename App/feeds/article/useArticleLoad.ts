@@ -4,7 +4,7 @@ import { showRequestFailure } from '../../components/RequestFailure';
 import ArticlesActions from '../../core/ArticlesStore';
 import type { IdKey } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
-import { useFailureEcho, type ShownFailure } from '../../core/requests/useFailureEcho';
+import { useFailureEcho } from '../../core/requests/useFailureEcho';
 import { useOwnRequest } from '../../core/requests/useOwnRequest';
 import type { StoreState } from '../../core/StoreSetup';
 import { isDrawableArticle } from './shownArticle';
@@ -23,6 +23,7 @@ export interface ArticleLoad {
 const showLoadFailure = (error: unknown) => showRequestFailure(error, { fallback: NO_ANSWER_ERROR });
 
 const selectArticles = (state: StoreState) => state.articles;
+const selectError = (state: StoreState) => state.articles.error;
 
 /**
  * The article screen's own requests: showing the route's article (at mount and on "Try again"), whose failure
@@ -34,13 +35,11 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
   const store = useStore<StoreState>();
   const articles = useSelector(selectArticles);
   const [failure, setFailure] = useState<ArticleLoad['failure']>(null);
-  const [shownFailure, setShownFailure] = useState<ShownFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const { send: sendShow } = useOwnRequest();
   const { send: sendRefresh } = useOwnRequest();
-  useFailureEcho(
-    shownFailure,
-    articles.error,
+  const { report, clear } = useFailureEcho(
+    selectError,
     [articles.error, articles.fetching, articles.show_article],
     showLoadFailure,
   );
@@ -48,11 +47,9 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
   const requestShown = useCallback(async () => {
     const outcome = await sendShow(ArticlesActions.showArticleRequest(id));
     if (outcome.status !== 'failed') return;
-    showLoadFailure(outcome.error);
-    const { articles: after } = store.getState();
-    setShownFailure({ error: outcome.error, kept: after.error });
-    if (!isDrawableArticle(after.show_article)) setFailure({ error: outcome.error });
-  }, [sendShow, store, id]);
+    report(outcome.error);
+    if (!isDrawableArticle(store.getState().articles.show_article)) setFailure({ error: outcome.error });
+  }, [sendShow, report, store, id]);
 
   // Before the first drawing, so a cached complete article is drawn at once.
   useLayoutEffect(() => {
@@ -65,9 +62,9 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
 
   const retry = useCallback(() => {
     setFailure(null);
-    setShownFailure(null);
+    clear();
     void requestShown();
-  }, [requestShown]);
+  }, [requestShown, clear]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
