@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Palette } from '../components/Palette';
 import ArticlesActions from '../core/ArticlesStore';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import DoctorsActions from '../core/DoctorsStore';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { SharedText } from '../components/ShareHelpers';
@@ -224,6 +225,19 @@ describe('adding an opinion: other articles requests ending while the opinion is
     submit();
     await settle();
     expect(called('addOpinion')).toHaveLength(1);
+  });
+});
+
+describe('adding an opinion: a failure without a body', () => {
+  it('reads as no answer and keeps the text', async () => {
+    const mark = recordMark('snackbars');
+    const { write, submit, text } = openOpinionScreen({ addOpinion: refused(null as never, undefined) });
+    await settle();
+    write('Cooling first, then transport: the order matters in heat stroke.');
+    submit();
+    await settle();
+    expect(snackbarTitles(mark)).toEqual([`Error: ${NO_ANSWER_ERROR}`]);
+    expect(text()).toBe('Cooling first, then transport: the order matters in heat stroke.');
   });
 });
 

@@ -11,6 +11,7 @@ import { SharedText } from '../components/ShareHelpers';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
 import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -30,7 +31,9 @@ const selectError = (state: StoreState) => state.articles.error;
 /** How the opinion went out: past the brevity rule, or short with "Submit Anyway". */
 type Sending = 'enough' | 'anyway';
 
-const showOpinionFailure = (error: unknown) => showRequestFailure(error, { duration: 'short' });
+// The opinion failure keeps its body in the slice, or the no-answer text when none came.
+const showOpinionFailure = (error: unknown) =>
+  showRequestFailure(error, { duration: 'short', fallback: NO_ANSWER_ERROR });
 
 const NO_ARTICLE = 'There is no article to add an opinion on.';
 
