@@ -15,6 +15,9 @@ import { openAlerts, pressAlertButton } from '../platform/alert';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { failed, fakeClient, type FakeAnswers } from '../testing/fakeClient';
 
+/** The answer of each client operation the test cares about; the others fail without a body. */
+export type Answers = FakeAnswers;
+
 export { ok } from '../testing/fakeClient';
 export const refused = (status: number, data: unknown): ApiResponse<unknown> => failed(data, status);
 
@@ -30,8 +33,7 @@ export function held() {
 export interface ScreenStart {
   readonly route: RouteName;
   readonly params?: object;
-  /** The answer of each client operation the test cares about; the others fail without a body. */
-  readonly answers?: FakeAnswers;
+  readonly answers?: Answers;
   readonly session?: SessionInfo;
   readonly profile?: DoctorProfile | null;
   /** Routes below the screen, oldest first. */
