@@ -55,6 +55,8 @@ export function Signin2Screen({ navigation }: ScreenProps) {
       short(OTP_MESSAGE);
       return;
     }
+    // A second tap while the code is being checked checks nothing more.
+    if (check.running) return;
     const outcome = await check.send(
       AuthActions.verifyOtpRequest(code, String(otp_session_id ?? ''), phone ?? ''),
     );
