@@ -11,8 +11,9 @@ import { openSignedIn } from './support/signedIn';
 const PHONE = '9000000001';
 const ARTICLE_ID = 7;
 const SIGNED_IN = { firstVisit: false, auth: { otp_verified: true } };
+const CLIP_SAMPLE = 'samples/iron-deficiency-in-adolescent-girls.html';
 
-describe('the add-opinion screen while its answer is held', () => {
+describe('the clip and opinion screens while their answers are held', () => {
   const control = serviceControl(inject('serviceUrl'));
   let browser: Browser;
   beforeAll(async () => {
@@ -74,5 +75,50 @@ describe('the add-opinion screen while its answer is held', () => {
     expect(await field.inputValue()).toBe(opinion);
     expect(await page.getByTestId('screen-DoctorProfileScreen').count()).toBe(0);
     expect(await page.getByRole('dialog', { name: 'Opinion successfully added.' }).count()).toBe(0);
+  });
+
+  it('keeps the clip screen waiting when an article opened meanwhile ends its request, then shows the refusal with the address kept', async () => {
+    const session = await control.signIn(PHONE);
+    const token = session.token!;
+    const { page } = await openSignedIn(browser, session, SIGNED_IN);
+    const home = page.getByTestId('screen-HomeScreen');
+    await home.getByRole('button', { name: 'Add New' }).click();
+    const clipScreen = page.getByTestId('screen-AddClipUrl1Screen');
+    const field = clipScreen.getByLabel('Add URL');
+    const address = `${inject('serviceUrl')}${CLIP_SAMPLE}`;
+    await field.fill(address);
+
+    const refusal = 'This page could not be clipped right now.';
+    await control.fail('addArticle', 422, refusal, 1, { token }, 6000);
+    const clips = async () =>
+      (await control.requests('addArticle')).filter((r) => (r.body as { token?: string }).token === token);
+    const clipsBefore = (await clips()).length;
+    await clipScreen.getByRole('button', { name: 'Submit' }).click();
+    await until(clips, (list) => list.length > clipsBefore);
+
+    // A link opens an article over the waiting screen; its request ends and lowers the slice's one flag.
+    await device(page, 'deliverLink', `tavrel://articles/${ARTICLE_ID}`);
+    const article = page.getByTestId('screen-ArticleScreen');
+    await article.getByRole('button', { name: 'Add Opinion' }).waitFor({ state: 'visible' });
+    await device(page, 'pressBack');
+    await article.waitFor({ state: 'detached' });
+    // The form does not come back while the clip is held, so no second clip can be sent.
+    const formBack = await until(
+      () => clipScreen.getByRole('button', { name: 'Submit' }).count(),
+      (count) => count > 0,
+      40,
+    );
+    expect(formBack).toBe(0);
+    expect(await page.getByRole('dialog', { name: 'Successfully Clipped' }).count()).toBe(0);
+
+    const shown = await until(
+      () => snackbars(page),
+      (titles) => titles.some((title) => title.startsWith('Error: ')),
+      200,
+    );
+    expect(shown.filter((title) => title.startsWith('Error: '))).toEqual([`Error: ${refusal}`]);
+    expect(await field.inputValue()).toBe(address);
+    expect(await page.getByRole('dialog', { name: 'Successfully Clipped' }).count()).toBe(0);
+    expect((await clips()).length).toBe(clipsBefore + 1);
   });
 });
