@@ -629,6 +629,19 @@ describe('test controls', () => {
 
     await t.send('PUT', '__control/faults/getMyClips', { delay_ms: 50 });
     expect((await t.get(api('articles/my_clips'), { token })).status).toBe(200);
+    await t.send('PUT', '__control/faults/getMyClips', {
+      delay_ms: 300,
+      status: 422,
+      body: 'Late',
+      times: 1,
+    });
+    const late = t.get(api('articles/my_clips'), { token });
+    const first = await Promise.race([
+      late,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 10)),
+    ]);
+    expect(first).toBe('waiting');
+    expect(await late).toMatchObject({ status: 422, data: 'Late' });
     expect((await t.send('PUT', '__control/faults/noSuchOperation', { status: 500 })).status).toBe(404);
   });
 
