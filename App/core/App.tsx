@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { exposeDeviceControl } from '../platform/deviceControl';
 import { pushClient, type OpenedEvent, type PushEvents } from '../platform/push';
 import { setDefaultFontScaling } from '../platform/textScaling';
 import { AppFrame } from './AppFrame';
 import DoctorsActions from './DoctorsStore';
+import { NavigationActions } from './navigation/NavState';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
@@ -30,6 +32,11 @@ export function App() {
     pushClient.addEventListener('opened', onOpened);
     pushClient.addEventListener('received', onReceived);
     pushClient.addEventListener('ids', onIds);
+    // Test builds only: opens a screen no control of the app leads to (the route table ignores unknown names).
+    exposeDeviceControl('openRoute', (name: string, params?: object) => {
+      const given = params !== null && typeof params === 'object' ? params : undefined;
+      created.dispatch(NavigationActions.navigate(String(name), given));
+    });
     // The store is made once the root has mounted, so nothing is drawn from it before then.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(created);
