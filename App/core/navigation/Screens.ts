@@ -22,9 +22,12 @@ import { TopPage } from '../../feeds/lists/TopPage';
 
 /** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
-  PrivacyPolicyScreen: PlaceholderScreen,
-  TermsConditionsScreen: PlaceholderScreen,
-  AboutUsScreen: PlaceholderScreen,
+  PrivacyPolicyScreen: onDemand(() => import('../../settings/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  TermsConditionsScreen: onDemand(
+    () => import('../../settings/TermsConditionsScreen'),
+    'TermsConditionsScreen',
+  ),
+  AboutUsScreen: onDemand(() => import('../../settings/AboutUsScreen'), 'AboutUsScreen'),
   SearchDoctors: PlaceholderScreen,
   SearchOpinions: PlaceholderScreen,
   SearchArticles: PlaceholderScreen,
@@ -59,7 +62,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   NotificationScreen: PlaceholderScreen,
   AccountScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen: onDemand(() => import('../../settings/SettingsScreen'), 'SettingsScreen'),
   ArticleScreen,
   SearchScreen: PlaceholderScreen,
   AllSearchScreen: PlaceholderScreen,
@@ -70,7 +73,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Test3Screen: PlaceholderScreen,
   Test2Screen: PlaceholderScreen,
   Test1Screen: PlaceholderScreen,
-  LicenseScreen: PlaceholderScreen,
+  LicenseScreen: onDemand(() => import('../../settings/LicenseScreen'), 'LicenseScreen'),
   ArticleIndexScreen,
   ClippedArticlesScreen,
 };
