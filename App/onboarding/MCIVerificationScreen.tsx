@@ -126,101 +126,108 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
     else if (outcome.status === 'failed') showRequestFailure(outcome.error, { red: false });
   };
 
-  if (!isRecord(profile) || !isRecord(lists) || upload.running || reading)
-    return <LoadingIndicator loading />;
+  if (!isRecord(profile) || !isRecord(lists)) return <LoadingIndicator loading />;
+  // While the upload runs the spinner takes the screen; the form stays mounted beneath, hidden, so that
+  // every choice (the council's picker keeps its own) is there again if the upload fails.
+  const busy = upload.running || reading;
 
   const marked = (empty: boolean) => submitted && empty && SharedStyles.tvInputError;
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollRoom}>
-        <View style={SharedStyles.mciUpperWrp}>
-          <Text style={[SharedStyles.mciWelcomeTxt, styles.heading]}>Welcome to Tavrel</Text>
-          <Text style={[SharedStyles.mciDocNameTxt, styles.heading]}>{profile.full_name ?? ''}</Text>
-          <Text style={SharedStyles.mciSecurityTxt}>
-            Tavrel is an exclusive platform for Indian Allopathy doctors. To help us keep Tavrel as a Doctors
-            only opinion platform, please provide us the following details:
-          </Text>
-          {blocks.registration && (
-            <>
-              <View style={SharedStyles.tvCtrl}>
-                <Text style={SharedStyles.tvCtrlLbl}>Medical Council</Text>
-                <DropdownSelect
-                  options={councilNames}
-                  defaultValue="Select state medical council"
-                  onSelect={(_index, name) => setCouncil(name)}
-                  style={[SharedStyles.tvSelectInput, marked(council === null)]}
-                />
-              </View>
-              <View style={SharedStyles.tvCtrl}>
-                <Text style={SharedStyles.tvCtrlLbl}>MCI registration number</Text>
-                <View style={SharedStyles.tvInputWrp}>
-                  <TextInput
-                    accessibilityLabel="MCI registration number"
-                    placeholder="Enter MCI registration number"
-                    keyboardType="default"
-                    value={number ?? ''}
-                    onChangeText={setNumber}
-                    autoCorrect={false}
-                    underlineColorAndroid="transparent"
-                    style={[SharedStyles.tvInput, marked(number === null || number === '')]}
+      <View style={[SharedStyles.innerMainWrp, busy && styles.hidden]} aria-hidden={busy}>
+        <Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollRoom}>
+          <View style={SharedStyles.mciUpperWrp}>
+            <Text style={[SharedStyles.mciWelcomeTxt, styles.heading]}>Welcome to Tavrel</Text>
+            <Text style={[SharedStyles.mciDocNameTxt, styles.heading]}>{profile.full_name ?? ''}</Text>
+            <Text style={SharedStyles.mciSecurityTxt}>
+              Tavrel is an exclusive platform for Indian Allopathy doctors. To help us keep Tavrel as a
+              Doctors only opinion platform, please provide us the following details:
+            </Text>
+            {blocks.registration && (
+              <>
+                <View style={SharedStyles.tvCtrl}>
+                  <Text style={SharedStyles.tvCtrlLbl}>Medical Council</Text>
+                  <DropdownSelect
+                    options={councilNames}
+                    defaultValue="Select state medical council"
+                    onSelect={(_index, name) => setCouncil(name)}
+                    style={[SharedStyles.tvSelectInput, marked(council === null)]}
                   />
-                  {submitted && (number === null || number === '') && <FieldErrorIcon />}
                 </View>
-                {blocks.mciRejectReason !== null && (
+                <View style={SharedStyles.tvCtrl}>
+                  <Text style={SharedStyles.tvCtrlLbl}>MCI registration number</Text>
+                  <View style={SharedStyles.tvInputWrp}>
+                    <TextInput
+                      accessibilityLabel="MCI registration number"
+                      placeholder="Enter MCI registration number"
+                      keyboardType="default"
+                      value={number ?? ''}
+                      onChangeText={setNumber}
+                      autoCorrect={false}
+                      underlineColorAndroid="transparent"
+                      style={[SharedStyles.tvInput, marked(number === null || number === '')]}
+                    />
+                    {submitted && (number === null || number === '') && <FieldErrorIcon />}
+                  </View>
+                  {blocks.mciRejectReason !== null && (
+                    <Text style={styles.rejectLine}>
+                      {VerificationTexts.mciRejected + blocks.mciRejectReason}
+                    </Text>
+                  )}
+                </View>
+              </>
+            )}
+            {blocks.document && (
+              <View style={[SharedStyles.tvCtrl, SharedStyles.mciUploadDoc]}>
+                <View style={SharedStyles.section}>
+                  <Text style={SharedStyles.tvCtrlLbl}>Upload Id Proof</Text>
+                  <Text
+                    accessibilityRole="button"
+                    style={SharedStyles.mciDocumentListLink}
+                    onPress={() => setShowDoclist((shown) => !shown)}
+                  >
+                    Documents List
+                  </Text>
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Upload Id Proof"
+                  onPress={() => void pickPicture()}
+                >
+                  <View pointerEvents="none">
+                    <TextInput
+                      editable={false}
+                      value={picture?.fileName ?? ''}
+                      style={[SharedStyles.tvInput, styles.pictureName, marked(picture === null)]}
+                      accessibilityLabel="Chosen ID proof"
+                    />
+                  </View>
+                </TouchableOpacity>
+                <UploadIcon />
+                {blocks.documentRejectReason !== null && (
                   <Text style={styles.rejectLine}>
-                    {VerificationTexts.mciRejected + blocks.mciRejectReason}
+                    {VerificationTexts.documentRejected + blocks.documentRejectReason}
                   </Text>
                 )}
               </View>
-            </>
-          )}
-          {blocks.document && (
-            <View style={[SharedStyles.tvCtrl, SharedStyles.mciUploadDoc]}>
-              <View style={SharedStyles.section}>
-                <Text style={SharedStyles.tvCtrlLbl}>Upload Id Proof</Text>
-                <Text
-                  accessibilityRole="button"
-                  style={SharedStyles.mciDocumentListLink}
-                  onPress={() => setShowDoclist((shown) => !shown)}
-                >
-                  Documents List
-                </Text>
-              </View>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Upload Id Proof"
-                onPress={() => void pickPicture()}
-              >
-                <View pointerEvents="none">
-                  <TextInput
-                    editable={false}
-                    value={picture?.fileName ?? ''}
-                    style={[SharedStyles.tvInput, styles.pictureName, marked(picture === null)]}
-                    accessibilityLabel="Chosen ID proof"
-                  />
-                </View>
-              </TouchableOpacity>
-              <UploadIcon />
-              {blocks.documentRejectReason !== null && (
-                <Text style={styles.rejectLine}>
-                  {VerificationTexts.documentRejected + blocks.documentRejectReason}
-                </Text>
-              )}
-            </View>
-          )}
-        </View>
-      </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Submit"
-        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-        onPress={() => void onSubmit()}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>Submit</Text>
-      </TouchableOpacity>
-      {showDoclist && <AcceptedDocumentsPopup toggleShowDoclist={() => setShowDoclist((shown) => !shown)} />}
+            )}
+          </View>
+        </ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
+          onPress={() => void onSubmit()}
+        >
+          <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>Submit</Text>
+        </TouchableOpacity>
+        {showDoclist && (
+          <AcceptedDocumentsPopup toggleShowDoclist={() => setShowDoclist((shown) => !shown)} />
+        )}
+      </View>
+      <LoadingIndicator loading={busy} />
     </View>
   );
 }
@@ -230,4 +237,5 @@ const styles = StyleSheet.create({
   rejectLine: { fontFamily: FontFaces.latoRegular, fontSize: 14, color: Palette.errorRed, paddingTop: 5 },
   pictureName: { paddingRight: 40 },
   scrollRoom: { paddingBottom: 70 },
+  hidden: { display: 'none' },
 });
