@@ -604,7 +604,8 @@ describe('test controls', () => {
 
   it('gives a doctor the outcome of the identity checks, and refuses outcomes it does not know', async () => {
     const unverified = (await t.signIn(seeded.unverified)).token;
-    const profile = async () => (await t.get<DoctorProfile>(api('doctors/profile'), { token: unverified })).data;
+    const profile = async () =>
+      (await t.get<DoctorProfile>(api('doctors/profile'), { token: unverified })).data;
     const { id } = await profile();
     await t.send('PUT', `__control/doctors/${id}/verification`, {
       mci_verified: 'VERIFIED',
