@@ -8,6 +8,9 @@ import { ImagePicker, type ImagePickerResponse } from '../platform/imagePicker';
 import { pushClient } from '../platform/push';
 import { VerificationTexts } from './verificationForm';
 
+// A screen's code loads on its first showing, which a busy machine can make slow.
+const loaded = { timeout: 10_000 };
+
 const lists = { state_medical_councils: { 'Delhi Medical Council': 4, 'Punjab Medical Council': 11 } };
 const unverified: DoctorProfile = {
   ...verifiedProfile,
@@ -36,7 +39,7 @@ async function openVerification(options: Partial<Parameters<typeof openScreen>[0
     prepare: (store) => store.dispatch(DoctorsActions.fetchSpecialtiesQualificationsSuccess(lists)),
     ...options,
   });
-  await screen.findByRole('button', { name: 'Submit' });
+  await screen.findByRole('button', { name: 'Submit' }, loaded);
   return opened;
 }
 
@@ -190,7 +193,7 @@ describe('identity verification', () => {
     await profile.release(ok(unverified));
     expect(spinner()).not.toBeNull();
     await councils.release(ok(lists));
-    expect(await screen.findByRole('button', { name: 'Select state medical council' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Select state medical council' }, loaded)).toBeTruthy();
   });
 
   it('leaves, saying so, when the lists cannot be had', async () => {

@@ -9,13 +9,16 @@ import { pushClient } from '../platform/push';
 import { RejectTexts } from './MCIRejectScreen';
 import { SubmitTexts } from './MCISubmitScreen';
 
+// A screen's code loads on its first showing, which a busy machine can make slow.
+const loaded = { timeout: 10_000 };
+
 const waiting = { ...verifiedProfile, research_verified: false };
 const snackbarTitles = (mark: number) =>
   (recordedSince('snackbars', mark) as { title: string }[]).map((shown) => shown.title);
 
 async function openOutcome(route: RouteName, profile = waiting) {
   const opened = openScreen({ route, profile });
-  await screen.findAllByRole('button', { name: /Check Status|Retry/ });
+  await screen.findAllByRole('button', { name: /Check Status|Retry/ }, loaded);
   return opened;
 }
 
@@ -31,7 +34,7 @@ describe('the submitted page', () => {
     act(() => {
       store.dispatch(NavigationActions.reset('MCISubmitScreen'));
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Check Status' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Check Status' }, loaded));
     expect(routes()).toEqual(['SplashScreen']);
   });
 

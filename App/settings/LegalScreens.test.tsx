@@ -4,6 +4,9 @@ import { openScreen } from '../clipping/screen.testkit';
 import type { RouteName } from '../core/navigation/RouteParams';
 import { deviceInfo } from '../platform/deviceInfo';
 
+// A screen's code loads on its first showing, which a busy machine can make slow.
+const loaded = { timeout: 10_000 };
+
 afterEach(() => vi.restoreAllMocks());
 
 const pressBack = () => act(() => void (window.tavrelDevice?.pressBack as () => void)());
@@ -16,7 +19,7 @@ describe('the information pages', () => {
     ['LicenseScreen', 'License', 'MIT License'],
   ])('%s shows its title and text, ends on a blank paragraph, and goes back', async (route, title, line) => {
     const { routes } = openScreen({ route, below: ['Signin1Screen'], params: { key: 'terms' } });
-    const element = await screen.findByTestId(`screen-${route}`);
+    const element = await screen.findByTestId(`screen-${route}`, {}, loaded);
     const page = within(element);
     expect(await page.findByText(line)).toBeTruthy();
     expect(page.getAllByText(title).length).toBeGreaterThan(0);
@@ -29,12 +32,12 @@ describe('the information pages', () => {
   it('gives the version exactly as the device reports it', async () => {
     vi.spyOn(deviceInfo, 'getVersion').mockReturnValue('2.3.1');
     openScreen({ route: 'LicenseScreen' });
-    expect(await screen.findByText('App Version: 2.3.1')).toBeTruthy();
+    expect(await screen.findByText('App Version: 2.3.1', {}, loaded)).toBeTruthy();
   });
 
   it('sets lettered items in by four non-breaking spaces', async () => {
     openScreen({ route: 'PrivacyPolicyScreen' });
     const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-    expect(await screen.findByText(/^\u00a0{4}a\. Device attributes/, asDrawn)).toBeTruthy();
+    expect(await screen.findByText(/^\u00a0{4}a\. Device attributes/, asDrawn, loaded)).toBeTruthy();
   });
 });

@@ -10,6 +10,9 @@ import { appGroupStore } from '../platform/appGroup';
 import { Links } from '../platform/links';
 import { pushClient } from '../platform/push';
 
+// A screen's code loads on its first showing, which a busy machine can make slow.
+const loaded = { timeout: 10_000 };
+
 const lists = { state_medical_councils: { 'Punjab Medical Council': 11 } };
 const unverified: DoctorProfile = {
   ...verifiedProfile,
@@ -25,7 +28,7 @@ async function openSettings(options: Parameters<typeof openScreen>[0] extends in
     answers: { getSpecialtiesQualifications: ok(lists), getProfile: ok(unverified) },
     ...options,
   });
-  await screen.findByRole('button', { name: 'Log Out' });
+  await screen.findByRole('button', { name: 'Log Out' }, loaded);
   await settle();
   return opened;
 }
