@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { device, until } from './support/device';
 import { serviceControl } from './support/serviceControl';
+import { onView, routeStack, screenOf } from './support/screens';
 import { openSignedIn } from './support/signedIn';
 
 // The settings hub of a verified doctor, its information pages, and log-out. The stand-in is shared with
@@ -10,14 +11,6 @@ import { openSignedIn } from './support/signedIn';
 
 // A verified doctor whom no other browser test file signs in.
 const PHONE = '9000000001';
-
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const onView = (page: Page, route: string) => screenOf(page, route).waitFor({ state: 'visible' });
-/** The route names of the screens in the stack, oldest first. */
-const stack = (page: Page) =>
-  page
-    .locator('[data-testid^="screen-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice('screen-'.length)));
 
 async function openSettingsFromDrawer(page: Page) {
   const home = screenOf(page, 'HomeScreen');
@@ -51,7 +44,7 @@ describe('the settings hub against the stand-in', () => {
       (addresses) => addresses.length > 0,
     );
     expect(opened).toEqual(['https://www.zorvik.example.com/']);
-    expect(await stack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
+    expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
 
     for (const [row, route, line] of [
       ['About Us', 'AboutUsScreen', 'Join Tavrel so that you can:'],
@@ -74,7 +67,8 @@ describe('the settings hub against the stand-in', () => {
       await settings.getByRole('button', { name: row, exact: true }).click();
       await onView(page, route);
       await device(page, 'pressBack');
-      if ((await stack(page)).at(-1) !== 'SettingsScreen') await device(page, 'openRoute', 'SettingsScreen');
+      if ((await routeStack(page)).at(-1) !== 'SettingsScreen')
+        await device(page, 'openRoute', 'SettingsScreen');
       await onView(page, 'SettingsScreen');
     }
     await context.close();
@@ -113,16 +107,16 @@ describe('the settings hub against the stand-in', () => {
     const question = page.getByRole('dialog', { name: 'Do you want to log out?' });
     await question.getByRole('button', { name: 'Cancel' }).click();
     await question.waitFor({ state: 'detached' });
-    expect(await stack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
+    expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
 
     await settings.getByRole('button', { name: 'Log Out' }).click();
     await question.getByRole('button', { name: 'Logout' }).click();
     await screenOf(page, 'WelcomeCarouselScreen')
       .getByText('Welcome to Tavrel!')
       .waitFor({ state: 'visible' });
-    expect(await stack(page)).toEqual(['WelcomeCarouselScreen']);
+    expect(await routeStack(page)).toEqual(['WelcomeCarouselScreen']);
     await device(page, 'pressBack');
-    expect(await stack(page)).toEqual(['WelcomeCarouselScreen']);
+    expect(await routeStack(page)).toEqual(['WelcomeCarouselScreen']);
     expect(await device<Record<string, string>>(page, 'pushTags')).toEqual({});
 
     const stored = await page.evaluate(() => ({ ...localStorage }));

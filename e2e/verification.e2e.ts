@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { device, snackbars, until } from './support/device';
 import { serviceControl, type VerificationChange } from './support/serviceControl';
+import { onView, routeStack, screenOf } from './support/screens';
 import { openSignedIn } from './support/signedIn';
 
 // Identity verification from the settings banner, and its outcome pages. The stand-in is shared with the
@@ -20,13 +21,6 @@ const seededChecks: Record<number, VerificationChange> = {
     document_reject_reason: REFUSAL,
   },
 };
-
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const onView = (page: Page, route: string) => screenOf(page, route).waitFor({ state: 'visible' });
-const stack = (page: Page) =>
-  page
-    .locator('[data-testid^="screen-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice('screen-'.length)));
 
 async function waitForSnackbar(page: Page, title: string, times = 1) {
   const shown = await until(
@@ -123,7 +117,7 @@ describe('identity verification against the stand-in', () => {
 
     await submit.click();
     await settings.getByText('Processing', { exact: true }).waitFor({ state: 'visible' });
-    expect(await stack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
+    expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
     const sent = await uploads();
     expect(sent).toHaveLength(before + 2);
     expect(sent.at(-1)).toMatchObject({
@@ -196,7 +190,7 @@ describe('identity verification against the stand-in', () => {
     await submitted.getByText('Your profile is under verification').waitFor({ state: 'visible' });
     await control.setVerification(UNVERIFIED.id, { mci_verified: 'VERIFIED', document_verified: 'VERIFIED' });
     const routes = await until(
-      () => stack(page),
+      () => routeStack(page),
       (now) => !now.includes('MCISubmitScreen'),
       400,
     );

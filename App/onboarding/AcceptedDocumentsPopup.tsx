@@ -1,4 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ConfirmationFrame } from '../components/ConfirmationPopup';
+import { FontFaces } from '../components/fonts/FontFaces';
 import { CloseCrossIcon } from '../components/icons';
 import { SharedStyles } from '../components/SharedStyles';
 
@@ -20,29 +22,24 @@ export interface AcceptedDocumentsPopupProps {
 /** The documents that count as proof of identity, over a dim layer. */
 export function AcceptedDocumentsPopup({ toggleShowDoclist }: AcceptedDocumentsPopupProps) {
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={ACCEPTED_DOCUMENTS_HEADING}>
-      <View style={SharedStyles.popUpOverlayOuterWrp}>
-        <View style={SharedStyles.popUpOverlayInnerWrp}>
-          <View style={SharedStyles.popUpheadingWrp}>
-            <Text style={SharedStyles.popUpheading}>{ACCEPTED_DOCUMENTS_HEADING}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => toggleShowDoclist()}
-            hitSlop={12}
-            style={SharedStyles.howToClipCloseBtn}
-          >
-            <CloseCrossIcon />
-          </TouchableOpacity>
-          {ACCEPTED_DOCUMENTS.map((document, index) => (
-            <View key={document} style={SharedStyles.popUpsectionItems}>
-              <Text style={SharedStyles.popUpnumbersTxt}>{index + 1}</Text>
-              <Text style={SharedStyles.popUpstepInstruction}>{document}</Text>
-            </View>
-          ))}
+    <ConfirmationFrame heading={ACCEPTED_DOCUMENTS_HEADING}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => toggleShowDoclist()}
+        hitSlop={12}
+        style={SharedStyles.howToClipCloseBtn}
+      >
+        <CloseCrossIcon />
+      </TouchableOpacity>
+      {ACCEPTED_DOCUMENTS.map((document, index) => (
+        <View key={document} style={SharedStyles.popUpsectionItems}>
+          <Text style={[SharedStyles.popUpnumbersTxt, styles.number]}>{index + 1}</Text>
+          <Text style={SharedStyles.popUpstepInstruction}>{document}</Text>
         </View>
-      </View>
-    </View>
+      ))}
+    </ConfirmationFrame>
   );
 }
+
+const styles = StyleSheet.create({ number: { fontFamily: FontFaces.latoLight } });
