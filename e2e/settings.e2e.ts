@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
-import { device, until } from './support/device';
+import { device, snackbars, until } from './support/device';
 import { serviceControl } from './support/serviceControl';
 import { onView, routeStack, screenOf } from './support/screens';
 import { openSignedIn } from './support/signedIn';
@@ -109,6 +109,10 @@ describe('the settings hub against the stand-in', () => {
     await question.waitFor({ state: 'detached' });
     expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
 
+    // Straight from the drawer to log-out: the home screen goes while the drawer may still be sliding.
+    await device(page, 'pressBack');
+    await onView(page, 'HomeScreen');
+    await openSettingsFromDrawer(page);
     await settings.getByRole('button', { name: 'Log Out' }).click();
     await question.getByRole('button', { name: 'Logout' }).click();
     await screenOf(page, 'WelcomeCarouselScreen')
@@ -118,6 +122,8 @@ describe('the settings hub against the stand-in', () => {
     await device(page, 'pressBack');
     expect(await routeStack(page)).toEqual(['WelcomeCarouselScreen']);
     expect(await device<Record<string, string>>(page, 'pushTags')).toEqual({});
+    // The screens that stood beneath went with the state: none of them asked the service without a token.
+    expect((await snackbars(page)).filter((title) => title.startsWith('Error'))).toEqual([]);
 
     const stored = await page.evaluate(() => ({ ...localStorage }));
     expect(stored['primary/auth/token']).toBe('null');
