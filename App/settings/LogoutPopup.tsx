@@ -12,7 +12,7 @@ export interface LogoutPopupProps {
 export function LogoutPopup({ logout, toggleLogoutPopup }: LogoutPopupProps) {
   return (
     <ConfirmationFrame heading="Do you want to log out?">
-      <View style={SharedStyles.popUpLogOutBtnSec}>
+      <View style={[SharedStyles.popUpLogOutBtnSec, styles.row]}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Logout"
@@ -35,5 +35,6 @@ export function LogoutPopup({ logout, toggleLogoutPopup }: LogoutPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 110, marginBottom: 0, alignSelf: 'auto' },
+  row: { justifyContent: 'center' },
+  button: { minWidth: 100, marginBottom: 0, marginHorizontal: 6, alignSelf: 'auto' },
 });
