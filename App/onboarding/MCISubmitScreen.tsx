@@ -45,9 +45,9 @@ export function MCISubmitScreen({ navigation }: ScreenProps) {
     if (next.error != null) showRequestFailure(next.error);
   });
 
-  useEffect(() => {
-    if (verified) GotoSplash(navigation);
-  }, [verified, navigation]);
+  usePropertyChanges({ verified }, (_previous, next) => {
+    if (next.verified) GotoSplash(navigation);
+  });
 
   return (
     <VerificationOutcomeLayout

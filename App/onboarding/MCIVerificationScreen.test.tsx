@@ -7,6 +7,8 @@ import type { DoctorProfile } from '../core/records';
 import { ImagePicker, type ImagePickerResponse } from '../platform/imagePicker';
 import { pushClient } from '../platform/push';
 import { VerificationTexts } from './verificationForm';
+// The screens' code is loaded with the file, so their first showing waits for no module loading.
+import './MCIVerificationScreen';
 
 // A screen's code loads on its first showing, which a busy machine can make slow.
 const loaded = { timeout: 10_000 };

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
-import { openScreen } from '../clipping/screen.testkit';
+import { openScreen, settle } from '../clipping/screen.testkit';
 import type { RouteName } from '../core/navigation/RouteParams';
 import { deviceInfo } from '../platform/deviceInfo';
+// The screens' code is loaded with the file, so their first showing waits for no module loading.
+import './PrivacyPolicyScreen';
+import './TermsConditionsScreen';
+import './AboutUsScreen';
+import './LicenseScreen';
 
 // A screen's code loads on its first showing, which a busy machine can make slow.
 const loaded = { timeout: 10_000 };
@@ -25,6 +30,8 @@ describe('the information pages', () => {
     expect(page.getAllByText(title).length).toBeGreaterThan(0);
     const texts = [...element.querySelectorAll('[dir="auto"]')].map((node) => node.textContent);
     expect(texts.at(-1)).toBe('\u00a0');
+    // The back handler is added once the screen's effects have run.
+    await settle();
     pressBack();
     expect(routes()).toEqual(['Signin1Screen']);
   });

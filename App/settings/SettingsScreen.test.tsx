@@ -9,6 +9,8 @@ import { Settings } from '../core/Settings';
 import { appGroupStore } from '../platform/appGroup';
 import { Links } from '../platform/links';
 import { pushClient } from '../platform/push';
+// The screens' code is loaded with the file, so their first showing waits for no module loading.
+import './SettingsScreen';
 
 // A screen's code loads on its first showing, which a busy machine can make slow.
 const loaded = { timeout: 10_000 };
