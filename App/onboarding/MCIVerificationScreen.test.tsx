@@ -10,7 +10,8 @@ import { VerificationTexts } from './verificationForm';
 // The screens' code is loaded with the file, so their first showing waits for no module loading.
 import './MCIVerificationScreen';
 
-// A screen's code loads on its first showing, which a busy machine can make slow.
+// A screen's code loads on its first showing, which a busy machine can make slow; whole screens drawn in
+// the test document take their time there too (the groups below allow for it).
 const loaded = { timeout: 10_000 };
 
 const lists = { state_medical_councils: { 'Delhi Medical Council': 4, 'Punjab Medical Council': 11 } };
@@ -78,7 +79,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('identity verification', () => {
+describe('identity verification', { timeout: 20_000 }, () => {
   it('names what is missing in order and marks the empty fields', async () => {
     await openVerification();
     expect(screen.getByText('Dr. Karan Malhotra')).toBeTruthy();

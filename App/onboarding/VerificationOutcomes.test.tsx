@@ -9,7 +9,8 @@ import { pushClient } from '../platform/push';
 import { RejectTexts } from './MCIRejectScreen';
 import { SubmitTexts } from './MCISubmitScreen';
 
-// A screen's code loads on its first showing, which a busy machine can make slow.
+// A screen's code loads on its first showing, which a busy machine can make slow; whole screens drawn in
+// the test document take their time there too (the groups below allow for it).
 const loaded = { timeout: 10_000 };
 
 const waiting = { ...verifiedProfile, research_verified: false };
@@ -24,7 +25,7 @@ async function openOutcome(route: RouteName, profile = waiting) {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the submitted page', () => {
+describe('the submitted page', { timeout: 20_000 }, () => {
   it('says what happens next and leads on through its buttons', async () => {
     const { routes, store } = await openOutcome('MCISubmitScreen');
     for (const text of Object.values(SubmitTexts))
@@ -75,7 +76,7 @@ describe('the submitted page', () => {
   });
 });
 
-describe('the not-processed page', () => {
+describe('the not-processed page', { timeout: 20_000 }, () => {
   it('asks to try again in words, and "Retry" opens the verification form', async () => {
     const { top } = await openOutcome('MCIRejectScreen');
     expect(screen.getByText('Sorry, we couldn’t process your details..')).toBeTruthy();

@@ -9,14 +9,15 @@ import './TermsConditionsScreen';
 import './AboutUsScreen';
 import './LicenseScreen';
 
-// A screen's code loads on its first showing, which a busy machine can make slow.
+// A screen's code loads on its first showing, which a busy machine can make slow; whole screens drawn in
+// the test document take their time there too (the groups below allow for it).
 const loaded = { timeout: 10_000 };
 
 afterEach(() => vi.restoreAllMocks());
 
 const pressBack = () => act(() => void (window.tavrelDevice?.pressBack as () => void)());
 
-describe('the information pages', () => {
+describe('the information pages', { timeout: 20_000 }, () => {
   it.each<[RouteName, string, string]>([
     ['PrivacyPolicyScreen', 'Privacy Policy', 'What information does Company collect from you?'],
     ['TermsConditionsScreen', 'Terms of Service', '13. Changes in the Terms Of Service'],

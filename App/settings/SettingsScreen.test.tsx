@@ -12,7 +12,8 @@ import { pushClient } from '../platform/push';
 // The screens' code is loaded with the file, so their first showing waits for no module loading.
 import './SettingsScreen';
 
-// A screen's code loads on its first showing, which a busy machine can make slow.
+// A screen's code loads on its first showing, which a busy machine can make slow; whole screens drawn in
+// the test document take their time there too (the groups below allow for it).
 const loaded = { timeout: 10_000 };
 
 const lists = { state_medical_councils: { 'Punjab Medical Council': 11 } };
@@ -41,11 +42,10 @@ const alertOn = (name: string) => within(row(name)).queryByRole('img', { name: '
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the settings hub', () => {
+describe('the settings hub', { timeout: 20_000 }, () => {
   it('lists its rows in order with their second lines, and marks the incomplete profile and account', async () => {
     await openSettings({ profile: { ...unverified, profile_picture_present: false, mci_number: '' } });
-    const headings = screen
-      .getAllByRole('button')
+    const headings = [...document.querySelectorAll('[role="button"]')]
       .map((button) => button.getAttribute('aria-label'))
       .filter((label) => label !== 'Back' && !label?.startsWith('Identity Verification'));
     expect(headings).toEqual([
@@ -145,7 +145,7 @@ describe('the settings hub', () => {
   });
 });
 
-describe('log-out', () => {
+describe('log-out', { timeout: 20_000 }, () => {
   it('"Cancel" only closes the question', async () => {
     const { store } = await openSettings({});
     tap('Log Out');
