@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => ({
     __APP_SETTINGS__: JSON.stringify(appSettingsFromEnv(process.env)),
     // The simulated device controls exist in development and test builds only.
     __DEVICE_CONTROLS__: JSON.stringify(mode !== 'production' || process.env.DEVICE_CONTROLS === '1'),
+    // react-native-web's animations reach for the Node-style `global` (cancelAnimationFrame), which no browser defines.
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: {

@@ -29,6 +29,7 @@ export function appSettingsFromEnv(env) {
     errorReportProject: env.ERROR_REPORT_PROJECT || '1',
     errorReportKey: env.ERROR_REPORT_KEY || 'local-error-key',
     guideUrl: env.GUIDE_URL || `${service}guide`,
+    makerSiteUrl: env.MAKER_SITE_URL || 'https://www.zorvik.example.com/',
     appGroupId: env.APP_GROUP_ID || 'group.app.tavrel.share',
     pushAppId: env.PUSH_APP_ID || 'tavrel-local-push',
     androidStoreUrl: env.ANDROID_STORE_URL || `${service}store/android`,

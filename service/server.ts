@@ -23,6 +23,7 @@ import { servePage } from './pages';
 import { defaultPreviewOptions, fetchPreview, type PreviewOptions } from './preview';
 import { findRoute, type Route } from './routes';
 import { createState, loadSeed } from './seed';
+import { researchVerified } from './store';
 
 const API_PREFIX = '/tvr/v2/';
 const CONTROL_PREFIX = '/__control/';
@@ -172,6 +173,14 @@ export async function startService(port: number, options: ServiceOptions = {}): 
             const { sessions } = ctx.state;
             const forgotten = tokens ?? [...sessions.keys()];
             return forgotten.filter((token) => sessions.delete(token)).length;
+          },
+          setVerification: (doctorId, change) => {
+            const doctor = ctx.state.doctors.get(doctorId);
+            if (!doctor) return false;
+            Object.assign(doctor, change);
+            // A doctor whose checks both passed may clip and write.
+            if (researchVerified(doctor)) doctor.allow_clipping = true;
+            return true;
           },
           lastOtp: (phone) => {
             const entry = phone

@@ -26,10 +26,6 @@ export function App() {
     // The splash screen waits a fixed second; the screens after it load meanwhile.
     preloadFirstScreens();
     const stopPreloading = preloadTheRestAfterSplash(created);
-    // Test builds only: browser tests open screens that only the developer index leads to.
-    exposeDeviceControl('openRoute', (name: string, params?: object) =>
-      created.dispatch(NavigationActions.navigate(name, params)),
-    );
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
@@ -40,6 +36,11 @@ export function App() {
     pushClient.addEventListener('opened', onOpened);
     pushClient.addEventListener('received', onReceived);
     pushClient.addEventListener('ids', onIds);
+    // Test builds only: opens a screen no control of the app leads to (the route table ignores unknown names).
+    exposeDeviceControl('openRoute', (name: string, params?: object) => {
+      const given = params !== null && typeof params === 'object' ? params : undefined;
+      created.dispatch(NavigationActions.navigate(String(name), given));
+    });
     // The store is made once the root has mounted, so nothing is drawn from it before then.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(created);

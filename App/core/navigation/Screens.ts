@@ -13,16 +13,22 @@ const PlaceholderScreen = onDemand(() => import('./PlaceholderScreen'), 'Placeho
  * but the splash loads on demand, so the first script holds little more than the splash and the store.
  */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
-  PrivacyPolicyScreen: PlaceholderScreen,
-  TermsConditionsScreen: PlaceholderScreen,
-  AboutUsScreen: PlaceholderScreen,
+  PrivacyPolicyScreen: onDemand(() => import('../../settings/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  TermsConditionsScreen: onDemand(
+    () => import('../../settings/TermsConditionsScreen'),
+    'TermsConditionsScreen',
+  ),
+  AboutUsScreen: onDemand(() => import('../../settings/AboutUsScreen'), 'AboutUsScreen'),
   SearchDoctors: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchDoctors'),
   SearchOpinions: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchOpinions'),
   SearchArticles: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchArticles'),
   ReportAbuseScreen: onDemand(() => import('../../clipping/ReportAbuseScreen'), 'ReportAbuseScreen'),
-  MCIVerificationScreen: PlaceholderScreen,
-  MCISubmitScreen: PlaceholderScreen,
-  MCIRejectScreen: PlaceholderScreen,
+  MCIVerificationScreen: onDemand(
+    () => import('../../onboarding/MCIVerificationScreen'),
+    'MCIVerificationScreen',
+  ),
+  MCISubmitScreen: onDemand(() => import('../../onboarding/MCISubmitScreen'), 'MCISubmitScreen'),
+  MCIRejectScreen: onDemand(() => import('../../onboarding/MCIRejectScreen'), 'MCIRejectScreen'),
   SplashScreen,
   ClippedArticleListView: onDemand(
     () => import('../../feeds/lists/ClippedArticleListView'),
@@ -59,7 +65,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   NotificationScreen: PlaceholderScreen,
   AccountScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen: onDemand(() => import('../../settings/SettingsScreen'), 'SettingsScreen'),
   ArticleScreen: onDemand(() => import('../../feeds/article/ArticleScreen'), 'ArticleScreen'),
   SearchScreen: onDemand(() => import('../../people/SearchScreen'), 'SearchScreen'),
   AllSearchScreen: onDemand(() => import('../../people/AllSearchScreen'), 'AllSearchScreen'),
@@ -73,7 +79,7 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Test3Screen: PlaceholderScreen,
   Test2Screen: PlaceholderScreen,
   Test1Screen: PlaceholderScreen,
-  LicenseScreen: PlaceholderScreen,
+  LicenseScreen: onDemand(() => import('../../settings/LicenseScreen'), 'LicenseScreen'),
   ArticleIndexScreen: onDemand(() => import('../../feeds/lists/ArticleIndexScreen'), 'ArticleIndexScreen'),
   ClippedArticlesScreen: onDemand(
     () => import('../../feeds/lists/ClippedArticlesScreen'),
