@@ -65,6 +65,9 @@ export interface RouteParamsTable {
   LicenseScreen: undefined;
   ArticleIndexScreen: { readonly hashtag: string };
   ClippedArticlesScreen: { readonly update?: boolean } | undefined;
+  NewsWaitingForClipScreen: undefined;
+  RequestClippingtoExpertsScreen: undefined;
+  RequestClipByUrlScreen: undefined;
 }
 
 export type RouteName = keyof RouteParamsTable;

@@ -53,6 +53,9 @@ export const RouteTable: readonly RouteName[] = [
   'LicenseScreen',
   'ArticleIndexScreen',
   'ClippedArticlesScreen',
+  'NewsWaitingForClipScreen',
+  'RequestClippingtoExpertsScreen',
+  'RequestClipByUrlScreen',
 ];
 
 export const InitialRouteName: RouteName = 'SplashScreen';

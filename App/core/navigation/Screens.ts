@@ -44,8 +44,11 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   AddClipUrl2Screen: PlaceholderScreen,
   AddClipUrl1Screen,
   AddTagsScreen: PlaceholderScreen,
-  SuccessfullyClippedScreen: PlaceholderScreen,
-  AddOpinionScreen: PlaceholderScreen,
+  SuccessfullyClippedScreen: onDemand(
+    () => import('../../clipping/SuccessfullyClippedScreen'),
+    'SuccessfullyClippedScreen',
+  ),
+  AddOpinionScreen: onDemand(() => import('../../clipping/AddOpinionScreen'), 'AddOpinionScreen'),
   ArticleWebViewScreen,
   AppGuideWebViewScreen,
   Signin5Screen: PlaceholderScreen,
@@ -73,4 +76,16 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   LicenseScreen: PlaceholderScreen,
   ArticleIndexScreen,
   ClippedArticlesScreen,
+  NewsWaitingForClipScreen: onDemand(
+    () => import('../../clipping/NewsWaitingForClipScreen'),
+    'NewsWaitingForClipScreen',
+  ),
+  RequestClippingtoExpertsScreen: onDemand(
+    () => import('../../clipping/RequestClippingtoExpertsScreen'),
+    'RequestClippingtoExpertsScreen',
+  ),
+  RequestClipByUrlScreen: onDemand(
+    () => import('../../clipping/RequestClipByUrlScreen'),
+    'RequestClipByUrlScreen',
+  ),
 };

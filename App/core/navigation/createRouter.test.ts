@@ -9,12 +9,17 @@ const apply = (state: NavState, ...actions: ReturnType<typeof NavigationActions.
 const names = (state: NavState) => state.routes.map((route) => route.routeName);
 
 describe('the route table', () => {
-  it('holds all 51 routes, from PrivacyPolicyScreen to ClippedArticlesScreen', () => {
-    expect(RouteTable).toHaveLength(51);
-    expect(new Set(RouteTable).size).toBe(51);
+  it('holds all 54 routes, from PrivacyPolicyScreen to the add-clip pages added last', () => {
+    expect(RouteTable).toHaveLength(54);
+    expect(new Set(RouteTable).size).toBe(54);
     expect(RouteTable[0]).toBe('PrivacyPolicyScreen');
     expect(RouteTable[10]).toBe('SplashScreen');
     expect(RouteTable[50]).toBe('ClippedArticlesScreen');
+    expect(RouteTable.slice(51)).toEqual([
+      'NewsWaitingForClipScreen',
+      'RequestClippingtoExpertsScreen',
+      'RequestClipByUrlScreen',
+    ]);
   });
 });
 
