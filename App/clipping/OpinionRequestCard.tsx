@@ -34,7 +34,7 @@ export function OpinionRequestCard({
   if (!article) return <EmptySuggestionCard />;
   const canRequest = looselyZero(article.has_requested);
   return (
-    <View style={SharedStyles.newsWaitingWrp}>
+    <View style={SharedStyles.newsWaitingWrp} testID={`suggestion-${article.id}`}>
       <SuggestionHead article={article} onPress={() => openArticlePage(article, navigation)} />
       <View style={SharedStyles.newsArticleWaitingClipsWrp}>
         <Text style={[SharedStyles.newsArticleTimeDisplay, styles.count]}>{requestCountText(article)}</Text>

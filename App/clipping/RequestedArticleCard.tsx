@@ -30,6 +30,7 @@ export function RequestedArticleCard({ article: given, navigation }: RequestedAr
       accessibilityLabel={title}
       onPress={() => openArticlePage(article, navigation)}
       style={SharedStyles.newsWaitingWrp}
+      testID={`suggestion-${article.id}`}
     >
       <SuggestionHead article={article} />
       <View style={SharedStyles.newsArticleWaitingClipsWrp}>

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { pushClient, type OpenedEvent, type PushEvents } from '../platform/push';
+import { exposeDeviceControl } from '../platform/deviceControl';
 import { setDefaultFontScaling } from '../platform/textScaling';
 import { AppFrame } from './AppFrame';
 import DoctorsActions from './DoctorsStore';
 import { ErrorBoundary } from './ErrorBoundary';
+import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
 
@@ -20,6 +22,10 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
+    // Tests open pages that no control of the app reaches yet (test and development builds only).
+    exposeDeviceControl('openRoute', (name: string, params?: object) =>
+      created.dispatch(NavigationActions.navigate(name, params)),
+    );
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
