@@ -31,16 +31,22 @@ describe('the add-clip pages against the stand-in', () => {
     await browser?.close();
   });
 
-  async function openPage(phone: string, route: string) {
+  async function openPage(
+    phone: string,
+    route: string,
+    before?: (token: string) => Promise<void>,
+    how: 'push' | 'reset' = 'push',
+  ) {
     const session = await control.signIn(phone);
     const token = session.token!;
+    await before?.(token);
     const { page } = await openSignedIn(browser, session, {
       firstVisit: false,
       auth: { first_visit: false },
     });
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
-    await device(page, 'openRoute', route);
-    const screen = page.getByTestId(`screen-${route}`);
+    await device(page, 'openRoute', route, undefined, how);
+    const screen = page.getByTestId(`screen-${route}`).last();
     await screen.waitFor({ state: 'visible' });
     return { page, screen, token };
   }
@@ -63,18 +69,27 @@ describe('the add-clip pages against the stand-in', () => {
   }
 
   it('as an expert: the suggestions with their counts, paging, a pull, the ways to clip, and Back to the feed', async () => {
-    const { page, screen, token } = await openPage(EXPERT, 'NewsWaitingForClipScreen');
-    const query = `token=${encodeURIComponent(token)}`;
-    const first = await callService<SuggestionPage>(
-      serviceUrl,
-      'GET',
-      `articles/opinion_suggestions?${query}&next_page=0`,
+    let first: SuggestionPage = { items: [], next_page: null };
+    let second = first;
+    let mark = 0;
+    const { page, screen, token } = await openPage(
+      EXPERT,
+      'NewsWaitingForClipScreen',
+      async (token) => {
+        const query = `token=${encodeURIComponent(token)}`;
+        const ask = (next: number) =>
+          callService<SuggestionPage>(
+            serviceUrl,
+            'GET',
+            `articles/opinion_suggestions?${query}&next_page=${next}`,
+          );
+        [first, second] = [await ask(0), await ask(1)];
+        mark = (await ownRequests('getOpinionSuggestions', token)).length;
+      },
+      'reset',
     );
-    const second = await callService<SuggestionPage>(
-      serviceUrl,
-      'GET',
-      `articles/opinion_suggestions?${query}&next_page=1`,
-    );
+    const pagesAsked = async () =>
+      (await ownRequests('getOpinionSuggestions', token)).slice(mark).map((r) => r.query.next_page);
     expect(first.items.length).toBeGreaterThan(1);
     expect(second.items.length).toBeGreaterThan(0);
 
@@ -84,21 +99,22 @@ describe('the add-clip pages against the stand-in', () => {
       expect(await card.getByText(article.title!, { exact: true }).isVisible()).toBe(true);
       expect(await card.getByText(`${article.request_count} Requests`, { exact: true }).count()).toBe(1);
     }
-    expect((await ownRequests('getOpinionSuggestions', token)).map((r) => r.query.next_page)).toEqual(['0']);
+    expect(await pagesAsked()).toEqual(['0']);
 
     await screen.getByRole('link', { name: 'More Recommendations' }).click();
     await screen.getByTestId(`suggestion-${second.items[0]!.id}`).waitFor({ state: 'attached' });
     expect(await screen.getByTestId(`suggestion-${first.items[0]!.id}`).count()).toBe(1);
-    expect((await ownRequests('getOpinionSuggestions', token)).map((r) => r.query.next_page)).toEqual([
-      '0',
-      '1',
-    ]);
+    expect(await pagesAsked()).toEqual(['0', '1']);
 
-    await pullDown(page, screen.getByTestId('suggestion-list'));
-    const asked = await until(
-      async () => (await ownRequests('getOpinionSuggestions', token)).map((r) => r.query.next_page),
-      (pages) => pages.length === 3,
+    const list = screen.getByTestId('suggestion-list');
+    // The list was scrolled down to "More": back to its top, where a pull starts.
+    await list.evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
+    await until(
+      () => list.evaluate((scroller) => scroller.scrollTop),
+      (top) => top === 0,
     );
+    await pullDown(page, list);
+    const asked = await until(pagesAsked, (pages) => pages.length === 3);
     expect(asked).toEqual(['0', '1', '0']);
 
     const firstCard = screen.getByTestId(`suggestion-${first.items[0]!.id}`);
@@ -126,8 +142,15 @@ describe('the add-clip pages against the stand-in', () => {
   });
 
   it('as a doctor who is no expert: a request sent once per press, a refusal said, then "Requested" with the new count', async () => {
-    const { page, screen, token } = await openPage(DOCTOR, 'RequestClippingtoExpertsScreen');
-    expect(await screen.getByText('Request an opinion from experts').isVisible()).toBe(true);
+    // Alone on the stack, as the strip's add-clip move leaves it: the feed beneath would word the articles
+    // slice's failures too.
+    const { page, screen, token } = await openPage(
+      DOCTOR,
+      'RequestClippingtoExpertsScreen',
+      undefined,
+      'reset',
+    );
+    await screen.getByText('Request an opinion from experts').waitFor({ state: 'visible' });
     const listed = await callService<SuggestionPage>(
       serviceUrl,
       'GET',
@@ -195,9 +218,18 @@ describe('the add-clip pages against the stand-in', () => {
 
     // An empty field is refused and leaves the form, nothing sent.
     await device(page, 'openRoute', 'RequestClipByUrlScreen');
-    const again = page.getByTestId('screen-RequestClipByUrlScreen');
-    await again.getByRole('button', { name: 'Submit' }).click();
-    await again.waitFor({ state: 'detached' });
+    const forms = page.getByTestId('screen-RequestClipByUrlScreen');
+    await until(
+      () => forms.count(),
+      (count) => count === 2,
+    );
+    await forms.last().getByRole('button', { name: 'Submit' }).click();
+    expect(
+      await until(
+        () => forms.count(),
+        (count) => count === 1,
+      ),
+    ).toBe(1);
     expect((await snackbars(page)).at(-1)).toBe('Url cannot be empty');
     expect(await ownRequests('requestOpinion', token)).toHaveLength(before + 1);
     await page.context().close();
@@ -210,7 +242,7 @@ describe('the add-clip pages against the stand-in', () => {
       'Differences in Acute Phase Reactants between Gout and Pseudogout sed do eiusmod tempor incididunt uta.',
       'Following tags are assigned to the article',
     ])
-      expect(await screen.getByText(text, { exact: true }).isVisible()).toBe(true);
+      await screen.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 
     await device(page, 'openRoute', 'AddOpinionScreen');
     const form = page.getByTestId('screen-AddOpinionScreen');

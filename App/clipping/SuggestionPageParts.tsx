@@ -73,6 +73,8 @@ export function SuggestionPage(props: SuggestionPageProps) {
         ))}
         <MoreRecommendations label={moreLabel} onPress={list.more} />
         {bottom}
+        {/* The strip lies over the bottom of the page: the list ends above it. */}
+        <View style={SharedStyles.timelineMenuSpace} />
       </ScrollView>
       <TimelineMenu navigation={navigation} />
       {showpopUp && <HowToClipPopup toggleShowPopUpBox={togglePopUp} />}

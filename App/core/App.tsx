@@ -22,9 +22,12 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
-    // Tests open pages that no control of the app reaches yet (test and development builds only).
-    exposeDeviceControl('openRoute', (name: string, params?: object) =>
-      created.dispatch(NavigationActions.navigate(name, params)),
+    // Tests open pages that no control of the app reaches yet (test and development builds only): pushed,
+    // or as the one screen of the stack, as a move to a top-level place does.
+    exposeDeviceControl('openRoute', (name: string, params?: object, how?: 'push' | 'reset') =>
+      created.dispatch(
+        how === 'reset' ? NavigationActions.reset(name, params) : NavigationActions.navigate(name, params),
+      ),
     );
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
