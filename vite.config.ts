@@ -2,7 +2,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appSettingsFromEnv } from './scripts/settings.mjs';
+import { appSettingsFromEnv, devTestLoginFromEnv } from './scripts/settings.mjs';
 
 const webFirstExtensions = [
   '.web.tsx',
@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => ({
     __APP_SETTINGS__: JSON.stringify(appSettingsFromEnv(process.env)),
     // The simulated device controls exist in development and test builds only.
     __DEVICE_CONTROLS__: JSON.stringify(mode !== 'production' || process.env.DEVICE_CONTROLS === '1'),
+    // The developer test screens' fixed number and code: never in a production build.
+    __DEV_TEST_LOGIN__: JSON.stringify(devTestLoginFromEnv(process.env, mode)),
   },
   optimizeDeps: {
     rolldownOptions: {

@@ -29,6 +29,10 @@ export function App() {
         how === 'reset' ? NavigationActions.reset(name, params) : NavigationActions.navigate(name, params),
       ),
     );
+    // The developer's way to the index of screens; a production build has none.
+    exposeDeviceControl('openDeveloperIndex', () =>
+      created.dispatch(NavigationActions.navigate('AllScreen')),
+    );
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
