@@ -23,6 +23,7 @@ import { servePage } from './pages';
 import { defaultPreviewOptions, fetchPreview, type PreviewOptions } from './preview';
 import { findRoute, type Route } from './routes';
 import { createState, loadSeed } from './seed';
+import { addDeveloperTestValues } from './developerTestValues';
 
 const API_PREFIX = '/tvr/v2/';
 const CONTROL_PREFIX = '/__control/';
@@ -65,6 +66,12 @@ export async function startService(port: number, options: ServiceOptions = {}): 
   const appOrigin = options.appOrigin ?? null;
 
   let context: ServiceContext | null = null;
+  // Run for tests, the service also holds the records the app's developer test screens ask about.
+  const freshState = (origin: string) => {
+    const state = createState(seed, origin, now());
+    if (control) addDeveloperTestValues(state);
+    return state;
+  };
 
   async function answerOperation(
     ctx: ServiceContext,
@@ -163,7 +170,7 @@ export async function startService(port: number, options: ServiceOptions = {}): 
         control,
         {
           reset: () => {
-            ctx.state = createState(seed, ctx.origin, now());
+            ctx.state = freshState(ctx.origin);
           },
           lastOtp: (phone) => {
             const entry = phone
@@ -202,7 +209,7 @@ export async function startService(port: number, options: ServiceOptions = {}): 
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const ctx: ServiceContext = {
-    state: createState(seed, origin, now()),
+    state: freshState(origin),
     catalogue: seed.catalogue,
     origin,
     now,
