@@ -33,7 +33,7 @@ export function DevButton({ title, onPress }: { readonly title: string; readonly
 /** A label followed directly by a value; the value is written as text whatever it is. */
 export function ValueLine({ label, value }: { readonly label: string; readonly value: string }) {
   return (
-    <Text style={styles.line} accessibilityLabel={label.trim().replace(/:$/, '')}>
+    <Text style={styles.line} testID={`value-${label.trim().replace(/:$/, '')}`}>
       {label}
       {value}
     </Text>
