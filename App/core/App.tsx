@@ -22,17 +22,20 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
-    // Tests open pages that no control of the app reaches yet (test and development builds only): pushed,
-    // or as the one screen of the stack, as a move to a top-level place does.
-    exposeDeviceControl('openRoute', (name: string, params?: object, how?: 'push' | 'reset') =>
-      created.dispatch(
-        how === 'reset' ? NavigationActions.reset(name, params) : NavigationActions.navigate(name, params),
-      ),
-    );
-    // The developer's way to the index of screens; a production build has none.
-    exposeDeviceControl('openDeveloperIndex', () =>
-      created.dispatch(NavigationActions.navigate('AllScreen')),
-    );
+    // Checked here as well, so that a production build holds neither control nor the routes they name.
+    if (__DEVICE_CONTROLS__) {
+      // Tests open pages that no control of the app reaches yet (test and development builds only): pushed,
+      // or as the one screen of the stack, as a move to a top-level place does.
+      exposeDeviceControl('openRoute', (name: string, params?: object, how?: 'push' | 'reset') =>
+        created.dispatch(
+          how === 'reset' ? NavigationActions.reset(name, params) : NavigationActions.navigate(name, params),
+        ),
+      );
+      // The developer's way to the index of screens; a production build has none.
+      exposeDeviceControl('openDeveloperIndex', () =>
+        created.dispatch(NavigationActions.navigate('AllScreen')),
+      );
+    }
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
