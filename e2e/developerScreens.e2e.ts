@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { DeveloperIndexRoutes } from '../App/settings/developerIndexRoutes';
 import { DEV_TEST_LOGIN } from '../scripts/settings.mjs';
 import { launchBrowser, openApp } from './support/browser';
 import { device, until } from './support/device';
@@ -8,32 +9,6 @@ import { serviceControl, type RecordedRequest } from './support/serviceControl';
 // The developer index and test screens of a test build, against the stand-in run for tests, which holds the
 // records they ask about and signs the development number in with the development code. No other file
 // signs that number in.
-
-const DEVELOPER_INDEX = [
-  'WelcomeCarouselScreen',
-  'Signin1Screen',
-  'Signin2Screen',
-  'Signin3Screen',
-  'Signin4Screen',
-  'Signin5Screen',
-  'RequestClippingtoExpertsScreen',
-  'FollowingScreen',
-  'FollowersScreen',
-  'ArticleWebViewScreen',
-  'AddOpinionScreen',
-  'AddClipUrl1Screen',
-  'AddClipUrl2Screen',
-  'AddClipUrl3Screen',
-  'AddTagsScreen',
-  'SuccessfullyClippedScreen',
-  'MyClipsScreen',
-  'Test1Screen',
-  'MCIVerificationScreen',
-  'MCISubmitScreen',
-  'MCIRejectScreen',
-  'ReportAbuseScreen',
-  'AllSearchScreen',
-];
 
 const WITHOUT_ROUTE = new Set(['FollowingScreen', 'FollowersScreen']);
 
@@ -61,7 +36,7 @@ describe('the developer screens of a test build', () => {
   it('the index opens every entry without a failure, and "BACK" goes back', async () => {
     const page = await openIndex();
     const index = page.getByTestId('screen-AllScreen');
-    for (const route of DEVELOPER_INDEX) {
+    for (const route of DeveloperIndexRoutes) {
       await index.getByRole('link', { name: route, exact: true }).click();
       // An entry without a route yet leaves the index on view.
       const expected = WITHOUT_ROUTE.has(route) ? 'screen-AllScreen' : `screen-${route}`;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { OpinionTexts } from './opinionBrevity';
+import { OpinionTextField } from './OpinionTextField';
 
 export const AddOpinionTexts = {
   headline: 'Silent MI Predicts Heart Failure, Deserves More Respect as CHD Risk Factor',
@@ -21,18 +21,7 @@ export function AddOpinionScreen({ navigation }: ScreenProps) {
         <View style={SharedStyles.addUrlClipWrp}>
           <Text style={SharedStyles.newsArticleHeadingTxt}>{AddOpinionTexts.headline}</Text>
           <Text style={SharedStyles.addUrlLbl}>{AddOpinionTexts.prompt}</Text>
-          <View style={SharedStyles.addOpinionTextareaWrp}>
-            <TextInput
-              accessibilityLabel={OpinionTexts.placeholder}
-              placeholder={OpinionTexts.placeholder}
-              multiline
-              numberOfLines={4}
-              value={text}
-              onChangeText={setText}
-              underlineColorAndroid="transparent"
-              style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
-            />
-          </View>
+          <OpinionTextField value={text} onChangeText={setText} />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={AddOpinionTexts.post}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
@@ -14,12 +14,13 @@ import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
-import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
+import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { SubmitButton } from './SubmitButton';
 
 export const PdfClipTexts = {
@@ -46,8 +47,7 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
   const [title, setTitle] = useState('');
   const [showpopUp, setShowpopUp] = useState(false);
-  const opinion = useOwnRequest();
-  const sending = useRef(false);
+  const opinion = useOneRequestAtATime();
   useBackGoesBack(navigation);
 
   useLayoutEffect(() => {
@@ -59,15 +59,13 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
   const toggleGuidelines = () => setShowpopUp((shown) => !shown);
 
   const send = async () => {
-    if (!hasArticleId || sending.current) return;
-    sending.current = true;
+    if (!hasArticleId) return;
     const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
-    sending.current = false;
-    if (outcome.status === 'failed') {
+    if (outcome?.status === 'failed') {
       showRequestFailure(outcome.error);
       return;
     }
-    if (outcome.status !== 'succeeded') return;
+    if (outcome?.status !== 'succeeded') return;
     const { show_article } = store.getState().articles;
     const fullName = store.getState().doctors.profile?.full_name;
     navigation.navigate('DoctorProfileScreen', {
@@ -130,31 +128,8 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
                   style={SharedStyles.tvInput}
                 />
               </View>
-              <View style={SharedStyles.addOpinionTextareaWrp}>
-                <TextInput
-                  accessibilityLabel={OpinionTexts.placeholder}
-                  placeholder={OpinionTexts.placeholder}
-                  multiline
-                  numberOfLines={4}
-                  value={text}
-                  onChangeText={setText}
-                  underlineColorAndroid="transparent"
-                  style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
-                />
-              </View>
-              <View style={SharedStyles.basicRulesWrp}>
-                <Text style={SharedStyles.basicRulesTxt}>
-                  {OpinionTexts.rulesLead}
-                  <Text
-                    accessibilityRole="link"
-                    accessibilityLabel={OpinionTexts.rulesLink}
-                    onPress={toggleGuidelines}
-                    style={SharedStyles.tvlinkhighLgt}
-                  >
-                    {OpinionTexts.rulesLink}
-                  </Text>
-                </Text>
-              </View>
+              <OpinionTextField value={text} onChangeText={setText} />
+              <OpinionRulesLine onPress={toggleGuidelines} />
               <SubmitButton onPress={onSubmit} style={styles.submit} />
             </KeyboardAvoidingView>
           ) : (

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { HOW_TO_CLIP } from './HowToClipPopup';
 import { RequestedArticleCard } from './RequestedArticleCard';
-import { PageButton, SuggestionPage } from './SuggestionPageParts';
+import { HowToClipBox, PageButton, SuggestionPage } from './SuggestionPageParts';
 import { SuggestionLists, useSuggestionList } from './useSuggestionList';
 
 /**
@@ -26,19 +23,7 @@ export function NewsWaitingForClipScreen({ navigation }: ScreenProps) {
       card={(item) => <RequestedArticleCard article={item} navigation={navigation} />}
       top={<PageButton label="Clip article by pasting url here" onPress={pasteUrl} />}
       bottom={
-        <View style={SharedStyles.howtocommonWrp}>
-          <PageButton label="Clip article by pasting url" onPress={pasteUrl} />
-          <View style={SharedStyles.howtocliplinkWrp}>
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel={HOW_TO_CLIP}
-              onPress={togglePopUp}
-              style={SharedStyles.howtocliplink}
-            >
-              {HOW_TO_CLIP}
-            </Text>
-          </View>
-        </View>
+        <HowToClipBox pasteLabel="Clip article by pasting url" onPaste={pasteUrl} onHowTo={togglePopUp} />
       }
       showpopUp={showpopUp}
       togglePopUp={togglePopUp}

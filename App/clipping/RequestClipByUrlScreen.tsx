@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -8,10 +8,10 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { SubmitButton } from './SubmitButton';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { checkedWebAddress } from './webAddress';
 
 export const RequestByUrlTexts = {
@@ -28,11 +28,9 @@ export const RequestByUrlTexts = {
  */
 export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
-  const request = useOwnRequest();
-  const sending = useRef(false);
+  const request = useOneRequestAtATime();
 
   const onSubmit = async () => {
-    if (sending.current) return;
     const checked = checkedWebAddress(text);
     if ('problem' in checked) {
       if (checked.problem === 'empty') {
@@ -42,17 +40,15 @@ export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
       return;
     }
     Keyboard.dismiss();
-    sending.current = true;
     const outcome = await request.send(ArticlesActions.requestOpinionRequest('url', checked.address));
-    sending.current = false;
-    if (outcome.status === 'succeeded') {
+    if (outcome?.status === 'succeeded') {
       Snackbar.show({
         title: RequestByUrlTexts.submitted,
         duration: Snackbar.LENGTH_SHORT,
         backgroundColor: Palette.green,
       });
       navigation.navigate('RequestClippingtoExpertsScreen', { key: 'home0' });
-    } else if (outcome.status === 'failed') showRequestFailure(outcome.error);
+    } else if (outcome?.status === 'failed') showRequestFailure(outcome.error);
   };
 
   return (

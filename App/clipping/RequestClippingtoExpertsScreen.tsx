@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import type { Article, IdOrUrl } from '../core/records';
-import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { OpinionRequestCard } from './OpinionRequestCard';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { SuggestionPage } from './SuggestionPageParts';
 import { SuggestionLists, useSuggestionList } from './useSuggestionList';
 
@@ -15,17 +15,13 @@ import { SuggestionLists, useSuggestionList } from './useSuggestionList';
  */
 export function RequestClippingtoExpertsScreen({ navigation }: ScreenProps) {
   const list = useSuggestionList(navigation, SuggestionLists.request);
-  const request = useOwnRequest();
-  const sending = useRef(false);
+  const request = useOneRequestAtATime();
   const [showpopUp, setShowpopUp] = useState(false);
   const togglePopUp = () => setShowpopUp((shown) => !shown);
 
   const requestOpinion = async (id_or_url: IdOrUrl, value: Article['id']) => {
-    if (sending.current) return;
-    sending.current = true;
     const outcome = await request.send(ArticlesActions.requestOpinionRequest(id_or_url, value));
-    sending.current = false;
-    if (outcome.status === 'failed') showRequestFailure(outcome.error);
+    if (outcome?.status === 'failed') showRequestFailure(outcome.error);
   };
 
   return (

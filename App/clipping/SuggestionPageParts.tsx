@@ -6,7 +6,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import { TimelineMenu } from '../components/TimelineMenu';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { RefreshControl } from '../platform/refreshControl';
-import { HowToClipPopup } from './HowToClipPopup';
+import { HOW_TO_CLIP, HowToClipPopup } from './HowToClipPopup';
 import { MoreRecommendations } from './MoreRecommendations';
 import { LOAD_FAILED, type SuggestionListView } from './useSuggestionList';
 
@@ -21,6 +21,33 @@ export function PageButton({ label, onPress }: { readonly label: string; readonl
     >
       <Text style={SharedStyles.tvBtnTxt}>{label}</Text>
     </TouchableOpacity>
+  );
+}
+
+/** The box at the end of the experts' pages: the paste button and the link to the how-to-clip pop-up. */
+export function HowToClipBox({
+  pasteLabel,
+  onPaste,
+  onHowTo,
+}: {
+  readonly pasteLabel: string;
+  readonly onPaste: () => void;
+  readonly onHowTo: () => void;
+}) {
+  return (
+    <View style={SharedStyles.howtocommonWrp}>
+      <PageButton label={pasteLabel} onPress={onPaste} />
+      <View style={SharedStyles.howtocliplinkWrp}>
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={HOW_TO_CLIP}
+          onPress={onHowTo}
+          style={SharedStyles.howtocliplink}
+        >
+          {HOW_TO_CLIP}
+        </Text>
+      </View>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { HowToClipPopup } from './HowToClipPopup';
@@ -19,13 +19,8 @@ import {
   verifiedProfile,
 } from './screen.testkit';
 import { AddPdfClipScreen } from './AddPdfClipScreen';
-import { Provider } from 'react-redux';
-import AuthActions from '../core/AuthStore';
-import DoctorsActions from '../core/DoctorsStore';
-import { StoreSetup } from '../core/StoreSetup';
-import { memoryStorage, persistSettings } from '../testing/memoryStorage';
-import { fakeClient, type FakeAnswers } from '../testing/fakeClient';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import type { FakeAnswers } from '../testing/fakeClient';
+import { drawAlone } from './standaloneScreen.testkit';
 import type { DoctorProfile } from '../core/records';
 
 afterEach(() => closeAlerts());
@@ -55,31 +50,11 @@ describe('the sample clip pages opened by route', () => {
 });
 
 describe('the document clip form', () => {
-  // The form has no route of its own: it is drawn alone, with a navigation that records its pushes.
   const drawForm = (
     params?: object,
     profile: DoctorProfile | null = verifiedProfile,
     answers: FakeAnswers = {},
-  ) => {
-    const { client, calls } = fakeClient(answers);
-    const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);
-    store.dispatch(AuthActions.setToken({ token: 'tok-6', id: 6 }));
-    if (profile) store.dispatch(DoctorsActions.fetchProfileSuccess(profile));
-    const navigate = vi.fn();
-    const navigation = {
-      state: { key: 'pdf', routeName: 'AddPdfClipScreen', params },
-      navigate,
-      goBack: vi.fn(),
-      reset: vi.fn(),
-      isFocused: true,
-    } as unknown as ScreenNavigation;
-    render(
-      <Provider store={store}>
-        <AddPdfClipScreen navigation={navigation} />
-      </Provider>,
-    );
-    return { store, navigate, calls };
-  };
+  ) => drawAlone(AddPdfClipScreen, 'AddPdfClipScreen', { params, profile, answers });
   const opinionField = () => screen.getByLabelText(OpinionTexts.placeholder) as HTMLTextAreaElement;
 
   it('without an article says so instead of crashing, and offers no form', () => {

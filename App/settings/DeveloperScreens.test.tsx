@@ -3,16 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ok, openScreen, settle } from '../clipping/screen.testkit';
 import { RouteTable } from '../core/navigation/RouteTable';
 import type { ServiceClient } from '../core/ServiceClient';
-import { DeveloperIndexRoutes } from './AllScreen';
+import { DeveloperIndexRoutes } from './developerIndexRoutes';
 import { DevTestLogin } from './devTestLogin';
 import { CardSampleArticle, SampleArticleCard } from './SampleArticleCard';
 import { SampleDoctorProfileScreen } from './SampleDoctorProfileScreen';
-import { Provider } from 'react-redux';
-import AuthActions from '../core/AuthStore';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { StoreSetup } from '../core/StoreSetup';
-import { fakeClient, type FakeAnswers } from '../testing/fakeClient';
-import { memoryStorage, persistSettings } from '../testing/memoryStorage';
+import type { FakeAnswers } from '../testing/fakeClient';
+import { drawAlone } from '../clipping/standaloneScreen.testkit';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const line = (label: string) => screen.getByTestId(`value-${label}`).textContent;
@@ -187,24 +183,8 @@ describe('the sample screens', () => {
 });
 
 describe('the sample doctor page', () => {
-  const drawPage = (answers: FakeAnswers) => {
-    const { client, calls } = fakeClient(answers);
-    const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);
-    store.dispatch(AuthActions.setToken({ token: 'tok-6', id: 6 }));
-    const navigation = {
-      state: { key: 'sample', routeName: 'SampleDoctorProfileScreen' },
-      navigate: () => undefined,
-      goBack: () => undefined,
-      reset: () => undefined,
-      isFocused: true,
-    } as unknown as ScreenNavigation;
-    render(
-      <Provider store={store}>
-        <SampleDoctorProfileScreen navigation={navigation} />
-      </Provider>,
-    );
-    return calls;
-  };
+  const drawPage = (answers: FakeAnswers) =>
+    drawAlone(SampleDoctorProfileScreen, 'SampleDoctorProfileScreen', { answers }).calls;
 
   it('asks for doctor 41 and, with no page held, shows empty fields and its own sample article twice', async () => {
     const calls = drawPage({});

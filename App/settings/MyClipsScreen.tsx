@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
 import { TimelineMenu } from '../components/TimelineMenu';
-import { HOW_TO_CLIP, HowToClipPopup } from '../clipping/HowToClipPopup';
+import { HowToClipPopup } from '../clipping/HowToClipPopup';
 import { MoreRecommendations } from '../clipping/MoreRecommendations';
 import { RequestedArticleCard } from '../clipping/RequestedArticleCard';
+import { HowToClipBox } from '../clipping/SuggestionPageParts';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 
 const EMPTY_CARDS = [0, 1, 2, 3] as const;
@@ -32,26 +33,11 @@ export function MyClipsScreen({ navigation }: ScreenProps) {
           </View>
         ))}
         <MoreRecommendations label="More Recommendation" />
-        <View style={SharedStyles.howtocommonWrp}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Clip Article By Pasting URL"
-            onPress={() => navigation.navigate('AddClipUrl1Screen')}
-            style={[SharedStyles.tvBtn, SharedStyles.tvTopPasteUrlBtn]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Clip Article By Pasting URL</Text>
-          </TouchableOpacity>
-          <View style={SharedStyles.howtocliplinkWrp}>
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel={HOW_TO_CLIP}
-              onPress={togglePopUp}
-              style={SharedStyles.howtocliplink}
-            >
-              {HOW_TO_CLIP}
-            </Text>
-          </View>
-        </View>
+        <HowToClipBox
+          pasteLabel="Clip Article By Pasting URL"
+          onPaste={() => navigation.navigate('AddClipUrl1Screen')}
+          onHowTo={togglePopUp}
+        />
         <View style={SharedStyles.timelineMenuSpace} />
       </ScrollView>
       <TimelineMenu navigation={navigation} />
