@@ -4,6 +4,7 @@ import { Palette } from '../components/Palette';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { RequestByUrlTexts } from './RequestClipByUrlScreen';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
+import { SCREEN_TEST_TIMEOUT } from './standaloneScreen.testkit';
 
 const snackbarsSince = (mark: number) =>
   recordedSince('snackbars', mark) as { title: string; duration: string; backgroundColor: string }[];
@@ -18,7 +19,7 @@ async function openForm(answers = {}) {
 
 const answered = ok({ 70: { id: 70, title: 'Requested article', has_requested: true, request_count: 1 } });
 
-describe('asking for an opinion by address', () => {
+describe('asking for an opinion by address', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it.each([
     ['an empty field', '', RequestByUrlTexts.emptyUrl, ['AllScreen']],
     ['only spaces', '   ', RequestByUrlTexts.emptyUrl, ['AllScreen']],

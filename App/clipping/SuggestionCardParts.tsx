@@ -53,6 +53,7 @@ export function SuggestionHead({ article, onPress }: HeadProps) {
             source={{ uri: picture }}
             style={SharedStyles.newsArticleWaitingImg}
             accessibilityIgnoresInvertColors
+            testID="suggestion-picture"
           />
         )}
       </View>

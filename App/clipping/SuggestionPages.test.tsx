@@ -8,6 +8,7 @@ import { PULL_THRESHOLD } from '../platform/refreshControl';
 import { pullDown } from '../platform/refreshControl/pullDown';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
 import { LOAD_FAILED } from './useSuggestionList';
+import { SCREEN_TEST_TIMEOUT } from './standaloneScreen.testkit';
 
 const suggestion = (id: number, more: object = {}) => ({
   id,
@@ -29,7 +30,7 @@ const card = (title: string) => screen.getByRole('link', { name: title });
 
 afterEach(() => settle());
 
-describe('the experts\u2019 suggestion page', () => {
+describe('the experts\u2019 suggestion page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   const openExpert = (answers = {}, prepare?: Parameters<typeof openScreen>[0]['prepare']) =>
     openScreen({
       route: 'NewsWaitingForClipScreen',
@@ -49,8 +50,8 @@ describe('the experts\u2019 suggestion page', () => {
     expect(called('getOpinionSuggestions')).toEqual([['tok-1', 0]]);
     expect(within(card('Article 5')).getByText('1 Requests')).toBeTruthy();
     expect(within(card('Article 6')).getByText('3 Requests')).toBeTruthy();
-    expect(card('Article 5').querySelectorAll('img')).toHaveLength(1);
-    expect(card('Article 6').querySelectorAll('img')).toHaveLength(0);
+    expect(within(card('Article 5')).queryAllByTestId('suggestion-picture')).toHaveLength(1);
+    expect(within(card('Article 6')).queryAllByTestId('suggestion-picture')).toHaveLength(0);
   });
 
   it('shows a list already held at once and asks nothing', async () => {
@@ -139,7 +140,7 @@ describe('the experts\u2019 suggestion page', () => {
   });
 });
 
-describe('the opinion-request page', () => {
+describe('the opinion-request page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   const openRequests = (answers = {}) => openScreen({ route: 'RequestClippingtoExpertsScreen', answers });
 
   it.each([

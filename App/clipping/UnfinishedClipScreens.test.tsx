@@ -20,12 +20,12 @@ import {
 } from './screen.testkit';
 import { AddPdfClipScreen } from './AddPdfClipScreen';
 import type { FakeAnswers } from '../testing/fakeClient';
-import { drawAlone } from './standaloneScreen.testkit';
+import { drawAlone, SCREEN_TEST_TIMEOUT } from './standaloneScreen.testkit';
 import type { DoctorProfile } from '../core/records';
 
 afterEach(() => closeAlerts());
 
-describe('the sample clip pages opened by route', () => {
+describe('the sample clip pages opened by route', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('the success page shows its fixed texts; "Saved Clips" opens the saved clips, "Add Opinion" nothing', async () => {
     const { top } = openScreen({ route: 'SuccessfullyClippedScreen' });
     expect(await screen.findByText('Successfully Clipped')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('the sample clip pages opened by route', () => {
   });
 });
 
-describe('the document clip form', () => {
+describe('the document clip form', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   const drawForm = (
     params?: object,
     profile: DoctorProfile | null = verifiedProfile,

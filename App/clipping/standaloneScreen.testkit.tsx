@@ -12,6 +12,9 @@ import { StoreSetup } from '../core/StoreSetup';
 import { fakeClient, type FakeAnswers } from '../testing/fakeClient';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 
+/** For tests of whole screens, which load their code on demand: slow while the whole suite runs at once. */
+export const SCREEN_TEST_TIMEOUT = 20_000;
+
 export interface AloneStart {
   readonly params?: object;
   readonly answers?: FakeAnswers;

@@ -8,12 +8,12 @@ import { DevTestLogin } from './devTestLogin';
 import { CardSampleArticle, SampleArticleCard } from './SampleArticleCard';
 import { SampleDoctorProfileScreen } from './SampleDoctorProfileScreen';
 import type { FakeAnswers } from '../testing/fakeClient';
-import { drawAlone } from '../clipping/standaloneScreen.testkit';
+import { drawAlone, SCREEN_TEST_TIMEOUT } from '../clipping/standaloneScreen.testkit';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const line = (label: string) => screen.getByTestId(`value-${label}`).textContent;
 
-describe('the developer index', () => {
+describe('the developer index', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('"BACK" goes back', async () => {
     const { routes } = openScreen({ route: 'AllScreen', below: ['HomeScreen'] });
     fireEvent.click(await screen.findByRole('link', { name: 'BACK' }));
@@ -33,7 +33,7 @@ describe('the developer index', () => {
   );
 });
 
-describe('the test screens', () => {
+describe('the test screens', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   // Each button and the client operation it must reach, with the arguments after the token.
   const buttons: [
     route: 'Test1Screen' | 'Test3Screen' | 'Test4Screen',
@@ -144,7 +144,7 @@ describe('the test screens', () => {
   });
 });
 
-describe('the sample screens', () => {
+describe('the sample screens', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('MyClipsScreen shows four empty cards, and its link and cross open and close the pop-up', async () => {
     openScreen({ route: 'MyClipsScreen' });
     await screen.findByText('News Waiting for your clip');
@@ -182,7 +182,7 @@ describe('the sample screens', () => {
   });
 });
 
-describe('the sample doctor page', () => {
+describe('the sample doctor page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   const drawPage = (answers: FakeAnswers) =>
     drawAlone(SampleDoctorProfileScreen, 'SampleDoctorProfileScreen', { answers }).calls;
 
