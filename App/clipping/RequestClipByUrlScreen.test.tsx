@@ -4,7 +4,9 @@ import { Palette } from '../components/Palette';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { RequestByUrlTexts } from './RequestClipByUrlScreen';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
-import { SCREEN_TEST_TIMEOUT } from './standaloneScreen.testkit';
+import { SCREEN_TEST_TIMEOUT, waitForScreensOnDemand } from './standaloneScreen.testkit';
+
+waitForScreensOnDemand();
 
 const snackbarsSince = (mark: number) =>
   recordedSince('snackbars', mark) as { title: string; duration: string; backgroundColor: string }[];

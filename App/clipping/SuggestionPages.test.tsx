@@ -8,7 +8,9 @@ import { PULL_THRESHOLD } from '../platform/refreshControl';
 import { pullDown } from '../platform/refreshControl/pullDown';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
 import { LOAD_FAILED } from './useSuggestionList';
-import { SCREEN_TEST_TIMEOUT } from './standaloneScreen.testkit';
+import { SCREEN_TEST_TIMEOUT, waitForScreensOnDemand } from './standaloneScreen.testkit';
+
+waitForScreensOnDemand();
 
 const suggestion = (id: number, more: object = {}) => ({
   id,

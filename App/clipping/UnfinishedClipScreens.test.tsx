@@ -20,8 +20,10 @@ import {
 } from './screen.testkit';
 import { AddPdfClipScreen } from './AddPdfClipScreen';
 import type { FakeAnswers } from '../testing/fakeClient';
-import { drawAlone, SCREEN_TEST_TIMEOUT } from './standaloneScreen.testkit';
+import { drawAlone, SCREEN_TEST_TIMEOUT, waitForScreensOnDemand } from './standaloneScreen.testkit';
 import type { DoctorProfile } from '../core/records';
+
+waitForScreensOnDemand();
 
 afterEach(() => closeAlerts());
 

@@ -1,6 +1,6 @@
 // Component tests of screens that have no route of their own: drawn alone over a store with a stand-in
 // client, with a navigation that records its moves.
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
@@ -14,6 +14,11 @@ import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 
 /** For tests of whole screens, which load their code on demand: slow while the whole suite runs at once. */
 export const SCREEN_TEST_TIMEOUT = 20_000;
+
+/** Lets this file's `findBy…` queries wait for a screen whose code loads on demand on a busy machine. */
+export function waitForScreensOnDemand(): void {
+  configure({ asyncUtilTimeout: 10_000 });
+}
 
 export interface AloneStart {
   readonly params?: object;

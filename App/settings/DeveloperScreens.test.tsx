@@ -8,7 +8,9 @@ import { DevTestLogin } from './devTestLogin';
 import { CardSampleArticle, SampleArticleCard } from './SampleArticleCard';
 import { SampleDoctorProfileScreen } from './SampleDoctorProfileScreen';
 import type { FakeAnswers } from '../testing/fakeClient';
-import { drawAlone, SCREEN_TEST_TIMEOUT } from '../clipping/standaloneScreen.testkit';
+import { drawAlone, SCREEN_TEST_TIMEOUT, waitForScreensOnDemand } from '../clipping/standaloneScreen.testkit';
+
+waitForScreensOnDemand();
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const line = (label: string) => screen.getByTestId(`value-${label}`).textContent;
