@@ -41,6 +41,7 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const profile = useSelector(selectProfile);
+  // No route of its own: the parameter is read as the opinion form's, which takes the same one.
   const { article_id } = routeParams(navigation, 'AddClipUrl3Screen');
   const hasArticleId =
     (typeof article_id === 'number' || typeof article_id === 'string') && String(article_id) !== '';
