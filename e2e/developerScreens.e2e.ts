@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { RouteTable } from '../App/core/navigation/RouteTable';
 import { DeveloperIndexRoutes } from '../App/settings/developerIndexRoutes';
 import { DEV_TEST_LOGIN } from '../scripts/settings.mjs';
 import { launchBrowser, openApp } from './support/browser';
@@ -10,7 +11,8 @@ import { serviceControl, type RecordedRequest } from './support/serviceControl';
 // records they ask about and signs the development number in with the development code. No other file
 // signs that number in.
 
-const WITHOUT_ROUTE = new Set(['FollowingScreen', 'FollowersScreen']);
+// An entry whose name the route table lacks leaves the stack as it is.
+const routed = new Set<string>(RouteTable);
 
 describe('the developer screens of a test build', () => {
   const serviceUrl = inject('serviceUrl');
@@ -39,7 +41,7 @@ describe('the developer screens of a test build', () => {
     for (const route of DeveloperIndexRoutes) {
       await index.getByRole('link', { name: route, exact: true }).click();
       // An entry without a route yet leaves the index on view.
-      const expected = WITHOUT_ROUTE.has(route) ? 'screen-AllScreen' : `screen-${route}`;
+      const expected = routed.has(route) ? `screen-${route}` : 'screen-AllScreen';
       const shown = await until(
         () => topScreen(page).getAttribute('data-testid'),
         (testId) => testId === expected,

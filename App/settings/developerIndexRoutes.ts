@@ -7,7 +7,7 @@ export const DeveloperIndexRoutes: readonly string[] = [
   'Signin4Screen',
   'Signin5Screen',
   'RequestClippingtoExpertsScreen',
-  // No route yet: the navigator keeps the stack as it is for these.
+  // While the route table lacks a name, the navigator keeps the stack as it is for it.
   'FollowingScreen',
   'FollowersScreen',
   'ArticleWebViewScreen',
