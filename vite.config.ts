@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { headersFile, securityHeaders } from './scripts/securityHeaders.mjs';
-import { appSettingsFromEnv } from './scripts/settings.mjs';
+import { appSettingsFromEnv, devTestLoginFromEnv } from './scripts/settings.mjs';
 
 const webFirstExtensions = [
   '.web.tsx',
@@ -88,6 +88,8 @@ export default defineConfig(({ mode }) => ({
     __DEVICE_CONTROLS__: JSON.stringify(mode !== 'production' || process.env.DEVICE_CONTROLS === '1'),
     // react-native-web's animations reach for the Node-style `global` (cancelAnimationFrame), which no browser defines.
     global: 'globalThis',
+    // The developer test screens' fixed number and code: never in a production build.
+    __DEV_TEST_LOGIN__: JSON.stringify(devTestLoginFromEnv(process.env, mode)),
   },
   optimizeDeps: {
     rolldownOptions: {

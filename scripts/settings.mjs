@@ -38,3 +38,18 @@ export function appSettingsFromEnv(env) {
     requestTimeoutMs: requestTimeoutMs(env.REQUEST_TIMEOUT_MS),
   };
 }
+
+/** The developer test screens' fixed mobile number and one-time code, unless given in the environment. */
+export const DEV_TEST_LOGIN = Object.freeze({ phone: '9000000042', otp: '580917' });
+
+/**
+ * The developer test screens' sign-in for this build: development and test builds only; a production build
+ * carries neither the number nor the code.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} mode
+ * @returns {{ phone: string; otp: string } | null}
+ */
+export function devTestLoginFromEnv(env, mode) {
+  if (mode === 'production') return null;
+  return { phone: env.DEV_TEST_PHONE || DEV_TEST_LOGIN.phone, otp: env.DEV_TEST_OTP || DEV_TEST_LOGIN.otp };
+}

@@ -44,8 +44,11 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   AddClipUrl2Screen: onDemand(() => import('../../clipping/AddClipUrl2Screen'), 'AddClipUrl2Screen'),
   AddClipUrl1Screen: onDemand(() => import('../../clipping/AddClipUrl1Screen'), 'AddClipUrl1Screen'),
   AddTagsScreen: onDemand(() => import('../../clipping/AddTagsScreen'), 'AddTagsScreen'),
-  SuccessfullyClippedScreen: PlaceholderScreen,
-  AddOpinionScreen: PlaceholderScreen,
+  SuccessfullyClippedScreen: onDemand(
+    () => import('../../clipping/SuccessfullyClippedScreen'),
+    'SuccessfullyClippedScreen',
+  ),
+  AddOpinionScreen: onDemand(() => import('../../clipping/AddOpinionScreen'), 'AddOpinionScreen'),
   ArticleWebViewScreen: onDemand(
     () => import('../../feeds/webviews/ArticleWebViewScreen'),
     'ArticleWebViewScreen',
@@ -59,8 +62,8 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Signin3Screen: onDemand(() => import('../../onboarding/Signin3Screen'), 'Signin3Screen'),
   Signin2Screen: onDemand(() => import('../../onboarding/Signin2Screen'), 'Signin2Screen'),
   Signin1Screen: onDemand(() => import('../../onboarding/Signin1Screen'), 'Signin1Screen'),
-  AllScreen: PlaceholderScreen,
-  MyClipsScreen: PlaceholderScreen,
+  AllScreen: onDemand(() => import('../../settings/AllScreen'), 'AllScreen'),
+  MyClipsScreen: onDemand(() => import('../../settings/MyClipsScreen'), 'MyClipsScreen'),
   ContactusScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
   AccountScreen: PlaceholderScreen,
@@ -74,11 +77,11 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
     'WelcomeCarouselScreen',
   ),
   HomeScreen: onDemand(() => import('../../feeds/home/HomeScreen'), 'HomeScreen'),
-  Test5Screen: PlaceholderScreen,
-  Test4Screen: PlaceholderScreen,
-  Test3Screen: PlaceholderScreen,
-  Test2Screen: PlaceholderScreen,
-  Test1Screen: PlaceholderScreen,
+  Test5Screen: onDemand(() => import('../../settings/Test5Screen'), 'Test5Screen'),
+  Test4Screen: onDemand(() => import('../../settings/Test4Screen'), 'Test4Screen'),
+  Test3Screen: onDemand(() => import('../../settings/Test3Screen'), 'Test3Screen'),
+  Test2Screen: onDemand(() => import('../../settings/Test2Screen'), 'Test2Screen'),
+  Test1Screen: onDemand(() => import('../../settings/Test1Screen'), 'Test1Screen'),
   LicenseScreen: onDemand(() => import('../../settings/LicenseScreen'), 'LicenseScreen'),
   ArticleIndexScreen: onDemand(() => import('../../feeds/lists/ArticleIndexScreen'), 'ArticleIndexScreen'),
   ClippedArticlesScreen: onDemand(
@@ -89,6 +92,18 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   FollowSettingsScreen: onDemand(() => import('../../people/FollowSettingsScreen'), 'FollowSettingsScreen'),
   FollowersScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowersScreen'),
   FollowingScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowingScreen'),
+  NewsWaitingForClipScreen: onDemand(
+    () => import('../../clipping/NewsWaitingForClipScreen'),
+    'NewsWaitingForClipScreen',
+  ),
+  RequestClippingtoExpertsScreen: onDemand(
+    () => import('../../clipping/RequestClippingtoExpertsScreen'),
+    'RequestClippingtoExpertsScreen',
+  ),
+  RequestClipByUrlScreen: onDemand(
+    () => import('../../clipping/RequestClipByUrlScreen'),
+    'RequestClipByUrlScreen',
+  ),
 };
 
 /** The screens the splash screen leads to: fetched and run while it waits, so they draw when it moves on. */
