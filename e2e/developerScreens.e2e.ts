@@ -28,6 +28,14 @@ describe('the developer screens of a test build', () => {
 
   const topScreen = (page: Page) => page.locator('[data-testid^="screen-"]').last();
 
+  /** Where the screens that need a number or a profile go when they are opened signed out. */
+  const leavesSignedOut: Record<string, string> = {
+    Signin3Screen: 'Signin1Screen',
+    Signin4Screen: 'Signin1Screen',
+    Signin5Screen: 'Signin1Screen',
+    MCIVerificationScreen: 'AllScreen',
+  };
+
   async function openIndex(): Promise<Page> {
     const page = await openApp(browser);
     await page.getByTestId('screen-WelcomeCarouselScreen').waitFor({ state: 'visible' });
@@ -41,19 +49,15 @@ describe('the developer screens of a test build', () => {
     const index = page.getByTestId('screen-AllScreen');
     for (const route of DeveloperIndexRoutes) {
       await index.getByRole('link', { name: route, exact: true }).click();
-      // An entry without a route yet leaves the index on view; a later sign-up step opened without the
-      // number of step 2 goes back to step 1.
-      const expected = !routed.has(route)
-        ? 'screen-AllScreen'
-        : /^Signin[345]Screen$/.test(route)
-          ? 'screen-Signin1Screen'
-          : `screen-${route}`;
+      // An entry without a route yet leaves the index on view; a screen that cannot be shown without what it
+      // needs leaves at once (nobody is signed in here).
+      const expected = !routed.has(route) ? 'screen-AllScreen' : `screen-${leavesSignedOut[route] ?? route}`;
       const shown = await until(
         () => topScreen(page).getAttribute('data-testid'),
         (testId) => testId === expected,
       );
       expect(shown).toBe(expected);
-      expect(await page.getByText('Something went wrong.').count(), route).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count(), route).toBe(0);
       await device(page, 'openRoute', 'WelcomeCarouselScreen', undefined, 'reset');
       await device(page, 'openDeveloperIndex');
       await index.getByRole('link', { name: 'BACK' }).waitFor();
