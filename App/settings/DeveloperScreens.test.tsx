@@ -26,10 +26,13 @@ describe('the developer index', { timeout: SCREEN_TEST_TIMEOUT }, () => {
     'its entry %s pushes the route without parameters',
     async (route) => {
       const { routes, store } = openScreen({ route: 'AllScreen', below: ['HomeScreen'] });
+      // What stood first above the index, whatever it did next.
       const pushes: { routeName?: unknown; params?: unknown }[] = [];
       store.subscribe(() => {
-        const last = store.getState().nav.routes.at(-1);
-        if (last && pushes.at(-1)?.routeName !== last.routeName) pushes.push(last);
+        const stack = store.getState().nav.routes;
+        const above = stack[stack.findIndex((entry) => entry.routeName === 'AllScreen') + 1];
+        if (above && pushes.length === 0 && stack.some((entry) => entry.routeName === 'AllScreen'))
+          pushes.push(above);
       });
       fireEvent.click(await screen.findByRole('link', { name: route }));
       if ((RouteTable as readonly string[]).includes(route)) {
