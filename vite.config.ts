@@ -75,8 +75,33 @@ function headersForHost(): Plugin {
   };
 }
 
+/**
+ * The faces the first screens draw with are asked for as the page starts, beside its script, instead of once
+ * the first text needs them; the faces swap in, so none holds up the splash.
+ */
+function preloadFirstFaces(): Plugin {
+  const first =
+    /^(lato-latin-(400|700)|merriweather-latin-700|libre-baskerville-latin-700)-normal-.*\.woff2$/;
+  return {
+    name: 'preload-first-faces',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return Object.keys(context.bundle)
+          .filter((file) => first.test(file.split('/').pop() ?? ''))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stubNativeSvgSoundModule(), appPages(), headersForHost()],
+  plugins: [react(), stubNativeSvgSoundModule(), appPages(), headersForHost(), preloadFirstFaces()],
   resolve: {
     extensions: webFirstExtensions,
     alias: { 'react-native': 'react-native-web' },

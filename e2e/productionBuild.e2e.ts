@@ -30,4 +30,27 @@ describe('a production build', () => {
     expect(text).not.toContain('openDeveloperIndex');
     expect(text).not.toContain('openRoute');
   });
+
+  it('draws the splash from a first script that holds none of the screens opened later', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    // The page's module script and what it preloads are fetched before anything is drawn.
+    const first = [
+      ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/([^"]+\.js)"/g),
+    ].map((match) => match[1]);
+    expect(first.length).toBeGreaterThan(0);
+    const text = first.map((file) => readFileSync(join(outDir, file), 'utf8')).join('\n');
+    for (const screenText of [
+      'Tags updated successfully',
+      'Thank you for reporting the issue',
+      'Request an opinion from experts',
+      'Signed up successfully',
+      'Give us a moment while we finish submitting your details',
+      'Do you want to log out?',
+      'Type a keyword and press enter to search',
+      'Showing search results for: ',
+      'No articles to show in this section. Please check again later.',
+      'Successfully Clipped',
+    ])
+      expect(text, screenText).not.toContain(screenText);
+  });
 });
