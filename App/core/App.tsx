@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { exposeDeviceControl } from '../platform/deviceControl';
 import { pushClient, type OpenedEvent, type PushEvents } from '../platform/push';
 import { setDefaultFontScaling } from '../platform/textScaling';
 import { AppFrame } from './AppFrame';
 import DoctorsActions from './DoctorsStore';
+import { NavigationActions } from './navigation/NavState';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
@@ -20,6 +22,10 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
+    // Test builds: a browser test opens a screen as a push from the screen on view would.
+    exposeDeviceControl('openRoute', (name: string, params?: object) =>
+      created.dispatch(NavigationActions.navigate(name, params)),
+    );
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
