@@ -123,7 +123,7 @@ describe('the account editor', () => {
     // The type dropdown shows the type, the course dropdown beneath it the same word, closed.
     const [type, course] = screen.getAllByRole('button', { name: 'MBBS' });
     expect([type?.getAttribute('aria-disabled'), course?.getAttribute('aria-disabled')]).toEqual([
-      'false',
+      null,
       'true',
     ]);
     save();
