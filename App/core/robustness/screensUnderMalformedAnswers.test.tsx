@@ -39,6 +39,7 @@ const PARAMS: Partial<Record<RouteName, object>> = {
 
 const CLIPPED_ADDRESS = 'https://news.example/a-new-study';
 const OPINION = 'The trial is small, but its follow-up was long enough to matter.';
+const CONTACT_MESSAGE = 'My specialty is shown wrong.';
 
 /** How a screen's main control is used, where it only calls the service when the user acts. */
 const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
@@ -57,6 +58,15 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
   Signin2Screen: async () => {
     fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+  },
+  ProfileScreen: async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })),
+  NotificationScreen: async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })),
+  ContactusScreen: async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Please Select' }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Others' }));
+    fireEvent.change(screen.getByLabelText('Your Message'), { target: { value: CONTACT_MESSAGE } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   },
 };
 
@@ -79,6 +89,13 @@ const SEES: Partial<Record<RouteName, (snackbars: readonly string[]) => string |
     if (errorSnackbars(snackbars).length === 0) return 'no pop-up and no "Error: ..."';
     const field = screen.queryByLabelText('Add URL') as HTMLInputElement | null;
     return field?.value === CLIPPED_ADDRESS ? null : 'the typed address is gone';
+  },
+  ContactusScreen: (snackbars) => {
+    // Alone on the stack it has nowhere to go back to: the message names the outcome.
+    if (snackbars.includes('Contact us message sent.')) return null;
+    if (errorSnackbars(snackbars).length === 0) return 'neither sent nor "Error: ..."';
+    const field = screen.queryByLabelText('Your Message') as HTMLTextAreaElement | null;
+    return field?.value === CONTACT_MESSAGE ? null : 'the typed message is gone';
   },
   AddClipUrl3Screen: (snackbars) => {
     // Only a stored opinion opens the own page.
