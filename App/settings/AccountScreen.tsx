@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { DropdownSelect, type DropdownSelectHandle } from '../components/DropdownSelect';
+import type { DropdownSelectHandle } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -26,6 +25,7 @@ import {
   withQualificationType,
   type AccountForm,
 } from './accountForm';
+import { EditorFrame, MarkedDropdown, ShownField } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -98,35 +98,16 @@ export function AccountScreen({ navigation }: ScreenProps) {
   };
 
   const header = <Header navigation={navigation} {...ScreenHeaders.AccountScreen} />;
-  if (!filled || profile == null)
-    return (
-      <View style={SharedStyles.innerMainWrp}>
-        {header}
-        <LoadingIndicator loading />
-      </View>
-    );
+  if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const isMbbs = form.qualificationType === MBBS;
-  const marked = (value: string | null) => [
-    SharedStyles.tvSelectInput,
-    isEmpty(value) && SharedStyles.tvInputError,
-  ];
   return (
-    <View style={SharedStyles.innerMainWrp}>
-      {header}
+    <EditorFrame header={header} busy={save.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
         <Text style={SharedStyles.settingsHeading} accessibilityRole="header">
           Contact Information
         </Text>
-        <View style={SharedStyles.tvCtrl}>
-          <Text style={SharedStyles.tvCtrlLbl}>Email</Text>
-          <TextInput
-            style={SharedStyles.tvInput}
-            accessibilityLabel="Email"
-            editable={false}
-            value={typeof profile.email === 'string' ? profile.email : ''}
-          />
-        </View>
+        <ShownField label="Email" value={profile.email} />
         <MobileNumberField value={typeof profile.phone === 'string' ? profile.phone : ''} />
 
         <Text style={SharedStyles.settingsHeading} accessibilityRole="header">
@@ -134,23 +115,21 @@ export function AccountScreen({ navigation }: ScreenProps) {
         </Text>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Highest Qualification</Text>
-          <DropdownSelect
+          <MarkedDropdown
             ref={typeRef}
             options={choices.types}
             defaultValue="Select Qualification type"
-            style={marked(form.qualificationType)}
+            chosen={form.qualificationType}
             onSelect={(_index, type) => chooseType(type)}
           />
-          {isEmpty(form.qualificationType) && <FieldErrorIcon />}
-          <DropdownSelect
+          <MarkedDropdown
             ref={courseRef}
             options={choices.courses(form.qualificationType)}
             defaultValue={isMbbs ? MBBS : 'Select Course Name'}
             disabled={isMbbs}
-            style={marked(form.qualificationName)}
+            chosen={form.qualificationName}
             onSelect={(_index, course) => change({ qualificationName: course })}
           />
-          {isEmpty(form.qualificationName) && <FieldErrorIcon />}
           <TextInput
             style={SharedStyles.tvInput}
             accessibilityLabel="Institute/University/College"
@@ -162,15 +141,14 @@ export function AccountScreen({ navigation }: ScreenProps) {
         </View>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>MCI information</Text>
-          <DropdownSelect
+          <MarkedDropdown
             ref={councilRef}
             options={choices.councils}
             defaultValue="Select state medical council"
             disabled={!isExpert}
-            style={marked(form.council)}
+            chosen={form.council}
             onSelect={(_index, council) => change({ council })}
           />
-          {isEmpty(form.council) && <FieldErrorIcon />}
           <TextInput
             style={[SharedStyles.tvInput, isEmpty(form.mciNumber) && SharedStyles.tvInputError]}
             accessibilityLabel="Enter mci number"
@@ -199,8 +177,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
         )}
         <SaveButton onPress={onSave} />
       </ScrollView>
-      <LoadingIndicator loading={save.running} />
-    </View>
+    </EditorFrame>
   );
 }
 

@@ -3,7 +3,6 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { Header } from '../components/Header';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -22,6 +21,7 @@ import {
   withSender,
   type ContactForm,
 } from './contactForm';
+import { EditorFrame } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -83,8 +83,10 @@ export function ContactusScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.ContactusScreen} />
+    <EditorFrame
+      header={<Header navigation={navigation} {...ScreenHeaders.ContactusScreen} />}
+      busy={send.running}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Select Topic</Text>
@@ -124,8 +126,7 @@ export function ContactusScreen({ navigation }: ScreenProps) {
         </View>
         <SaveButton title="Submit" onPress={onSubmit} />
       </ScrollView>
-      <LoadingIndicator loading={send.running} />
-    </View>
+    </EditorFrame>
   );
 }
 

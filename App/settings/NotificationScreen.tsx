@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../components/Header';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SettingCheckbox } from '../components/SettingCheckbox';
 import { SharedStyles } from '../components/SharedStyles';
@@ -12,6 +11,7 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { DoctorProfile } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { EditorFrame } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -54,8 +54,10 @@ export function NotificationScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.NotificationScreen} />
+    <EditorFrame
+      header={<Header navigation={navigation} {...ScreenHeaders.NotificationScreen} />}
+      busy={!filled || save.running}
+    >
       {filled && (
         <View style={SharedStyles.settingsWrp}>
           <Text style={SharedStyles.settingsHeading} accessibilityRole="header">
@@ -73,7 +75,6 @@ export function NotificationScreen({ navigation }: ScreenProps) {
           <SaveButton onPress={onSave} />
         </View>
       )}
-      <LoadingIndicator loading={!filled || save.running} />
-    </View>
+    </EditorFrame>
   );
 }

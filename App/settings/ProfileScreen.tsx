@@ -5,7 +5,6 @@ import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
@@ -19,6 +18,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { pictureFile } from '../platform/imagePicker/pictureFile';
 import { Keyboard } from '../platform/keyboard';
+import { EditorFrame, ShownField } from './FormParts';
 import { pictureUploadForm } from './pictureUploadForm';
 import { ProfilePictureEditIcon } from './ProfilePictureEditIcon';
 import { profileFormOf, profileProblem, profileUpdate, type ProfileForm } from './profileForm';
@@ -96,13 +96,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   };
 
   const header = <Header navigation={navigation} {...ScreenHeaders.ProfileScreen} />;
-  if (!filled || profile == null)
-    return (
-      <View style={SharedStyles.innerMainWrp}>
-        {header}
-        <LoadingIndicator loading />
-      </View>
-    );
+  if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const picture = picked ?? (typeof profile.profile_pic === 'string' ? profile.profile_pic : '');
   const field = (label: string, value: string, onChangeText: (text: string) => void, required = true) => (
@@ -120,8 +114,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <View style={SharedStyles.innerMainWrp}>
-      {header}
+    <EditorFrame header={header} busy={upload.running || save.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
         <Text style={SharedStyles.profileInstruc}>All Doctors on Tavrel can view your profile</Text>
         <TouchableOpacity
@@ -157,14 +150,8 @@ export function ProfileScreen({ navigation }: ScreenProps) {
             {field('Last Name', form.lastName, (lastName) => change({ lastName }))}
           </View>
         </View>
-        <View style={SharedStyles.tvCtrl}>
-          <Text style={SharedStyles.tvCtrlLbl}>Specialty</Text>
-          <TextInput
-            style={SharedStyles.tvInput}
-            accessibilityLabel="Specialty"
-            editable={false}
-            value={typeof profile.specialty === 'string' ? profile.specialty : ''}
-          />
+        <View>
+          <ShownField label="Specialty" value={profile.specialty} />
           <Text
             accessibilityRole="link"
             accessibilityLabel="Incorrect? Contact us to fix it"
@@ -202,8 +189,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
           toggleShowPopUpBox={() => setGuidelinesShown(false)}
         />
       )}
-      <LoadingIndicator loading={upload.running || save.running} />
-    </View>
+    </EditorFrame>
   );
 }
 

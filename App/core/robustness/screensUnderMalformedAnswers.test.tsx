@@ -59,8 +59,12 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
     fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
   },
-  ProfileScreen: async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })),
-  NotificationScreen: async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })),
+  ProfileScreen: async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  },
+  NotificationScreen: async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  },
   ContactusScreen: async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Please Select' }));
     await act(() => vi.advanceTimersByTimeAsync(10));
