@@ -279,7 +279,7 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
     tvCtrl: { marginTop: 10, marginBottom: 10 },
     tvCtrlLbl: { fontFamily: merriweatherRegular, fontSize: 14, color: P.grey666 },
     tvCtrlLblError: { fontFamily: merriweatherRegular, fontSize: 14, color: P.red },
-    tvCtrlInstruc: { fontFamily: latoRegular, fontSize: 14, color: P.grey666, paddingTop: 5 },
+    tvCtrlInstruc: { fontSize: 14, color: P.grey666, paddingTop: 5 },
     addUrlLbl: { fontFamily: latoRegular, fontSize: 16, color: P.black, marginBottom: 5 },
     tvInputWrp: { position: 'relative' },
     tvInput: {
@@ -891,14 +891,8 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
 
     // Settings and profile editing
     settingsWrp: { padding: 15 },
-    settingsHeading: { fontFamily: latoRegular, fontSize: 18, color: P.black, paddingBottom: 10 },
-    profileInstruc: {
-      fontFamily: latoRegular,
-      fontSize: 14,
-      color: P.grey666,
-      textAlign: 'center',
-      paddingBottom: 10,
-    },
+    settingsHeading: { fontSize: 18, color: P.black, paddingBottom: 10 },
+    profileInstruc: { fontSize: 14, color: P.grey666, textAlign: 'center', paddingBottom: 10 },
     settingsProfileImgWrp: { position: 'relative', alignItems: 'center' },
     settingsProfileImg: {
       width: 130,
@@ -924,7 +918,7 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    setDocLbl: { fontFamily: latoRegular, fontSize: 16, color: P.grey666, paddingTop: 10 },
+    setDocLbl: { fontSize: 16, color: P.grey666, paddingTop: 10 },
     setFirstNameWrp: { flex: 1, marginRight: 5 },
     setLastNameWrp: { flex: 1, marginLeft: 5 },
     setAllowSwitchWrp: {
@@ -934,7 +928,7 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
       paddingTop: 10,
       paddingBottom: 10,
     },
-    setAllowSwitchTxt: { fontFamily: latoRegular, fontSize: 16, color: P.black },
+    setAllowSwitchTxt: { fontSize: 16, color: P.black },
     checkboxSectionWrp: { paddingTop: 10, paddingBottom: 10 },
     settingsListWrp: { backgroundColor: P.white },
     settingListInstrucTxt: { fontFamily: merriweatherRegular, fontSize: 13, color: P.grey666, paddingTop: 3 },

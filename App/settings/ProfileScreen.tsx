@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -195,5 +196,5 @@ export function ProfileScreen({ navigation }: ScreenProps) {
 const styles = {
   badge: { position: 'absolute', top: 30, right: 20 },
   names: { flexDirection: 'row', alignItems: 'flex-start' },
-  doctor: { paddingTop: 22 },
+  doctor: { paddingTop: 22, fontFamily: FontFaces.latoRegular },
 } as const;
