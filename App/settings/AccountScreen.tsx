@@ -25,7 +25,7 @@ import {
   withQualificationType,
   type AccountForm,
 } from './accountForm';
-import { EditorFrame, MarkedDropdown, ShownField } from './FormParts';
+import { EditorFrame, MarkedDropdown, ShownField, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -104,13 +104,13 @@ export function AccountScreen({ navigation }: ScreenProps) {
   return (
     <EditorFrame header={header} busy={save.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
-        <Text style={SharedStyles.settingsHeading} accessibilityRole="header">
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
           Contact Information
         </Text>
         <ShownField label="Email" value={profile.email} />
         <MobileNumberField value={typeof profile.phone === 'string' ? profile.phone : ''} />
 
-        <Text style={SharedStyles.settingsHeading} accessibilityRole="header">
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
           Qualification and MCI Information
         </Text>
         <View style={SharedStyles.tvCtrl}>
@@ -164,7 +164,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
           <View style={SharedStyles.tvCtrl}>
             <Text style={SharedStyles.tvCtrlLbl}>Settings of your clips</Text>
             <View style={SharedStyles.setAllowSwitchWrp}>
-              <Text style={[SharedStyles.setAllowSwitchTxt, styles.shrinks]}>
+              <Text style={[SharedStyles.setAllowSwitchTxt, textFace, styles.shrinks]}>
                 Allow users to share your opinion
               </Text>
               <Switch

@@ -6,11 +6,15 @@ import {
   type DropdownSelectProps,
 } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { FontFaces } from '../components/fonts/FontFaces';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
 
 // The pieces the settings editors share: their frame, a field shown but not edited, and a dropdown marked
 // while it holds no choice.
+
+/** The face of the sheet's form headings and notes, which leave it to the text that uses them. */
+export const textFace = { fontFamily: FontFaces.latoRegular } as const;
 
 /** The editor's header, its content, and its own spinner over both while `busy`. */
 export function EditorFrame({

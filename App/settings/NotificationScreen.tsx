@@ -11,7 +11,7 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { DoctorProfile } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
-import { EditorFrame } from './FormParts';
+import { EditorFrame, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -60,7 +60,7 @@ export function NotificationScreen({ navigation }: ScreenProps) {
     >
       {filled && (
         <View style={SharedStyles.settingsWrp}>
-          <Text style={SharedStyles.settingsHeading} accessibilityRole="header">
+          <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
             Push Notification
           </Text>
           <View style={SharedStyles.checkboxSectionWrp}>

@@ -3,7 +3,6 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
-import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -18,7 +17,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { pictureFile } from '../platform/imagePicker/pictureFile';
 import { Keyboard } from '../platform/keyboard';
-import { EditorFrame, ShownField } from './FormParts';
+import { EditorFrame, ShownField, textFace } from './FormParts';
 import { pictureUploadForm } from './pictureUploadForm';
 import { ProfilePictureEditIcon } from './ProfilePictureEditIcon';
 import { profileFormOf, profileProblem, profileUpdate, type ProfileForm } from './profileForm';
@@ -116,7 +115,9 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   return (
     <EditorFrame header={header} busy={upload.running || save.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
-        <Text style={SharedStyles.profileInstruc}>All Doctors on Tavrel can view your profile</Text>
+        <Text style={[SharedStyles.profileInstruc, textFace]}>
+          All Doctors on Tavrel can view your profile
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
@@ -137,12 +138,12 @@ export function ProfileScreen({ navigation }: ScreenProps) {
             </View>
           </View>
         </TouchableOpacity>
-        <Text style={SharedStyles.profileInstruc}>
+        <Text style={[SharedStyles.profileInstruc, textFace]}>
           Add your portrait picture and name that you use in professional practice, or your opinions may not
           be published
         </Text>
         <View style={styles.names}>
-          <Text style={[SharedStyles.setDocLbl, styles.doctor]}>Dr. </Text>
+          <Text style={[SharedStyles.setDocLbl, textFace, styles.doctor]}>Dr. </Text>
           <View style={SharedStyles.setFirstNameWrp}>
             {field('First Name', form.firstName, (firstName) => change({ firstName }))}
           </View>
@@ -156,7 +157,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel="Incorrect? Contact us to fix it"
             onPress={() => navigation.navigate('ContactusScreen')}
-            style={SharedStyles.tvCtrlInstruc}
+            style={[SharedStyles.tvCtrlInstruc, textFace]}
           >
             {'Incorrect?  '}
             <Text style={SharedStyles.tvlinkhighLgt}>Contact us</Text> to fix it
@@ -196,5 +197,5 @@ export function ProfileScreen({ navigation }: ScreenProps) {
 const styles = {
   badge: { position: 'absolute', top: 30, right: 20 },
   names: { flexDirection: 'row', alignItems: 'flex-start' },
-  doctor: { paddingTop: 22, fontFamily: FontFaces.latoRegular },
+  doctor: { paddingTop: 22 },
 } as const;
