@@ -15,7 +15,7 @@ import { measureBundle } from './measure/bundle';
 import { measureLongFeed } from './measure/longFeed';
 import { coldStart, FLOOR_SELECTOR, SPLASH_SELECTOR, startupRows } from './measure/startup';
 import { measureStore } from './measure/store';
-import { homeScreenBuilt, signedInStorage, FIRST_FEED_CARD } from './support/signedIn';
+import { cachedStorage, homeScreenBuilt, signedInStorage, FIRST_FEED_CARD } from './support/signedIn';
 import type { Article } from '../App/core/records';
 
 const GROUPS = ['startup', 'bundle', 'feed', 'store', 'batching'] as const;
@@ -36,6 +36,8 @@ function options(argv: readonly string[]) {
 }
 
 const WAITS_FOR_HOME = 'waits for the home screen';
+/** The cache of a doctor who has read for months. */
+const LARGE_CACHE = 5000;
 
 async function main() {
   // Everything here is measured as users get it: the module runner's dev server would otherwise set
@@ -90,18 +92,32 @@ async function main() {
         const storage = signedInStorage(app, session);
         if (only.has('startup')) {
           log('start-up');
+          const feed = await client.getTopFeed(session.token ?? null, 0);
+          const models =
+            feed.ok && feed.data ? Object.values(feed.data.items as Record<string, Article>) : [];
+          if (models.length === 0) throw new Error('the stand-in gave no articles to fill the cache with');
           const floorStart = await coldStart(browser, floor.url, { done: FLOOR_SELECTOR }, runs);
+          const marks = { done: FIRST_FEED_CARD, splash: SPLASH_SELECTOR };
           const appStart = home
+            ? await coldStart(browser, built.url, marks, runs, cachedStorage(app, session, models, 20))
+            : null;
+          const largeStart = home
             ? await coldStart(
                 browser,
                 built.url,
-                { done: FIRST_FEED_CARD, splash: SPLASH_SELECTOR },
+                marks,
                 runs,
-                storage,
+                cachedStorage(app, session, models, LARGE_CACHE),
               )
             : null;
           loadedAtStart = appStart?.scripts ?? null;
-          rows.startup = startupRows(appStart, floorStart.value, home ? undefined : WAITS_FOR_HOME);
+          rows.startup = startupRows(
+            appStart,
+            largeStart,
+            LARGE_CACHE,
+            floorStart.value,
+            home ? undefined : WAITS_FOR_HOME,
+          );
         }
         if (only.has('feed')) {
           log('long feed');

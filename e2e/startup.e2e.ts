@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
+import { until } from './support/device';
+import { readStoredEntries } from './support/storedCopy';
 
 describe('start-up', () => {
   let browser: Browser;
@@ -16,13 +18,15 @@ describe('start-up', () => {
     await page.getByTestId('screen-SplashScreen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-WelcomeCarouselScreen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('screen-SplashScreen').count()).toBe(0);
-    const stored = await page.evaluate(async () => {
-      for (let i = 0; i < 50 && localStorage.getItem('reducerVersion') === null; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      return localStorage.getItem('reducerVersion');
-    });
-    expect(stored).toBe('1.0');
+    const stored = await until(
+      () => readStoredEntries(page),
+      (entries) => entries.reducerVersion !== undefined,
+    );
+    expect(stored.reducerVersion).toBe('1.0');
+    // Nothing of the stored copy is left in the origin's small local storage.
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('primary'))),
+    ).toEqual([]);
   });
 
   it('starts the share-sheet extension root when the platform asks for it', async () => {

@@ -5,7 +5,6 @@ import ArticlesActions from '../core/ArticlesStore';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { Screens } from '../core/navigation/Screens';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
 import type { Article } from '../core/records';
 import { StoreSetup } from '../core/StoreSetup';
@@ -203,7 +202,6 @@ describe('Header logo bar', () => {
 
   it('is the Header route, whose logo leaves HomeScreen as the only screen', () => {
     const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), silentClient);
-    expect(Screens.Header).toBe(Header);
     store.dispatch(NavigationActions.navigate('AddClipUrl1Screen'));
     store.dispatch(NavigationActions.navigate('Header'));
     render(

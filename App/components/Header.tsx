@@ -27,12 +27,18 @@ export interface HeaderProps {
   readonly toggleShowPopUpBox?: () => void;
   /** The logo bar's menu button; without it that button does nothing. */
   readonly onClickHam?: () => void;
+  /**
+   * "follow" only: sends the typed term for a screen that waits for its own search; without it the bar
+   * dispatches the search itself.
+   */
+  readonly onSearch?: (q: string) => void;
 }
 
 const emptySearch = 'Enter a search term';
 
 /** The black bar at the top of a screen, in the variant its `type` names. */
-export function Header({ navigation, type, title, hideBack, toggleShowPopUpBox, onClickHam }: HeaderProps) {
+export function Header(props: HeaderProps) {
+  const { navigation, type, title, hideBack, toggleShowPopUpBox, onClickHam, onSearch } = props;
   const backArrow = <BackArrowIcon title={title} goBack={() => navigation.goBack()} />;
 
   switch (type) {
@@ -56,7 +62,7 @@ export function Header({ navigation, type, title, hideBack, toggleShowPopUpBox, 
       return (
         <View style={SharedStyles.header}>
           <View style={SharedStyles.section}>{backArrow}</View>
-          <SearchGroup navigation={navigation} />
+          <SearchGroup navigation={navigation} onSearch={onSearch} />
         </View>
       );
     default:
@@ -98,7 +104,7 @@ function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggleShowPop
 }
 
 /** The search pages' icon and box. The box's visibility and text live as long as the screen's header. */
-function SearchGroup({ navigation }: Pick<HeaderProps, 'navigation'>) {
+function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigation' | 'onSearch'>) {
   const dispatch = useDispatch();
   const [showSearch, setShowSearch] = useState(true);
   const [searchText, setSearchText] = useState('');
@@ -111,6 +117,7 @@ function SearchGroup({ navigation }: Pick<HeaderProps, 'navigation'>) {
   // The text goes out as typed: a search of spaces is the service's to answer.
   const fetchSearch = () => {
     if (searchText === '') Snackbar.show({ title: emptySearch, duration: Snackbar.LENGTH_SHORT });
+    else if (onSearch) onSearch(searchText);
     else dispatch(ArticlesActions.searchRequest(searchText));
   };
 

@@ -5,7 +5,6 @@ import AuthActions from '../core/AuthStore';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { Screens } from '../core/navigation/Screens';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
 import { StoreSetup } from '../core/StoreSetup';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
@@ -87,7 +86,6 @@ describe('TimelineMenu', () => {
 
   it('is the TimelineMenu route, drawn there with both items grey', () => {
     const store = newStore();
-    expect(Screens.TimelineMenu).toBe(TimelineMenu);
     store.dispatch(NavigationActions.navigate('TimelineMenu'));
     render(
       <Provider store={store}>

@@ -6,10 +6,11 @@ import { pushClient, type OpenedEvent, type PushEvents } from '../platform/push'
 import { setDefaultFontScaling } from '../platform/textScaling';
 import { AppFrame } from './AppFrame';
 import DoctorsActions from './DoctorsStore';
-import { NavigationActions } from './navigation/NavState';
 import { ErrorBoundary } from './ErrorBoundary';
+import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
+import { preloadFirstScreens } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -22,7 +23,9 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
-    // Test builds: a browser test opens a screen as a push from the screen on view would.
+    // The splash screen waits a fixed second; the screens after it load meanwhile.
+    preloadFirstScreens();
+    // Test builds only: browser tests open screens that only the developer index leads to.
     exposeDeviceControl('openRoute', (name: string, params?: object) =>
       created.dispatch(NavigationActions.navigate(name, params)),
     );

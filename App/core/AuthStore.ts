@@ -14,7 +14,7 @@ export default AuthCreators;
 
 const Types = AuthTypes;
 
-const handlers: Record<string, Handler<AuthState>> = {
+const handlers: Record<keyof typeof Types, Handler<AuthState>> = {
   [Types.RESET_STATE]: handle.resetState,
   [Types.SET_TOKEN]: handle.setToken,
   [Types.SET_RESEARCH_VERIFIED_FLAG]: handle.setResearchVerifiedFlag,

@@ -35,7 +35,7 @@ export const setInitialNotification = (
   { notification }: Action<'setInitialNotification'>,
 ): DoctorsState => merge(state, { fetching: false, payload: null, notification });
 
-const handlers: Record<string, Handler<DoctorsState>> = {
+const handlers: Record<keyof typeof Types, Handler<DoctorsState>> = {
   [Types.RESET_STATE]: resetState,
   [Types.SET_SHARE_URL]: setShareUrl,
   [Types.SET_DRAWER_OPEN]: setDrawerOpen,
@@ -45,6 +45,7 @@ const handlers: Record<string, Handler<DoctorsState>> = {
   [Types.RESET_PROFILE_REQUEST]: profile.requestResetProfile,
   [Types.RESET_SHOW_DOCTOR_REQUEST]: pages.requestResetShowDoctor,
   [Types.REMOVE_DOCTOR_CACHE]: pages.removeDoctorCache,
+  [Types.RESTORE_FOLLOWING]: follows.restoreFollowing,
 
   [Types.FETCH_DOCTOR_REQUEST]: pages.requestFetchDoctor,
   [Types.FETCH_DOCTOR_SUCCESS]: pages.successFetchDoctor,

@@ -33,7 +33,12 @@ import type {
 } from './records';
 
 /** The sign-in token as the auth slice holds it; empty before sign-in. */
-type Token = string | null;
+type Token = string | null | undefined;
+/**
+ * An input as a request action carries it: every action field may be missing or null, and the client leaves
+ * out or refuses what is missing rather than the tasks narrowing it.
+ */
+type Given<T> = T | null | undefined;
 /** Ids as the service sends them, or their decimal text as map keys hold them. */
 type Id = number | string;
 /** The page to fetch, counting from 0; without one the service picks its first. */
@@ -42,46 +47,56 @@ type Call<T> = Promise<ApiResponse<T>>;
 
 /** The app's client of its web service: one HTTP request per operation, every outcome an `ApiResponse`. */
 export interface ServiceClient {
-  addArticle(token: Token, url: string): Call<ArticleMap>;
-  getHashtagFeed(token: Token, hashtag: string, next_page?: Page): Call<FeedPayload>;
+  addArticle(token: Token, url: Given<string>): Call<ArticleMap>;
+  getHashtagFeed(token: Token, hashtag: Given<string>, next_page?: Page): Call<FeedPayload>;
   getClippedFeed(token: Token, next_page?: Page): Call<FeedPayload>;
   getTopFeed(token: Token, next_page?: Page): Call<FeedPayload>;
   getMyFeed(token: Token, next_page?: Page): Call<FeedPayload>;
   getMyClips(token: Token): Call<ArticleMap>;
-  getArticle(token: Token, id: ArticleId | string): Call<ArticleMap>;
-  clipArticle(token: Token, id: ArticleId | string): Call<ClipResult>;
-  unclipArticle(token: Token, id: ArticleId | string): Call<UnclipResult>;
+  getArticle(token: Token, id: Given<ArticleId | string>): Call<ArticleMap>;
+  clipArticle(token: Token, id: Given<ArticleId | string>): Call<ClipResult>;
+  unclipArticle(token: Token, id: Given<ArticleId | string>): Call<UnclipResult>;
   getOpinionSuggestions(token: Token, next_page?: Page): Call<SuggestionPage>;
   getOpinionRequestSuggestions(token: Token, next_page?: Page): Call<SuggestionPage>;
-  getOgparams(token: Token, url: string): Call<OgParams>;
-  addOpinion(token: Token, id_or_url: IdOrUrl, value: Id, body: string): Call<OpinionWriteResult>;
-  updateOpinion(token: Token, id: OpinionId | string, body: string): Call<OpinionWriteResult>;
-  deleteOpinion(token: Token, id: OpinionId | string): Call<OpinionWriteResult>;
-  reportOpinion(token: Token, id: OpinionId | string, category: string, body: string): Call<unknown>;
-  clapOpinion(token: Token, id: OpinionId | string, count: number): Call<unknown>;
-  updateHashtags(token: Token, id: ArticleId | string, tags: string): Call<ArticleMap>;
+  getOgparams(token: Token, url: Given<string>): Call<OgParams>;
+  addOpinion(
+    token: Token,
+    id_or_url: Given<IdOrUrl>,
+    value: Given<Id>,
+    body: Given<string>,
+  ): Call<OpinionWriteResult>;
+  updateOpinion(token: Token, id: Given<OpinionId | string>, body: Given<string>): Call<OpinionWriteResult>;
+  deleteOpinion(token: Token, id: Given<OpinionId | string>): Call<OpinionWriteResult>;
+  reportOpinion(
+    token: Token,
+    id: Given<OpinionId | string>,
+    category: Given<string>,
+    body: Given<string>,
+  ): Call<unknown>;
+  clapOpinion(token: Token, id: Given<OpinionId | string>, count: Given<number>): Call<unknown>;
+  updateHashtags(token: Token, id: Given<ArticleId | string>, tags: Given<string>): Call<ArticleMap>;
   getProfile(token: Token): Call<DoctorProfile>;
-  getDoctor(token: Token, id: Id, next_page?: Page): Call<DoctorMap<Doctor>>;
-  followDoctor(token: Token, id: Id): Call<DoctorMap>;
-  unfollowDoctor(token: Token, id: Id): Call<DoctorMap>;
+  getDoctor(token: Token, id: Given<Id>, next_page?: Page): Call<DoctorMap<Doctor>>;
+  followDoctor(token: Token, id: Given<Id>): Call<DoctorMap>;
+  unfollowDoctor(token: Token, id: Given<Id>): Call<DoctorMap>;
   getFollowersFollowings(token: Token): Call<FollowersFollowings>;
   getRecommendedHeadsAndFollows(token: Token): Call<HeadsAndFollows>;
-  updateHead(token: Token, id: Id, value: boolean): Call<RecommendedHeadsAndFollows>;
-  updateProfile(token: Token, doctor: ProfileUpdate): Call<DoctorProfile>;
-  uploadProfile(form: PictureUploadForm): Call<DoctorProfile>;
-  uploadDocument(form: DocumentUploadForm): Call<DoctorProfile>;
-  signup(doctor: SignupDraft): Call<SessionInfo>;
+  updateHead(token: Token, id: Given<Id>, value: Given<boolean>): Call<RecommendedHeadsAndFollows>;
+  updateProfile(token: Token, doctor: Given<ProfileUpdate>): Call<DoctorProfile>;
+  uploadProfile(form: Given<PictureUploadForm>): Call<DoctorProfile>;
+  uploadDocument(form: Given<DocumentUploadForm>): Call<DoctorProfile>;
+  signup(doctor: Given<SignupDraft>): Call<SessionInfo>;
   /** Exactly true when the address is still free. */
-  emailAvailable(email: string): Call<boolean>;
-  sendOtp(phone: string): Call<OtpSession>;
-  verifyOtp(otp: string, otp_session_id: string, phone: string): Call<SessionInfo>;
+  emailAvailable(email: Given<string>): Call<boolean>;
+  sendOtp(phone: Given<string>): Call<OtpSession>;
+  verifyOtp(otp: Given<string>, otp_session_id: Given<string>, phone: Given<string>): Call<SessionInfo>;
   getIpbs(token: Token): Call<PromotionBanners>;
   getSpecialtiesQualifications(): Call<SpecialtiesQualifications>;
   /** Answers a single-entry record holding the updated suggestion item. */
-  requestOpinion(token: Token, id_or_url: IdOrUrl, value: Id): Call<ArticleMap>;
-  contactus(message: ContactMessage): Call<unknown>;
-  search(token: Token, q: string): Call<SearchResults>;
-  autosuggestTags(token: Token, q: string): Call<readonly string[]>;
+  requestOpinion(token: Token, id_or_url: Given<IdOrUrl>, value: Given<Id>): Call<ArticleMap>;
+  contactus(message: Given<ContactMessage>): Call<unknown>;
+  search(token: Token, q: Given<string>): Call<SearchResults>;
+  autosuggestTags(token: Token, q: Given<string>): Call<readonly string[]>;
 }
 
 export const REQUEST_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
@@ -126,8 +141,8 @@ function create(baseURL: string = apiBaseUrl(), timeoutMs: number = requestTimeo
     updateHead: (token, id, value) => http.post('doctors/update_head', { token, id, value }),
     updateProfile: (token, doctor) => http.post('doctors/update_profile', { token, doctor }),
     // The forms carry their own `token` part, put there by the screen that builds them.
-    uploadProfile: (form) => http.postForm('doctors/upload_profile_picture', form),
-    uploadDocument: (form) => http.postForm('doctors/upload_document', form),
+    uploadProfile: (form) => http.postForm('doctors/upload_profile_picture', form ?? new FormData()),
+    uploadDocument: (form) => http.postForm('doctors/upload_document', form ?? new FormData()),
     signup: (doctor) => http.post('doctors/signup', { doctor }),
     emailAvailable: (email) => http.post('doctors/email_availability', { email }),
     sendOtp: (phone) => http.get('doctors/send_otp', { phone }),

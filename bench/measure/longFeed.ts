@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { phoneContext } from '../support/browser';
+import { openWithStorage, phoneContext } from '../support/browser';
 import { ratioOf, type Row } from '../support/report';
 import { FIRST_FEED_CARD } from '../support/signedIn';
 import type { StandIn } from '../support/standIn';
@@ -69,8 +69,8 @@ export async function measureLongFeed(
   const first: Tap[] = [];
   const long: Tap[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await phoneContext(browser, storage);
-    const page = await context.newPage();
+    const context = await phoneContext(browser);
+    const page = await openWithStorage(context, appUrl, storage);
     await page.goto(appUrl);
     await page.locator(FIRST_FEED_CARD).first().waitFor({ timeout: 30_000 });
     await page

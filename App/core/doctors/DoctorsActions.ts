@@ -4,6 +4,7 @@ import type {
   Doctor,
   DoctorMap,
   DoctorProfile,
+  DoctorSummary,
   FollowersFollowings,
   HeadsAndFollows,
   PromotionBanners,
@@ -30,6 +31,7 @@ const { Types, Creators } = createActions({
   resetProfileRequest: noFields,
   resetShowDoctorRequest: noFields,
   removeDoctorCache: fields<{ id: Id }>()('id'),
+  restoreFollowing: fields<{ id: Id; entry: DoctorSummary | null | undefined }>()('id', 'entry'),
 
   fetchDoctorRequest: fields<{ id: Id }>()('id'),
   fetchDoctorSuccess: fields<Payload<DoctorMap<Doctor>>>()('payload'),

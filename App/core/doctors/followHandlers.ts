@@ -1,4 +1,5 @@
 import { isRecord, type DoctorSummary } from '../records';
+import { merge } from '../redux/record';
 import { failed, requested, succeeded } from '../redux/requestEffects';
 import type { DoctorsAction } from './DoctorsActions';
 import type { DoctorsState } from './DoctorsState';
@@ -46,3 +47,14 @@ export const successUnfollowDoctor = (
 ) => withAnswer(state, payload);
 
 export const failureUnfollowDoctor = (state: DoctorsState) => failed(state, true);
+
+/**
+ * Puts a doctor's follow entry back as it stood before a follow or unfollow that failed; a doctor who had
+ * none loses the one the tap made. Local: the slice's request flag and error are left alone.
+ */
+export function restoreFollowing(state: DoctorsState, { id, entry }: DoctorsAction<'restoreFollowing'>) {
+  if (id === null || id === undefined) return state;
+  const key = String(id);
+  const { [key]: _tapped, ...others } = state.followings;
+  return merge(state, { followings: isRecord(entry) ? { ...others, [key]: entry } : others });
+}

@@ -62,4 +62,20 @@ describe('following and unfollowing', () => {
     const held = doctorsState();
     expect(run(held, Doctors.followDoctorRequest()).followings).toBe(held.followings);
   });
+
+  it.each([
+    ['an entry it had', { '7': { id: 7, full_name: 'Dr 7', is_following: false } }],
+    ['no entry: the one the tap made goes', {}],
+  ])('a failed follow can be put back to %s', (_case, followings) => {
+    const held = doctorsState({ followings: { ...followings, '9': { id: 9, is_following: true } } });
+    const before = held.followings['7'];
+    const state = run(
+      held,
+      Doctors.followDoctorRequest(7),
+      Doctors.followDoctorFailure(),
+      Doctors.restoreFollowing(7, before),
+    );
+    expect(state.followings).toEqual(held.followings);
+    expect(DoctorsSelectors.isFollowingDoctor(state, { id: 7 })).toBe(before?.is_following);
+  });
 });

@@ -8,7 +8,10 @@ import { recordEntries } from './doctorMaps';
 
 export const requestFetchFollowersFollowings = (state: DoctorsState) => requested(state);
 
-/** Both lists are replaced whole; a list the answer lacks keeps what was held. */
+/**
+ * The followers are replaced whole. The answer's followings are laid over the held ones: the recommended
+ * experts and their flags, loaded by the personalisation screens, stay beside the doctors followed.
+ */
 export function successFetchFollowersFollowings(
   state: DoctorsState,
   action: DoctorsAction<'fetchFollowersFollowingsSuccess'>,
@@ -20,7 +23,7 @@ export function successFetchFollowersFollowings(
       ? { followers: recordEntries<DoctorSummary>(payload.followers, true) }
       : {}),
     ...(isRecord(payload.followings)
-      ? { followings: recordEntries<DoctorSummary>(payload.followings, true) }
+      ? { followings: { ...state.followings, ...recordEntries<DoctorSummary>(payload.followings, true) } }
       : {}),
   });
 }
@@ -29,7 +32,10 @@ export const failureFetchFollowersFollowings = (state: DoctorsState) => failed(s
 
 export const requestFetchRecommendedHeadsAndFollows = (state: DoctorsState) => requested(state);
 
-/** The recommended experts become the follow list; their ids are kept apart to tell them from others. */
+/**
+ * The recommended experts join the follow list, their records winning; their ids are kept apart to tell them
+ * from the other doctors held there, whom the followings answer brought and who stay.
+ */
 export function successFetchRecommendedHeadsAndFollows(
   state: DoctorsState,
   action: DoctorsAction<'fetchRecommendedHeadsAndFollowsSuccess'>,
@@ -44,7 +50,7 @@ export function successFetchRecommendedHeadsAndFollows(
   };
   return succeeded(state, {
     recommended_heads_and_follows: recommended,
-    ...(follows ? { followings: follows } : {}),
+    ...(follows ? { followings: { ...state.followings, ...follows } } : {}),
   });
 }
 

@@ -3,8 +3,10 @@ import Doctors, { DoctorsSelectors, reducer } from '../DoctorsStore';
 import { doctorsState } from './doctorPages.testkit';
 
 describe('follower, topic and sign-up lists', () => {
-  it('the followers answer replaces both lists whole', () => {
-    const held = doctorsState({ followings: { '1': { id: 1, is_following: true } } });
+  it('the followers answer replaces the followers and lays its followings over the held ones', () => {
+    const held = doctorsState({
+      followings: { '1': { id: 1, is_following: false }, '9': { id: 9, is_following: false } },
+    });
     const state = reducer(
       held,
       Doctors.fetchFollowersFollowingsSuccess({
@@ -13,10 +15,13 @@ describe('follower, topic and sign-up lists', () => {
       }),
     );
     expect(state.followers).toEqual({ '4': { id: 4 } });
-    expect(state.followings).toEqual({ '9': { id: 9, is_following: true } });
+    expect(state.followings).toEqual({
+      '1': { id: 1, is_following: false },
+      '9': { id: 9, is_following: true },
+    });
   });
 
-  it('the heads-and-follows answer keeps the experts’ ids apart and makes them the follow list', () => {
+  it('the heads-and-follows answer keeps the experts’ ids apart and adds them to the follow list', () => {
     const heads = { self: { '1': { id: 1, name: 'Cardiology', is_following: true } } };
     const state = reducer(
       doctorsState({ followings: { '1': { id: 1, is_following: true } } }),
@@ -31,8 +36,9 @@ describe('follower, topic and sign-up lists', () => {
       follows: ['3', '20'],
       sorted_follows: [20, 3],
     });
-    expect(Object.keys(state.followings)).toEqual(['3', '20']);
-    expect(DoctorsSelectors.getFollowings(state).map((doctor) => doctor.id)).toEqual([3]);
+    expect(Object.keys(state.followings)).toEqual(['1', '3', '20']);
+    expect(DoctorsSelectors.getFollowings(state).map((doctor) => doctor.id)).toEqual([1, 3]);
+    expect(DoctorsSelectors.getRecommendedFollows(state).map((doctor) => doctor.id)).toEqual([3, 20]);
   });
 
   it('a topic answer is laid over the held record, and over nothing while none is held', () => {

@@ -1,10 +1,11 @@
-export type PathValue = string | number;
+/** An id as an action carries it; a missing one makes no path. */
+export type PathValue = string | number | null | undefined;
 
 /**
  * Builds a relative request path with every interpolated value encoded as one path segment, so an id that
  * came from outside (a link, a push notice) can neither climb out of its segment nor add a query.
  *
- * Yields null when a value cannot stand safely as a segment: the empty text would turn `articles/{id}` into
+ * Yields null when a value is missing or cannot stand safely as a segment: the empty text would turn `articles/{id}` into
  * another endpoint, and "." or ".." (in any spelling) are resolved away by every URL parser.
  */
 export function requestPath(strings: TemplateStringsArray, ...values: PathValue[]): string | null {
@@ -18,6 +19,7 @@ export function requestPath(strings: TemplateStringsArray, ...values: PathValue[
 }
 
 function encodeSegment(value: PathValue): string | null {
+  if (value === null || value === undefined) return null;
   try {
     return encodeURIComponent(String(value));
   } catch {

@@ -65,6 +65,10 @@ export interface RouteParamsTable {
   LicenseScreen: undefined;
   ArticleIndexScreen: { readonly hashtag: string };
   ClippedArticlesScreen: { readonly update?: boolean } | undefined;
+  TopicSettingsScreen: { readonly hideBack?: boolean | number } | undefined;
+  FollowSettingsScreen: { readonly first_visit?: unknown } | undefined;
+  FollowersScreen: undefined;
+  FollowingScreen: undefined;
 }
 
 export type RouteName = keyof RouteParamsTable;

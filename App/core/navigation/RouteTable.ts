@@ -53,6 +53,10 @@ export const RouteTable: readonly RouteName[] = [
   'LicenseScreen',
   'ArticleIndexScreen',
   'ClippedArticlesScreen',
+  'TopicSettingsScreen',
+  'FollowSettingsScreen',
+  'FollowersScreen',
+  'FollowingScreen',
 ];
 
 export const InitialRouteName: RouteName = 'SplashScreen';

@@ -2,52 +2,49 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { onDemand } from './onDemand';
+import { onDemand, type OnDemandScreen } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
-import { Header } from '../../components/Header';
-import { TimelineMenu } from '../../components/TimelineMenu';
-import { AppGuideWebViewScreen } from '../../feeds/webviews/AppGuideWebViewScreen';
-import { ArticleScreen } from '../../feeds/article/ArticleScreen';
-import { ArticleWebViewScreen } from '../../feeds/webviews/ArticleWebViewScreen';
-import { WelcomeCarouselScreen } from '../../onboarding/WelcomeCarouselScreen';
-import { HomeScreen } from '../../feeds/home/HomeScreen';
-import { AddClipUrl1Screen } from '../../clipping/AddClipUrl1Screen';
-import { AddClipUrl3Screen } from '../../clipping/AddClipUrl3Screen';
-import { DoctorProfileScreen } from '../../people/DoctorProfileScreen';
-import { ArticleIndexScreen } from '../../feeds/lists/ArticleIndexScreen';
-import { ClippedArticlesScreen } from '../../feeds/lists/ClippedArticlesScreen';
-import { ClippedArticleListView } from '../../feeds/lists/ClippedArticleListView';
-import { MyFeed } from '../../feeds/lists/MyFeed';
-import { TopPage } from '../../feeds/lists/TopPage';
 
-/** The screen drawn for each route. A route whose screen is not built yet draws the placeholder. */
+/**
+ * The screen drawn for each route. A route whose screen is not built yet draws the placeholder. Every screen
+ * but the splash loads on demand, so the first script holds little more than the splash and the store.
+ */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
   PrivacyPolicyScreen: PlaceholderScreen,
   TermsConditionsScreen: PlaceholderScreen,
   AboutUsScreen: PlaceholderScreen,
-  SearchDoctors: PlaceholderScreen,
-  SearchOpinions: PlaceholderScreen,
-  SearchArticles: PlaceholderScreen,
+  SearchDoctors: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchDoctors'),
+  SearchOpinions: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchOpinions'),
+  SearchArticles: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchArticles'),
   ReportAbuseScreen: PlaceholderScreen,
   MCIVerificationScreen: PlaceholderScreen,
   MCISubmitScreen: PlaceholderScreen,
   MCIRejectScreen: PlaceholderScreen,
   SplashScreen,
-  ClippedArticleListView,
-  TimelineMenu,
+  ClippedArticleListView: onDemand(
+    () => import('../../feeds/lists/ClippedArticleListView'),
+    'ClippedArticleListView',
+  ),
+  TimelineMenu: onDemand(() => import('../../components/TimelineMenu'), 'TimelineMenu'),
   EditClipScreen: PlaceholderScreen,
-  Header,
-  DoctorProfileScreen,
-  MyFeed,
-  TopPage,
-  AddClipUrl3Screen,
+  Header: onDemand(() => import('../../components/Header'), 'Header'),
+  DoctorProfileScreen: onDemand(() => import('../../people/DoctorProfileScreen'), 'DoctorProfileScreen'),
+  MyFeed: onDemand(() => import('../../feeds/lists/MyFeed'), 'MyFeed'),
+  TopPage: onDemand(() => import('../../feeds/lists/TopPage'), 'TopPage'),
+  AddClipUrl3Screen: onDemand(() => import('../../clipping/AddClipUrl3Screen'), 'AddClipUrl3Screen'),
   AddClipUrl2Screen: PlaceholderScreen,
-  AddClipUrl1Screen,
+  AddClipUrl1Screen: onDemand(() => import('../../clipping/AddClipUrl1Screen'), 'AddClipUrl1Screen'),
   AddTagsScreen: PlaceholderScreen,
   SuccessfullyClippedScreen: PlaceholderScreen,
   AddOpinionScreen: PlaceholderScreen,
-  ArticleWebViewScreen,
-  AppGuideWebViewScreen,
+  ArticleWebViewScreen: onDemand(
+    () => import('../../feeds/webviews/ArticleWebViewScreen'),
+    'ArticleWebViewScreen',
+  ),
+  AppGuideWebViewScreen: onDemand(
+    () => import('../../feeds/webviews/AppGuideWebViewScreen'),
+    'AppGuideWebViewScreen',
+  ),
   Signin5Screen: PlaceholderScreen,
   Signin4Screen: PlaceholderScreen,
   Signin3Screen: PlaceholderScreen,
@@ -60,17 +57,33 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   AccountScreen: onDemand(() => import('../../settings/AccountScreen'), 'AccountScreen'),
   ProfileScreen: onDemand(() => import('../../settings/ProfileScreen'), 'ProfileScreen'),
   SettingsScreen: PlaceholderScreen,
-  ArticleScreen,
-  SearchScreen: PlaceholderScreen,
-  AllSearchScreen: PlaceholderScreen,
-  WelcomeCarouselScreen,
-  HomeScreen,
+  ArticleScreen: onDemand(() => import('../../feeds/article/ArticleScreen'), 'ArticleScreen'),
+  SearchScreen: onDemand(() => import('../../people/SearchScreen'), 'SearchScreen'),
+  AllSearchScreen: onDemand(() => import('../../people/AllSearchScreen'), 'AllSearchScreen'),
+  WelcomeCarouselScreen: onDemand(
+    () => import('../../onboarding/WelcomeCarouselScreen'),
+    'WelcomeCarouselScreen',
+  ),
+  HomeScreen: onDemand(() => import('../../feeds/home/HomeScreen'), 'HomeScreen'),
   Test5Screen: PlaceholderScreen,
   Test4Screen: PlaceholderScreen,
   Test3Screen: PlaceholderScreen,
   Test2Screen: PlaceholderScreen,
   Test1Screen: PlaceholderScreen,
   LicenseScreen: PlaceholderScreen,
-  ArticleIndexScreen,
-  ClippedArticlesScreen,
+  ArticleIndexScreen: onDemand(() => import('../../feeds/lists/ArticleIndexScreen'), 'ArticleIndexScreen'),
+  ClippedArticlesScreen: onDemand(
+    () => import('../../feeds/lists/ClippedArticlesScreen'),
+    'ClippedArticlesScreen',
+  ),
+  TopicSettingsScreen: onDemand(() => import('../../people/TopicSettingsScreen'), 'TopicSettingsScreen'),
+  FollowSettingsScreen: onDemand(() => import('../../people/FollowSettingsScreen'), 'FollowSettingsScreen'),
+  FollowersScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowersScreen'),
+  FollowingScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowingScreen'),
 };
+
+/** The screens the splash screen leads to: fetched and run while it waits, so they draw when it moves on. */
+export function preloadFirstScreens(): void {
+  for (const screen of [Screens.HomeScreen, Screens.WelcomeCarouselScreen])
+    void (screen as Partial<OnDemandScreen>).preload?.().catch(() => undefined);
+}

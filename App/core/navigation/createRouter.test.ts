@@ -9,12 +9,19 @@ const apply = (state: NavState, ...actions: ReturnType<typeof NavigationActions.
 const names = (state: NavState) => state.routes.map((route) => route.routeName);
 
 describe('the route table', () => {
-  it('holds all 51 routes, from PrivacyPolicyScreen to ClippedArticlesScreen', () => {
-    expect(RouteTable).toHaveLength(51);
-    expect(new Set(RouteTable).size).toBe(51);
+  it('holds the 51 first routes, from PrivacyPolicyScreen to ClippedArticlesScreen, and the later ones after them', () => {
+    expect(new Set(RouteTable).size).toBe(RouteTable.length);
     expect(RouteTable[0]).toBe('PrivacyPolicyScreen');
     expect(RouteTable[10]).toBe('SplashScreen');
     expect(RouteTable[50]).toBe('ClippedArticlesScreen');
+    expect(RouteTable.slice(51)).toEqual(
+      expect.arrayContaining([
+        'TopicSettingsScreen',
+        'FollowSettingsScreen',
+        'FollowersScreen',
+        'FollowingScreen',
+      ]),
+    );
   });
 });
 
@@ -29,8 +36,8 @@ describe('the router', () => {
   });
 
   it('leaves the stack unchanged for a name the table lacks, and for non-navigation actions', () => {
-    expect(AppRouter.getStateForAction(NavigationActions.navigate('FollowersScreen'), start)).toBeNull();
-    expect(AppRouter.getStateForAction(NavigationActions.reset('TopicSettingsScreen'), start)).toBeNull();
+    expect(AppRouter.getStateForAction(NavigationActions.navigate('NoSuchScreen'), start)).toBeNull();
+    expect(AppRouter.getStateForAction(NavigationActions.reset('NoSuchScreen'), start)).toBeNull();
     expect(AppRouter.getStateForAction({ type: 'STARTUP' }, start)).toBe(start);
   });
 

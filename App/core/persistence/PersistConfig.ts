@@ -3,6 +3,9 @@ import { immutableTransform, type PersistTransform } from './immutableTransform'
 import type { RestoreCheck } from './persistReducer';
 import { restoredArticles } from '../articles/restoredArticles';
 import { restoredSession } from '../auth/sessionFields';
+import { postErrorNotice } from '../ErrorNotice';
+import { tabWriterLead } from '../../platform/tabLead';
+import type { WriterLead } from './createPersistor';
 
 export type PersistedSlice = 'auth' | 'articles';
 
@@ -20,6 +23,12 @@ export interface PersistSettings {
   readonly restoreChecks: Readonly<Partial<Record<PersistedSlice, RestoreCheck>>>;
   /** Writes are gathered for this long, so a burst of actions costs one write. */
   readonly writeDelayMs: number;
+  /** Slices written first, whole and by every open tab: the sign-in. */
+  readonly sessionSlices: readonly PersistedSlice[];
+  /** Which of several open tabs writes the rest; one tab alone always does. */
+  readonly writerLead?: WriterLead;
+  /** Told of the first write that failed in a run (storage full, the database closed). */
+  readonly onWriteFailure?: (failure: unknown) => void;
 }
 
 export const PersistConfig: PersistSettings = {
@@ -33,4 +42,7 @@ export const PersistConfig: PersistSettings = {
   entryFields: { articles: ['store'] },
   restoreChecks: { auth: restoredSession, articles: restoredArticles },
   writeDelayMs: 1000,
+  sessionSlices: ['auth'],
+  writerLead: tabWriterLead,
+  onWriteFailure: (failure) => postErrorNotice(failure, { storage: 'The stored copy could not be written' }),
 };

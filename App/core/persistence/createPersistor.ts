@@ -1,9 +1,11 @@
 import type { Store } from 'redux';
 import { isPlainRecord } from '../redux/record';
 import type { PersistSettings } from './PersistConfig';
+import type { TabLead } from '../../platform/tabLead/TabLead';
 import {
   addedKeysKey,
   discardStoredCopy,
+  storedCopyKeys,
   entryFields,
   entryKey,
   fieldKey,
@@ -26,6 +28,17 @@ export interface Persistor {
   stop(): void;
 }
 
+/**
+ * Which of several open tabs writes the stored copy beyond the sign-in. Every tab writes its session (small,
+ * and whole, so the token and the id always come from one sign-in); only the tab that leads writes the
+ * article cache and the other fields, so one run's key list is never paired with another run's entries.
+ * A tab that comes to lead later rewrites the copy from its own state.
+ */
+export type WriterLead = TabLead;
+
+/** The lead of a tab alone: it always writes everything. */
+export const soleWriter: WriterLead = { isLeading: () => true, whenLeading: (onLead) => onLead(false) };
+
 interface EntryMapState {
   ref: unknown;
   entries: Map<string, unknown>;
@@ -47,7 +60,11 @@ const MOST_PARTS = 32;
  * proportion to what it changed however large the cache is. Pending changes are written at once when the
  * page is hidden.
  */
-export function createPersistor(store: Store, config: PersistSettings): Persistor {
+export function createPersistor(
+  store: Store,
+  config: PersistSettings,
+  lead: WriterLead = config.writerLead ?? soleWriter,
+): Persistor {
   const savedFields = new Map<string, unknown>();
   const savedMaps = new Map<string, EntryMapState>();
   let savedManifest = '';
@@ -63,8 +80,19 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
 
   const changed = () => config.slices.some((name) => savedSlices.get(name) !== sliceOf(name));
 
-  /** Storage writes and removals that bring the stored copy up to the current state. */
-  function pendingChanges(): { sets: Record<string, string>; removes: string[] } {
+  const isSession = (slice: string) => config.sessionSlices.includes(slice as never);
+  const wholeSliceChanged = (slice: string, record: Record<string, unknown>) =>
+    Object.keys(record).some((field) => savedFields.get(`${slice}/${field}`) !== record[field]) ||
+    !Object.keys(record).every((field) => savedFields.has(`${slice}/${field}`));
+
+  /**
+   * Storage writes and removals that bring the stored copy of `slices` up to the current state, and the
+   * manifest when `withManifest`. A session slice is written whole whenever one of its fields changed.
+   */
+  function pendingChanges(
+    slices: readonly string[],
+    withManifest: boolean,
+  ): { sets: Record<string, string>; removes: string[] } {
     const sets: Record<string, string> = {};
     const removes: string[] = [];
     const manifest: Record<string, string[]> = {};
@@ -73,12 +101,14 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
       if (!isPlainRecord(record)) continue;
       const fields = Object.keys(record);
       manifest[slice] = fields;
+      if (!slices.includes(slice)) continue;
       const byEntry = entryFields(config, slice);
+      const whole = isSession(slice) && wholeSliceChanged(slice, record);
       for (const field of fields) {
         const id = `${slice}/${field}`;
         const value = record[field];
         if (!byEntry.includes(field)) {
-          if (!savedFields.has(id) || savedFields.get(id) !== value) {
+          if (whole || !savedFields.has(id) || savedFields.get(id) !== value) {
             sets[fieldKey(config, slice, field)] = encode(slice, value);
             savedFields.set(id, value);
           }
@@ -123,30 +153,86 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
       }
     }
     const manifestText = JSON.stringify(manifest);
-    if (manifestText !== savedManifest) {
+    if (withManifest && manifestText !== savedManifest) {
       sets[config.storageKey] = manifestText;
       savedManifest = manifestText;
     }
-    savedSlices = new Map(config.slices.map((name) => [name, sliceOf(name)]));
+    for (const slice of slices) savedSlices.set(slice, sliceOf(slice));
     return { sets, removes };
   }
+
+  /** Forgets what was saved of `slices`, so the next write carries them again whole. */
+  function forget(slices: readonly string[]) {
+    for (const slice of slices) {
+      for (const key of [...savedFields.keys()]) if (key.startsWith(`${slice}/`)) savedFields.delete(key);
+      for (const key of [...savedMaps.keys()]) if (key.startsWith(`${slice}/`)) savedMaps.delete(key);
+      savedSlices.delete(slice);
+    }
+    if (slices.some((slice) => !isSession(slice))) savedManifest = '';
+  }
+
+  let reported = false;
+  const failed = (failure: unknown, slices: readonly string[]) => {
+    forget(slices);
+    // Reported once a run: a full store fails every write from then on, and the app goes on from memory.
+    if (!reported) {
+      reported = true;
+      config.onWriteFailure?.(failure);
+    }
+  };
+
+  const sessionSlices = () => config.slices.filter(isSession);
+  const otherSlices = () => config.slices.filter((slice) => !isSession(slice));
 
   const write = (): Promise<void> => {
     if (timer) clearTimeout(timer);
     timer = null;
-    const { sets, removes } = pendingChanges();
-    writing = writing
-      .then(async () => {
-        if (Object.keys(sets).length > 0) await config.storage.setMany(sets);
-        if (removes.length > 0) await config.storage.removeMany(removes);
-      })
-      .catch(() => {
-        // A failed write is not reported; forgetting what was saved makes the next write carry it again.
-        savedFields.clear();
-        savedMaps.clear();
-        savedManifest = '';
-      });
+    // The session goes first and on its own: a cache too large for the store never costs the sign-in.
+    const session = pendingChanges(sessionSlices(), false);
+    const leading = lead.isLeading();
+    const rest = leading ? pendingChanges(otherSlices(), true) : { sets: {}, removes: [] };
+    writing = writing.then(async () => {
+      try {
+        if (Object.keys(session.sets).length > 0) await config.storage.setMany(session.sets);
+      } catch (failure) {
+        failed(failure, sessionSlices());
+      }
+      if (!leading) return;
+      try {
+        if (Object.keys(rest.sets).length > 0) await config.storage.setMany(rest.sets);
+        if (rest.removes.length > 0) await config.storage.removeMany(rest.removes);
+      } catch (failure) {
+        failed(failure, otherSlices());
+      }
+    });
     return writing;
+  };
+
+  /** A tab that comes to lead writes its own copy and removes what the earlier writer left beyond it. */
+  const takeOver = () => {
+    writing = writing.then(async () => {
+      let before: string[] = [];
+      try {
+        before = await storedCopyKeys(config);
+      } catch {
+        // Nothing to remove can be known; the rewrite below still makes the copy this tab's.
+      }
+      forget(otherSlices());
+      const { sets, removes } = pendingChanges(otherSlices(), true);
+      const sessionKeys = sessionSlices().map((slice) => `${config.storageKey}/${slice}/`);
+      const leftOver = before.filter(
+        (key) =>
+          !(key in sets) &&
+          key !== config.storageKey &&
+          !sessionKeys.some((prefix) => key.startsWith(prefix)),
+      );
+      try {
+        await config.storage.setMany(sets);
+        await config.storage.removeMany([...removes, ...leftOver]);
+      } catch (failure) {
+        failed(failure, otherSlices());
+      }
+    });
   };
 
   const schedule = () => {
@@ -194,6 +280,11 @@ export function createPersistor(store: Store, config: PersistSettings): Persisto
       } else {
         markSaved(options.parts ?? {}, options.storedFields ?? {});
       }
+      // A tab that waited for the lead takes it over: what it changed meanwhile was kept only in memory.
+      lead.whenLeading((afterWaiting) => {
+        if (afterWaiting) takeOver();
+        else schedule();
+      });
       unsubscribe = store.subscribe(schedule);
       if (typeof window !== 'undefined') {
         document.addEventListener('visibilitychange', onHidden);

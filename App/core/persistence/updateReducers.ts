@@ -6,6 +6,11 @@ import type { PersistSettings } from './PersistConfig';
 import { createPersistor, type Persistor } from './createPersistor';
 import { rehydrate } from './persistReducer';
 
+/** Marks on the page's time line, so the restore's length can be measured where it runs. */
+export const RESTORE_STARTED = 'tavrel:restore-started';
+export const RESTORED = 'tavrel:restored';
+const mark = (name: string) => globalThis.performance?.mark?.(name);
+
 /**
  * The version check and restore: a stored copy of another version (or none) is purged and the current
  * version written; then the kept slices are restored, saving begins and `startup` is dispatched.
@@ -20,6 +25,7 @@ export function updateReducers(
     config.storage.setItem(config.versionKey, config.reducerVersion).catch(() => undefined);
 
   const done = (async () => {
+    mark(RESTORE_STARTED);
     let version: string | null = null;
     let readFailed = false;
     try {
@@ -59,6 +65,7 @@ export function updateReducers(
       if (readFailed) await writeVersion();
     }
     store.dispatch(rehydrate(restored));
+    mark(RESTORED);
     // A copy that could not be read whole is written again, clean, from what could be restored.
     persistor.start({ writeAll: damaged, parts, storedFields });
     store.dispatch(StartupActions.startup());

@@ -117,6 +117,26 @@ describe('the outcome of a screen’s own request', () => {
     expect(outcomes).toEqual(['a replaced', 'b succeeded']);
   });
 
+  it.each([
+    ['follows', 'followDoctor', (id: number) => DoctorsActions.followDoctorRequest(id)],
+    ['unfollows', 'unfollowDoctor', (id: number) => DoctorsActions.unfollowDoctorRequest(id)],
+    ['topic ticks', 'updateHead', (id: number) => DoctorsActions.updateHeadRequest(id, true)],
+  ] as const)(
+    'runs %s per id: another id never cancels one, the same id does',
+    async (_n, operation, make) => {
+      const answers = [held(), held(), held()];
+      const queue = answers.map((a) => a.answer);
+      const { store } = setUp({ [operation]: () => queue.shift() as Promise<ApiResponse> });
+      const outcomes: string[] = [];
+      const taps = [make(3), make(4), make(4)];
+      taps.forEach((tap, i) => store.outcomes.await(tap, (o) => outcomes.push(`${i} ${o.status}`)));
+      taps.forEach((tap) => act(() => void store.dispatch(tap)));
+      expect(outcomes).toEqual(['1 replaced']);
+      for (const answer of answers) await answer.release(ok({ 3: { id: 3 }, heads: {} }));
+      expect(outcomes.sort()).toEqual(['0 succeeded', '1 replaced', '2 succeeded']);
+    },
+  );
+
   it('gives a replaced applause tap the outcome of the batch that carries it, per opinion', async () => {
     vi.useFakeTimers();
     try {

@@ -222,6 +222,8 @@ describe('hostile links reaching the mounted home screen', () => {
       import('react-redux'),
       import('../../testing/memoryStorage'),
     ]);
+    // Fresh modules: their screens load again, as at the app's start.
+    await (await import('../navigation/onDemand')).preloadEveryScreen();
     const service = fakeFetch(answer);
     vi.stubGlobal('fetch', service.fetch);
     const store = StoreSetup(

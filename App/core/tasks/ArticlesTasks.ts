@@ -3,14 +3,15 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import ArticlesActions, { ArticlesSelectors } from '../ArticlesStore';
 import { AuthSelectors } from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
-import type { Answer, TaskClient } from './Answer';
+import type { Answer } from './Answer';
+import type { ServiceClient } from '../ServiceClient';
 import type { ArticlesAction } from '../ArticlesStore';
 import { firstEntry } from '../articles/readAnswers';
 import { isRecord, looselyZero, type ArticleMap } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
 
-type Api = TaskClient;
+type Api = ServiceClient;
 type Request<K extends keyof typeof ArticlesActions> = ArticlesAction<K>;
 
 const token = (state: StoreState) => AuthSelectors.getToken(state.auth);

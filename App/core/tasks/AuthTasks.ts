@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import AuthActions from '../AuthStore';
-import type { Answer, TaskClient } from './Answer';
+import type { Answer } from './Answer';
+import type { ServiceClient } from '../ServiceClient';
 import type { AuthAction } from '../AuthStore';
 
-type Api = TaskClient;
+type Api = ServiceClient;
 
 export function* sendOtp(api: Api, action: AuthAction<'sendOtpRequest'>): SagaIterator {
   const response: Answer<'sendOtp'> = yield call(api.sendOtp, action.phone);

@@ -2,13 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import AuthActions, { AuthSelectors } from '../AuthStore';
 import DoctorsActions, { DoctorsSelectors } from '../DoctorsStore';
-import type { Answer, TaskClient } from './Answer';
+import type { Answer } from './Answer';
+import type { SignupDraft } from '../records';
+import type { ServiceClient } from '../ServiceClient';
 import type { DoctorsAction } from '../DoctorsStore';
 import { isRecord } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
 
-type Api = TaskClient;
+type Api = ServiceClient;
 
 const token = (state: StoreState) => AuthSelectors.getToken(state.auth);
 const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
@@ -63,7 +65,9 @@ export function* fetchMoreDoctorOpinions(api: Api): SagaIterator {
   const auth: string = yield select(token);
   const shown: unknown = yield select(shownDoctor);
   if (!isPage(shown)) return;
-  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, shown.id, shown.next_page);
+  const id = typeof shown.id === 'number' || typeof shown.id === 'string' ? shown.id : null;
+  const nextPage = typeof shown.next_page === 'number' ? shown.next_page : null;
+  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, id, nextPage);
   yield put(
     response.ok
       ? DoctorsActions.fetchMoreDoctorClipsSuccess(response.data)
@@ -166,7 +170,8 @@ export function* uploadDocument(api: Api, action: Request<'uploadDocumentRequest
 /** Sends the sign-up draft; the sign-in answer reaches the auth slice before the draft is dropped. */
 export function* signup(api: Api): SagaIterator {
   const draft: unknown = yield select((state: StoreState) => DoctorsSelectors.getProfile(state.doctors));
-  const response: Answer<'signup'> = yield call(api.signup, draft);
+  // The draft is sent whole, as the steps merged it: the service judges its values.
+  const response: Answer<'signup'> = yield call(api.signup, isRecord(draft) ? (draft as SignupDraft) : null);
   if (!response.ok) {
     yield put(DoctorsActions.signupFailure(response.data));
     return;

@@ -3,9 +3,8 @@ import { cancel, cancelled, fork, take } from 'redux-saga/effects';
 import type { AnyAction } from '../redux/createReducer';
 import { TaskRecord, type RequestOutcomes } from '../requests/RequestOutcomes';
 
-// Each task is typed by its own request action; the watcher hands it whatever action of its type came.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RequestTask<A> = (api: A, action: any) => SagaIterator;
+/** A task as a watcher runs it; `bind` checks that each task takes the action of the type it is bound to. */
+export type RequestTask<A> = (api: A, action: AnyAction) => SagaIterator;
 
 /** What a watcher's actions are told apart by: actions of one key cancel each other, other keys run on. */
 export type TaskKey = (action: AnyAction) => string;

@@ -150,12 +150,12 @@ describe('my feed', () => {
   it.each([
     ['Topics', 'TopicSettingsScreen'],
     ['Follow', 'FollowSettingsScreen'],
-  ])('"%s" pushes %s with no parameters, which the route table does not hold', async (label, routeName) => {
+  ])('"%s" pushes %s with no parameters', async (label, routeName) => {
     const { answer, actions, routes } = openFeedScreens({ stack: [['MyFeed']] });
     await answer('getMyFeed', ok(feedPage([])));
     fireEvent.click(onView('MyFeed').getByRole('button', { name: label }));
     expect(actions().at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', routeName, params: undefined });
-    expect(routes()).toEqual(['MyFeed']);
+    expect(routes()).toEqual(['MyFeed', routeName]);
   });
 
   it("keeps a card's pending unclip in the store and confirms it", async () => {

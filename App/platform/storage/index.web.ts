@@ -1,15 +1,41 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './KeyValueStorage';
+import { guardedStorage } from './guardedStorage';
+import { migratingStorage } from './migratingStorage';
 
 export type { KeyValueStorage } from './KeyValueStorage';
 
-// On the web the community storage module keeps its entries in the browser's local storage.
-export const deviceStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getMany: (keys) => AsyncStorage.getMany([...keys]),
-  setMany: (entries) => AsyncStorage.setMany({ ...entries }),
-  removeMany: (keys) => AsyncStorage.removeMany([...keys]),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-};
+/** The one database of the app in the browser. */
+export const DATABASE_NAME = 'tavrel';
+
+const wrap = (store: {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getMany(keys: string[]): Promise<Record<string, string | null>>;
+  setMany(entries: Record<string, string>): Promise<void>;
+  removeMany(keys: string[]): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}): KeyValueStorage =>
+  ({
+    getItem: (key) => store.getItem(key),
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+    getMany: (keys) => store.getMany([...keys]),
+    setMany: (entries) => store.setMany({ ...entries }),
+    removeMany: (keys) => store.removeMany([...keys]),
+    getAllKeys: () => store.getAllKeys(),
+  }) satisfies KeyValueStorage;
+
+/** What earlier builds kept in the origin's local storage: the stored copy and its version. */
+const isAppEntry = (key: string) =>
+  key === 'reducerVersion' || key === 'primary' || key.startsWith('primary/');
+
+// The stored copy lives in the browser's database store: local storage blocks the page on every write and
+// fills after some thousands of cached articles. Where no database store exists (a test page), the old
+// place serves.
+const legacy = wrap(AsyncStorage);
+export const deviceStorage: KeyValueStorage =
+  typeof indexedDB === 'undefined'
+    ? legacy
+    : migratingStorage(guardedStorage(wrap(createAsyncStorage(DATABASE_NAME))), legacy, isAppEntry);

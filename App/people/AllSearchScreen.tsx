@@ -1,0 +1,123 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Header } from '../components/Header';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { showRequestFailure } from '../components/RequestFailure';
+import { SharedStyles } from '../components/SharedStyles';
+import ArticlesActions from '../core/ArticlesStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import type { Article, DoctorSummary } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import { FoundDoctors, FoundOpinions } from './FoundRows';
+import { SearchArticleCard } from './SearchArticleCard';
+import { SearchTexts } from './SearchScreen';
+import { hasMap, resultsOf, selectSearch } from './searchResults';
+import { sectionPage } from './searchSections';
+import { ShowMoreButton } from './ShowMoreButton';
+import { useFollowControls } from './useFollowControls';
+
+const FIRST_STEPS = { users: 1, articles: 1, opinions: 1 };
+type Section = keyof typeof FIRST_STEPS;
+
+/**
+ * Every kind of result of the last search on one page: doctors, articles, then opinions, two of each at first
+ * and two more per "Show More". Each new answer starts every section at two again.
+ */
+export function AllSearchScreen({ navigation }: ScreenProps) {
+  const search = useSelector(selectSearch);
+  const request = useOwnRequest();
+  const follows = useFollowControls();
+  const [steps, setSteps] = useState(FIRST_STEPS);
+  // The term the counters were last set for: a new answer (even for the same term) resets them.
+  const [countedFor, setCountedFor] = useState(search);
+  useBackGoesBack(navigation);
+
+  if (countedFor !== search) {
+    setCountedFor(search);
+    if ((countedFor?.q ?? null) !== (search?.q ?? null)) setSteps(FIRST_STEPS);
+  }
+
+  const onSearch = async (q: string) => {
+    const outcome = await request.send(ArticlesActions.searchRequest(q));
+    if (outcome.status === 'failed') showRequestFailure(outcome.error, { fallback: SearchTexts.failed });
+  };
+  const more = (section: Section) => () => setSteps((held) => ({ ...held, [section]: held[section] + 1 }));
+
+  const q = typeof search?.q === 'string' ? search.q : '';
+  const doctors = resultsOf<DoctorSummary>(search?.short_doctors);
+  const articles = resultsOf<Article>(search?.short_articles);
+  const opinions = resultsOf<Article>(search?.short_opinions);
+
+  const section = <T,>(
+    present: boolean,
+    heading: string,
+    entries: readonly T[],
+    key: Section,
+    draw: (shown: readonly T[]) => ReactNode,
+  ) => {
+    if (!present) return null;
+    const page = sectionPage(entries, steps[key]);
+    return (
+      <View testID={`section-${key}`}>
+        <Text style={[SharedStyles.settingListHdgTxt, styles.heading]}>{heading}</Text>
+        {draw(page.shown)}
+        {page.more && <ShowMoreButton fetchMore={more(key)} />}
+      </View>
+    );
+  };
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} type="follow" onSearch={(term) => void onSearch(term)} />
+      {request.running ? (
+        <View style={styles.fill}>
+          <LoadingIndicator loading />
+        </View>
+      ) : (
+        <ScrollView style={SharedStyles.allSearchScreenWrp} keyboardShouldPersistTaps="handled">
+          {q !== '' ? (
+            <Text style={SharedStyles.searchInfoDetailTxt}>
+              {'Showing search results for: '}
+              <Text style={SharedStyles.tvlinkhighLgt}>{q}</Text>
+            </Text>
+          ) : (
+            <Text style={SharedStyles.searchInfoDetailTxt}>Enter search term and tap search icon above </Text>
+          )}
+          {section(
+            hasMap(search?.short_doctors),
+            ` Doctors found: ${doctors.length}`,
+            doctors,
+            'users',
+            (shown) => (
+              <FoundDoctors doctors={shown} navigation={navigation} follows={follows} />
+            ),
+          )}
+          {section(
+            hasMap(search?.short_articles),
+            `Articles found: ${articles.length} `,
+            articles,
+            'articles',
+            (shown) =>
+              shown.map((article) => (
+                <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
+              )),
+          )}
+          {section(
+            hasMap(search?.short_opinions),
+            `Opinions found: ${opinions.length}`,
+            opinions,
+            'opinions',
+            (shown) => (
+              <FoundOpinions found={shown} navigation={navigation} />
+            ),
+          )}
+        </ScrollView>
+      )}
+      {follows.unfollowPopup}
+    </View>
+  );
+}
+
+const styles = { fill: { flex: 1 }, heading: { paddingLeft: 15, paddingTop: 10 } } as const;

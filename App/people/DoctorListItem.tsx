@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { KolIcon } from '../components/icons';
+import { SharedStyles } from '../components/SharedStyles';
+import type { WidgetNavigation } from '../components/VerificationRefusal';
+import { strictlyTrue, type DoctorSummary, type Flag } from '../core/records';
+import { DoctorPicture } from './DoctorPicture';
+import { FollowButton } from './FollowButton';
+
+export interface DoctorListItemProps {
+  readonly doctor: DoctorSummary;
+  readonly navigation: WidgetNavigation;
+  /** As the list worked it out from the follow list and the record. */
+  readonly is_following: Flag | undefined;
+  /** The signed-in doctor's id: that doctor's own row has no button. */
+  readonly self_doctor_id?: number | string | null;
+  readonly followDoctor: (id: DoctorSummary['id']) => void;
+  readonly toggleUnfollowDoctorPopup: (doctor: DoctorSummary | null) => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A doctor found by a search: picture, name with the expert badge, follow button, specialty and workplace. */
+export const DoctorListItem = memo(function DoctorListItem(props: DoctorListItemProps) {
+  const { doctor, navigation, is_following, self_doctor_id } = props;
+  const name = text(doctor.full_name);
+  const own =
+    self_doctor_id !== undefined && self_doctor_id !== null && String(self_doctor_id) === String(doctor.id);
+  const open = () => navigation.navigate('DoctorProfileScreen', { id: doctor.id });
+  return (
+    <View style={SharedStyles.followDocPickWrp} testID="doctor-row">
+      <View style={SharedStyles.followDocPickDetails}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={name || 'Doctor'}
+          onPress={open}
+          style={[SharedStyles.sectionNxt, styles.who]}
+        >
+          <DoctorPicture uri={doctor.profile_pic} name={name} />
+          <View style={styles.who}>
+            <View style={SharedStyles.sectionNxt}>
+              <Text style={[SharedStyles.newsArticleDocPickDescTxt, styles.name]}>{name}</Text>
+              {strictlyTrue(doctor.is_expert) && (
+                <View style={SharedStyles.kolIco} accessibilityLabel="Expert">
+                  <KolIcon />
+                </View>
+              )}
+            </View>
+            <Text style={SharedStyles.docPickworkPlaceTxt}>
+              {`${text(doctor.specialty)} . ${text(doctor.workplace)}`}
+            </Text>
+          </View>
+        </TouchableOpacity>
+        {!own && (
+          <FollowButton
+            is_following={is_following}
+            onFollow={() => props.followDoctor(doctor.id)}
+            onFollowing={() => props.toggleUnfollowDoctorPopup(doctor)}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = { who: { flex: 1 }, name: { flexShrink: 1 } } as const;

@@ -1,0 +1,26 @@
+import { Text, TouchableOpacity } from 'react-native';
+import { SharedStyles } from '../components/SharedStyles';
+import type { Flag } from '../core/records';
+import { showsFollowing } from './followState';
+
+export interface FollowButtonProps {
+  readonly is_following: Flag | undefined;
+  readonly onFollow: () => void;
+  readonly onFollowing: () => void;
+}
+
+/** "Follow" in gold, or "Following" outlined; each press goes to the callback of what it reads. */
+export function FollowButton({ is_following, onFollow, onFollowing }: FollowButtonProps) {
+  const following = showsFollowing(is_following);
+  const label = following ? 'Following' : 'Follow';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => (following ? onFollowing() : onFollow())}
+      style={following ? SharedStyles.followedDocBtn : SharedStyles.followDocBtn}
+    >
+      <Text style={following ? SharedStyles.followedDocBtnTxt : SharedStyles.followDocBtnTxt}>{label}</Text>
+    </TouchableOpacity>
+  );
+}

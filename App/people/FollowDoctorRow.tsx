@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { KolIcon } from '../components/icons';
+import { SharedStyles } from '../components/SharedStyles';
+import type { WidgetNavigation } from '../components/VerificationRefusal';
+import { looselyOne, type DoctorSummary, type Flag } from '../core/records';
+import { DoctorPicture } from './DoctorPicture';
+import { FollowButton } from './FollowButton';
+
+export interface FollowDoctorRowProps {
+  readonly doctor: DoctorSummary;
+  readonly navigation: WidgetNavigation;
+  readonly is_following: Flag | undefined;
+  /** Bound by the list to this row's doctor. */
+  readonly followDoctor: () => void;
+  readonly toggleUnfollowDoctorPopup: (doctor: DoctorSummary | null) => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A doctor of the follow lists: picture, name (opening the doctor's page) with badge, designation, button. */
+export const FollowDoctorRow = memo(function FollowDoctorRow(props: FollowDoctorRowProps) {
+  const { doctor, navigation, is_following } = props;
+  const name = text(doctor.full_name);
+  return (
+    <View style={SharedStyles.followDocPickWrp} testID="follow-row">
+      <View style={SharedStyles.followDocPickDetails}>
+        <DoctorPicture uri={doctor.profile_pic} name={name} />
+        <View style={styles.who}>
+          <View style={SharedStyles.sectionNxt}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              accessibilityLabel={name || 'Doctor'}
+              onPress={() => navigation.navigate('DoctorProfileScreen', { id: doctor.id })}
+              style={styles.name}
+            >
+              <Text style={SharedStyles.newsArticleDocPickDescTxt}>{name}</Text>
+            </TouchableOpacity>
+            {looselyOne(doctor.is_expert) && (
+              <View style={SharedStyles.kolIco} accessibilityLabel="Expert">
+                <KolIcon />
+              </View>
+            )}
+          </View>
+          <Text style={SharedStyles.docPickworkPlaceTxt}>{`${text(doctor.designation)} `}</Text>
+        </View>
+        <FollowButton
+          is_following={is_following}
+          onFollow={props.followDoctor}
+          onFollowing={() => props.toggleUnfollowDoctorPopup(doctor)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = { who: { flex: 1 }, name: { flexShrink: 1 } } as const;

@@ -1,0 +1,74 @@
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Header } from '../components/Header';
+import { SharedStyles } from '../components/SharedStyles';
+import { DoctorsSelectors } from '../core/DoctorsStore';
+import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import type { StoreState } from '../core/StoreSetup';
+import { FollowDoctorRow } from './FollowDoctorRow';
+import { inServiceOrder } from './followState';
+import { styles } from './TopicSettingsScreen';
+import { useFollowControls } from './useFollowControls';
+import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
+
+const selectDoctors = (state: StoreState) => state.doctors;
+
+/**
+ * The recommended experts with a follow button each, in the service's order. With `first_visit` it ends the
+ * welcome sequence: "Start Tavrel" opens the home feed alone.
+ */
+export function FollowSettingsScreen({ navigation }: ScreenProps) {
+  const slice = useSelector(selectDoctors);
+  const { first_visit } = routeParams(navigation) as { first_visit?: unknown };
+  const welcome = first_visit === true;
+  const { recommended, failure, retry } = useRecommendations();
+  const follows = useFollowControls();
+  useBackGoesBack(navigation);
+
+  const title = 'Follow Experts';
+  if (!recommended)
+    return <RecommendationsWaiting navigation={navigation} title={title} failure={failure} retry={retry} />;
+
+  const experts = inServiceOrder(DoctorsSelectors.getRecommendedFollows(slice), recommended.sorted_follows);
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} type="settings" title={title} />
+      <ScrollView style={SharedStyles.personalizeFollowSetWrp} contentContainerStyle={styles.room}>
+        <View style={SharedStyles.personalizeFollowListOuterWrp}>
+          <Text style={[SharedStyles.personalizeFollowSetInstruc, styles.text]}>
+            {welcome
+              ? 'Choose experts to follow and read their opinions'
+              : "Please select the experts who you want to follow. Clips from selected experts will appear in your 'My Feed' section"}
+          </Text>
+          {welcome && (
+            <Text style={[SharedStyles.introInfoPtStatement, styles.text]}>
+              * You can also update it later in “Settings”.
+            </Text>
+          )}
+          {experts.map((doctor) => (
+            <FollowDoctorRow
+              key={String(doctor.id)}
+              doctor={doctor}
+              navigation={navigation}
+              is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
+              followDoctor={() => follows.followDoctor(doctor.id)}
+              toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={welcome ? 'Start Tavrel' : 'Save'}
+        onPress={() => (welcome ? navigation.reset('HomeScreen', { hideBack: true }) : navigation.goBack())}
+        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
+      >
+        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>
+          {welcome ? 'Start Tavrel' : 'Save'}
+        </Text>
+      </TouchableOpacity>
+      {follows.unfollowPopup}
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import type { Article, DoctorSummary } from '../core/records';
+import { FoundDoctors, FoundOpinions } from './FoundRows';
+import { SearchArticleCard } from './SearchArticleCard';
+import { resultsOf, selectSearch } from './searchResults';
+import { useFollowControls } from './useFollowControls';
+
+// One kind of result of the last search each, without a header: they can stand as pages of another screen.
+
+function EmptyLine({ text }: { readonly text: string }) {
+  return <Text style={SharedStyles.searchInfoDetailTxt}>{text}</Text>;
+}
+
+export function SearchArticles({ navigation }: ScreenProps) {
+  const articles = resultsOf<Article>(useSelector(selectSearch)?.short_articles);
+  return (
+    <ScrollView style={SharedStyles.innerMainWrp}>
+      {articles.length === 0 ? (
+        <EmptyLine text="No articles found " />
+      ) : (
+        articles.map((article) => (
+          <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+export function SearchOpinions({ navigation }: ScreenProps) {
+  const found = resultsOf<Article>(useSelector(selectSearch)?.short_opinions);
+  return (
+    <ScrollView style={SharedStyles.innerMainWrp}>
+      {found.length === 0 ? (
+        <EmptyLine text="No opinions found " />
+      ) : (
+        <FoundOpinions found={found} navigation={navigation} />
+      )}
+    </ScrollView>
+  );
+}
+
+/** The signed-in doctor's own row has no button, and "Following" asks before unfollowing. */
+export function SearchDoctors({ navigation }: ScreenProps) {
+  const doctors = resultsOf<DoctorSummary>(useSelector(selectSearch)?.short_doctors);
+  const follows = useFollowControls();
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <ScrollView>
+        {doctors.length === 0 ? (
+          <EmptyLine text="No doctors found " />
+        ) : (
+          <FoundDoctors doctors={doctors} navigation={navigation} follows={follows} />
+        )}
+      </ScrollView>
+      {follows.unfollowPopup}
+    </View>
+  );
+}

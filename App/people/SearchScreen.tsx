@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { Header } from '../components/Header';
+import { showRequestFailure } from '../components/RequestFailure';
+import { SharedStyles } from '../components/SharedStyles';
+import ArticlesActions from '../core/ArticlesStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import type { Article } from '../core/records';
+import { failureText } from '../core/requests/failureText';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { SearchArticleCard } from './SearchArticleCard';
+import { resultsOf, selectSearch } from './searchResults';
+
+export const SearchTexts = {
+  prompt: 'Type a keyword and press enter to search',
+  fetching: 'Fetching articles...',
+  none: 'No articles found',
+  failed: 'The search did not go through. Please try again.',
+} as const;
+
+/**
+ * The search page: the header's field, and the articles the last search found. It opens on the prompt even
+ * when an earlier search (of this run or, the articles being kept, of an earlier one) left results; results
+ * the store gets after that are shown, whichever screen searched. Its own searches say how they ended: a
+ * failed one with its error, never as a search that found nothing.
+ */
+export function SearchScreen({ navigation }: ScreenProps) {
+  const store = useStore<StoreState>();
+  const search = useSelector(selectSearch);
+  const [atOpen] = useState(() => store.getState().articles.search);
+  const [message, setMessage] = useState<string>(SearchTexts.prompt);
+  const request = useOwnRequest();
+  useBackGoesBack(navigation);
+
+  const onSearch = async (q: string) => {
+    setMessage(SearchTexts.fetching);
+    const outcome = await request.send(ArticlesActions.searchRequest(q));
+    // A replaced search gives way to the newer one, whose own end sets the message.
+    if (outcome.status === 'succeeded') setMessage(SearchTexts.none);
+    else if (outcome.status === 'failed') {
+      showRequestFailure(outcome.error, { fallback: SearchTexts.failed });
+      setMessage(`Error: ${failureText(outcome.error, SearchTexts.failed)}`);
+    }
+  };
+
+  const cards = search === atOpen ? [] : resultsOf<Article>(search?.short_articles);
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} type="follow" onSearch={(q) => void onSearch(q)} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {cards.length > 0 ? (
+          cards.map((article) => (
+            <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
+          ))
+        ) : (
+          <Text
+            style={SharedStyles.searchInfoDetailTxt}
+          >{`${request.running ? SearchTexts.fetching : message} `}</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
