@@ -2,6 +2,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { headersFile, securityHeaders } from './scripts/securityHeaders.mjs';
 import { appSettingsFromEnv } from './scripts/settings.mjs';
 
 const webFirstExtensions = [
@@ -54,8 +55,28 @@ function appPages(): Plugin {
   };
 }
 
+// The app's build carries its response headers for a production host (see scripts/securityHeaders.mjs).
+function headersForHost(): Plugin {
+  let appBuild = false;
+  return {
+    name: 'headers-for-host',
+    apply: 'build',
+    configResolved(config) {
+      appBuild = resolve(config.root) === resolve(projectRoot);
+    },
+    generateBundle() {
+      if (!appBuild) return;
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: headersFile(appSettingsFromEnv(process.env)),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stubNativeSvgSoundModule(), appPages()],
+  plugins: [react(), stubNativeSvgSoundModule(), appPages(), headersForHost()],
   resolve: {
     extensions: webFirstExtensions,
     alias: { 'react-native': 'react-native-web' },
@@ -73,7 +94,8 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  // What `npm start` and the browser tests serve carries the headers a production host must send.
+  preview: { host: '127.0.0.1', headers: securityHeaders(appSettingsFromEnv(process.env)) },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,

@@ -140,8 +140,13 @@ describe('network faults on the journeys that exist', () => {
       // A failure to reach the service is reported; an answer, even a server's error page, is not.
       const reported = fault.arrives || fault.name === 'a server error page' ? 0 : 1;
       await fault.apply(journey, false);
-      try {
+      // The extension clips once the doctor confirms.
+      const confirmed = async () => {
         await page.goto(extension);
+        await page.getByRole('button', { name: 'Clip' }).click();
+      };
+      try {
+        await confirmed();
         const expected = fault.arrives
           ? 'Successfully Clipped'
           : fault.name === 'a server error page'
@@ -160,7 +165,7 @@ describe('network faults on the journeys that exist', () => {
       } finally {
         await fault.clear(journey);
       }
-      await page.goto(extension);
+      await confirmed();
       await page.getByText('Successfully Clipped').waitFor({ state: 'visible' });
       expect(await page.getByText('Something went wrong.').count()).toBe(0);
       expect(await noticesAbout(address)).toBe(noticesBefore + reported);
@@ -214,6 +219,7 @@ describe('network faults on the journeys that exist', () => {
     await control.fail('addArticle', 500, { error: 'Internal Server Error' }, 1, { token: token! });
     try {
       await page.goto(`${appUrl}/?root=MyShareEx&url=${encodeURIComponent(address)}`);
+      await page.getByRole('button', { name: 'Clip' }).click();
       await page.getByText('Could not fetch article. Please try again').waitFor({ state: 'visible' });
     } finally {
       await control.clearFaults('addArticle');

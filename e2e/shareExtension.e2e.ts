@@ -55,6 +55,10 @@ describe('the share-sheet extension against the stand-in', () => {
     const shareUrl = `${appUrl}/?root=MyShareEx&text=${encodeURIComponent(`Worth a read ${address}`)}`;
     const extension = await context.newPage();
     await extension.goto(shareUrl);
+    // Nothing is clipped until the doctor says so on the confirmation that names the address.
+    await extension.getByText('Clip this page?').waitFor({ state: 'visible' });
+    expect(await extension.getByText(address, { exact: true }).isVisible()).toBe(true);
+    await extension.getByRole('button', { name: 'Clip' }).click();
     await extension.getByText('Successfully Clipped').waitFor({ state: 'visible' });
     expect(await extension.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
     for (const chip of ['toxicology', 'rural-health']) {
@@ -93,6 +97,7 @@ describe('the share-sheet extension against the stand-in', () => {
       const seen = (await device<string[]>(app, 'receivedLinks')).length;
       const again = await context.newPage();
       await again.goto(shareUrl);
+      await again.getByRole('button', { name: 'Clip' }).click();
       await again.getByRole('button', { name: button }).click();
       const links = await until(
         () => device<string[]>(app, 'receivedLinks'),

@@ -1,6 +1,6 @@
 // The test-control interface, mounted under /__control/ only when the service is started for tests: reset to
-// the seed, read what was received, read the last one-time password, and make one operation fail, hang or
-// answer late.
+// the seed, forget sign-ins, read what was received, read the last one-time password, and make one operation
+// fail, hang or answer late.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { badRequest, notFound, parseJsonObject, readBody, sendJson, wholeNumber, type Inputs } from './http';
@@ -27,7 +27,8 @@ export interface ReceivedNotice {
 }
 
 /** Inputs a call must carry for a fault to meet it (its token, a phone number), so that tests sharing the
- * service fault only their own calls; null meets every call. */
+ * service fault only their own calls; null meets every call. A dotted name reaches into a record input
+ * ("doctor.phone" of a sign-up). */
 export type FaultMatch = Record<string, string> | null;
 
 export type Fault =
@@ -36,6 +37,16 @@ export type Fault =
   | { kind: 'delay'; ms: number; times: number | null; match: FaultMatch };
 
 const MAX_RECORDED = 2000;
+
+/** The input under `name` as text, following the dots of a dotted name through record inputs. */
+function inputAt(inputs: Record<string, unknown>, name: string): string {
+  let value: unknown = inputs;
+  for (const part of name.split('.')) {
+    value =
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[part] : undefined;
+  }
+  return String(value);
+}
 
 export class ControlState {
   readonly requests: RecordedRequest[] = [];
@@ -53,7 +64,7 @@ export class ControlState {
   takeFault(operation: string, inputs: Record<string, unknown> = {}): Fault | null {
     const fault = this.faults.get(operation);
     if (!fault) return null;
-    if (fault.match && !Object.entries(fault.match).every(([name, value]) => String(inputs[name]) === value))
+    if (fault.match && !Object.entries(fault.match).every(([name, value]) => inputAt(inputs, name) === value))
       return null;
     if (fault.times !== null) {
       if (fault.times <= 1) this.faults.delete(operation);
@@ -105,6 +116,8 @@ function parseFault(inputs: Inputs): Fault {
 
 export interface ControlHooks {
   reset(): void;
+  /** Forgets the sign-in of these tokens, or of every token, as a restart of the service does. The count. */
+  forgetSessions(tokens: readonly string[] | null): number;
   lastOtp(phone: string | null): { phone: string; otp: string; otp_session_id: string } | null;
 }
 
@@ -123,6 +136,12 @@ export async function handleControl(
     control.clear();
     hooks.reset();
     return sendJson(res, 200, { reset: true });
+  }
+  if (method === 'POST' && path === 'forget-sessions') {
+    const { tokens } = parseJsonObject(await readBody(req, 100_000));
+    if (tokens !== undefined && !(Array.isArray(tokens) && tokens.every((t) => typeof t === 'string')))
+      throw badRequest('tokens must be a list of texts');
+    return sendJson(res, 200, { forgotten: hooks.forgetSessions(tokens ?? null) });
   }
   if (path === 'requests' && method === 'GET') {
     const operation = query.get('operation');

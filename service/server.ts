@@ -165,6 +165,11 @@ export async function startService(port: number, options: ServiceOptions = {}): 
           reset: () => {
             ctx.state = createState(seed, ctx.origin, now());
           },
+          forgetSessions: (tokens) => {
+            const { sessions } = ctx.state;
+            const forgotten = tokens ?? [...sessions.keys()];
+            return forgotten.filter((token) => sessions.delete(token)).length;
+          },
           lastOtp: (phone) => {
             const entry = phone
               ? ([...ctx.state.otps.values()].filter((o) => o.phone === phone).pop() ?? null)

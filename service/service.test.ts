@@ -159,6 +159,9 @@ describe('signing in', () => {
     );
     expect(lists.data.specialties.Cardiology).toBe(2);
     expect(lists.data.qualifications['Super Specialty']).toContain('DM Cardiology');
+    // What the sign-up's "MBBS" choice fixes: the course of that name and the general practitioner.
+    expect(lists.data.qualifications.MBBS).toEqual(['MBBS']);
+    expect(lists.data.specialties['General Practitioner']).toBe(17);
     expect(lists.data.state_medical_councils['Delhi Medical Council']).toBe(4);
     const contact = await t.send('POST', api('doctors/contactus'), {
       first_name: 'Asha',
@@ -578,6 +581,19 @@ describe('test controls', () => {
     await t.send('DELETE', '__control/faults/getTopFeed');
   });
 
+  it('reaches into a record input with a dotted name', async () => {
+    await t.send('PUT', '__control/faults/signup', {
+      status: 422,
+      body: 'Not this one',
+      times: 1,
+      match: { 'doctor.phone': '9000099999' },
+    });
+    const other = await t.send('POST', api('doctors/signup'), { doctor: { phone: '9000099998' } });
+    expect(other.data).not.toBe('Not this one');
+    const mine = await t.send('POST', api('doctors/signup'), { doctor: { phone: '9000099999' } });
+    expect(mine).toMatchObject({ status: 422, data: 'Not this one' });
+  });
+
   it('makes an operation hang until the faults are cleared, or answer late', async () => {
     await t.send('PUT', '__control/faults/getMyClips', { hang: true });
     const hanging = t.get(api('articles/my_clips'), { token }).then(
@@ -604,6 +620,25 @@ describe('test controls', () => {
     const fresh = (await t.signIn(seeded.verified)).token;
     const article = firstValue((await t.get<ArticleMap>(api('articles/24'), { token: fresh })).data)!;
     expect(article.is_clipped).toBe(false);
+  });
+
+  it('forgets the sessions of given tokens, or of all, keeping the doctors and their clips', async () => {
+    const other = (await t.signIn(seeded.expert)).token;
+    await t.send('POST', api('articles/24/clip'), { token });
+    expect(
+      (await t.send('POST', '__control/forget-sessions', { tokens: [token, 'never-issued'] })).data,
+    ).toEqual({
+      forgotten: 1,
+    });
+    expect((await t.get(api('articles/top'), { token })).status).toBe(401);
+    expect((await t.get(api('articles/top'), { token: other })).status).toBe(200);
+    expect((await t.send('POST', '__control/forget-sessions', { tokens: 'all' })).status).toBe(400);
+    await t.send('POST', '__control/forget-sessions');
+    expect((await t.get(api('articles/top'), { token: other })).status).toBe(401);
+    const again = (await t.signIn(seeded.verified)).token;
+    expect(firstValue((await t.get<ArticleMap>(api('articles/24'), { token: again })).data)!.is_clipped).toBe(
+      true,
+    );
   });
 
   it('is absent unless the service is started for tests', async () => {

@@ -1,10 +1,17 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { PlatformOverlays } from '../platform/PlatformOverlays';
 import { StoreNavigator } from './navigation/StoreNavigator';
 import { PersistConfig } from './persistence/PersistConfig';
 import StartupActions from './StartupActions';
+import { later } from './navigation/onDemand';
+import type * as Overlays from '../platform/PlatformOverlays';
+
+// The snackbar, alert, share and picker hosts are first needed after the splash: they load while it waits.
+const PlatformOverlays = later<{ appLinks?: boolean }, typeof Overlays>(
+  () => import('../platform/PlatformOverlays'),
+  'PlatformOverlays',
+);
 
 /** The window-filling frame: a light status bar above the store-bound navigator, the platform's overlays over it. */
 export function AppFrame({ persistenceActive = PersistConfig.active }: { persistenceActive?: boolean }) {
@@ -17,7 +24,9 @@ export function AppFrame({ persistenceActive = PersistConfig.active }: { persist
     <View style={styles.applicationView}>
       <StatusBar barStyle="light-content" />
       <StoreNavigator />
-      <PlatformOverlays />
+      <Suspense fallback={null}>
+        <PlatformOverlays />
+      </Suspense>
     </View>
   );
 }

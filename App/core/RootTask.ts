@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { ArticlesTypes } from './ArticlesStore';
 import { AuthTypes } from './AuthStore';
 import { DevFlags } from './DevFlags';
@@ -19,7 +19,7 @@ import type DoctorsActions from './DoctorsStore';
 import type { AnyAction } from './redux/createReducer';
 import type { RequestOutcomes } from './requests/RequestOutcomes';
 import { idText } from './articles/readAnswers';
-import { SampleApi } from './samples/SampleApi';
+import { endRefusedSession } from './session/endedSession';
 
 /** Every action the slices' creator tables build. */
 export type AppAction =
@@ -101,14 +101,22 @@ export const WatchRules: Readonly<Record<string, WatchOptions>> = {
 
 /**
  * The request runner's root task: one latest-wins watcher per request type (per key for the keyed ones),
- * all handed one client, each reporting how every request ended to `outcomes`. With `useFixtures` the tasks
- * get the fixture service instead, which answers none of the app's operations.
+ * all handed one client, each reporting how every request ended to `outcomes`, and each ending the session
+ * when the service refused the token a request carried. With `useFixtures` the tasks get the fixture
+ * service instead, which answers none of the app's operations.
  */
-export function* RootTask(
-  client: ServiceClient = DevFlags.useFixtures ? (SampleApi as unknown as ServiceClient) : ServiceApi(),
-  outcomes?: RequestOutcomes,
-): SagaIterator {
+export function* RootTask(client?: ServiceClient, outcomes?: RequestOutcomes): SagaIterator {
+  // The fixtures are development material: they load only when the switch asks for them.
+  const api: ServiceClient =
+    client ??
+    (DevFlags.useFixtures
+      ? ((yield call(
+          async () => (await import('./samples/SampleApi')).SampleApi,
+        )) as unknown as ServiceClient)
+      : ServiceApi());
   yield all(
-    RequestBindings.map(([type, task]) => latestWins(type, task, client, WatchRules[type], outcomes)),
+    RequestBindings.map(([type, task]) =>
+      latestWins(type, task, api, { ...WatchRules[type], afterTask: endRefusedSession }, outcomes),
+    ),
   );
 }

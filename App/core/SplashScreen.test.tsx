@@ -47,6 +47,17 @@ describe('the splash screen', () => {
     expect(tag).toHaveBeenCalledWith('doctor_id', '9');
   });
 
+  it("leaves the doctor's name beside the token once the profile has come", async () => {
+    vi.useFakeTimers();
+    const { store } = start({ token: 'tok-9', id: 9 });
+    store.dispatch(DoctorsActions.fetchProfileSuccess({ id: 9, full_name: 'Dr Asha Rao' }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(await appGroupStore.getItem('savedData', Settings.appGroupId)).toEqual({
+      token: 'tok-9',
+      name: 'Dr Asha Rao',
+    });
+  });
+
   it('sends a visitor without a token to the welcome screen, writing nothing', async () => {
     vi.useFakeTimers();
     const tag = vi.spyOn(pushClient, 'sendTag');

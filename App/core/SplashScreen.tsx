@@ -16,6 +16,8 @@ export const PUSH_TAG_DOCTOR_ID = 'doctor_id';
 /** What the share-sheet extension reads from the app group. */
 export interface SavedData {
   token: string;
+  /** The doctor's name, when the profile had come: the extension's confirmation says whose clip it makes. */
+  name?: string;
 }
 
 /**
@@ -25,7 +27,8 @@ export interface SavedData {
 export function decideAfterSplash(state: StoreState, navigation: ScreenProps['navigation']): void {
   const { token, id } = state.auth;
   if (typeof token === 'string' && token !== '') {
-    const saved: SavedData = { token };
+    const name = state.doctors.profile?.full_name;
+    const saved: SavedData = typeof name === 'string' && name.trim() !== '' ? { token, name } : { token };
     appGroupStore.setItem(SAVED_DATA_KEY, saved, Settings.appGroupId).catch(() => undefined);
     if (id !== null && id !== undefined && id !== 0) pushClient.sendTag(PUSH_TAG_DOCTOR_ID, String(id));
     navigation.reset('HomeScreen');

@@ -58,6 +58,22 @@ const forgetWaitsAtReset =
     return next(action);
   };
 
+// A reset signs the doctor out (log-out, or a session the service no longer knows). It is saved at once,
+// not with the next gathered write, so that a reload or a closed tab cannot bring the old sign-in back.
+const saveAtReset =
+  (created: () => AppStore | null): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    const result = next(action);
+    const store = created();
+    if (store && (action as AnyAction).type === ArticlesTypes.RESET_STATE) {
+      // Only once the restore is over: before it, a write would replace the stored copy it still reads.
+      store.restored.then(() => store.persistor?.flush()).catch(() => undefined);
+    }
+    return result;
+  };
+
 export const rootReducer = combineReducers({
   nav: navReducer,
   github,
@@ -74,11 +90,18 @@ export function StoreSetup(config: PersistSettings = PersistConfig, api?: Servic
     : rootReducer;
   const taskRunner = createSagaMiddleware();
   const outcomes = new RequestOutcomes();
+  let created: AppStore | null = null;
   const store = createStore(
     reducer,
     undefined,
-    applyMiddleware(screenTracking, forgetWaitsAtReset(outcomes), taskRunner),
+    applyMiddleware(
+      screenTracking,
+      forgetWaitsAtReset(outcomes),
+      saveAtReset(() => created),
+      taskRunner,
+    ),
   ) as AppStore;
+  created = store;
   store.outcomes = outcomes;
   store.persistor = null;
   store.restored = Promise.resolve();

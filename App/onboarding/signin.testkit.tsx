@@ -40,9 +40,11 @@ export async function signinApp(stack: RouteName[], answers: FakeAnswers = {}) {
     </Provider>,
   );
   // The sign-in steps load on demand: wait until every screen of the stack has drawn its button.
+  // (A step that leaves at once, as one opened without its number does, is not waited for.)
   for (const route of stack) {
     const name = buttonOf[route];
-    if (name) await screen.findByRole('button', { name, hidden: true });
+    const stillThere = () => store.getState().nav.routes.some((entry) => entry.routeName === route);
+    if (name && stillThere()) await screen.findByRole('button', { name, hidden: true });
   }
   return {
     store,

@@ -14,6 +14,12 @@ export interface OneTimePassword {
 export interface ServiceControl {
   /** Back to the seed: state, recorded requests, notices and faults. */
   reset(): Promise<void>;
+  /**
+   * Forgets the sign-in of these tokens (`POST /__control/forget-sessions` with `{ tokens }`), or of every
+   * token without them, as a restart of the service does: requests carrying them are answered 401. The
+   * service is shared between test files, so a test forgets only its own doctors' tokens.
+   */
+  forgetSessions(tokens?: readonly string[]): Promise<number>;
   /** The operation calls received, oldest first; only those of one operation when it is named. */
   requests(operation?: string): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
@@ -55,6 +61,10 @@ export function serviceControl(serviceUrl: string): ServiceControl {
 
   return {
     reset: () => call('POST', '__control/reset').then(() => undefined),
+    forgetSessions: (tokens) =>
+      call<{ forgotten: number }>('POST', '__control/forget-sessions', tokens ? { tokens } : {}).then(
+        (answer) => answer.forgotten,
+      ),
     requests: (operation) =>
       call('GET', `__control/requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`),
     clearRequests: () => call('DELETE', '__control/requests').then(() => undefined),

@@ -28,6 +28,9 @@ const clipped = json(200, {
 interface Setup {
   value?: string;
   token?: string | null;
+  /** The doctor's name as the splash screen left it beside the token. */
+  name?: string;
+  embedded?: boolean;
   answer?: Answer;
   emulator?: boolean;
   os?: string;
@@ -38,13 +41,16 @@ interface Setup {
 async function start({
   value = SHARED,
   token = 'tok-1',
+  name,
+  embedded = false,
   answer = clipped,
   emulator = false,
   os = 'ios',
   host,
   timeoutMs,
 }: Setup = {}) {
-  if (token !== null) await appGroupStore.setItem(SAVED_DATA_KEY, { token }, Settings.appGroupId);
+  if (token !== null)
+    await appGroupStore.setItem(SAVED_DATA_KEY, name ? { token, name } : { token }, Settings.appGroupId);
   const fakeHost = {
     data: vi.fn(async () => ({ type: 'text', value })),
     close: vi.fn(),
@@ -61,6 +67,7 @@ async function start({
     baseUrl: BASE,
     notices: { device: { ...deviceInfo, isEmulator: () => emulator }, http: { request }, endpoint: NOTICES },
     timeoutMs,
+    embedded: () => embedded,
   };
   render(<MyShareEx services={services} os={os} />);
   const posted = (to: string) =>
@@ -71,6 +78,8 @@ async function start({
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
+/** The doctor's tap on the confirmation. */
+const tapClip = async () => fireEvent.click(await screen.findByRole('button', { name: 'Clip' }));
 
 describe('the share-sheet extension', () => {
   afterEach(() => {
@@ -78,8 +87,13 @@ describe('the share-sheet extension', () => {
     resetShareExtensionHost();
   });
 
-  it('shows the spinner, then clips the shared address with the saved token and shows the article', async () => {
-    const { posted } = await start();
+  it('asks first, then on "Clip" shows the spinner, clips the shared address with the saved token and shows the article', async () => {
+    const { posted } = await start({ name: 'Dr Asha Rao' });
+    expect(await screen.findByText('Clip this page?')).toBeTruthy();
+    expect(screen.getByText(SHARED)).toBeTruthy();
+    expect(screen.getByText('It will be clipped for Dr Asha Rao.')).toBeTruthy();
+    expect(posted(`${BASE}articles`)).toEqual([]);
+    await tapClip();
     expect(screen.getByLabelText('Clipping')).toBeTruthy();
     expect(await screen.findByText('Successfully Clipped')).toBeTruthy();
     expect(screen.queryByLabelText('Clipping')).toBeNull();
@@ -102,6 +116,7 @@ describe('the share-sheet extension', () => {
 
   it('takes any 2xx as stored and draws an article without tags with the "Edit Tags" chip alone', async () => {
     await start({ answer: json(201, { '8': { id: 8, title: 'No tags yet' } }) });
+    await tapClip();
     expect(await screen.findByText('Successfully Clipped')).toBeTruthy();
     expect(screen.getByText('No tags yet')).toBeTruthy();
     expect(button('Edit Tags')).toBeTruthy();
@@ -113,6 +128,7 @@ describe('the share-sheet extension', () => {
     ['"Saved Clips"', 'Saved Clips', 'tavrel://tavrel/doctors/'],
   ])('%s opens the app on its link and ends the extension', async (_case, name, link) => {
     const { host } = await start();
+    await tapClip();
     await screen.findByText('Successfully Clipped');
     fireEvent.click(button(name)!);
     await vi.waitFor(() => expect(host.close).toHaveBeenCalledTimes(1));
@@ -121,6 +137,7 @@ describe('the share-sheet extension', () => {
 
   it('leaves the extension open on Android when it opens the app', async () => {
     const { host } = await start({ os: 'android' });
+    await tapClip();
     await screen.findByText('Successfully Clipped');
     fireEvent.click(button('Saved Clips')!);
     await vi.waitFor(() => expect(host.openURL).toHaveBeenCalledWith('tavrel://tavrel/doctors/'));
@@ -129,6 +146,7 @@ describe('the share-sheet extension', () => {
 
   it('ends the extension when its card is closed', async () => {
     const { host } = await start({ answer: json(500, {}) });
+    await tapClip();
     await screen.findByText('Could not fetch article. Please try again');
     fireEvent.click(button('Close')!);
     expect(host.close).toHaveBeenCalledTimes(1);
@@ -144,6 +162,7 @@ describe('the share-sheet extension', () => {
     expect(await screen.findByText('Error: Token is nil')).toBeTruthy();
     expect(posted(`${BASE}articles`)).toEqual([]);
     expect(button('Add Opinion')).toBeNull();
+    expect(button('Clip')).toBeNull();
   });
 
   it.each([
@@ -152,6 +171,7 @@ describe('the share-sheet extension', () => {
     ['a success whose article has no id', json(200, { '3': { title: 'Half a record' } })],
   ])('after %s says the clip failed, with no article and no notice', async (_case, answer) => {
     const { posted } = await start({ answer });
+    await tapClip();
     expect(await screen.findByText('Could not fetch article. Please try again')).toBeTruthy();
     expect(button('Add Opinion')).toBeNull();
     expect(screen.queryByText('Half a record')).toBeNull();
@@ -166,6 +186,7 @@ describe('the share-sheet extension', () => {
     'after %s shows the failure and reports it with the address, never the token',
     async (_c, answer, shown) => {
       const { posted } = await start({ answer });
+      await tapClip();
       expect(await screen.findByText(shown)).toBeTruthy();
       const notices = posted(NOTICES);
       expect(notices).toHaveLength(1);
@@ -179,6 +200,7 @@ describe('the share-sheet extension', () => {
       answer: () => Promise.reject(new TypeError('Failed to fetch')),
       emulator: true,
     });
+    await tapClip();
     expect(await screen.findByText('Error: Failed to fetch')).toBeTruthy();
     expect(posted(NOTICES)).toEqual([]);
   });
@@ -189,6 +211,7 @@ describe('the share-sheet extension', () => {
         init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
       );
     const { posted } = await start({ answer: stalled, timeoutMs: 5 });
+    await tapClip();
     expect(await screen.findByText('Error: The service did not answer in time')).toBeTruthy();
     expect(posted(NOTICES)).toHaveLength(1);
   });
@@ -206,6 +229,8 @@ describe('the share-sheet extension', () => {
 
   it('clips the address inside a shared text', async () => {
     const { posted } = await start({ value: 'Worth a look: https://news.example/a-story.' });
+    expect(await screen.findByText('https://news.example/a-story')).toBeTruthy();
+    await tapClip();
     await screen.findByText('Successfully Clipped');
     expect(posted(`${BASE}articles`)[0].body.url).toBe('https://news.example/a-story');
   });
@@ -213,7 +238,45 @@ describe('the share-sheet extension', () => {
   it("is drawn closed once the browser's host has closed it", async () => {
     setSharedItem({ type: 'url', value: SHARED });
     await start({ host: shareExtensionHost });
-    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(await screen.findByTestId('share-extension-closed')).toBeTruthy();
+  });
+  it('says "you" when the app left no name, and clips nothing when the doctor cancels', async () => {
+    const { host, posted } = await start();
+    expect(await screen.findByText('It will be clipped for you.')).toBeTruthy();
+    fireEvent.click(button('Cancel')!);
+    expect(host.close).toHaveBeenCalledTimes(1);
+    expect(posted(`${BASE}articles`)).toEqual([]);
+  });
+
+  it('sends one clip for two fast taps on "Clip"', async () => {
+    const { posted } = await start();
+    const clip = await screen.findByRole('button', { name: 'Clip' });
+    fireEvent.click(clip);
+    fireEvent.click(clip);
+    await screen.findByText('Successfully Clipped');
+    expect(posted(`${BASE}articles`)).toHaveLength(1);
+  });
+
+  it('refuses to clip inside another page: no question, nothing posted', async () => {
+    const { posted } = await start({ embedded: true });
+    expect(
+      await screen.findByText('This page does not clip inside another page. Open it on its own to clip.'),
+    ).toBeTruthy();
+    expect(button('Clip')).toBeNull();
+    expect(posted(`${BASE}articles`)).toEqual([]);
+  });
+
+  it('draws the name, title and tags without bidirectional controls', async () => {
+    await start({
+      name: 'Dr \u202EoaR',
+      answer: json(200, {
+        '7': { id: 7, title: 'Statins \u2066and\u2069 sleep', doctor_hashtags: ['#\u202Elive'] },
+      }),
+    });
+    expect(await screen.findByText('It will be clipped for Dr oaR.')).toBeTruthy();
+    await tapClip();
+    expect(await screen.findByText('Statins and sleep')).toBeTruthy();
+    expect(screen.getByText('live')).toBeTruthy();
   });
 });

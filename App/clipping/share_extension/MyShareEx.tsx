@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -15,10 +15,17 @@ import { apiBaseUrl, Settings } from '../../core/Settings';
 import { appGroupStore } from '../../platform/appGroup';
 import { plainHttp } from '../../platform/http';
 import { ModalBox } from '../../platform/modalBox';
-import { shareExtensionHost, useShareExtensionClosed } from '../../platform/shareExtension';
+import { isEmbeddedPage, shareExtensionHost, useShareExtensionClosed } from '../../platform/shareExtension';
 import { articleLink, openAppScreen, savedClipsLink } from './appLinks';
 import type { ClippedArticle } from './clippedArticle';
-import { shareClip, type ClipResult, type ShareClipServices } from './ShareClip';
+import { ConfirmClip } from './ConfirmClip';
+import {
+  prepareClip,
+  sendClip,
+  type ClipResult,
+  type PendingClip,
+  type ShareClipServices,
+} from './ShareClip';
 
 const platformServices: ShareClipServices = {
   host: shareExtensionHost,
@@ -26,6 +33,7 @@ const platformServices: ShareClipServices = {
   appGroupId: Settings.appGroupId,
   http: plainHttp,
   baseUrl: apiBaseUrl(),
+  embedded: isEmbeddedPage,
 };
 
 export interface MyShareExProps {
@@ -35,28 +43,42 @@ export interface MyShareExProps {
 }
 
 /**
- * The share-sheet extension: clips the address another app shared, with the token the app left in the
- * app group, and shows the result in a card over that app with ways into this one. It runs alone, without
- * the app's store.
+ * The share-sheet extension: once the doctor confirmed it, clips the address another app shared, with the
+ * token the app left in the app group, and shows the result in a card over that app with ways into this
+ * one. It runs alone, without the app's store.
  */
 export function MyShareEx({ services = platformServices, os = Platform.OS }: MyShareExProps) {
   const closed = useShareExtensionClosed();
   const [isOpen, setIsOpen] = useState(true);
+  const [pending, setPending] = useState<PendingClip | null>(null);
   const [result, setResult] = useState<ClipResult | null>(null);
+  const live = useRef(true);
+  const sent = useRef(false);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    let live = true;
-    shareClip(services).then((outcome) => {
-      if (live) setResult(outcome);
+    live.current = true;
+    prepareClip(services).then((start) => {
+      if (!live.current) return;
+      if (start.kind === 'confirm') setPending(start.clip);
+      else setResult(start.result);
     });
     return () => {
-      live = false;
+      live.current = false;
     };
   }, [services]);
 
   if (closed) return <View style={styles.page} testID="share-extension-closed" />;
 
+  // One tap, one clip: a second tap before the spinner is drawn sends nothing more.
+  const confirm = (clip: PendingClip) => {
+    if (sent.current) return;
+    sent.current = true;
+    setPending(null);
+    sendClip(services, clip).then((outcome) => {
+      if (live.current) setResult(outcome);
+    });
+  };
   const card = [styles.card, { minHeight: height / 5, width: width * 0.8 }];
   const open = (link: string) => void openAppScreen(link, services.host, os);
   return (
@@ -68,7 +90,14 @@ export function MyShareEx({ services = platformServices, os = Platform.OS }: MyS
         backButtonClose
         style={styles.veil}
       >
-        {result === null ? (
+        {pending ? (
+          <ConfirmClip
+            clip={pending}
+            style={card}
+            onClip={() => confirm(pending)}
+            onCancel={() => setIsOpen(false)}
+          />
+        ) : result === null ? (
           <View style={[card, styles.waiting]}>
             <ActivityIndicator size="large" color={Palette.gold} accessibilityLabel="Clipping" />
           </View>

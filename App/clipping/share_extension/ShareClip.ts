@@ -4,6 +4,7 @@ import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
 import type { ShareExtensionHost, SharedItem } from '../../platform/shareExtension';
+import { withoutBidiControls } from '../../core/text/bidiControls';
 import { readClippedArticle, type ClippedArticle } from './clippedArticle';
 import { clipAddressOf } from './sharedAddress';
 
@@ -14,6 +15,7 @@ export const ClipMessages = {
   // A shared text without an address is answered like an article that could not be fetched.
   notAnAddress: 'Could not fetch article. Please try again',
   timedOut: 'The service did not answer in time',
+  framed: 'This page does not clip inside another page. Open it on its own to clip.',
 } as const;
 
 /** What the extension works with; the root passes the platform's, tests their own. */
@@ -27,7 +29,21 @@ export interface ShareClipServices {
   /** Where failure notices go, and from which device. */
   readonly notices?: NoticeSender;
   readonly timeoutMs?: number;
+  /** Whether the extension is drawn inside another page (a browser's frame); a phone's never is. */
+  readonly embedded?: () => boolean;
 }
+
+/** A clip waiting for the doctor's tap: the address, the token, and whose clip it will be when known. */
+export interface PendingClip {
+  readonly url: string;
+  readonly token: string;
+  readonly doctorName: string | null;
+}
+
+/** How the extension starts: it asks the doctor to confirm a clip, or it has nothing to clip. */
+export type ClipStart =
+  | { readonly kind: 'confirm'; readonly clip: PendingClip }
+  | { readonly kind: 'done'; readonly result: ClipResult };
 
 /** The card's result line, and the article it shows when the clip was stored. */
 export interface ClipResult {
@@ -44,15 +60,19 @@ async function sharedItem(host: ShareExtensionHost): Promise<SharedItem> {
   }
 }
 
-async function savedToken(services: ShareClipServices): Promise<string | null> {
+const setText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+async function savedSignIn(
+  services: ShareClipServices,
+): Promise<{ token: string | null; name: string | null }> {
   try {
     const saved = await services.appGroup.getItem<Partial<SavedData>>(SAVED_DATA_KEY, services.appGroupId);
     if (!saved) console.error('No sign-in record in the app group');
-    const token = saved?.token;
-    return typeof token === 'string' && token !== '' ? token : null;
+    const name = setText(saved?.name);
+    return { token: setText(saved?.token), name: name && setText(withoutBidiControls(name).trim()) };
   } catch (error) {
     console.error('Could not read the sign-in record of the app group', error);
-    return null;
+    return { token: null, name: null };
   }
 }
 
@@ -94,17 +114,31 @@ async function postClip(services: ShareClipServices, url: string, token: string)
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
+const done = (message: string): ClipStart => ({ kind: 'done', result: { message, article: null } });
+
 /**
- * The extension's whole errand: the shared item, the sign-in token the app left in the app group, and the
- * clip of the shared address. A failure to reach the service is reported (not on an emulator) with the
+ * The extension's first half: the shared item and the sign-in the app left in the app group. Nothing is
+ * posted here. In a browser any page can open (or frame) the extension's page with an address of its
+ * choosing, so the clip waits for the doctor's own tap on a confirmation, and a framed page clips nothing.
+ */
+export async function prepareClip(services: ShareClipServices): Promise<ClipStart> {
+  if (services.embedded?.()) return done(ClipMessages.framed);
+  const item = await sharedItem(services.host);
+  const { token, name } = await savedSignIn(services);
+  if (token === null) return done(ClipMessages.noToken);
+  const url = clipAddressOf(item.value);
+  if (url === null) return done(ClipMessages.notAnAddress);
+  return { kind: 'confirm', clip: { url, token, doctorName: name } };
+}
+
+/**
+ * The clip the doctor confirmed. A failure to reach the service is reported (not on an emulator) with the
  * address, never the token.
  */
-export async function shareClip(services: ShareClipServices): Promise<ClipResult> {
-  const item = await sharedItem(services.host);
-  const token = await savedToken(services);
-  if (token === null) return { message: ClipMessages.noToken, article: null };
-  const url = clipAddressOf(item.value);
-  if (url === null) return { message: ClipMessages.notAnAddress, article: null };
+export async function sendClip(
+  services: ShareClipServices,
+  { url, token }: PendingClip,
+): Promise<ClipResult> {
   try {
     return await postClip(services, url, token);
   } catch (failure) {

@@ -1,4 +1,5 @@
 import { firstValue, isRecord, type IdKey } from '../../core/records';
+import { withoutBidiControls } from '../../core/text/bidiControls';
 
 /** What the extension's card shows of the article the service stored. */
 export interface ClippedArticle {
@@ -13,7 +14,8 @@ const isId = (id: unknown): id is IdKey =>
 
 /**
  * The article of a clip answer (one article under its id), or null when the answer holds none. Fields of
- * the wrong kind are left out rather than drawn.
+ * the wrong kind are left out rather than drawn; texts lose their bidirectional controls, as the app's answers
+ * do (the extension reads its answer itself).
  */
 export function readClippedArticle(answer: unknown): ClippedArticle | null {
   const article = firstValue(isRecord(answer) ? answer : null);
@@ -21,10 +23,10 @@ export function readClippedArticle(answer: unknown): ClippedArticle | null {
   const tags = Array.isArray(article.doctor_hashtags) ? article.doctor_hashtags : [];
   return {
     id: article.id,
-    title: typeof article.title === 'string' ? article.title : null,
+    title: typeof article.title === 'string' ? withoutBidiControls(article.title) : null,
     tags: tags
       .filter((tag): tag is string => typeof tag === 'string')
-      .map((tag) => tag.replace(/^#+/, ''))
+      .map((tag) => withoutBidiControls(tag).replace(/^#+/, ''))
       .filter((tag) => tag !== ''),
   };
 }

@@ -30,6 +30,9 @@ describe('answers', () => {
     ['a 422 with a JSON body', { status: 422, type: 'application/json', body: '{"error":"Invalid code"}' }, { ok: false, status: 422, data: { error: 'Invalid code' } }],
     ['malformed JSON', { status: 200, type: 'application/json', body: '{"id":' }, { ok: true, status: 200, data: '{"id":' }],
     ['a 404 page', { status: 404, type: 'text/html', body: '<h1>Not found</h1>' }, { ok: false, status: 404, data: '<h1>Not found</h1>' }],
+    // Texts come without bidirectional controls, whether written as characters or as JSON escapes.
+    ['texts with bidirectional controls', { status: 200, type: 'application/json', body: '{"1":{"title":"#\\u202Eevil","full_name":"Dr \\u2067Rao\\u2069\u200f","hashtags":["‫cardio؜"]}}' }, { ok: true, status: 200, data: { 1: { title: '#evil', full_name: 'Dr Rao', hashtags: ['cardio'] } } }],
+    ['a text failure with a bidirectional override', { status: 422, type: 'text/plain', body: 'Invalid ‮tag' }, { ok: false, status: 422, data: 'Invalid tag' }],
   ];
 
   it.each(cases)('%s', async (_case, reply, expected) => {

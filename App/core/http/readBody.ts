@@ -1,15 +1,18 @@
+import { bidiFreeReviver, withoutBidiControls } from '../text/bidiControls';
+
 /**
  * The answer's body: parsed JSON when the service says it is JSON (or says nothing and it parses), the text
- * as it stands otherwise, and null when there is none. A malformed JSON body comes back as its text.
+ * as it stands otherwise, and null when there is none. A malformed JSON body comes back as its text. Every
+ * text comes without bidirectional controls: this is where the service's words enter the app.
  */
 export async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+  const text = withoutBidiControls(await response.text());
   if (text === '') return null;
   const type = (response.headers.get('content-type') ?? '').toLowerCase();
   const saysJson = /[/+]json\b/.test(type);
   if (!saysJson && type !== '') return text;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text, bidiFreeReviver) as unknown;
   } catch {
     return text;
   }

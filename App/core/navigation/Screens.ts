@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { onDemand, type OnDemandScreen } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
+
+// Routes still to be built draw a placeholder; it loads with them, not in the first script.
+const PlaceholderScreen = onDemand(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The screen drawn for each route. A route whose screen is not built yet draws the placeholder. Every screen
@@ -45,9 +47,9 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
     () => import('../../feeds/webviews/AppGuideWebViewScreen'),
     'AppGuideWebViewScreen',
   ),
-  Signin5Screen: PlaceholderScreen,
-  Signin4Screen: PlaceholderScreen,
-  Signin3Screen: PlaceholderScreen,
+  Signin5Screen: onDemand(() => import('../../onboarding/Signin5Screen'), 'Signin5Screen'),
+  Signin4Screen: onDemand(() => import('../../onboarding/Signin4Screen'), 'Signin4Screen'),
+  Signin3Screen: onDemand(() => import('../../onboarding/Signin3Screen'), 'Signin3Screen'),
   Signin2Screen: onDemand(() => import('../../onboarding/Signin2Screen'), 'Signin2Screen'),
   Signin1Screen: onDemand(() => import('../../onboarding/Signin1Screen'), 'Signin1Screen'),
   AllScreen: PlaceholderScreen,

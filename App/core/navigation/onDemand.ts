@@ -1,13 +1,15 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { ScreenProps } from './ScreenNavigation';
 
-/** A screen whose code is fetched when it is first needed, or earlier when `preload` asks for it. */
-export type OnDemandScreen = ComponentType<ScreenProps> & {
-  /** Fetches and runs the screen's module now; the screen then draws at once, without a loading frame. */
+/** A component whose code is fetched when it is first drawn, or earlier when `preload` asks for it. */
+export type OnDemand<P extends object> = ComponentType<P> & {
+  /** Fetches and runs the module now; the component then draws at once, without a loading frame. */
   preload(): Promise<void>;
 };
 
-const made: OnDemandScreen[] = [];
+export type OnDemandScreen = OnDemand<ScreenProps>;
+
+const made: OnDemand<never>[] = [];
 
 /**
  * A screen kept out of the first script, so the splash screen can be drawn from a small one: its module is
@@ -18,12 +20,20 @@ export function onDemand<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): OnDemandScreen {
-  let loaded: ComponentType<ScreenProps> | null = null;
+  return later<ScreenProps, M>(load, exportName);
+}
+
+/** Any component kept out of the first script the same way (the overlays drawn over every screen). */
+export function later<P extends object, M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): OnDemand<P> {
+  let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const preload = () =>
     (loading ??= load().then(
       (module) => {
-        loaded = module[exportName] as ComponentType<ScreenProps>;
+        loaded = module[exportName] as ComponentType<P>;
       },
       (failure: unknown) => {
         // A failed fetch (a lost connection) may be tried again the next time the screen is shown.
@@ -33,14 +43,14 @@ export function onDemand<M extends Record<string, unknown>>(
     ));
   const Later = lazy(async () => {
     await preload();
-    return { default: loaded as ComponentType<ScreenProps> };
+    return { default: loaded as ComponentType<P> };
   });
-  function Screen(props: ScreenProps) {
-    return createElement(loaded ?? Later, props);
+  function Component(props: P) {
+    return createElement((loaded ?? Later) as ComponentType<P>, props);
   }
-  const screen = Object.assign(Screen, { preload });
-  made.push(screen);
-  return screen;
+  const component = Object.assign(Component, { preload });
+  made.push(component as OnDemand<never>);
+  return component;
 }
 
 /** Loads every screen made so far; tests use it so that a screen draws in the same turn as it would once cached. */

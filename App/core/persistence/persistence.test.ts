@@ -70,6 +70,18 @@ describe('the version check and restore', () => {
     expect(result.startups).toBe(1);
   });
 
+  it('takes bidirectional controls out of cached articles an older build saved', async () => {
+    const article = { id: 12, title: '#\u202Eevil', doctor_hashtags: ['#\u2066cardio\u2069'], full: false };
+    const storage = memoryStorage(
+      stored({ auth: savedAuth, articles: { ...savedArticles, store: { '12': article } } }),
+    );
+    store = (await started(storage)).store;
+    expect(store.getState().articles.store['12']).toMatchObject({
+      title: '#evil',
+      doctor_hashtags: ['#cardio'],
+    });
+  });
+
   it('with another version stored discards the copy and writes "1.0"', async () => {
     const storage = memoryStorage(stored({ auth: savedAuth, articles: savedArticles }, '0.9'));
     const result = await started(storage);
@@ -288,6 +300,22 @@ describe('saving', () => {
     store.persistor?.stop();
     expect(storage.entries.has('primary/articles/store+0')).toBe(false);
     expect(JSON.parse(storage.entries.get('primary/articles/store')!)).toEqual(['1', '2', '3']);
+  });
+
+  it('saves a reset at once, so a sign-out outlives a reload within the second', async () => {
+    const storage = memoryStorage(stored({ auth: savedAuth, articles: savedArticles }));
+    const { store } = await started(storage);
+    expect(store.getState().auth.token).toBe('tok-1');
+    // Timers held still: a write the next gathered second would make cannot happen.
+    vi.useFakeTimers();
+    try {
+      store.dispatch(AuthActions.resetState());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(storage.entries.get('primary/auth/token')).toBe('null');
+    } finally {
+      store.persistor?.stop();
+      vi.useRealTimers();
+    }
   });
 
   it('writes pending changes at once when the page is hidden', async () => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { App } from '../App';
 import { ServiceClient } from '../ServiceClient';
 import { routeOfLink } from '../navigation/linkRoutes';
-import { shareClip } from '../../clipping/share_extension/ShareClip';
+import { prepareClip, sendClip, type ShareClipServices } from '../../clipping/share_extension/ShareClip';
 import { articleLink } from '../../clipping/share_extension/appLinks';
 import { readClippedArticle } from '../../clipping/share_extension/clippedArticle';
 import { Links, receiveAppLinks, startLinkFromSearch } from '../../platform/links';
@@ -377,7 +377,7 @@ describe('hostile shared input reaching the share-sheet extension', () => {
   }) => {
     const requests: { url: string; body: string }[] = [];
     for (const value of SHARED) {
-      const result = await shareClip({
+      const services: ShareClipServices = {
         host: {
           data: async () => ({ type: 'text', value }),
           close: () => undefined,
@@ -400,7 +400,10 @@ describe('hostile shared input reaching the share-sheet extension', () => {
         },
         baseUrl: FAKE_BASE,
         notices: { endpoint: 'https://reports.test/notices', device: { isEmulator: () => false } as never },
-      });
+      };
+      // As if the doctor confirmed every clip the extension offered.
+      const start = await prepareClip(services);
+      const result = start.kind === 'confirm' ? await sendClip(services, start.clip) : start.result;
       expect(typeof result.message).toBe('string');
     }
     for (const request of requests) {

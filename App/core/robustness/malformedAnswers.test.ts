@@ -96,7 +96,11 @@ describe.each(OPERATION_CASES.map((c) => [c.operation, c] as const))('%s', (_nam
         if (unreadable) found(`${slice}.error holds ${unreadable}`);
       }
       const held = before();
-      if (reply.unusable && held) {
+      const carriedToken = sent.some((call) => call.url.includes(TOKEN) || (call.body ?? '').includes(TOKEN));
+      if (reply.endsSession && carriedToken) {
+        // The one answer of no use that changes everything: the doctor is signed out.
+        if (after.auth.token !== null) found('the refused token is still held');
+      } else if (reply.unusable && held) {
         const allowed = MAY_CHANGE[testCase.operation] ?? [];
         const changed = changedContent(held, after).filter((field) => !allowed.includes(field));
         if (changed.length > 0) found(`changed ${changed.join(', ')}`);

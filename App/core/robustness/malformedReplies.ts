@@ -8,6 +8,8 @@ export interface Reply {
   readonly body: string;
   /** The body is not the record the operation answers with, so nothing it holds may be taken. */
   readonly unusable: boolean;
+  /** The service's word that it does not know the token: a request that carried it signs the doctor out. */
+  readonly endsSession?: boolean;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -77,6 +79,7 @@ function commonReplies(sample: unknown): Reply[] {
       type: 'text/plain',
       body: 'Please sign in again.',
       unusable: true,
+      endsSession: true,
     },
     {
       label: 'a 500 with a 100 000-character text',

@@ -16,6 +16,7 @@ import { FAKE_BASE, fakeFetch } from './fakeService';
 import { malformedReplies, type Reply } from './malformedReplies';
 import { recordMark, recordedSince } from '../../components/widget.testkit';
 import { OPERATION_CASES, UNCACHED_ARTICLE_ID, fillingActions, fullArticle } from './operationCases';
+import { SESSION_ENDED_MESSAGE } from '../session/endedSession';
 
 // Every screen that is built, drawn in the app's frame under the error boundary while the operations it
 // calls (on mount, or from its main control) answer with malformed answers. The failure screen never
@@ -71,6 +72,17 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Others' }));
     fireEvent.change(screen.getByLabelText('Your Message'), { target: { value: CONTACT_MESSAGE } });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  },
+  Signin3Screen: async () => {
+    fireEvent.change(screen.getByLabelText('First Name'), { target: { value: 'Asha' } });
+    fireEvent.change(screen.getByLabelText('Last Name'), { target: { value: 'Pillai' } });
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'asha@example.in' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  },
+  Signin5Screen: async () => {
+    fireEvent.change(screen.getByLabelText('Current City'), { target: { value: 'Thrissur' } });
+    fireEvent.change(screen.getByLabelText('Workplace'), { target: { value: 'District Hospital' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
   },
 };
 
@@ -147,7 +159,10 @@ async function showScreen(route: RouteName, answer: (operation: string | null) =
   const snackbars = recordedSince('snackbars', snackbarsBefore).map(
     (shown) => (shown as { title: string }).title,
   );
-  return { ...service, sees: SEES[route]?.(snackbars) ?? null };
+  // A refused token sends the doctor to the welcome screen, which says why, wherever they were.
+  const signedOut =
+    snackbars.includes(SESSION_ENDED_MESSAGE) && shownScreen('WelcomeCarouselScreen') !== null;
+  return { ...service, sees: signedOut ? null : (SEES[route]?.(snackbars) ?? null) };
 }
 
 describe.each(BUILT.map((route) => [route]))('%s', (route) => {

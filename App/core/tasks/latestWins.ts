@@ -17,6 +17,17 @@ export interface WatchOptions {
    * so the replaced action takes the newer one's outcome instead of "replaced".
    */
   readonly carriedByNewer?: boolean;
+  /**
+   * Runs once the task has ended, however it ended, and before its outcome is reported, with every call the
+   * task made and what the call resolved to: the one place for rules on the answers of every request.
+   */
+  readonly afterTask?: (calls: readonly CallAnswer[]) => SagaIterator;
+}
+
+/** One function call of a task (a client operation) with its inputs, and what it resolved to. */
+export interface CallAnswer {
+  readonly args: readonly unknown[];
+  readonly answer: unknown;
 }
 
 const oneKey: TaskKey = () => '';
@@ -26,17 +37,29 @@ interface PutEffect {
   readonly payload: { readonly action: AnyAction };
 }
 
+interface CallEffect {
+  readonly type: 'CALL';
+  readonly payload: { readonly args: readonly unknown[] };
+}
+
 const isPut = (effect: unknown): effect is PutEffect =>
   typeof effect === 'object' &&
   effect !== null &&
   (effect as { type?: unknown }).type === 'PUT' &&
   typeof (effect as { payload?: { action?: unknown } }).payload?.action === 'object';
 
+const isCall = (effect: unknown): effect is CallEffect =>
+  typeof effect === 'object' &&
+  effect !== null &&
+  (effect as { type?: unknown }).type === 'CALL' &&
+  Array.isArray((effect as { payload?: { args?: unknown } }).payload?.args);
+
 /**
- * Runs `task` step by step as the runner would, showing `record` every action it puts. Errors thrown into a
- * step go back into the task, and a cancellation closes it (its own `finally` blocks run).
+ * Runs `task` step by step as the runner would, showing `record` every action it puts and noting in `calls`
+ * (when given) what each call resolved to. Errors thrown into a step go back into the task, and a
+ * cancellation closes it (its own `finally` blocks run).
  */
-function* observed(task: SagaIterator, record: TaskRecord): SagaIterator {
+function* observed(task: SagaIterator, record: TaskRecord, calls?: CallAnswer[]): SagaIterator {
   let step = task.next();
   let finished = false;
   try {
@@ -49,6 +72,7 @@ function* observed(task: SagaIterator, record: TaskRecord): SagaIterator {
         step = task.throw(thrown);
         continue;
       }
+      if (calls && isCall(step.value)) calls.push({ args: step.value.payload.args, answer: input });
       step = task.next(input);
     }
     finished = true;
@@ -75,14 +99,16 @@ export function latestWins<A>(
   outcomes?.watch(type);
   function* guarded(action: AnyAction): SagaIterator {
     const record = new TaskRecord();
+    const calls: CallAnswer[] | undefined = options.afterTask ? [] : undefined;
     let stopped: { error: unknown } | undefined;
     try {
-      yield* observed(task(api, action), record);
+      yield* observed(task(api, action), record, calls);
     } catch (failure) {
       console.warn(`The ${type} task stopped on an answer it could not read:`, failure);
       stopped = { error: undefined };
     } finally {
       const wasCancelled: boolean = yield cancelled();
+      if (options.afterTask && calls) yield* options.afterTask(calls);
       // A cancelled task was replaced: the watcher reports that itself, knowing which action replaced it.
       if (!wasCancelled) outcomes?.settle(action, record.outcome(stopped));
     }

@@ -19,4 +19,7 @@ export const appGroupStore: AppGroupStore = {
       return null;
     }
   },
+  async removeItem(key, groupId) {
+    window.localStorage.removeItem(entryName(groupId, key));
+  },
 };

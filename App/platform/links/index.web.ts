@@ -92,10 +92,12 @@ async function deliverToApp(url: string): Promise<boolean> {
 
 function openThroughSystem(url: string) {
   opened.add(url);
-  const scheme = url.slice(0, url.indexOf(':')).toLowerCase();
+  // The browser gets the address as it was checked, parsed and written out again, never the raw text
+  // (whose stray spaces or control characters the browser would read its own way).
+  const { href, protocol } = new URL(url);
   // Web pages open beside the app, as a phone's browser would; mail and calls go to their handlers.
-  if (scheme === 'http' || scheme === 'https') window.open(url, '_blank', 'noopener,noreferrer');
-  else window.open(url, '_self');
+  if (protocol === 'http:' || protocol === 'https:') window.open(href, '_blank', 'noopener,noreferrer');
+  else window.open(href, '_self');
 }
 
 export const Links: LinksInterface = {

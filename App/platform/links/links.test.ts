@@ -44,9 +44,13 @@ describe('opening addresses', () => {
       'noopener,noreferrer',
     );
 
+    // The browser gets the parsed address, not the raw text around it.
+    expect(await Links.openURL(' https://store.example.org/a b\t')).toBe(true);
+    expect(open).toHaveBeenLastCalledWith('https://store.example.org/a%20b', '_blank', 'noopener,noreferrer');
+
     expect(await Links.openURL('javascript:document.cookie="token=secret"')).toBe(false);
     expect(await Links.canOpenURL('javascript:void 0')).toBe(false);
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(2);
     expect(openedAddresses()).toContain('https://store.example.org/app?ref=update');
     expect(openedAddresses().some((url) => url.startsWith('javascript:'))).toBe(false);
     expect(warn).toHaveBeenCalledWith('Refused to open an address of scheme "javascript:"');

@@ -52,6 +52,19 @@ export const shareExtensionHost: ShareExtensionHost = {
   },
 };
 
+/**
+ * Whether the extension's page is drawn inside another page's frame, where that page could put it under
+ * the doctor's tap. A window whose top cannot be compared counts as framed.
+ */
+export function isEmbeddedPage(): boolean {
+  if (typeof window === 'undefined') return false;
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+}
+
 /** Whether the extension was closed; its root draws nothing more from then on. */
 export function useShareExtensionClosed(): boolean {
   return useSyncExternalStore(closed.subscribe, closed.get, closed.get);

@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
+import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import namePicture from '../Images/signinName.svg';
+import { Keyboard } from '../platform/keyboard';
+import {
+  EMAIL_MESSAGE,
+  EMAIL_TAKEN_MESSAGE,
+  FIRST_NAME_MESSAGE,
+  firstMissing,
+  LAST_NAME_MESSAGE,
+  LISTS_MISSING_MESSAGE,
+} from './signupChecks';
+import { SigninLayout } from './SigninLayout';
+import { LabelledField, StepSpinner } from './SignupFields';
+import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
+
+interface NameAndEmail {
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly email: string;
+}
+
+const asStep = { red: false } as const;
+
+/** Sign-up step 3: the new doctor's name and e-mail address, which the service must not know yet. */
+export function Signin3Screen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const { phone, confirmed } = useConfirmedPhone(navigation);
+  useSignedUpAfterLeavingStepFive(navigation);
+  const [first_name, setFirstName] = useState<string | null>(null);
+  const [last_name, setLastName] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  // The address the service last found free for this step: an answer belongs to the address it was asked
+  // about, so a changed address is checked again.
+  const freeEmail = useRef<string | null>(null);
+  const availability = useOwnRequest();
+  const lists = useOwnRequest();
+  // A second press in the same moment, before the spinner is drawn, must not ask twice.
+  const asking = useRef(false);
+  const listsHeld = () => store.getState().doctors.specialties_qualifications != null;
+
+  useEffect(() => {
+    if (!confirmed) return;
+    dispatch(DoctorsActions.resetProfileRequest());
+    if (!listsHeld()) {
+      void lists.send(DoctorsActions.fetchSpecialtiesQualificationsRequest()).then((outcome) => {
+        if (outcome.status === 'failed') showRequestFailure(outcome.error, asStep);
+      });
+    }
+    // Once, when the step opens: every sign-up starts from an empty record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Leaving step 3 by its arrow leaves the whole wizard.
+  const headerNavigation = useMemo<ScreenNavigation>(
+    () => ({ ...navigation, goBack: () => navigation.reset('WelcomeCarouselScreen') }),
+    [navigation],
+  );
+
+  const goOn = async (typed: NameAndEmail) => {
+    dispatch(DoctorsActions.setProfileRequest({ ...typed, phone: phone ?? undefined }));
+    if (listsHeld()) {
+      navigation.navigate('Signin4Screen', { key: 'signup' });
+      return;
+    }
+    short(LISTS_MISSING_MESSAGE);
+    const outcome = await lists.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+    if (outcome.status === 'failed') showRequestFailure(outcome.error, asStep);
+    else if (outcome.status === 'succeeded' && listsHeld())
+      navigation.navigate('Signin4Screen', { key: 'signup' });
+  };
+
+  const onNext = async () => {
+    Keyboard.dismiss();
+    const missing = firstMissing([
+      [first_name, FIRST_NAME_MESSAGE],
+      [last_name, LAST_NAME_MESSAGE],
+      [email, EMAIL_MESSAGE],
+    ]);
+    if (missing !== null) {
+      short(missing);
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await check({ first_name: first_name!, last_name: last_name!, email: email! });
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const check = async (typed: NameAndEmail) => {
+    if (freeEmail.current === typed.email) {
+      await goOn(typed);
+      return;
+    }
+    const outcome = await availability.send(DoctorsActions.emailAvailableRequest(typed.email));
+    if (outcome.status === 'failed') {
+      showRequestFailure(outcome.error, asStep);
+    } else if (outcome.status === 'succeeded') {
+      if (store.getState().doctors.email_available === true) {
+        freeEmail.current = typed.email;
+        await goOn(typed);
+      } else {
+        showInputProblem(EMAIL_TAKEN_MESSAGE);
+      }
+    }
+  };
+
+  if (availability.running || lists.running) {
+    return <StepSpinner />;
+  }
+
+  return (
+    <SigninLayout
+      navigation={headerNavigation}
+      picture={namePicture}
+      pictureSize={pictureSize}
+      buttonTitle="Next"
+      onButtonPress={() => void onNext()}
+    >
+      <View style={styles.nameRow}>
+        <Text style={[SharedStyles.tvCtrlLbl, styles.salutation]}>Dr. </Text>
+        <View style={styles.nameField}>
+          <LabelledField label="First Name" value={first_name} onChangeText={setFirstName} />
+        </View>
+        <View style={styles.nameField}>
+          <LabelledField label="Last Name" value={last_name} onChangeText={setLastName} />
+        </View>
+      </View>
+      <LabelledField label="Email" value={email} onChangeText={setEmail} />
+      <View style={SharedStyles.signInIphoneSpace} />
+    </SigninLayout>
+  );
+}
+
+const pictureSize = { width: 240, height: 175 };
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Level with the text inside the fields, below their labels.
+  salutation: { fontSize: 16, paddingBottom: 32, paddingRight: 4 },
+  nameField: { flex: 1, marginLeft: 4, marginRight: 4 },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { DropdownSelect, type DropdownSelectHandle } from '../components/DropdownSelect';
+import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import qualificationPicture from '../Images/signinQualification.svg';
+import { Keyboard } from '../platform/keyboard';
+import {
+  chooseQualification,
+  COURSE_MESSAGE,
+  coursesOf,
+  firstMissing,
+  LISTS_MISSING_MESSAGE,
+  MBBS,
+  mbbsSpecialty,
+  namesOf,
+  NO_CHOICE,
+  QUALIFICATION_MESSAGE,
+  SPECIALTY_MESSAGE,
+  specialtyIdOf,
+  type QualificationChoice,
+} from './signupChecks';
+import { SigninLayout } from './SigninLayout';
+import { Labelled } from './SignupFields';
+import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
+
+/** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
+export function Signin4Screen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const { confirmed } = useConfirmedPhone(navigation);
+  useSignedUpAfterLeavingStepFive(navigation);
+  useBackGoesBack(navigation);
+  const lists = useSelector(({ doctors }: StoreState) => doctors.specialties_qualifications);
+  const listsRequest = useOwnRequest();
+  const [choice, setChoice] = useState<QualificationChoice>(NO_CHOICE);
+  const specialtyBox = useRef<DropdownSelectHandle>(null);
+  const courseBox = useRef<DropdownSelectHandle>(null);
+
+  // Step 3 opens this step only with the lists in hand; opened any other way, it asks for them at once.
+  useEffect(() => {
+    if (confirmed && store.getState().doctors.specialties_qualifications == null)
+      void listsRequest.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mbbs = choice.qualification === MBBS;
+
+  const selectHighestQualification = (_index: number, qualification: string) => {
+    courseBox.current?.select(-1);
+    if (qualification === MBBS) specialtyBox.current?.select(-1);
+    setChoice((before) => chooseQualification(before, qualification, lists));
+  };
+
+  const onNext = () => {
+    Keyboard.dismiss();
+    const missing = firstMissing([
+      [choice.specialty, SPECIALTY_MESSAGE],
+      [choice.qualification, QUALIFICATION_MESSAGE],
+      [choice.course, COURSE_MESSAGE],
+    ]);
+    if (missing !== null) {
+      short(missing);
+      return;
+    }
+    const held = store.getState().doctors.specialties_qualifications;
+    if (held == null) {
+      if (!listsRequest.running)
+        void listsRequest.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+      short(LISTS_MISSING_MESSAGE);
+      return;
+    }
+    dispatch(
+      DoctorsActions.setProfileRequest({
+        primary_specialty_id: specialtyIdOf(held, choice.specialty!),
+        doctor_qualification_attributes: {
+          qualification_type: choice.qualification!,
+          qualification_name: choice.course!,
+        },
+      }),
+    );
+    navigation.navigate('Signin5Screen', { key: 'signup' });
+  };
+
+  return (
+    <SigninLayout
+      navigation={navigation}
+      picture={qualificationPicture}
+      pictureSize={pictureSize}
+      buttonTitle="Next"
+      onButtonPress={onNext}
+    >
+      <Labelled label="Highest Qualification" testID="qualification">
+        <DropdownSelect
+          options={namesOf(lists?.qualifications)}
+          defaultValue="Please Select"
+          onSelect={selectHighestQualification}
+        />
+      </Labelled>
+      <Labelled label="Select your specialty" testID="specialty">
+        <DropdownSelect
+          ref={specialtyBox}
+          options={namesOf(lists?.specialties)}
+          defaultValue={mbbs ? mbbsSpecialty(lists) : 'Select Specialty'}
+          disabled={mbbs}
+          onSelect={(_index, specialty) => setChoice((before) => ({ ...before, specialty }))}
+        />
+      </Labelled>
+      <Labelled label="Course Name" testID="course">
+        <DropdownSelect
+          ref={courseBox}
+          options={coursesOf(lists, choice.qualification)}
+          defaultValue={mbbs ? MBBS : 'Select Course Name'}
+          disabled={mbbs}
+          onSelect={(_index, course) => setChoice((before) => ({ ...before, course }))}
+        />
+      </Labelled>
+      <View style={SharedStyles.signInIphoneSpace} />
+    </SigninLayout>
+  );
+}
+
+const pictureSize = { width: 200, height: 170 };

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { showRequestFailure } from '../components/RequestFailure';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import workplacePicture from '../Images/signinWorkplace.svg';
+import { Keyboard } from '../platform/keyboard';
+import { CITY_MESSAGE, firstMissing, WORKPLACE_MESSAGE } from './signupChecks';
+import { SigninLayout } from './SigninLayout';
+import { LabelledField, StepSpinner } from './SignupFields';
+import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
+
+/** Sign-up step 5: city and workplace, then the whole sign-up record goes to the service. */
+export function Signin5Screen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const { confirmed } = useConfirmedPhone(navigation);
+  // Stays active while the sign-up runs; should the doctor leave, the step beneath handles its answer.
+  useBackGoesBack(navigation);
+  const [city, setCity] = useState<string | null>(null);
+  const [workplace, setWorkplace] = useState<string | null>(null);
+  const lists = useOwnRequest();
+  const signup = useOwnRequest();
+  // A second press in the same moment, before the spinner is drawn, must not post the record twice.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (confirmed && store.getState().doctors.specialties_qualifications == null)
+      void lists.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNext = async () => {
+    Keyboard.dismiss();
+    const missing = firstMissing([
+      [city, CITY_MESSAGE],
+      [workplace, WORKPLACE_MESSAGE],
+    ]);
+    if (missing !== null) {
+      short(missing);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    dispatch(
+      DoctorsActions.setProfileRequest({
+        city: city!,
+        doctor_workplace_attributes: { workplace_name: workplace! },
+      }),
+    );
+    const outcome = await signup.send(DoctorsActions.signupRequest());
+    sending.current = false;
+    if (outcome.status === 'succeeded') leaveSignedUp(navigation);
+    else if (outcome.status === 'failed') showRequestFailure(outcome.error, { red: false });
+  };
+
+  if (signup.running) {
+    return <StepSpinner />;
+  }
+
+  return (
+    <SigninLayout
+      navigation={navigation}
+      picture={workplacePicture}
+      pictureSize={pictureSize}
+      buttonTitle="Next"
+      onButtonPress={() => void onNext()}
+    >
+      <LabelledField label="Current City" placeholder="Enter City" value={city} onChangeText={setCity} />
+      <LabelledField
+        label="Workplace"
+        placeholder="Enter Hospital name/Clinic name/Retired"
+        value={workplace}
+        onChangeText={setWorkplace}
+      />
+    </SigninLayout>
+  );
+}
+
+const pictureSize = { width: 240, height: 175 };
