@@ -67,7 +67,7 @@ describe('the contact form', () => {
     const mark = recordMark('snackbars');
     const { view, called, routes } = await opened('ContactusScreen', 'Contact Us', {
       profile: null,
-      below: ['WelcomeCarouselScreen', 'Signin3Screen'],
+      below: ['WelcomeCarouselScreen', 'Signin1Screen'],
       answers: { contactus: sending.answer },
       prepare: (store) => {
         store.dispatch(AuthActions.resetState());
@@ -111,7 +111,7 @@ describe('the contact form', () => {
     expect(snackbarTitles(mark)).toEqual(['Enter message']);
     await sending.release(ok({ received: true }));
     expect(snackbarTitles(mark)).toEqual(['Enter message', 'Contact us message sent.']);
-    expect(routes()).toEqual(['WelcomeCarouselScreen', 'Signin3Screen']);
+    expect(routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen']);
   });
 
   it('stays with every field after a failed send', async () => {

@@ -14,7 +14,7 @@ import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
 import { FAKE_BASE, fakeFetch } from './fakeService';
 import { malformedReplies, type Reply } from './malformedReplies';
-import { recordMark, recordedSince } from '../../components/widget.testkit';
+import { Snackbar } from '../../platform/snackbar';
 import { OPERATION_CASES, UNCACHED_ARTICLE_ID, fillingActions, fullArticle } from './operationCases';
 import { SESSION_ENDED_MESSAGE } from '../session/endedSession';
 
@@ -137,7 +137,8 @@ const wellFormed = (operation: string | null): Reply => {
 
 async function showScreen(route: RouteName, answer: (operation: string | null) => Reply) {
   const service = fakeFetch(answer);
-  const snackbarsBefore = recordMark('snackbars');
+  // Counted here, not read from the device's record, which keeps only its newest hundred entries.
+  const shown = vi.spyOn(Snackbar, 'show');
   vi.stubGlobal('fetch', service.fetch);
   const store = StoreSetup(
     persistSettings(memoryStorage(), { active: false }),
@@ -156,9 +157,8 @@ async function showScreen(route: RouteName, answer: (operation: string | null) =
   await DRIVERS[route]?.();
   // Long enough for the splash decision, applause batching and the tag-suggestion pause.
   await act(() => vi.advanceTimersByTimeAsync(2500));
-  const snackbars = recordedSince('snackbars', snackbarsBefore).map(
-    (shown) => (shown as { title: string }).title,
-  );
+  const snackbars = shown.mock.calls.map(([options]) => options.title);
+  shown.mockRestore();
   // A refused token sends the doctor to the welcome screen, which says why, wherever they were.
   const signedOut =
     snackbars.includes(SESSION_ENDED_MESSAGE) && shownScreen('WelcomeCarouselScreen') !== null;

@@ -20,17 +20,22 @@ export function pictureType(picture: Pick<PickedPicture, 'type' | 'fileName'>): 
   return TYPES_BY_EXTENSION[extension] ?? 'image/jpeg';
 }
 
-/**
- * The picked picture as a file for a multipart form: its content read from the picker's address, with the
- * name the picker gave and its real type. Null when the content cannot be read any more.
- */
-export async function pictureFile(picture: PickedPicture): Promise<File | null> {
+/** The content the picker handed over, else what its address reads as; null when it cannot be read. */
+async function contentOf(picture: PickedPicture): Promise<Blob | null> {
+  if (picture.file) return picture.file;
   try {
     const response = await fetch(picture.uri);
-    if (!response.ok) return null;
-    const content = await response.blob();
-    return new File([content], picture.fileName || 'picture', { type: pictureType(picture) });
+    return response.ok ? await response.blob() : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The picked picture as a file for a multipart form: its content, with the name the picker gave and its real
+ * type. Null when the content cannot be read any more.
+ */
+export async function pictureFile(picture: PickedPicture): Promise<File | null> {
+  const content = await contentOf(picture);
+  return content && new File([content], picture.fileName || 'picture', { type: pictureType(picture) });
 }
