@@ -32,7 +32,8 @@ export interface ReceivedNotice {
 export type FaultMatch = Record<string, string> | null;
 
 export type Fault =
-  | { kind: 'fail'; status: number; body: unknown; times: number | null; match: FaultMatch }
+  /** `ms`: the refusal comes after this pause (a slow refusal), at once without it. */
+  | { kind: 'fail'; status: number; body: unknown; times: number | null; match: FaultMatch; ms?: number }
   | { kind: 'hang'; times: number | null; match: FaultMatch }
   | { kind: 'delay'; ms: number; times: number | null; match: FaultMatch };
 
@@ -103,15 +104,13 @@ function parseFault(inputs: Inputs): Fault {
     throw badRequest('times must be a whole number ≥ 1');
   const match = parseMatch(inputs.match);
   if (inputs.hang === true) return { kind: 'hang', times, match };
-  if (inputs.delay_ms !== undefined) {
-    const ms = wholeNumber(inputs.delay_ms);
-    if (ms === null) throw badRequest('delay_ms must be a whole number');
-    return { kind: 'delay', ms, times, match };
-  }
+  const ms = inputs.delay_ms === undefined ? undefined : wholeNumber(inputs.delay_ms);
+  if (ms === null) throw badRequest('delay_ms must be a whole number');
+  if (inputs.status === undefined && ms !== undefined) return { kind: 'delay', ms, times, match };
   const status = wholeNumber(inputs.status);
   if (status === null || status < 100 || status > 599)
     throw badRequest('Give status (100-599), hang or delay_ms');
-  return { kind: 'fail', status, body: inputs.body ?? '', times, match };
+  return { kind: 'fail', status, body: inputs.body ?? '', times, match, ...(ms === undefined ? {} : { ms }) };
 }
 
 export interface ControlHooks {

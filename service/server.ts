@@ -114,7 +114,10 @@ export async function startService(port: number, options: ServiceOptions = {}): 
       };
       control.record(entry);
       const fault = control.takeFault(route.operation, { ...entry.query, ...inputs, ...form?.fields });
-      if (fault?.kind === 'fail') return sendBody(res, fault.status, fault.body);
+      if (fault?.kind === 'fail') {
+        if (fault.ms !== undefined) await sleep(fault.ms);
+        return sendBody(res, fault.status, fault.body);
+      }
       if (fault?.kind === 'hang') {
         control.hanging.add(res);
         res.on('close', () => control.hanging.delete(res));

@@ -347,6 +347,25 @@ describe('clips, opinions and applause', () => {
     );
   });
 
+  it('clears the tags for an empty text', async () => {
+    await t.send('POST', api('articles/24/update_hashtags'), { token, hashtags: 'stroke' });
+    const cleared = await t.send<ArticleMap>('POST', api('articles/24/update_hashtags'), {
+      token,
+      hashtags: '',
+    });
+    expect(firstValue(cleared.data)?.doctor_hashtags).toEqual([]);
+  });
+
+  it.each([
+    ['a reason and a text', { complaint_category: 'Spam', body: 'Sells a clinic.' }, 200],
+    ['the default reason and no text', { complaint_category: 'False News', body: '' }, 200],
+    ['no reason', { body: 'Why?' }, 422],
+  ])('takes a report with %s', async (_case, report, status) => {
+    const answer = await t.send('POST', api('opinions/21/report_abuse'), { token, ...report });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.data).toEqual({ opinion_id: 21, reported: true });
+  });
+
   it('records opinion requests in the suggestion items', async () => {
     const answer = await t.send<ArticleMap>('POST', api('opinion_requests/'), {
       token,
@@ -610,6 +629,19 @@ describe('test controls', () => {
 
     await t.send('PUT', '__control/faults/getMyClips', { delay_ms: 50 });
     expect((await t.get(api('articles/my_clips'), { token })).status).toBe(200);
+    await t.send('PUT', '__control/faults/getMyClips', {
+      delay_ms: 300,
+      status: 422,
+      body: 'Late',
+      times: 1,
+    });
+    const late = t.get(api('articles/my_clips'), { token });
+    const first = await Promise.race([
+      late,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 10)),
+    ]);
+    expect(first).toBe('waiting');
+    expect(await late).toMatchObject({ status: 422, data: 'Late' });
     expect((await t.send('PUT', '__control/faults/noSuchOperation', { status: 500 })).status).toBe(404);
   });
 

@@ -30,7 +30,15 @@ export interface ServiceControl {
    * Makes the operation answer with this status and body (text, or a value sent as JSON). With `match`,
    * only calls carrying these inputs (a token, a phone number) meet the fault.
    */
-  fail(operation: string, status: number, body?: unknown, times?: number, match?: FaultMatch): Promise<void>;
+  fail(
+    operation: string,
+    status: number,
+    body?: unknown,
+    times?: number,
+    match?: FaultMatch,
+    /** The refusal comes after this pause. */
+    delayMs?: number,
+  ): Promise<void>;
   /** Makes the operation never answer. */
   hang(operation: string, times?: number, match?: FaultMatch): Promise<void>;
   /** Makes the operation answer after a pause. */
@@ -70,7 +78,8 @@ export function serviceControl(serviceUrl: string): ServiceControl {
     clearRequests: () => call('DELETE', '__control/requests').then(() => undefined),
     notices: () => call('GET', '__control/notices'),
     lastOtp: (phone) => call('GET', `__control/otp${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`),
-    fail: (operation, status, body = '', times, match) => setFault(operation, { status, body, times, match }),
+    fail: (operation, status, body = '', times, match, delayMs) =>
+      setFault(operation, { status, body, times, match, delay_ms: delayMs }),
     hang: (operation, times, match) => setFault(operation, { hang: true, times, match }),
     delay: (operation, ms, times, match) => setFault(operation, { delay_ms: ms, times, match }),
     clearFaults: (operation) =>

@@ -108,11 +108,12 @@ describe('the top page', () => {
     },
   );
 
-  it('shows a failure once, however often the store changes after it', async () => {
+  it("shows no failure another screen's request left, however often the store changes after it", async () => {
     const { shownSnackbars, dispatch } = openFeedScreens({ stack: [['TopPage']] });
-    dispatch(ArticlesActions.fetchTopFeedFailure('Timeout'));
+    dispatch(ArticlesActions.addArticleRequest('https://x.example'));
+    dispatch(ArticlesActions.addArticleFailure('Timeout'));
     dispatch(DoctorsActions.setDrawerOpen(true));
-    expect(shownSnackbars()).toEqual(['Error: Timeout']);
+    expect(shownSnackbars()).toEqual([]);
   });
 });
 
