@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Platform } from 'react-native';
 import ArticlesActions from '../core/ArticlesStore';
@@ -93,7 +93,7 @@ describe('clipping by address: the answer', () => {
   });
 
   it('"Add Opinion" closes the pop-up and opens the opinion screen for the clipped article', async () => {
-    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }) });
+    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }), autosuggestTags: ok([]) });
     type(address);
     submit();
     await settle();
@@ -106,14 +106,15 @@ describe('clipping by address: the answer', () => {
   });
 
   it('"Saved Clips" closes the pop-up and opens the saved clips without parameters; "Edit Tags" keeps it', async () => {
-    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }) });
+    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }), autosuggestTags: ok([]) });
     type(address);
     submit();
     await settle();
     fireEvent.click(within(popUp()!).getByRole('button', { name: 'Edit Tags' }));
     expect(top()?.routeName).toBe('AddTagsScreen');
     store.dispatch({ type: 'Navigation/BACK', key: top()!.key });
-    await settle();
+    // The tag editor's suggestions ran meanwhile; the screen draws its spinner until they end.
+    await vi.waitFor(() => expect(popUp()).not.toBeNull(), { timeout: 3000 });
     fireEvent.click(within(popUp()!).getByRole('button', { name: 'Saved Clips' }));
     expect(top()).toMatchObject({ routeName: 'ClippedArticlesScreen' });
     expect(top()?.params).toBeUndefined();

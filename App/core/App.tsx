@@ -10,7 +10,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
-import { preloadFirstScreens } from './navigation/Screens';
+import { preloadFirstScreens, preloadTheRestAfterSplash } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -25,6 +25,7 @@ export function App() {
     const created = StoreSetup();
     // The splash screen waits a fixed second; the screens after it load meanwhile.
     preloadFirstScreens();
+    const stopPreloading = preloadTheRestAfterSplash(created);
     // Test builds only: browser tests open screens that only the developer index leads to.
     exposeDeviceControl('openRoute', (name: string, params?: object) =>
       created.dispatch(NavigationActions.navigate(name, params)),
@@ -43,6 +44,7 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(created);
     return () => {
+      stopPreloading();
       pushClient.removeEventListener('opened', onOpened);
       pushClient.removeEventListener('received', onReceived);
       pushClient.removeEventListener('ids', onIds);

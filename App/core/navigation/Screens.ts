@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
-import { onDemand, type OnDemandScreen } from './onDemand';
+import { onDemand, preloadEveryScreen, type OnDemandScreen } from './onDemand';
+import type { NavState } from './NavState';
 import { SplashScreen } from '../SplashScreen';
 
 // Routes still to be built draw a placeholder; it loads with them, not in the first script.
@@ -88,4 +89,20 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
 export function preloadFirstScreens(): void {
   for (const screen of [Screens.HomeScreen, Screens.WelcomeCarouselScreen])
     void (screen as Partial<OnDemandScreen>).preload?.().catch(() => undefined);
+}
+
+/**
+ * Once the splash screen has moved on, every other screen loads in the background: one opened later, perhaps
+ * after the connection dropped, is then already there. Returns a function that stops waiting.
+ */
+export function preloadTheRestAfterSplash(store: {
+  getState(): { nav: NavState };
+  subscribe(listener: () => void): () => void;
+}): () => void {
+  const stop = store.subscribe(() => {
+    if (store.getState().nav.routes[0]?.routeName === 'SplashScreen') return;
+    stop();
+    void preloadEveryScreen();
+  });
+  return stop;
 }

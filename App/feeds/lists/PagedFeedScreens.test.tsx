@@ -155,7 +155,8 @@ describe('my feed', () => {
     const { answer, actions, routes } = openFeedScreens({ stack: [['MyFeed']] });
     await answer('getMyFeed', ok(feedPage([])));
     fireEvent.click(onView('MyFeed').getByRole('button', { name: label }));
-    expect(actions().at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', routeName, params: undefined });
+    const pushes = actions().filter((action) => action.type === 'Navigation/NAVIGATE');
+    expect(pushes.at(-1)).toMatchObject({ routeName, params: undefined });
     expect(routes()).toEqual(['MyFeed', routeName]);
   });
 
