@@ -453,6 +453,11 @@ describe('profile and uploads', () => {
       body: noToken,
     });
     expect(refused.status).toBe(401);
+    // The ID photo is for the checkers only: no address serves it and no answer names it.
+    const [kept] = [...t.service.context.state.uploads.values()].filter((u) => u.kind === 'document');
+    expect((await fetch(`${t.service.origin}/uploads/${kept.key}`)).status).toBe(404);
+    const page = await t.get(api(`doctors/${kept.doctor_id}`), { token });
+    expect(JSON.stringify(page.data)).not.toContain(kept.key);
   });
 
   it('updates the profile variants and refuses a course that is not in the lists', async () => {
@@ -643,6 +648,32 @@ describe('test controls', () => {
     expect(first).toBe('waiting');
     expect(await late).toMatchObject({ status: 422, data: 'Late' });
     expect((await t.send('PUT', '__control/faults/noSuchOperation', { status: 500 })).status).toBe(404);
+  });
+
+  it('gives a doctor the outcome of the identity checks, and refuses outcomes it does not know', async () => {
+    const unverified = (await t.signIn(seeded.unverified)).token;
+    const profile = async () =>
+      (await t.get<DoctorProfile>(api('doctors/profile'), { token: unverified })).data;
+    const { id } = await profile();
+    await t.send('PUT', `__control/doctors/${id}/verification`, {
+      mci_verified: 'VERIFIED',
+      document_verified: 'REJECTED',
+      document_reject_reason: 'Blurred photo',
+    });
+    expect(await profile()).toMatchObject({
+      mci_verified: 'VERIFIED',
+      document_verified: 'REJECTED',
+      document_reject_reason: 'Blurred photo',
+      research_verified: false,
+    });
+    await t.send('PUT', `__control/doctors/${id}/verification`, { document_verified: 'VERIFIED' });
+    expect(await profile()).toMatchObject({ research_verified: true, allow_clipping: true });
+    const refusals = await Promise.all([
+      t.send('PUT', `__control/doctors/${id}/verification`, { mci_verified: 'verified' }),
+      t.send('PUT', `__control/doctors/${id}/verification`, {}),
+      t.send('PUT', '__control/doctors/999/verification', { mci_verified: 'VERIFIED' }),
+    ]);
+    expect(refusals.map((answer) => answer.status)).toEqual([400, 400, 404]);
   });
 
   it('resets to the seed', async () => {

@@ -93,7 +93,10 @@ describe('clipping by address: the answer', () => {
   });
 
   it('"Add Opinion" closes the pop-up and opens the opinion screen for the clipped article', async () => {
-    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }), autosuggestTags: ok([]) });
+    const { type, submit, top, store } = openClipScreen({
+      addArticle: ok({ [clipped.id]: clipped }),
+      autosuggestTags: ok([]),
+    });
     type(address);
     submit();
     await settle();
@@ -106,7 +109,10 @@ describe('clipping by address: the answer', () => {
   });
 
   it('"Saved Clips" closes the pop-up and opens the saved clips without parameters; "Edit Tags" keeps it', async () => {
-    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }), autosuggestTags: ok([]) });
+    const { type, submit, top, store } = openClipScreen({
+      addArticle: ok({ [clipped.id]: clipped }),
+      autosuggestTags: ok([]),
+    });
     type(address);
     submit();
     await settle();

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
@@ -20,6 +20,7 @@ import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
+import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 
@@ -124,31 +125,8 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
           </View>
           <DoctorByline doctor={profile} />
           <KeyboardAvoidingView behavior="padding">
-            <View style={SharedStyles.addOpinionTextareaWrp}>
-              <TextInput
-                accessibilityLabel={OpinionTexts.placeholder}
-                placeholder={OpinionTexts.placeholder}
-                multiline
-                numberOfLines={4}
-                value={text}
-                onChangeText={setText}
-                underlineColorAndroid="transparent"
-                style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
-              />
-            </View>
-            <View style={SharedStyles.basicRulesWrp}>
-              <Text style={SharedStyles.basicRulesTxt}>
-                {OpinionTexts.rulesLead}
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel={OpinionTexts.rulesLink}
-                  onPress={toggleGuidelines}
-                  style={SharedStyles.tvlinkhighLgt}
-                >
-                  {OpinionTexts.rulesLink}
-                </Text>
-              </Text>
-            </View>
+            <OpinionTextField value={text} onChangeText={setText} />
+            <OpinionRulesLine onPress={toggleGuidelines} />
             <SubmitButton onPress={onSubmit} style={styles.submit} />
           </KeyboardAvoidingView>
         </View>

@@ -26,10 +26,24 @@ export function App() {
     // The splash screen waits a fixed second; the screens after it load meanwhile.
     preloadFirstScreens();
     const stopPreloading = preloadTheRestAfterSplash(created);
-    // Test builds only: browser tests open screens that only the developer index leads to.
-    exposeDeviceControl('openRoute', (name: string, params?: object) =>
-      created.dispatch(NavigationActions.navigate(name, params)),
-    );
+    // Checked here as well, so that a production build holds neither control nor the routes they name.
+    if (__DEVICE_CONTROLS__) {
+      // Tests open pages that no control of the app reaches yet (test and development builds only): pushed,
+      // or as the one screen of the stack, as a move to a top-level place does.
+      // (The route table ignores unknown names.)
+      exposeDeviceControl('openRoute', (name: string, params?: object, how?: 'push' | 'reset') => {
+        const given = params !== null && typeof params === 'object' ? params : undefined;
+        created.dispatch(
+          how === 'reset'
+            ? NavigationActions.reset(String(name), given)
+            : NavigationActions.navigate(String(name), given),
+        );
+      });
+      // The developer's way to the index of screens; a production build has none.
+      exposeDeviceControl('openDeveloperIndex', () =>
+        created.dispatch(NavigationActions.navigate('AllScreen')),
+      );
+    }
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));

@@ -1,9 +1,15 @@
 // Typed access to the stand-in service's test controls (present when it runs with SERVICE_TEST_CONTROL=1).
 
 import type { SessionInfo } from '../../App/core/records';
-import type { Fault, FaultMatch, ReceivedNotice, RecordedRequest } from '../../service/control';
+import type {
+  Fault,
+  FaultMatch,
+  ReceivedNotice,
+  RecordedRequest,
+  VerificationChange,
+} from '../../service/control';
 
-export type { Fault, FaultMatch, ReceivedNotice, RecordedRequest };
+export type { Fault, FaultMatch, ReceivedNotice, RecordedRequest, VerificationChange };
 
 export interface OneTimePassword {
   phone: string;
@@ -47,6 +53,8 @@ export interface ServiceControl {
   clearFaults(operation?: string): Promise<void>;
   /** Signs a seeded or registered number in through the one-time password steps. */
   signIn(phone: string): Promise<SessionInfo>;
+  /** Gives the doctor the outcome of the identity checks (verified, rejected with a reason, or back to none). */
+  setVerification(doctorId: number, change: VerificationChange): Promise<void>;
 }
 
 /** `serviceUrl` is the service's address before tvr/v2/, as the e2e setup provides it. */
@@ -87,6 +95,8 @@ export function serviceControl(serviceUrl: string): ServiceControl {
         'DELETE',
         operation ? `__control/faults/${encodeURIComponent(operation)}` : '__control/faults',
       ).then(() => undefined),
+    setVerification: (doctorId, change) =>
+      call('PUT', `__control/doctors/${doctorId}/verification`, change).then(() => undefined),
     async signIn(phone) {
       await call('GET', `tvr/v2/doctors/send_otp?phone=${encodeURIComponent(phone)}`);
       const { otp, otp_session_id } = await this.lastOtp(phone);
