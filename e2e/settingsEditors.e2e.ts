@@ -6,12 +6,20 @@ import { device, snackbars, until } from './support/device';
 import { callService, serviceControl, type RecordedRequest } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
-// The account, profile and preference editors and the contact form against the stand-in. The service is
+// The account, profile and preference editors and the contact form against the stand-in, opened from the
+// settings hub. The service is
 // shared with the other browser test files: the doctors here are signed up for this file alone (the one
 // expert is a seeded doctor no other file signs in), and every fault set here matches this file's own
 // tokens or e-mail addresses.
 
 type Editor = 'AccountScreen' | 'ProfileScreen' | 'NotificationScreen' | 'ContactusScreen';
+
+const SETTINGS_ROWS: Readonly<Record<Editor, string>> = {
+  AccountScreen: 'Account',
+  ProfileScreen: 'Profile',
+  NotificationScreen: 'Preferences',
+  ContactusScreen: 'Contact Us',
+};
 
 const EXPERT_PHONE = '9000000001';
 const EXPERT_NUMBER = 'KMC-58213';
@@ -65,14 +73,28 @@ describe('the settings editors and the contact form', () => {
     return page;
   }
 
-  /**
-   * Opens an editor as the doctor would. The settings hub's rows ("Account", "Profile", "Preferences",
-   * "Contact Us") are the way in once the hub is there; until then the route is pushed from the screen on view.
-   */
+  /** The settings hub on top of the stack, as the drawer's "Settings" opens it. */
+  async function openSettings(page: Page): Promise<Locator> {
+    await device(page, 'openRoute', 'SettingsScreen');
+    const settings = page.getByTestId('screen-SettingsScreen').last();
+    await settings.getByRole('button', { name: 'Log Out' }).waitFor();
+    return settings;
+  }
+
+  /** Opens an editor as the doctor does: Settings, then its row. */
   async function openEditor(page: Page, editor: Editor): Promise<Locator> {
-    await device(page, 'openRoute', editor);
+    const row = (await openSettings(page)).getByRole('button', { name: SETTINGS_ROWS[editor], exact: true });
     const screen = page.getByTestId(`screen-${editor}`);
-    await screen.getByRole('button', { name: editor === 'ContactusScreen' ? 'Submit' : 'Save' }).waitFor();
+    const ready = screen.getByRole('button', { name: editor === 'ContactusScreen' ? 'Submit' : 'Save' });
+    // A row whose editor needs the profile or the lists first asks for them and stays: the doctor taps again.
+    await until(
+      async () => {
+        if ((await screen.count()) === 0) await row.click();
+        return ready.isVisible();
+      },
+      (shown) => shown,
+    );
+    await ready.waitFor();
     return screen;
   }
 
@@ -137,11 +159,16 @@ describe('the settings editors and the contact form', () => {
     await page.context().close();
   });
 
-  it('account: an expert whose number was cleared fills it in again', async () => {
+  it('account: an expert whose number was cleared fills it in again, and the Account row stops asking', async () => {
     const session = await control.signIn(EXPERT_PHONE);
     const token = session.token!;
     await callService(serviceUrl, 'POST', 'doctors/update_profile', { token, doctor: { mci_number: '' } });
     const page = await openHome(session);
+    const settings = await openSettings(page);
+    const alert = settings
+      .getByRole('button', { name: 'Account', exact: true })
+      .getByRole('img', { name: 'Needs attention' });
+    await alert.waitFor();
     const account = await openEditor(page, 'AccountScreen');
     const number = account.getByLabel('Enter mci number');
     expect(await number.inputValue()).toBe('');
@@ -156,6 +183,9 @@ describe('the settings editors and the contact form', () => {
       `doctors/profile?token=${encodeURIComponent(token)}`,
     );
     expect(profile.mci_number).toBe(EXPERT_NUMBER);
+    await device(page, 'pressBack');
+    await account.waitFor({ state: 'detached' });
+    await alert.waitFor({ state: 'detached' });
     await page.context().close();
   });
 
