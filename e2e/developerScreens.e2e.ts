@@ -6,6 +6,7 @@ import { DEV_TEST_LOGIN } from '../scripts/settings.mjs';
 import { launchBrowser, openApp } from './support/browser';
 import { device, until } from './support/device';
 import { serviceControl, type RecordedRequest } from './support/serviceControl';
+import { readStoredEntries } from './support/storedCopy';
 
 // The developer index and test screens of a test build, against the stand-in run for tests, which holds the
 // records they ask about and signs the development number in with the development code. No other file
@@ -40,8 +41,13 @@ describe('the developer screens of a test build', () => {
     const index = page.getByTestId('screen-AllScreen');
     for (const route of DeveloperIndexRoutes) {
       await index.getByRole('link', { name: route, exact: true }).click();
-      // An entry without a route yet leaves the index on view.
-      const expected = routed.has(route) ? `screen-${route}` : 'screen-AllScreen';
+      // An entry without a route yet leaves the index on view; a later sign-up step opened without the
+      // number of step 2 goes back to step 1.
+      const expected = !routed.has(route)
+        ? 'screen-AllScreen'
+        : /^Signin[345]Screen$/.test(route)
+          ? 'screen-Signin1Screen'
+          : `screen-${route}`;
       const shown = await until(
         () => topScreen(page).getAttribute('data-testid'),
         (testId) => testId === expected,
@@ -82,11 +88,10 @@ describe('the developer screens of a test build', () => {
       (r) => (r.body as { phone?: string }).phone === DEV_TEST_LOGIN.phone,
     );
     expect(verify.at(-1)?.body).toMatchObject({ otp: DEV_TEST_LOGIN.otp, phone: DEV_TEST_LOGIN.phone });
-    const storedToken = () =>
-      page.evaluate(() => {
-        const stored = window.localStorage.getItem('primary/auth/token');
-        return stored ? ((JSON.parse(stored) as string | null) ?? '') : '';
-      });
+    const storedToken = async () => {
+      const stored = (await readStoredEntries(page))['primary/auth/token'];
+      return stored ? ((JSON.parse(stored) as string | null) ?? '') : '';
+    };
     const token = await until(storedToken, (held) => held !== '');
     expect(token).not.toBe('');
     // The token is held, never shown.

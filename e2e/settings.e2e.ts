@@ -5,6 +5,7 @@ import { device, snackbars, until } from './support/device';
 import { serviceControl } from './support/serviceControl';
 import { onView, routeStack, screenOf } from './support/screens';
 import { openSignedIn } from './support/signedIn';
+import { readStoredEntries } from './support/storedCopy';
 
 // The settings hub of a verified doctor, its information pages, and log-out. The stand-in is shared with
 // the other browser test files: nothing here resets it or sets faults, and log-out sends it nothing.
@@ -125,10 +126,12 @@ describe('the settings hub against the stand-in', () => {
     // The screens that stood beneath went with the state: none of them asked the service without a token.
     expect((await snackbars(page)).filter((title) => title.startsWith('Error'))).toEqual([]);
 
-    const stored = await page.evaluate(() => ({ ...localStorage }));
+    const stored = await readStoredEntries(page);
     expect(stored['primary/auth/token']).toBe('null');
     expect(Object.values(stored).filter((value) => value.includes(token))).toEqual([]);
-    expect(Object.keys(stored).filter((key) => key.endsWith(':savedData'))).toEqual([]);
+    const local = await page.evaluate(() => ({ ...localStorage }));
+    expect(Object.values(local).filter((value) => value.includes(token))).toEqual([]);
+    expect(Object.keys(local).filter((key) => key.endsWith(':savedData'))).toEqual([]);
 
     await page.reload();
     await screenOf(page, 'WelcomeCarouselScreen')

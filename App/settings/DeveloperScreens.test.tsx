@@ -25,11 +25,17 @@ describe('the developer index', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it.each(DeveloperIndexRoutes.map((route) => [route]))(
     'its entry %s pushes the route without parameters',
     async (route) => {
-      const { routes, top } = openScreen({ route: 'AllScreen', below: ['HomeScreen'] });
+      const { routes, store } = openScreen({ route: 'AllScreen', below: ['HomeScreen'] });
+      const pushes: { routeName?: unknown; params?: unknown }[] = [];
+      store.subscribe(() => {
+        const last = store.getState().nav.routes.at(-1);
+        if (last && pushes.at(-1)?.routeName !== last.routeName) pushes.push(last);
+      });
       fireEvent.click(await screen.findByRole('link', { name: route }));
       if ((RouteTable as readonly string[]).includes(route)) {
-        expect(top()?.routeName).toBe(route);
-        expect(top()?.params).toBeUndefined();
+        // The screen it opens may move on at once (a sign-up step without its number goes to step 1).
+        expect(pushes[0]).toMatchObject({ routeName: route });
+        expect(pushes[0]?.params).toBeUndefined();
       } else expect(routes()).toEqual(['HomeScreen', 'AllScreen']);
     },
   );

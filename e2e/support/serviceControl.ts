@@ -98,9 +98,18 @@ export function serviceControl(serviceUrl: string): ServiceControl {
     setVerification: (doctorId, change) =>
       call('PUT', `__control/doctors/${doctorId}/verification`, change).then(() => undefined),
     async signIn(phone) {
-      await call('GET', `tvr/v2/doctors/send_otp?phone=${encodeURIComponent(phone)}`);
-      const { otp, otp_session_id } = await this.lastOtp(phone);
-      return call<SessionInfo>('POST', 'tvr/v2/doctors/verify_otp', { otp, otp_session_id, phone });
+      // Test files run at once and some sign in the same doctor: a newer code for the number voids the one
+      // asked here, so it is asked again.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          await call('GET', `tvr/v2/doctors/send_otp?phone=${encodeURIComponent(phone)}`);
+          const { otp, otp_session_id } = await this.lastOtp(phone);
+          return await call<SessionInfo>('POST', 'tvr/v2/doctors/verify_otp', { otp, otp_session_id, phone });
+        } catch (failure) {
+          if (attempt >= 5 || !/expired|invalid|not match/i.test(String(failure))) throw failure;
+          await new Promise((resolve) => setTimeout(resolve, 50 * attempt));
+        }
+      }
     },
   };
 }
