@@ -13,11 +13,16 @@ const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
   bmp: 'image/bmp',
 };
 
+/** The picture type a file name's extension says, when it names one. */
+export function typeFromFileName(fileName: string): string | undefined {
+  const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase() ?? '';
+  return Object.hasOwn(TYPES_BY_EXTENSION, extension) ? TYPES_BY_EXTENSION[extension] : undefined;
+}
+
 /** The picture's own type; when the picker knows none, the one its file name implies, else JPEG. */
 export function pictureType(picture: Pick<PickedPicture, 'type' | 'fileName'>): string {
   if (picture.type.startsWith('image/')) return picture.type;
-  const extension = /\.([a-z0-9]+)$/i.exec(picture.fileName)?.[1]?.toLowerCase() ?? '';
-  return TYPES_BY_EXTENSION[extension] ?? 'image/jpeg';
+  return typeFromFileName(picture.fileName) ?? 'image/jpeg';
 }
 
 /** The content the picker handed over, else what its address reads as; null when it cannot be read. */
