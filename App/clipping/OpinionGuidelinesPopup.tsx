@@ -21,16 +21,21 @@ export const GuidelineTexts = {
 export interface OpinionGuidelinesPopupProps {
   /** Closes the pop-up; called with nothing. */
   readonly toggleShowPopUpBox: () => void;
+  /** The pop-up's title; the opinion guidelines' unless given. */
+  readonly heading?: string;
 }
 
 /** What makes a good opinion, over a dimmed screen, with one "Close". */
-export function OpinionGuidelinesPopup({ toggleShowPopUpBox }: OpinionGuidelinesPopupProps) {
+export function OpinionGuidelinesPopup({
+  toggleShowPopUpBox,
+  heading = GUIDELINES_HEADING,
+}: OpinionGuidelinesPopupProps) {
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={GUIDELINES_HEADING}>
+    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
       <View style={[SharedStyles.popUpOverlayOuterWrp, styles.box]}>
         <View style={[SharedStyles.popUpOverlayInnerWrp, styles.inner]}>
           <View style={SharedStyles.popUpheadingWrp}>
-            <Text style={SharedStyles.popUpheading}>{GUIDELINES_HEADING}</Text>
+            <Text style={SharedStyles.popUpheading}>{heading}</Text>
           </View>
           <ScrollView style={styles.body}>
             <Text style={SharedStyles.basicRulesForOpinionInstrucTxt}>{GuidelineTexts.objective}</Text>

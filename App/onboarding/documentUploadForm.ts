@@ -1,4 +1,5 @@
 import type { DocumentUploadForm } from '../core/records';
+import { typeFromFileName } from '../platform/imagePicker/pictureFile';
 
 /** A picture the image picker handed over: where to read it, its name and the type it gave (maybe none). */
 export interface PickedPicture {
@@ -7,22 +8,10 @@ export interface PickedPicture {
   readonly type: string;
 }
 
-const typesByExtension: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
-
 /** The picture's real type: the picker's word, else what its file name's extension says. */
 export function pictureType({ type, fileName }: Pick<PickedPicture, 'type' | 'fileName'>): string {
   if (type !== '') return type;
-  const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase() ?? '';
-  return typesByExtension[extension] ?? 'application/octet-stream';
+  return typeFromFileName(fileName) ?? 'application/octet-stream';
 }
 
 /** The picture's content, read from the address the picker gave. Rejects when it can no longer be read. */

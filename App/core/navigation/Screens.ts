@@ -5,12 +5,9 @@ import { onDemand, preloadEveryScreen, type OnDemandScreen } from './onDemand';
 import type { NavState } from './NavState';
 import { SplashScreen } from '../SplashScreen';
 
-// Routes still to be built draw a placeholder; it loads with them, not in the first script.
-const PlaceholderScreen = onDemand(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
-
 /**
- * The screen drawn for each route. A route whose screen is not built yet draws the placeholder. Every screen
- * but the splash loads on demand, so the first script holds little more than the splash and the store.
+ * The screen drawn for each route. Every screen but the splash loads on demand, so the first script holds
+ * little more than the splash and the store.
  */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
   PrivacyPolicyScreen: onDemand(() => import('../../settings/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
@@ -64,10 +61,10 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
   Signin1Screen: onDemand(() => import('../../onboarding/Signin1Screen'), 'Signin1Screen'),
   AllScreen: onDemand(() => import('../../settings/AllScreen'), 'AllScreen'),
   MyClipsScreen: onDemand(() => import('../../settings/MyClipsScreen'), 'MyClipsScreen'),
-  ContactusScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
-  AccountScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ContactusScreen: onDemand(() => import('../../settings/ContactusScreen'), 'ContactusScreen'),
+  NotificationScreen: onDemand(() => import('../../settings/NotificationScreen'), 'NotificationScreen'),
+  AccountScreen: onDemand(() => import('../../settings/AccountScreen'), 'AccountScreen'),
+  ProfileScreen: onDemand(() => import('../../settings/ProfileScreen'), 'ProfileScreen'),
   SettingsScreen: onDemand(() => import('../../settings/SettingsScreen'), 'SettingsScreen'),
   ArticleScreen: onDemand(() => import('../../feeds/article/ArticleScreen'), 'ArticleScreen'),
   SearchScreen: onDemand(() => import('../../people/SearchScreen'), 'SearchScreen'),

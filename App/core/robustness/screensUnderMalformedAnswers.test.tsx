@@ -14,7 +14,7 @@ import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
 import { FAKE_BASE, fakeFetch } from './fakeService';
 import { malformedReplies, type Reply } from './malformedReplies';
-import { recordMark, recordedSince } from '../../components/widget.testkit';
+import { Snackbar } from '../../platform/snackbar';
 import { OPERATION_CASES, UNCACHED_ARTICLE_ID, fillingActions, fullArticle } from './operationCases';
 import { SESSION_ENDED_MESSAGE } from '../session/endedSession';
 
@@ -41,6 +41,7 @@ const PARAMS: Partial<Record<RouteName, object>> = {
 
 const CLIPPED_ADDRESS = 'https://news.example/a-new-study';
 const OPINION = 'The trial is small, but its follow-up was long enough to matter.';
+const CONTACT_MESSAGE = 'My specialty is shown wrong.';
 
 /** How a screen's main control is used, where it only calls the service when the user acts. */
 const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
@@ -68,6 +69,19 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
   Signin2Screen: async () => {
     fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+  },
+  ProfileScreen: async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  },
+  NotificationScreen: async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  },
+  ContactusScreen: async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Please Select' }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Others' }));
+    fireEvent.change(screen.getByLabelText('Your Message'), { target: { value: CONTACT_MESSAGE } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   },
   Signin3Screen: async () => {
     fireEvent.change(screen.getByLabelText('First Name'), { target: { value: 'Asha' } });
@@ -117,6 +131,13 @@ const SEES: Partial<Record<RouteName, (snackbars: readonly string[]) => string |
     const field = screen.queryByLabelText('Add URL') as HTMLInputElement | null;
     return field?.value === CLIPPED_ADDRESS ? null : 'the typed address is gone';
   },
+  ContactusScreen: (snackbars) => {
+    // Alone on the stack it has nowhere to go back to: the message names the outcome.
+    if (snackbars.includes('Contact us message sent.')) return null;
+    if (errorSnackbars(snackbars).length === 0) return 'neither sent nor "Error: ..."';
+    const field = screen.queryByLabelText('Your Message') as HTMLTextAreaElement | null;
+    return field?.value === CONTACT_MESSAGE ? null : 'the typed message is gone';
+  },
   AddTagsScreen: (snackbars) => {
     if (snackbars.includes('Tags updated successfully')) return null;
     if (errorSnackbars(snackbars).length === 0) return 'neither the thanks nor "Error: ..."';
@@ -152,7 +173,8 @@ const wellFormed = (operation: string | null): Reply => {
 
 async function showScreen(route: RouteName, answer: (operation: string | null) => Reply) {
   const service = fakeFetch(answer);
-  const snackbarsBefore = recordMark('snackbars');
+  // Counted here, not read from the device's record, which keeps only its newest hundred entries.
+  const shown = vi.spyOn(Snackbar, 'show');
   vi.stubGlobal('fetch', service.fetch);
   const store = StoreSetup(
     persistSettings(memoryStorage(), { active: false }),
@@ -171,9 +193,8 @@ async function showScreen(route: RouteName, answer: (operation: string | null) =
   await DRIVERS[route]?.();
   // Long enough for the splash decision, applause batching and the tag-suggestion pause.
   await act(() => vi.advanceTimersByTimeAsync(2500));
-  const snackbars = recordedSince('snackbars', snackbarsBefore).map(
-    (shown) => (shown as { title: string }).title,
-  );
+  const snackbars = shown.mock.calls.map(([options]) => options.title);
+  shown.mockRestore();
   // A refused token sends the doctor to the welcome screen, which says why, wherever they were.
   const signedOut =
     snackbars.includes(SESSION_ENDED_MESSAGE) && shownScreen('WelcomeCarouselScreen') !== null;

@@ -25,10 +25,13 @@ const isPage = (value: unknown): value is Record<string, unknown> =>
 const isSession = (answer: unknown): boolean =>
   isRecord(answer) && typeof answer.token === 'string' && answer.token !== '';
 
-/** Does nothing until someone is signed in. */
+/** Before sign-in there is no profile to ask for: the request ends as a failure, so nobody waits for it. */
 export function* getProfile(api: Api): SagaIterator {
   const auth: string | null = yield select(token);
-  if (!auth) return;
+  if (!auth) {
+    yield put(DoctorsActions.fetchProfileFailure());
+    return;
+  }
   const response: Answer<'getProfile'> = yield call(api.getProfile, auth);
   if (response.ok) {
     yield put(AuthActions.setResearchVerifiedFlag(response.data));

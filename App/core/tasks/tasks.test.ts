@@ -168,13 +168,18 @@ describe('article tasks', () => {
 });
 
 describe('doctor and auth tasks', () => {
-  it('ask for no profile while nobody is signed in', async () => {
+  it('ask for no profile while nobody is signed in, and end that request as a failure', async () => {
     const { client, calls } = fakeClient({});
     const store = storeWith(client, null);
-    store.dispatch(DoctorsActions.fetchProfileRequest());
+    const outcome = new Promise((resolve) => {
+      const action = DoctorsActions.fetchProfileRequest();
+      store.outcomes.await(action, resolve);
+      store.dispatch(action);
+    });
     await flush();
     expect(calls.getProfile).toBeUndefined();
-    expect(store.getState().doctors.fetching).toBe(true);
+    expect(store.getState().doctors).toMatchObject({ fetching: false, profile: null });
+    await expect(outcome).resolves.toMatchObject({ status: 'failed' });
   });
 
   it('copy research_verified into auth before the profile reaches the doctors slice', async () => {

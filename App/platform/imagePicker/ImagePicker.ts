@@ -18,6 +18,8 @@ export type ImagePickerResponse =
       readonly fileName: string;
       readonly type: string;
       readonly fileSize: number;
+      /** The picture's content itself, where the platform holds it (the browser's chosen file). */
+      readonly file?: Blob;
     }
   | { readonly status: 'cancelled' }
   | { readonly status: 'failed'; readonly error: string };

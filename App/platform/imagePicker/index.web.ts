@@ -73,6 +73,7 @@ export function chooseImageSource(id: number, source: ImageSource) {
       fileName: file.name,
       type: file.type,
       fileSize: file.size,
+      file,
     });
   });
   input.addEventListener('cancel', () => done({ status: 'cancelled' }));

@@ -1,0 +1,184 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { DropdownSelectHandle } from '../components/DropdownSelect';
+import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { Header } from '../components/Header';
+import { Palette } from '../components/Palette';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { looselyOne } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { MobileNumberField } from '../onboarding/SigninLayout';
+import { Keyboard } from '../platform/keyboard';
+import {
+  accountFormOf,
+  accountListsOf,
+  accountProblem,
+  accountUpdate,
+  isEmpty,
+  MBBS,
+  withQualificationType,
+  type AccountForm,
+} from './accountForm';
+import { EditorFrame, MarkedDropdown, ShownField, textFace } from './FormParts';
+import { SaveButton } from './SaveButton';
+import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
+import { useFilledOnce } from './useFilledOnce';
+
+const selectProfile = (state: StoreState) => state.doctors.profile;
+const selectLists = (state: StoreState) => state.doctors.specialties_qualifications;
+const selectIsExpert = (state: StoreState) => state.auth.is_expert === true;
+
+const EMPTY_FORM: AccountForm = {
+  council: null,
+  mciNumber: null,
+  qualificationType: null,
+  qualificationName: null,
+  instituteName: null,
+  sharable: undefined,
+};
+
+/**
+ * The doctor's private account: qualification with course and institute, the council registration (the
+ * experts' to change) and, for experts, whether opinions may be shared. E-mail and mobile are shown only.
+ */
+export function AccountScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfile);
+  const lists = useSelector(selectLists);
+  const isExpert = useSelector(selectIsExpert);
+  const save = useOwnRequest();
+  useBackGoesBack(navigation);
+  const [form, setForm, filled] = useFilledOnce(lists != null ? profile : null, accountFormOf, EMPTY_FORM);
+  const choices = useMemo(() => accountListsOf(lists), [lists]);
+  const typeRef = useRef<DropdownSelectHandle>(null);
+  const courseRef = useRef<DropdownSelectHandle>(null);
+  const councilRef = useRef<DropdownSelectHandle>(null);
+
+  // Opened before the profile or the lists are in: they are asked for, and the form fills when they arrive.
+  useEffect(() => {
+    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
+    if (lists == null) dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The dropdowns show the stored choices once the filled form is drawn; a value not in its list clears one.
+  useEffect(() => {
+    if (!filled) return;
+    const { qualificationType: type, qualificationName: course, council } = form;
+    typeRef.current?.select(type === null ? -1 : choices.types.indexOf(type));
+    courseRef.current?.select(type !== null && course !== null ? choices.courses(type).indexOf(course) : -1);
+    councilRef.current?.select(council === null ? -1 : choices.councils.indexOf(council));
+    // Only once the form is filled: later the dropdowns follow the doctor's own choices.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filled]);
+
+  const change = (fields: Partial<AccountForm>) => setForm((held) => ({ ...held, ...fields }));
+  const chooseType = (type: string) => {
+    courseRef.current?.select(-1);
+    setForm((held) => withQualificationType(held, type));
+  };
+
+  const onSave = async () => {
+    Keyboard.dismiss();
+    if (save.running) return;
+    const problem = accountProblem(form, isExpert);
+    if (problem) {
+      showNotice(problem);
+      return;
+    }
+    const outcome = await save.send(DoctorsActions.updateProfileRequest(accountUpdate(form, choices)));
+    tellOutcome(outcome, PROFILE_UPDATED);
+  };
+
+  const header = <Header navigation={navigation} {...ScreenHeaders.AccountScreen} />;
+  if (!filled || profile == null) return <EditorFrame header={header} busy />;
+
+  const isMbbs = form.qualificationType === MBBS;
+  return (
+    <EditorFrame header={header} busy={save.running}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+          Contact Information
+        </Text>
+        <ShownField label="Email" value={profile.email} />
+        <MobileNumberField value={typeof profile.phone === 'string' ? profile.phone : ''} />
+
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+          Qualification and MCI Information
+        </Text>
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>Highest Qualification</Text>
+          <MarkedDropdown
+            ref={typeRef}
+            options={choices.types}
+            defaultValue="Select Qualification type"
+            chosen={form.qualificationType}
+            onSelect={(_index, type) => chooseType(type)}
+          />
+          <MarkedDropdown
+            ref={courseRef}
+            options={choices.courses(form.qualificationType)}
+            defaultValue={isMbbs ? MBBS : 'Select Course Name'}
+            disabled={isMbbs}
+            chosen={form.qualificationName}
+            onSelect={(_index, course) => change({ qualificationName: course })}
+          />
+          <TextInput
+            style={SharedStyles.tvInput}
+            accessibilityLabel="Institute/University/College"
+            placeholder="Institute/University/College"
+            placeholderTextColor={Palette.grey999}
+            value={form.instituteName ?? ''}
+            onChangeText={(instituteName) => change({ instituteName })}
+          />
+        </View>
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>MCI information</Text>
+          <MarkedDropdown
+            ref={councilRef}
+            options={choices.councils}
+            defaultValue="Select state medical council"
+            disabled={!isExpert}
+            chosen={form.council}
+            onSelect={(_index, council) => change({ council })}
+          />
+          <TextInput
+            style={[SharedStyles.tvInput, isEmpty(form.mciNumber) && SharedStyles.tvInputError]}
+            accessibilityLabel="Enter mci number"
+            placeholder="Enter mci number"
+            placeholderTextColor={Palette.grey999}
+            editable={isExpert}
+            value={form.mciNumber ?? ''}
+            onChangeText={(mciNumber) => change({ mciNumber })}
+          />
+          {isEmpty(form.mciNumber) && <FieldErrorIcon />}
+        </View>
+        {isExpert && (
+          <View style={SharedStyles.tvCtrl}>
+            <Text style={SharedStyles.tvCtrlLbl}>Settings of your clips</Text>
+            <View style={SharedStyles.setAllowSwitchWrp}>
+              <Text style={[SharedStyles.setAllowSwitchTxt, textFace, styles.shrinks]}>
+                Allow users to share your opinion
+              </Text>
+              <Switch
+                accessibilityLabel="Allow users to share your opinion"
+                value={looselyOne(form.sharable)}
+                onValueChange={(sharable) => change({ sharable })}
+              />
+            </View>
+          </View>
+        )}
+        <SaveButton onPress={onSave} />
+      </ScrollView>
+    </EditorFrame>
+  );
+}
+
+const styles = { shrinks: { flexShrink: 1 } } as const;

@@ -1,0 +1,133 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { DropdownSelect } from '../components/DropdownSelect';
+import { Header } from '../components/Header';
+import { Palette } from '../components/Palette';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { isRecord } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { MobileNumberField } from '../onboarding/SigninLayout';
+import {
+  CONTACT_TOPICS,
+  contactMessage,
+  contactProblem,
+  EMPTY_CONTACT_FORM,
+  withSender,
+  type ContactForm,
+} from './contactForm';
+import { EditorFrame } from './FormParts';
+import { SaveButton } from './SaveButton';
+import { showNotice, tellOutcome } from './SettingsFeedback';
+import { useFilledOnce } from './useFilledOnce';
+
+const selectProfile = (state: StoreState) => state.doctors.profile;
+const selectToken = (state: StoreState) => state.auth.token;
+
+export const CONTACT_SENT = 'Contact us message sent.';
+
+/**
+ * A message to support, before sign-in as well as after. The sender's fields start from the profile, or from
+ * the sign-up draft before sign-in. The form stays until the service has the message: a failure keeps it whole.
+ */
+export function ContactusScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfile);
+  const token = useSelector(selectToken);
+  const send = useOwnRequest();
+  // A second tap before the screen has redrawn must not send the message twice either.
+  const sending = useRef(false);
+  const [form, setForm] = useFilledOnce(
+    isRecord(profile) ? profile : null,
+    (sender) => withSender(EMPTY_CONTACT_FORM, sender),
+    EMPTY_CONTACT_FORM,
+  );
+  useBackGoesBack(navigation);
+
+  // Before sign-in there is no profile to ask for; the sign-up draft, if any, is already in the store.
+  useEffect(() => {
+    if (profile == null && token) dispatch(DoctorsActions.fetchProfileRequest());
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (fields: Partial<ContactForm>) => setForm((held) => ({ ...held, ...fields }));
+
+  const onSubmit = async () => {
+    if (sending.current) return;
+    const problem = contactProblem(form);
+    if (problem) {
+      showNotice(problem);
+      return;
+    }
+    sending.current = true;
+    const outcome = await send.send(DoctorsActions.contactusRequest(contactMessage(form, token || null)));
+    sending.current = false;
+    if (tellOutcome(outcome, CONTACT_SENT)) navigation.goBack();
+  };
+
+  const field = (label: string, value: string | null, onChangeText: (text: string) => void) => (
+    <TextInput
+      style={SharedStyles.tvInput}
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={Palette.grey999}
+      value={value ?? ''}
+      onChangeText={onChangeText}
+    />
+  );
+
+  return (
+    <EditorFrame
+      header={<Header navigation={navigation} {...ScreenHeaders.ContactusScreen} />}
+      busy={send.running}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>Select Topic</Text>
+          <DropdownSelect
+            options={CONTACT_TOPICS}
+            defaultValue="Please Select"
+            onSelect={(_index, topic) => change({ topic })}
+          />
+        </View>
+        <View style={styles.names}>
+          <View style={SharedStyles.setFirstNameWrp}>
+            <Text style={SharedStyles.tvCtrlLbl}>First Name</Text>
+            {field('First Name', form.firstName, (firstName) => change({ firstName }))}
+          </View>
+          <View style={SharedStyles.setLastNameWrp}>
+            <Text style={SharedStyles.tvCtrlLbl}>Last Name</Text>
+            {field('Last Name', form.lastName, (lastName) => change({ lastName }))}
+          </View>
+        </View>
+        <MobileNumberField value={form.phone ?? ''} onChangeText={(phone) => change({ phone })} />
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>Email</Text>
+          {field('Email', form.email, (email) => change({ email }))}
+        </View>
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>Your Message</Text>
+          <TextInput
+            style={[SharedStyles.tvInput, SharedStyles.tvTextAreaInput]}
+            accessibilityLabel="Your Message"
+            placeholder="Please type here..."
+            placeholderTextColor={Palette.grey999}
+            multiline
+            numberOfLines={4}
+            value={form.message ?? ''}
+            onChangeText={(message) => change({ message })}
+          />
+        </View>
+        <SaveButton title="Submit" onPress={onSubmit} />
+      </ScrollView>
+    </EditorFrame>
+  );
+}
+
+const styles = { names: { flexDirection: 'row', alignItems: 'flex-start' } } as const;

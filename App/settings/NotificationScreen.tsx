@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Header } from '../components/Header';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SettingCheckbox } from '../components/SettingCheckbox';
+import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import type { DoctorProfile } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { EditorFrame, textFace } from './FormParts';
+import { SaveButton } from './SaveButton';
+import { PROFILE_UPDATED, tellOutcome } from './SettingsFeedback';
+import { useFilledOnce } from './useFilledOnce';
+
+const selectProfile = (state: StoreState) => state.doctors.profile;
+
+/** The two push preferences of the profile; only the daily top article's is shown, the other goes back as it was. */
+interface Preferences {
+  readonly tavrel_push_opinion_on_clipped_article: unknown;
+  readonly tavrel_push_daily_top_article: unknown;
+}
+
+const preferencesOf = (profile: DoctorProfile): Preferences => ({
+  tavrel_push_opinion_on_clipped_article: profile.tavrel_push_opinion_on_clipped_article,
+  tavrel_push_daily_top_article: profile.tavrel_push_daily_top_article,
+});
+
+const NONE: Preferences = {
+  tavrel_push_opinion_on_clipped_article: undefined,
+  tavrel_push_daily_top_article: undefined,
+};
+
+/** Whether the service sends the doctor the daily top article as a push notice. */
+export function NotificationScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfile);
+  const save = useOwnRequest();
+  const [preferences, setPreferences, filled] = useFilledOnce(profile, preferencesOf, NONE);
+  useBackGoesBack(navigation);
+
+  useEffect(() => {
+    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
+    // Only on mount: the box fills when the profile arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSave = async () => {
+    if (save.running) return;
+    tellOutcome(await save.send(DoctorsActions.updateProfileRequest({ ...preferences })), PROFILE_UPDATED);
+  };
+
+  return (
+    <EditorFrame
+      header={<Header navigation={navigation} {...ScreenHeaders.NotificationScreen} />}
+      busy={!filled || save.running}
+    >
+      {filled && (
+        <View style={SharedStyles.settingsWrp}>
+          <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+            Push Notification
+          </Text>
+          <View style={SharedStyles.checkboxSectionWrp}>
+            <SettingCheckbox
+              name="Receive push notifications"
+              isChecked={preferences.tavrel_push_daily_top_article === true}
+              onChange={(checked) =>
+                setPreferences((held) => ({ ...held, tavrel_push_daily_top_article: checked }))
+              }
+            />
+          </View>
+          <SaveButton onPress={onSave} />
+        </View>
+      )}
+    </EditorFrame>
+  );
+}

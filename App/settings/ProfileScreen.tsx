@@ -1,0 +1,201 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
+import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { Header } from '../components/Header';
+import { Palette } from '../components/Palette';
+import { showRequestFailure } from '../components/RequestFailure';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import { UPLOAD_PICTURE_FAILED } from '../core/doctors/profileHandlers';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
+import { pictureFile } from '../platform/imagePicker/pictureFile';
+import { Keyboard } from '../platform/keyboard';
+import { EditorFrame, ShownField, textFace } from './FormParts';
+import { pictureUploadForm } from './pictureUploadForm';
+import { ProfilePictureEditIcon } from './ProfilePictureEditIcon';
+import { profileFormOf, profileProblem, profileUpdate, type ProfileForm } from './profileForm';
+import { SaveButton } from './SaveButton';
+import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
+import { useFilledOnce } from './useFilledOnce';
+
+const selectProfile = (state: StoreState) => state.doctors.profile;
+const selectToken = (state: StoreState) => state.auth.token;
+
+const EMPTY_FORM: ProfileForm = { firstName: '', lastName: '', workplace: '', city: '', introduction: '' };
+
+/** Kept in the app's own storage, out of device backups, and never copied into the photo library. */
+const PICKER_OPTIONS: ImagePickerOptions = {
+  title: 'Select Avatar',
+  storageOptions: { skipBackup: true, path: 'images', cameraRoll: false },
+};
+
+/**
+ * The doctor's public profile: the picture, sent the moment it is picked, and the names, workplace, city and
+ * introduction, sent with "Save". The specialty is shown only; "Contact us" is the way to correct it.
+ */
+export function ProfileScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfile);
+  const token = useSelector(selectToken);
+  const upload = useOwnRequest();
+  const save = useOwnRequest();
+  const [reading, setReading] = useState(false);
+  /** The picked picture while its upload runs; otherwise the profile's own is shown. */
+  const [picked, setPicked] = useState<string | null>(null);
+  // The picture guidelines are held ready; no control of this screen opens them yet.
+  const [guidelinesShown, setGuidelinesShown] = useState(false);
+  const [form, setForm, filled] = useFilledOnce(profile, profileFormOf, EMPTY_FORM);
+  useBackGoesBack(navigation);
+
+  useEffect(() => {
+    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
+    // Only on mount: the form fills when the profile arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (fields: Partial<ProfileForm>) => setForm((held) => ({ ...held, ...fields }));
+
+  const pickPicture = async () => {
+    if (upload.running || reading) return;
+    setReading(true);
+    const answer = await ImagePicker.showImagePicker(PICKER_OPTIONS);
+    if (answer.status !== 'picked') {
+      setReading(false);
+      return;
+    }
+    const file = await pictureFile(answer);
+    setReading(false);
+    if (file === null || !token) {
+      showRequestFailure(undefined, { red: false, fallback: UPLOAD_PICTURE_FAILED });
+      return;
+    }
+    setPicked(answer.uri);
+    const outcome = await upload.send(DoctorsActions.uploadProfileRequest(pictureUploadForm(token, file)));
+    // Either way the profile's picture is shown again: the new one after a success, the old one after a failure.
+    setPicked(null);
+    tellOutcome(outcome, PROFILE_UPDATED, UPLOAD_PICTURE_FAILED);
+  };
+
+  const onSave = async () => {
+    Keyboard.dismiss();
+    if (save.running) return;
+    const problem = profileProblem(form);
+    if (problem) {
+      showNotice(problem);
+      return;
+    }
+    tellOutcome(await save.send(DoctorsActions.updateProfileRequest(profileUpdate(form))), PROFILE_UPDATED);
+  };
+
+  const header = <Header navigation={navigation} {...ScreenHeaders.ProfileScreen} />;
+  if (!filled || profile == null) return <EditorFrame header={header} busy />;
+
+  const picture = picked ?? (typeof profile.profile_pic === 'string' ? profile.profile_pic : '');
+  const field = (label: string, value: string, onChangeText: (text: string) => void, required = true) => (
+    <>
+      <TextInput
+        style={[SharedStyles.tvInput, required && value === '' && SharedStyles.tvInputError]}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={Palette.grey999}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      {required && value === '' && <FieldErrorIcon />}
+    </>
+  );
+
+  return (
+    <EditorFrame header={header} busy={upload.running || save.running}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
+        <Text style={[SharedStyles.profileInstruc, textFace]}>
+          All Doctors on Tavrel can view your profile
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Change profile picture"
+          onPress={pickPicture}
+          style={SharedStyles.settingsProfileImgWrp}
+        >
+          <View>
+            <Image
+              source={{ uri: picture }}
+              accessibilityLabel="Profile picture"
+              style={[
+                SharedStyles.settingsProfileImg,
+                profile.profile_picture_present !== true && SharedStyles.settingsErrorProfileImg,
+              ]}
+            />
+            <View style={styles.badge}>
+              <ProfilePictureEditIcon />
+            </View>
+          </View>
+        </TouchableOpacity>
+        <Text style={[SharedStyles.profileInstruc, textFace]}>
+          Add your portrait picture and name that you use in professional practice, or your opinions may not
+          be published
+        </Text>
+        <View style={styles.names}>
+          <Text style={[SharedStyles.setDocLbl, textFace, styles.doctor]}>Dr. </Text>
+          <View style={SharedStyles.setFirstNameWrp}>
+            {field('First Name', form.firstName, (firstName) => change({ firstName }))}
+          </View>
+          <View style={SharedStyles.setLastNameWrp}>
+            {field('Last Name', form.lastName, (lastName) => change({ lastName }))}
+          </View>
+        </View>
+        <View>
+          <ShownField label="Specialty" value={profile.specialty} />
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel="Incorrect? Contact us to fix it"
+            onPress={() => navigation.navigate('ContactusScreen')}
+            style={[SharedStyles.tvCtrlInstruc, textFace]}
+          >
+            {'Incorrect?  '}
+            <Text style={SharedStyles.tvlinkhighLgt}>Contact us</Text> to fix it
+          </Text>
+        </View>
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>Workplace</Text>
+          {field('Workplace', form.workplace, (workplace) => change({ workplace }))}
+        </View>
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>Current City</Text>
+          {field('Current City', form.city, (city) => change({ city }))}
+        </View>
+        <View style={SharedStyles.tvCtrl}>
+          <Text style={SharedStyles.tvCtrlLbl}>Introduction</Text>
+          <TextInput
+            style={[SharedStyles.tvInput, SharedStyles.tvTextAreaInput]}
+            accessibilityLabel="Introduction"
+            multiline
+            numberOfLines={4}
+            value={form.introduction}
+            onChangeText={(introduction) => change({ introduction })}
+          />
+        </View>
+        <SaveButton onPress={onSave} />
+      </ScrollView>
+      {guidelinesShown && (
+        <OpinionGuidelinesPopup
+          heading="Guidelines for adding profile picture"
+          toggleShowPopUpBox={() => setGuidelinesShown(false)}
+        />
+      )}
+    </EditorFrame>
+  );
+}
+
+const styles = {
+  badge: { position: 'absolute', top: 30, right: 20 },
+  names: { flexDirection: 'row', alignItems: 'flex-start' },
+  doctor: { paddingTop: 22 },
+} as const;

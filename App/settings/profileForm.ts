@@ -1,0 +1,39 @@
+import type { DoctorProfile, ProfileUpdate } from '../core/records';
+
+// The profile editor's rules: the fields it starts from, the checks before a save and the record it sends.
+
+export interface ProfileForm {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly workplace: string;
+  readonly city: string;
+  readonly introduction: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const profileFormOf = (profile: DoctorProfile): ProfileForm => ({
+  firstName: text(profile.first_name),
+  lastName: text(profile.last_name),
+  workplace: text(profile.workplace),
+  city: text(profile.city),
+  introduction: text(profile.introduction),
+});
+
+/** The first check that fails, or null; the city is checked before the workplace drawn above it. */
+export function profileProblem(form: ProfileForm): string | null {
+  if (form.firstName === '') return 'Enter firstname';
+  if (form.lastName === '') return 'Enter lastname';
+  if (form.city === '') return 'Enter city';
+  if (form.workplace === '') return 'Enter workplace';
+  return null;
+}
+
+/** The public part of the profile; the specialty and the picture travel otherwise. */
+export const profileUpdate = (form: ProfileForm): ProfileUpdate => ({
+  first_name: form.firstName,
+  last_name: form.lastName,
+  city: form.city,
+  introduction: form.introduction,
+  doctor_workplace_attributes: { workplace_name: form.workplace },
+});
