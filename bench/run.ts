@@ -85,6 +85,7 @@ async function main() {
       cleanups.unshift(() => floor.stop());
       const home = homeScreenBuilt();
       let loadedAtStart: string[] | null = null;
+      let loadedBeforeSplash: string[] | null = null;
       if (only.has('startup') || only.has('feed')) {
         const { browser, path } = await launchChromium();
         chromiumPath = path;
@@ -111,6 +112,7 @@ async function main() {
               )
             : null;
           loadedAtStart = appStart?.scripts ?? null;
+          loadedBeforeSplash = appStart?.scriptsBeforeSplash ?? null;
           rows.startup = startupRows(
             appStart,
             largeStart,
@@ -136,7 +138,8 @@ async function main() {
               ];
         }
       }
-      if (only.has('bundle')) rows.bundle = measureBundle(built, floor, loadedAtStart).rows;
+      if (only.has('bundle'))
+        rows.bundle = measureBundle(built, floor, loadedAtStart, loadedBeforeSplash).rows;
     }
   } finally {
     for (const cleanup of cleanups) await cleanup().catch(() => undefined);

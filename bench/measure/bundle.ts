@@ -51,6 +51,7 @@ export function measureBundle(
   app: BuiltPage,
   floor: BuiltPage,
   loadedAtStart: readonly string[] | null,
+  loadedBeforeSplash: readonly string[] | null = null,
 ): { rows: Row[]; first: ScriptSizes } {
   const firstFiles = loadedAtStart ?? pageScripts(app.outDir, 'index.html');
   const first = sizes(app.outDir, firstFiles);
@@ -63,18 +64,32 @@ export function measureBundle(
   const group = 'Bundle';
   const how = loadedAtStart ? 'scripts fetched until the first feed card' : "the page's entry and preloads";
   const firstGzip = kb(first.gzip);
+  const firstRatio = ratioOf(firstGzip, kb(floorSizes.gzip));
+  const splashFiles = loadedBeforeSplash ?? pageScripts(app.outDir, 'index.html');
+  const splash = sizes(app.outDir, splashFiles);
+  const splashRatio = ratioOf(kb(splash.gzip), kb(floorSizes.gzip));
   return {
     first,
     rows: [
+      {
+        group,
+        name: `before the splash screen is drawn, gzip (${splash.files.length} files)`,
+        unit: 'KB',
+        value: kb(splash.gzip),
+        floor: { name: 'one-text page', value: kb(floorSizes.gzip) },
+        ratio: splashRatio,
+        target: 'ratio ≤ 1.3',
+        holds: splashRatio <= 1.3,
+      },
       {
         group,
         name: `first screen, gzip (${first.files.length} files: ${how})`,
         unit: 'KB',
         value: firstGzip,
         floor: { name: 'one-text page', value: kb(floorSizes.gzip) },
-        ratio: ratioOf(firstGzip, kb(floorSizes.gzip)),
-        target: `≤ ${FIRST_SCREEN_LIMIT_KB} KB`,
-        holds: first.gzip / 1024 <= FIRST_SCREEN_LIMIT_KB,
+        ratio: firstRatio,
+        target: `ratio ≤ 2.0 (and ≤ ${FIRST_SCREEN_LIMIT_KB} KB)`,
+        holds: firstRatio <= 2.0 && first.gzip / 1024 <= FIRST_SCREEN_LIMIT_KB,
       },
       {
         group,

@@ -16,6 +16,8 @@ export interface Cold {
   marks: Record<string, Sample>;
   /** The scripts the last run fetched before the element was drawn, as paths within the build. */
   scripts: string[];
+  /** Those fetched before the splash screen was drawn, when it was. */
+  scriptsBeforeSplash: string[] | null;
   /** From the restore's start to its end, as the app marks them, when it did. */
   restore: Sample | null;
   /** The stored copy's size after the last run. */
@@ -31,6 +33,7 @@ export async function coldStart(
   storage: Record<string, string> = {},
 ): Promise<Cold> {
   let scripts: string[] = [];
+  let scriptsBeforeSplash: string[] | null = null;
   let bytes: number | null = null;
   const marks: Record<string, number[]> = {};
   const restores: number[] = [];
@@ -43,16 +46,20 @@ export async function coldStart(
       await page.goto(url);
       const drawn = await drawnAt(page, 'done');
       const at = drawn.done;
-      scripts = await page.evaluate(
-        (drawn) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime <= drawn)
-            .map((entry) => new URL(entry.name))
-            .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
-            .map((address) => address.pathname.replace(/^\//, '')),
-        at,
-      );
+      const fetchedBy = (moment: number) =>
+        page.evaluate(
+          (until) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= until)
+              .map((entry) => new URL(entry.name))
+              .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+              .map((address) => address.pathname.replace(/^\//, '')),
+          moment,
+        );
+      scripts = await fetchedBy(at);
+      // The page's own script is asked for before any resource entry can be timed: it counts at any moment.
+      if (drawn.splash !== undefined) scriptsBeforeSplash = await fetchedBy(drawn.splash);
       const restore = (await page.evaluate(`(() => {
         const start = performance.getEntriesByName('tavrel:restore-started')[0];
         const end = performance.getEntriesByName('tavrel:restored')[0];
@@ -72,6 +79,7 @@ export async function coldStart(
   return {
     value,
     scripts,
+    scriptsBeforeSplash,
     restore: restores.length > 0 ? sample(restores) : null,
     storedBytes: bytes,
     marks: Object.fromEntries(Object.entries(marks).map(([name, times]) => [name, sample(times)])),
@@ -97,6 +105,11 @@ export function startupRows(
   const floorRef = { name: 'one-text page', value: floor };
   const splash = small?.marks.splash;
   const afterWait = small ? less(small.value, SPLASH_WAIT_MS) : null;
+  const afterSplash =
+    small && splash
+      ? sample(small.value.runs.map((run, i) => run - (splash.runs[i] ?? splash.median) - SPLASH_WAIT_MS))
+      : null;
+  const afterSplashRatio = afterSplash ? ratioOf(afterSplash, floor) : null;
   const grown = small && large ? ratioOf(large.value, small.value) : null;
   const splashRatio = splash ? ratioOf(splash, floor) : null;
   const afterWaitRatio = afterWait ? ratioOf(afterWait, floor) : null;
@@ -120,6 +133,17 @@ export function startupRows(
       target: 'ratio ≤ 1.5',
       holds: afterWaitRatio === null ? null : afterWaitRatio <= 1.5,
       note: 'what the app can still win',
+    },
+    {
+      group: 'Start-up',
+      name: `the first feed card minus the splash drawn and the fixed ${SPLASH_WAIT_MS} ms`,
+      unit: 'ms',
+      value: afterSplash,
+      floor: floorRef,
+      ratio: afterSplashRatio,
+      target: 'ratio ≤ 0.5',
+      holds: afterSplashRatio === null ? null : afterSplashRatio <= 0.5,
+      note: 'the home screen is ready when the wait ends',
     },
     {
       group: 'Start-up',
