@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
+import { useFocusLayer } from '../platform/focusLayer';
 
 export const GUIDELINES_HEADING = 'Guidelines for adding opinion';
 
@@ -25,8 +26,15 @@ export interface OpinionGuidelinesPopupProps {
 
 /** What makes a good opinion, over a dimmed screen, with one "Close". */
 export function OpinionGuidelinesPopup({ toggleShowPopUpBox }: OpinionGuidelinesPopupProps) {
+  const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={GUIDELINES_HEADING}>
+    <View
+      ref={layer}
+      style={SharedStyles.popUpOverlay}
+      role="dialog"
+      aria-modal
+      aria-label={GUIDELINES_HEADING}
+    >
       <View style={[SharedStyles.popUpOverlayOuterWrp, styles.box]}>
         <View style={[SharedStyles.popUpOverlayInnerWrp, styles.inner]}>
           <View style={SharedStyles.popUpheadingWrp}>

@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { CloseCrossIcon, WhatsNewClipIcon, WhatsNewFilterIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
+import { useFocusLayer } from '../../platform/focusLayer';
 import clipPicture from '../../Images/whats_new/whatsnew_01.svg';
 
 export interface WhatsNewPopupProps {
@@ -17,10 +18,11 @@ const SECTION_PADDING = 40;
 
 /** Clipping and hashtag filtering, shown once after a sign-in over the home feed. */
 export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
+  const layer = useFocusLayer({ onEscape: toggleWhatsNew });
   const { width } = useWindowDimensions();
   const pictureWidth = Math.max(0, Math.min(PICTURE_WIDTH, width * BOX_SHARE - SECTION_PADDING));
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HEADING}>
+    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HEADING}>
       <View style={[SharedStyles.popUpOverlayOuterWrp, popUpStyles.box]}>
         <View style={[SharedStyles.popUpheadingWrp, SharedStyles.whatsNewHeadingWrp]}>
           <Text style={SharedStyles.popUpheading}>{HEADING}</Text>
