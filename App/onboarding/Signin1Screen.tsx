@@ -51,6 +51,7 @@ export function Signin1Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       navigation={navigation}
+      step="Step 1 of 5: mobile number"
       picture={mobilePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"

@@ -89,6 +89,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
 
   return (
     <SigninLayout
+      step="Step 4 of 5: qualification and specialty"
       navigation={navigation}
       picture={qualificationPicture}
       pictureSize={pictureSize}
