@@ -5,6 +5,7 @@ import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
+import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
 import { SharedText } from '../components/ShareHelpers';
 import ArticlesActions from '../core/ArticlesStore';
@@ -145,6 +146,7 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
                   accessibilityRole="link"
                   accessibilityLabel={OpinionTexts.rulesLink}
                   onPress={toggleGuidelines}
+                  {...linkKeys(toggleGuidelines)}
                   style={SharedStyles.tvlinkhighLgt}
                 >
                   {OpinionTexts.rulesLink}

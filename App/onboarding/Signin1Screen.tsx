@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Palette } from '../components/Palette';
+import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -48,6 +49,9 @@ export function Signin1Screen({ navigation }: ScreenProps) {
     dispatch(AuthActions.sendOtpRequest(number));
   };
 
+  const openTerms = () => navigation.navigate('TermsConditionsScreen', { key: 'terms' });
+  const openPrivacy = () => navigation.navigate('PrivacyPolicyScreen', { key: 'privacy' });
+
   return (
     <SigninLayout
       navigation={navigation}
@@ -57,7 +61,7 @@ export function Signin1Screen({ navigation }: ScreenProps) {
       buttonTitle="Next"
       onButtonPress={onNext}
     >
-      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} />
+      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} onSubmitEditing={onNext} />
       <Text style={SharedStyles.zorvikInfoTxt}>
         Exisiting members of Zorvik India can login with their registered mobile number{' '}
       </Text>
@@ -66,19 +70,11 @@ export function Signin1Screen({ navigation }: ScreenProps) {
         {'that you are '}
         {'licensed doctor '}
         {'and agree to the '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('TermsConditionsScreen', { key: 'terms' })}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={openTerms} {...linkKeys(openTerms)}>
           {'Terms of Service '}
         </Text>
         {'and agree to the '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('PrivacyPolicyScreen', { key: 'privacy' })}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={openPrivacy} {...linkKeys(openPrivacy)}>
           {'Privacy Policy '}
         </Text>
         {'of the Tavrel app.'}

@@ -83,10 +83,12 @@ export interface MobileNumberFieldProps {
   readonly value: string;
   /** Without it the number is shown only, as step 2 shows the one the code went to. */
   readonly onChangeText?: (text: string) => void;
+  /** Enter in the field: the step's "Next". */
+  readonly onSubmitEditing?: () => void;
 }
 
 /** The labelled mobile-number field of both steps, behind the country prefix. */
-export function MobileNumberField({ value, onChangeText }: MobileNumberFieldProps) {
+export function MobileNumberField({ value, onChangeText, onSubmitEditing }: MobileNumberFieldProps) {
   return (
     <View style={SharedStyles.tvCtrl}>
       <Text style={SharedStyles.tvCtrlLbl}>Mobile number</Text>
@@ -98,6 +100,7 @@ export function MobileNumberField({ value, onChangeText }: MobileNumberFieldProp
           editable={onChangeText !== undefined}
           value={value}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         />
         <Text style={SharedStyles.mobileTvInputTxt} pointerEvents="none">
           {COUNTRY_PREFIX}

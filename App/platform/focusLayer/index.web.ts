@@ -68,17 +68,33 @@ function wire() {
   document.addEventListener('focusin', onFocusIn);
 }
 
-/** Gives focus back to `opener`, unless focus has meanwhile gone somewhere that still counts. */
-function giveBack(layer: HTMLElement, opener: Element | null) {
+/**
+ * Gives focus back to `opener`, unless focus has meanwhile gone somewhere that still counts. An opener that
+ * is gone (the pop-up came up by itself, or its control went with it) leaves focus on what held the layer.
+ */
+function giveBack(layer: HTMLElement, opener: Element | null, holder: HTMLElement | null) {
   const active = document.activeElement;
   const lost = active === null || active === document.body || layer.contains(active) || !isReachable(active);
-  if (lost && opener instanceof HTMLElement && isReachable(opener)) focus(opener);
+  if (!lost) return;
+  if (opener instanceof HTMLElement && isReachable(opener)) {
+    focus(opener);
+    return;
+  }
+  let place = holder;
+  while (place && !isReachable(place)) place = place.parentElement;
+  if (!place || place === document.body) return;
+  if (!place.hasAttribute('tabindex')) {
+    place.tabIndex = -1;
+    place.style.outline = 'none';
+  }
+  focus(place);
 }
 
 /** Opens `layer`: it takes focus and the top of the layers; answers its closing. */
 function openLayer(layer: HTMLElement, onEscape: (() => void) | null): () => void {
   wire();
   const opener = document.activeElement;
+  const holder = layer.parentElement;
   open.push(layer);
   focusInto(layer);
   const removeEscape = onEscape ? addEscapeLayer(onEscape) : undefined;
@@ -86,7 +102,7 @@ function openLayer(layer: HTMLElement, onEscape: (() => void) | null): () => voi
     removeEscape?.();
     const at = open.lastIndexOf(layer);
     if (at >= 0) open.splice(at, 1);
-    giveBack(layer, opener);
+    giveBack(layer, opener, holder);
   };
 }
 
