@@ -55,12 +55,15 @@ function BarEnd({
 }: BarEndProps) {
   const [editComment, setEditComment] = useState(false);
   const toggleEdit = () => setEditComment((open) => !open);
+  // Each opinion's controls say whose opinion they act on, so a list of them can be told apart.
+  const author = typeof opinion.doctor_name === 'string' ? opinion.doctor_name.trim() : '';
+  const whose = author === '' ? '' : `, opinion by ${author}`;
   return (
     <View style={SharedStyles.section}>
       {strictlyTrue(opinion.shareable) && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Share on WhatsApp"
+          accessibilityLabel={`Share on WhatsApp${whose}`}
           style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
           onPress={() => void Share.shareSingle({ ...shareOptions, social: Social.WHATSAPP })}
         >
@@ -70,7 +73,9 @@ function BarEnd({
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={`Menu${whose}`}
+        aria-haspopup="menu"
+        aria-expanded={editComment}
         style={SharedStyles.newsArticleEditBtnWrp}
         onPress={toggleEdit}
       >
@@ -116,7 +121,7 @@ export function ApplaudBar(props: ApplaudBarProps) {
     <View style={barStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Applaud"
+        accessibilityLabel={`Applaud, ${opinion.claps ?? 0} in all, ${opinion.my_claps ?? 0} from you`}
         onPress={applaud}
         onPressIn={() => animatesApplause() && startPressIn(values)}
         onPressOut={() => animatesApplause() && startPressOut(values)}

@@ -76,7 +76,7 @@ function giveBack(layer: HTMLElement, opener: Element | null, holder: HTMLElemen
   const active = document.activeElement;
   const lost = active === null || active === document.body || layer.contains(active) || !isReachable(active);
   if (!lost) return;
-  if (opener instanceof HTMLElement && isReachable(opener)) {
+  if (opener instanceof HTMLElement && opener !== document.body && isReachable(opener)) {
     focus(opener);
     return;
   }
