@@ -109,13 +109,13 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
       async () => (await mine('clipArticle')).length,
       (count) => count === 1,
     );
-    await home.getByRole('button', { name: 'Saved Clips' }).click();
+    await home.getByRole('tab', { name: 'Saved Clips' }).click();
     const savedClips = onView(page, 'ClippedArticlesScreen');
     await savedClips.waitFor({ state: 'visible' });
     expect((await savedClips.getByRole('button', { name: 'Back' }).textContent())?.trim()).toBe(
       'Saved Clips',
     );
-    expect(await savedClips.getByRole('button', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe(
+    expect(await savedClips.getByRole('tab', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe(
       'true',
     );
     const row = savedClips
@@ -132,7 +132,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
 
     // A link to the doctor's clips opens the saved clips asking for page 0 again.
     const clippedFeedAsks = (await mine('getClippedFeed')).length;
-    await savedClips.getByRole('button', { name: 'News Feed' }).click();
+    await savedClips.getByRole('tab', { name: 'News Feed' }).click();
     await home.waitFor({ state: 'visible' });
     expect(await device<boolean>(page, 'deliverLink', 'tavrel://tavrel/doctors/')).toBe(true);
     await onView(page, 'ClippedArticlesScreen').waitFor({ state: 'visible' });
