@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { fakeNavigation } from '../../components/widget.testkit';
 import type { Article } from '../../core/records';
 import { Links } from '../../platform/links';
