@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { serviceControl } from './support/serviceControl';
 
@@ -71,6 +71,12 @@ const headings = async (page: Page) =>
     m[1]!.trim(),
   );
 
+/** A finger's (or a pointer's) room: at least 44 x 44. */
+async function expectTouchTarget(control: Locator) {
+  const box = await control.boundingBox();
+  expect(box && Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+}
+
 async function expectHeading(page: Page, title: RegExp) {
   await expect.poll(() => headings(page)).toHaveLength(1);
   expect((await headings(page))[0]).toMatch(title);
@@ -119,6 +125,7 @@ describe('the app by keyboard on a desktop browser', () => {
     const whatsNew = page.getByRole('dialog', { name: 'Introducing on Tavrel' });
     await whatsNew.waitFor({ state: 'visible' });
     await expect.poll(async () => (await focusOf(page)).problem).toBeNull();
+    await expectTouchTarget(whatsNew.getByRole('button', { name: 'Close' }));
     for (let pressed = 0; pressed < 4; pressed++) {
       await page.keyboard.press('Tab');
       await expectFocusFine(page);
@@ -162,6 +169,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await expectHeading(page, WITH_OPINIONS);
 
     // Its first opinion's menu: focus goes in, Escape closes only the menu and gives focus back.
+    await expectTouchTarget(article.getByRole('button', { name: /^Menu, opinion by / }).first());
     const trigger = await tabTo(page, /^Menu, opinion by /);
     await page.keyboard.press('Enter');
     const actions = article.getByRole('menu', { name: 'Opinion actions' });
@@ -195,6 +203,7 @@ describe('the app by keyboard on a desktop browser', () => {
     const success = page.getByRole('dialog', { name: 'Successfully Clipped' });
     await success.waitFor({ state: 'visible' });
     await expect.poll(async () => (await focusOf(page)).problem).toBeNull();
+    await expectTouchTarget(success.getByRole('button', { name: 'Close', exact: true }));
     for (let pressed = 0; pressed < 8; pressed++) {
       await page.keyboard.press('Tab');
       await expectFocusFine(page);

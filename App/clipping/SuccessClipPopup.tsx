@@ -3,6 +3,7 @@ import { ArticleHashtags } from '../components/ArticleHashtags';
 import { CloseCrossIcon } from '../components/icons';
 import { SharedStyles } from '../components/SharedStyles';
 import { useFocusLayer } from '../platform/focusLayer';
+import { closeCrossReach } from '../components/touchReach';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { Article } from '../core/records';
 import { GoldClipIcon } from './GoldClipIcon';
@@ -49,7 +50,7 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
             accessibilityLabel="Close"
             onPress={() => toggleSuccessPopup()}
             hitSlop={12}
-            style={SharedStyles.howToClipCloseBtn}
+            style={closeCrossReach(SharedStyles.howToClipCloseBtn)}
           >
             <CloseCrossIcon />
           </TouchableOpacity>

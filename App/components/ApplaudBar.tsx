@@ -16,6 +16,7 @@ import { ApplaudIcon, SelfApplaudIcon, VerticalDotsIcon, WhatsappIcon } from './
 import { OpinionActionMenu } from './OpinionActionMenu';
 import type { ShareOptions } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
+import { touchReach } from './touchReach';
 import type { WidgetNavigation } from './VerificationRefusal';
 
 export const APPLAUSE_LIMIT_TEXT = 'You can only applaud upto 5 times';
@@ -76,7 +77,7 @@ function BarEnd({
         accessibilityLabel={`Menu${whose}`}
         aria-haspopup="menu"
         aria-expanded={editComment}
-        style={SharedStyles.newsArticleEditBtnWrp}
+        style={[SharedStyles.newsArticleEditBtnWrp, menuReach]}
         onPress={toggleEdit}
       >
         <VerticalDotsIcon />
@@ -95,6 +96,9 @@ function BarEnd({
     </View>
   );
 }
+
+// The three dots are small; the button around them takes a finger's press.
+const menuReach = touchReach(SharedStyles.newsArticleEditBtnWrp, { width: 5, height: 20 });
 
 const barStyle = [SharedStyles.newsArticleApplaudsWrp, SharedStyles.newsArticleBtnApplaudsWrp];
 

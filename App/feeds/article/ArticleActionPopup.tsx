@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ActionClipIcon, ActionOpinionIcon, ActionShareIcon, CloseCrossIcon } from '../../components/icons';
 import type { ShareOptions } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
+import { closeCrossReach } from '../../components/touchReach';
 import { useFocusLayer } from '../../platform/focusLayer';
 import { refuseUnverified, RefusalTexts, type WidgetNavigation } from '../../components/VerificationRefusal';
 import { looselyOne, type Article, type ArticleId, type Flag, type PendingUnclip } from '../../core/records';
@@ -82,7 +83,7 @@ export function ArticleActionPopup(props: ArticleActionPopupProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => toggleShowPopUpBox()}
-            style={[SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn]}
+            style={closeCrossReach([SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn])}
           >
             <CloseCrossIcon />
           </TouchableOpacity>

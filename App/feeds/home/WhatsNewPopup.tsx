@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { CloseCrossIcon, WhatsNewClipIcon, WhatsNewFilterIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
+import { closeCrossReach } from '../../components/touchReach';
 import { useFocusLayer } from '../../platform/focusLayer';
 import clipPicture from '../../Images/whats_new/whatsnew_01.svg';
 
@@ -30,7 +31,7 @@ export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => toggleWhatsNew()}
-            style={[SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn]}
+            style={closeCrossReach([SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn])}
           >
             <CloseCrossIcon />
           </TouchableOpacity>
