@@ -156,6 +156,20 @@ describe('the app by keyboard on a desktop browser', () => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect((await expectFocusFine(page)).name).toBe('Menu');
 
+    // Closed, the drawer is no Tab stop: a walk through the rest of the page never lands in it.
+    const walked: string[] = [];
+    for (let pressed = 0; pressed < 400; pressed++) {
+      await page.keyboard.press('Tab');
+      const focus = await focusOf(page);
+      if (focus.problem === 'nothing has focus') break;
+      expect(focus.problem).toBeNull();
+      walked.push(focus.name);
+    }
+    expect(walked.length).toBeGreaterThan(5);
+    expect(walked).not.toContain('How to use');
+    expect(walked).not.toContain('Settings');
+    await tabTo(page, /^Menu$/);
+
     // An article with other doctors' opinions, from the feed.
     await home.getByRole('link', { name: WITH_OPINIONS }).first().waitFor({ state: 'visible' });
     await tabTo(page, WITH_OPINIONS, { tries: 150 });

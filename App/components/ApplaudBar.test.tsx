@@ -56,6 +56,17 @@ describe('ApplaudBar applause', () => {
     expect(getComputedStyle(screen.getByText('+2').parentElement!.parentElement!).opacity).toBe('0');
   });
 
+  it('names its controls with the count, the own claps and the author, so a list of opinions can be told apart', () => {
+    renderBar({ my_claps: 2 });
+    expect(screen.getByRole('button', { name: 'Applaud, 12 in all, 2 from you' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Menu, opinion by Dr. Asha Rao' }).getAttribute('aria-expanded'),
+    ).toBe('false');
+    expect(screen.getByRole('button', { name: 'Share on WhatsApp, opinion by Dr. Asha Rao' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Menu/ }));
+    expect(screen.getByRole('button', { name: /^Menu/ }).getAttribute('aria-expanded')).toBe('true');
+  });
+
   it.each([
     { my_claps: 4, claps: 1, refused: 1 },
     { my_claps: 5, claps: 0, refused: 2 },
