@@ -46,7 +46,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     await home.getByRole('button', { name: `#${TAG}` }).click();
     const tagFeed = onView(page, 'ArticleIndexScreen');
     await tagFeed.waitFor({ state: 'visible' });
-    expect((await tagFeed.getByRole('button', { name: 'Back' }).textContent())?.trim()).toBe(`#${TAG}`);
+    expect((await tagFeed.getByRole('heading', { level: 1 }).textContent())?.trim()).toBe(`#${TAG}`);
     const cards = tagFeed.getByTestId('feed-article-card');
     await until(
       () => cards.count(),
@@ -75,9 +75,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     await otherChip.click();
     const shownTitle = await until(
       async () =>
-        (
-          await onView(page, 'ArticleIndexScreen').getByRole('button', { name: 'Back' }).textContent()
-        )?.trim(),
+        (await onView(page, 'ArticleIndexScreen').getByRole('heading', { level: 1 }).textContent())?.trim(),
       (text) => text === `#${otherTag}`,
     );
     expect(shownTitle).toBe(`#${otherTag}`);
@@ -112,9 +110,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     await home.getByRole('tab', { name: 'Saved Clips' }).click();
     const savedClips = onView(page, 'ClippedArticlesScreen');
     await savedClips.waitFor({ state: 'visible' });
-    expect((await savedClips.getByRole('button', { name: 'Back' }).textContent())?.trim()).toBe(
-      'Saved Clips',
-    );
+    expect((await savedClips.getByRole('heading', { level: 1 }).textContent())?.trim()).toBe('Saved Clips');
     expect(await savedClips.getByRole('tab', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe(
       'true',
     );

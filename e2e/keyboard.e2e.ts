@@ -105,13 +105,13 @@ describe('the app by keyboard on a desktop browser', () => {
     await page.keyboard.press('Enter');
     const stepOne = page.getByTestId('screen-Signin1Screen');
     await stepOne.getByRole('button', { name: 'Next' }).waitFor({ state: 'visible' });
-    await expectHeading(page, /mobile number/);
+    await expectHeading(page, /^Step 1 of 5/);
     await tabTo(page, /^Mobile number$/);
     await page.keyboard.type(PHONE);
     await page.keyboard.press('Enter');
     const stepTwo = page.getByTestId('screen-Signin2Screen');
     await stepTwo.getByRole('button', { name: 'Verify OTP' }).waitFor({ state: 'visible' });
-    await expectHeading(page, /one-time password/);
+    await expectHeading(page, /^Step 2 of 5/);
     await expectFocusFine(page);
     const { otp } = await until(() => control.lastOtp(PHONE));
     await tabTo(page, /^Enter OTP$/);

@@ -55,7 +55,7 @@ export function Signin1Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       navigation={navigation}
-      step="Step 1 of 5: mobile number"
+      step="Step 1 of 5: sign in by phone"
       picture={mobilePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"
