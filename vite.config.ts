@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { headersFile, securityHeaders } from './scripts/securityHeaders.mjs';
-import { appSettingsFromEnv } from './scripts/settings.mjs';
+import { appSettingsFromEnv, devTestLoginFromEnv } from './scripts/settings.mjs';
 
 const webFirstExtensions = [
   '.web.tsx',
@@ -86,6 +86,10 @@ export default defineConfig(({ mode }) => ({
     __APP_SETTINGS__: JSON.stringify(appSettingsFromEnv(process.env)),
     // The simulated device controls exist in development and test builds only.
     __DEVICE_CONTROLS__: JSON.stringify(mode !== 'production' || process.env.DEVICE_CONTROLS === '1'),
+    // react-native-web's animations reach for the Node-style `global` (cancelAnimationFrame), which no browser defines.
+    global: 'globalThis',
+    // The developer test screens' fixed number and code: never in a production build.
+    __DEV_TEST_LOGIN__: JSON.stringify(devTestLoginFromEnv(process.env, mode)),
   },
   optimizeDeps: {
     rolldownOptions: {

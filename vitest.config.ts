@@ -6,6 +6,9 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
+      // A guard against a test that never ends, not a speed check: screens drawn under a busy machine take
+      // a few seconds where they take a few hundred milliseconds alone.
+      testTimeout: 15_000,
       include: ['App/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./App/testing/setup.ts', './App/testing/secretWatch.ts'],
       reporters: ['default', './App/testing/robustnessReporter.ts'],

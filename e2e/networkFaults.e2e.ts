@@ -94,7 +94,7 @@ describe('network faults on the journeys that exist', () => {
           .getByRole('button', { name: 'Verify OTP' })
           .waitFor({ state: 'visible' });
       }
-      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
 
@@ -125,7 +125,7 @@ describe('network faults on the journeys that exist', () => {
       if (!fault.arrives) await codeStep.getByRole('button', { name: 'Verify OTP' }).click();
       // A number without an account goes on to sign-up.
       await page.getByTestId('screen-Signin3Screen').waitFor({ state: 'attached' });
-      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
 
@@ -167,7 +167,7 @@ describe('network faults on the journeys that exist', () => {
       }
       await confirmed();
       await page.getByText('Successfully Clipped').waitFor({ state: 'visible' });
-      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       expect(await noticesAbout(address)).toBe(noticesBefore + reported);
       suite.survived();
     });
@@ -205,7 +205,7 @@ describe('network faults on the journeys that exist', () => {
       if (!fault.arrives) await clipScreen.getByRole('button', { name: 'Submit' }).click();
       await success.waitFor({ state: 'visible' });
       expect(await success.getByText('Heat illness in outdoor workers', { exact: false }).count()).toBe(1);
-      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
   });

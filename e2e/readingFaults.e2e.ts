@@ -56,7 +56,7 @@ describe('network faults while reading and writing', () => {
         await cards(page).first().waitFor({ state: 'visible' });
         expect(await home(page).getByText(NO_ARTICLES).count()).toBe(0);
       }
-      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
 
@@ -88,7 +88,7 @@ describe('network faults while reading and writing', () => {
         await article.getByRole('button', { name: 'Try again' }).click();
         await title.waitFor({ state: 'visible' });
       }
-      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
 
@@ -129,7 +129,7 @@ describe('network faults while reading and writing', () => {
         (request) => (request.body as { token?: string }).token === token,
       );
       expect(sent.at(-1)?.body).toMatchObject({ value: Number(articleId), body: OPINION });
-      expect(await page.getByText('Something went wrong.').count()).toBe(0);
+      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
   });

@@ -220,7 +220,10 @@ describe("the app's pages against other sites", () => {
     await page.goto(appUrl);
     const home = page.getByTestId('screen-HomeScreen');
     await home.getByLabel('Profile picture').waitFor({ state: 'attached' });
-    expect(await page.evaluate(() => document.fonts.check('16px "Lato-Regular"'))).toBe(true);
+    // The face loads under the policy (the page may draw before it has arrived: the faces swap in).
+    expect(await page.evaluate(async () => (await document.fonts.load('16px "Lato-Regular"')).length)).toBe(
+      1,
+    );
     // A clipped article of this doctor, read inside the app.
     const [id] = Object.keys(
       await callService<Record<string, unknown>>(serviceUrl, 'POST', 'articles', {
@@ -232,7 +235,7 @@ describe("the app's pages against other sites", () => {
     await page.getByTestId('screen-ArticleScreen').getByRole('link', { name: 'Read Article' }).click();
     const reader = page.getByTestId('screen-ArticleWebViewScreen');
     await reader.getByLabel('Loading').waitFor({ state: 'detached' });
-    expect(await reader.locator('iframe').contentFrame().locator('h1').count()).toBeGreaterThan(0);
+    await reader.locator('iframe').contentFrame().locator('h1').first().waitFor({ state: 'attached' });
     expect(await violations(page)).toEqual([]);
 
     const share = await context.newPage();

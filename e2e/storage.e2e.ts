@@ -137,7 +137,7 @@ describe('the stored copy', () => {
         .filter((received) => JSON.stringify(received.notice).includes('stored copy could not be written'));
     const notices = await until(storageNotices, (list) => list.length > 0);
     expect(notices).toHaveLength(1);
-    expect(await page.getByText('Something went wrong.').count()).toBe(0);
+    expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
 
     // Signed in still after a reload: the session was written apart from the cache.

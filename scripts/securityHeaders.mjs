@@ -39,7 +39,8 @@ export function contentSecurityPolicy(settings) {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'connect-src': ["'self'", ...hosts(settings.serviceUrl, settings.errorReportUrl)],
+    // `blob:`: a picture the doctor picked is read back from its local address before it is uploaded.
+    'connect-src': ["'self'", 'blob:', ...hosts(settings.serviceUrl, settings.errorReportUrl)],
     'img-src': ["'self'", 'https:', ...service, 'data:', 'blob:'],
     'frame-src': ['http:', 'https:'],
     'font-src': ["'self'"],

@@ -29,6 +29,7 @@ export function appSettingsFromEnv(env) {
     errorReportProject: env.ERROR_REPORT_PROJECT || '1',
     errorReportKey: env.ERROR_REPORT_KEY || 'local-error-key',
     guideUrl: env.GUIDE_URL || `${service}guide`,
+    makerSiteUrl: env.MAKER_SITE_URL || 'https://www.zorvik.example.com/',
     appGroupId: env.APP_GROUP_ID || 'group.app.tavrel.share',
     pushAppId: env.PUSH_APP_ID || 'tavrel-local-push',
     androidStoreUrl: env.ANDROID_STORE_URL || `${service}store/android`,
@@ -36,4 +37,19 @@ export function appSettingsFromEnv(env) {
     allowTextFontScaling: env.ALLOW_TEXT_FONT_SCALING === 'true',
     requestTimeoutMs: requestTimeoutMs(env.REQUEST_TIMEOUT_MS),
   };
+}
+
+/** The developer test screens' fixed mobile number and one-time code, unless given in the environment. */
+export const DEV_TEST_LOGIN = Object.freeze({ phone: '9000000042', otp: '580917' });
+
+/**
+ * The developer test screens' sign-in for this build: development and test builds only; a production build
+ * carries neither the number nor the code.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} mode
+ * @returns {{ phone: string; otp: string } | null}
+ */
+export function devTestLoginFromEnv(env, mode) {
+  if (mode === 'production') return null;
+  return { phone: env.DEV_TEST_PHONE || DEV_TEST_LOGIN.phone, otp: env.DEV_TEST_OTP || DEV_TEST_LOGIN.otp };
 }

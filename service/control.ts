@@ -1,10 +1,11 @@
 // The test-control interface, mounted under /__control/ only when the service is started for tests: reset to
-// the seed, forget sign-ins, read what was received, read the last one-time password, and make one operation
-// fail, hang or answer late.
+// the seed, forget sign-ins, read what was received, read the last one-time password, make one operation
+// fail, hang or answer late, and give a doctor the outcome of the identity checks.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { badRequest, notFound, parseJsonObject, readBody, sendJson, wholeNumber, type Inputs } from './http';
 import { operationNames } from './routes';
+import type { VerificationStatus } from '../App/core/records';
 
 export interface RecordedRequest {
   operation: string;
@@ -32,7 +33,8 @@ export interface ReceivedNotice {
 export type FaultMatch = Record<string, string> | null;
 
 export type Fault =
-  | { kind: 'fail'; status: number; body: unknown; times: number | null; match: FaultMatch }
+  /** `ms`: the refusal comes after this pause (a slow refusal), at once without it. */
+  | { kind: 'fail'; status: number; body: unknown; times: number | null; match: FaultMatch; ms?: number }
   | { kind: 'hang'; times: number | null; match: FaultMatch }
   | { kind: 'delay'; ms: number; times: number | null; match: FaultMatch };
 
@@ -103,15 +105,42 @@ function parseFault(inputs: Inputs): Fault {
     throw badRequest('times must be a whole number ≥ 1');
   const match = parseMatch(inputs.match);
   if (inputs.hang === true) return { kind: 'hang', times, match };
-  if (inputs.delay_ms !== undefined) {
-    const ms = wholeNumber(inputs.delay_ms);
-    if (ms === null) throw badRequest('delay_ms must be a whole number');
-    return { kind: 'delay', ms, times, match };
-  }
+  const ms = inputs.delay_ms === undefined ? undefined : wholeNumber(inputs.delay_ms);
+  if (ms === null) throw badRequest('delay_ms must be a whole number');
+  if (inputs.status === undefined && ms !== undefined) return { kind: 'delay', ms, times, match };
   const status = wholeNumber(inputs.status);
   if (status === null || status < 100 || status > 599)
     throw badRequest('Give status (100-599), hang or delay_ms');
-  return { kind: 'fail', status, body: inputs.body ?? '', times, match };
+  return { kind: 'fail', status, body: inputs.body ?? '', times, match, ...(ms === undefined ? {} : { ms }) };
+}
+
+/** What the people who check identities decided; the fields not given stay as they are. */
+export interface VerificationChange {
+  mci_verified?: VerificationStatus;
+  document_verified?: VerificationStatus;
+  mci_reject_reason?: string;
+  document_reject_reason?: string;
+}
+
+const STATUSES: readonly string[] = ['UNINITIATED', 'SUBMITTED', 'VERIFIED', 'REJECTED'];
+
+function parseVerification(inputs: Inputs): VerificationChange {
+  const change: VerificationChange = {};
+  for (const check of ['mci_verified', 'document_verified'] as const) {
+    const value = inputs[check];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || !STATUSES.includes(value))
+      throw badRequest(`${check} must be one of ${STATUSES.join(', ')}`);
+    change[check] = value as VerificationStatus;
+  }
+  for (const reason of ['mci_reject_reason', 'document_reject_reason'] as const) {
+    const value = inputs[reason];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') throw badRequest(`${reason} must be a text`);
+    change[reason] = value.slice(0, 500);
+  }
+  if (Object.keys(change).length === 0) throw badRequest('Give a check outcome or a reason');
+  return change;
 }
 
 export interface ControlHooks {
@@ -119,6 +148,8 @@ export interface ControlHooks {
   /** Forgets the sign-in of these tokens, or of every token, as a restart of the service does. The count. */
   forgetSessions(tokens: readonly string[] | null): number;
   lastOtp(phone: string | null): { phone: string; otp: string; otp_session_id: string } | null;
+  /** Applies the outcome to the doctor; false when there is no such doctor. */
+  setVerification(doctorId: number, change: VerificationChange): boolean;
 }
 
 /** Answers a request under /__control/; `path` is the part after it. */
@@ -132,6 +163,7 @@ export async function handleControl(
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const faultMatch = /^faults\/(\w+)$/.exec(path);
+  const verification = /^doctors\/(\d{1,9})\/verification$/.exec(path);
   if (method === 'POST' && path === 'reset') {
     control.clear();
     hooks.reset();
@@ -166,6 +198,11 @@ export async function handleControl(
     control.faults.clear();
     control.releaseHanging();
     return sendJson(res, 200, { cleared: true });
+  }
+  if (verification && method === 'PUT') {
+    const change = parseVerification(parseJsonObject(await readBody(req, 10_000)));
+    if (!hooks.setVerification(Number(verification[1]), change)) throw notFound('No such doctor');
+    return sendJson(res, 200, { [verification[1]]: change });
   }
   if (faultMatch) {
     const operation = faultMatch[1];

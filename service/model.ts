@@ -122,6 +122,8 @@ export interface ServiceState {
   /** Numbers that passed a one-time password check but belong to no doctor yet: they may sign up. */
   verifiedPhones: Set<string>;
   lastOtp: OtpEntry | null;
+  /** Numbers whose one-time password is fixed (the development number, when run for tests). */
+  fixedCodes?: Map<string, string>;
   nextId: { article: number; opinion: number; doctor: number; upload: number };
 }
 

@@ -23,6 +23,8 @@ import { servePage } from './pages';
 import { defaultPreviewOptions, fetchPreview, type PreviewOptions } from './preview';
 import { findRoute, type Route } from './routes';
 import { createState, loadSeed } from './seed';
+import { researchVerified } from './store';
+import { addDeveloperTestValues } from './developerTestValues';
 
 const API_PREFIX = '/tvr/v2/';
 const CONTROL_PREFIX = '/__control/';
@@ -65,6 +67,12 @@ export async function startService(port: number, options: ServiceOptions = {}): 
   const appOrigin = options.appOrigin ?? null;
 
   let context: ServiceContext | null = null;
+  // Run for tests, the service also holds the records the app's developer test screens ask about.
+  const freshState = (origin: string) => {
+    const state = createState(seed, origin, now());
+    if (control) addDeveloperTestValues(state);
+    return state;
+  };
 
   async function answerOperation(
     ctx: ServiceContext,
@@ -114,7 +122,10 @@ export async function startService(port: number, options: ServiceOptions = {}): 
       };
       control.record(entry);
       const fault = control.takeFault(route.operation, { ...entry.query, ...inputs, ...form?.fields });
-      if (fault?.kind === 'fail') return sendBody(res, fault.status, fault.body);
+      if (fault?.kind === 'fail') {
+        if (fault.ms !== undefined) await sleep(fault.ms);
+        return sendBody(res, fault.status, fault.body);
+      }
       if (fault?.kind === 'hang') {
         control.hanging.add(res);
         res.on('close', () => control.hanging.delete(res));
@@ -163,12 +174,20 @@ export async function startService(port: number, options: ServiceOptions = {}): 
         control,
         {
           reset: () => {
-            ctx.state = createState(seed, ctx.origin, now());
+            ctx.state = freshState(ctx.origin);
           },
           forgetSessions: (tokens) => {
             const { sessions } = ctx.state;
             const forgotten = tokens ?? [...sessions.keys()];
             return forgotten.filter((token) => sessions.delete(token)).length;
+          },
+          setVerification: (doctorId, change) => {
+            const doctor = ctx.state.doctors.get(doctorId);
+            if (!doctor) return false;
+            Object.assign(doctor, change);
+            // A doctor whose checks both passed may clip and write.
+            if (researchVerified(doctor)) doctor.allow_clipping = true;
+            return true;
           },
           lastOtp: (phone) => {
             const entry = phone
@@ -207,7 +226,7 @@ export async function startService(port: number, options: ServiceOptions = {}): 
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const ctx: ServiceContext = {
-    state: createState(seed, origin, now()),
+    state: freshState(origin),
     catalogue: seed.catalogue,
     origin,
     now,

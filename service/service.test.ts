@@ -347,6 +347,25 @@ describe('clips, opinions and applause', () => {
     );
   });
 
+  it('clears the tags for an empty text', async () => {
+    await t.send('POST', api('articles/24/update_hashtags'), { token, hashtags: 'stroke' });
+    const cleared = await t.send<ArticleMap>('POST', api('articles/24/update_hashtags'), {
+      token,
+      hashtags: '',
+    });
+    expect(firstValue(cleared.data)?.doctor_hashtags).toEqual([]);
+  });
+
+  it.each([
+    ['a reason and a text', { complaint_category: 'Spam', body: 'Sells a clinic.' }, 200],
+    ['the default reason and no text', { complaint_category: 'False News', body: '' }, 200],
+    ['no reason', { body: 'Why?' }, 422],
+  ])('takes a report with %s', async (_case, report, status) => {
+    const answer = await t.send('POST', api('opinions/21/report_abuse'), { token, ...report });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.data).toEqual({ opinion_id: 21, reported: true });
+  });
+
   it('records opinion requests in the suggestion items', async () => {
     const answer = await t.send<ArticleMap>('POST', api('opinion_requests/'), {
       token,
@@ -434,6 +453,11 @@ describe('profile and uploads', () => {
       body: noToken,
     });
     expect(refused.status).toBe(401);
+    // The ID photo is for the checkers only: no address serves it and no answer names it.
+    const [kept] = [...t.service.context.state.uploads.values()].filter((u) => u.kind === 'document');
+    expect((await fetch(`${t.service.origin}/uploads/${kept.key}`)).status).toBe(404);
+    const page = await t.get(api(`doctors/${kept.doctor_id}`), { token });
+    expect(JSON.stringify(page.data)).not.toContain(kept.key);
   });
 
   it('updates the profile variants and refuses a course that is not in the lists', async () => {
@@ -610,7 +634,46 @@ describe('test controls', () => {
 
     await t.send('PUT', '__control/faults/getMyClips', { delay_ms: 50 });
     expect((await t.get(api('articles/my_clips'), { token })).status).toBe(200);
+    await t.send('PUT', '__control/faults/getMyClips', {
+      delay_ms: 300,
+      status: 422,
+      body: 'Late',
+      times: 1,
+    });
+    const late = t.get(api('articles/my_clips'), { token });
+    const first = await Promise.race([
+      late,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 10)),
+    ]);
+    expect(first).toBe('waiting');
+    expect(await late).toMatchObject({ status: 422, data: 'Late' });
     expect((await t.send('PUT', '__control/faults/noSuchOperation', { status: 500 })).status).toBe(404);
+  });
+
+  it('gives a doctor the outcome of the identity checks, and refuses outcomes it does not know', async () => {
+    const unverified = (await t.signIn(seeded.unverified)).token;
+    const profile = async () =>
+      (await t.get<DoctorProfile>(api('doctors/profile'), { token: unverified })).data;
+    const { id } = await profile();
+    await t.send('PUT', `__control/doctors/${id}/verification`, {
+      mci_verified: 'VERIFIED',
+      document_verified: 'REJECTED',
+      document_reject_reason: 'Blurred photo',
+    });
+    expect(await profile()).toMatchObject({
+      mci_verified: 'VERIFIED',
+      document_verified: 'REJECTED',
+      document_reject_reason: 'Blurred photo',
+      research_verified: false,
+    });
+    await t.send('PUT', `__control/doctors/${id}/verification`, { document_verified: 'VERIFIED' });
+    expect(await profile()).toMatchObject({ research_verified: true, allow_clipping: true });
+    const refusals = await Promise.all([
+      t.send('PUT', `__control/doctors/${id}/verification`, { mci_verified: 'verified' }),
+      t.send('PUT', `__control/doctors/${id}/verification`, {}),
+      t.send('PUT', '__control/doctors/999/verification', { mci_verified: 'VERIFIED' }),
+    ]);
+    expect(refusals.map((answer) => answer.status)).toEqual([400, 400, 404]);
   });
 
   it('resets to the seed', async () => {

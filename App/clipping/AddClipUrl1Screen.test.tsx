@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Platform } from 'react-native';
 import ArticlesActions from '../core/ArticlesStore';
@@ -6,7 +6,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import { Palette } from '../components/Palette';
 import { RefusalTexts } from '../components/VerificationRefusal';
 import { recordedSince, recordMark } from '../components/widget.testkit';
-import { NO_ANSWER_ERROR } from '../core/ArticlesStore';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
 import { held, ok, openScreen, refused, settle, verifiedProfile } from './screen.testkit';
 
@@ -93,7 +93,10 @@ describe('clipping by address: the answer', () => {
   });
 
   it('"Add Opinion" closes the pop-up and opens the opinion screen for the clipped article', async () => {
-    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }) });
+    const { type, submit, top, store } = openClipScreen({
+      addArticle: ok({ [clipped.id]: clipped }),
+      autosuggestTags: ok([]),
+    });
     type(address);
     submit();
     await settle();
@@ -106,14 +109,18 @@ describe('clipping by address: the answer', () => {
   });
 
   it('"Saved Clips" closes the pop-up and opens the saved clips without parameters; "Edit Tags" keeps it', async () => {
-    const { type, submit, top, store } = openClipScreen({ addArticle: ok({ [clipped.id]: clipped }) });
+    const { type, submit, top, store } = openClipScreen({
+      addArticle: ok({ [clipped.id]: clipped }),
+      autosuggestTags: ok([]),
+    });
     type(address);
     submit();
     await settle();
     fireEvent.click(within(popUp()!).getByRole('button', { name: 'Edit Tags' }));
     expect(top()?.routeName).toBe('AddTagsScreen');
     store.dispatch({ type: 'Navigation/BACK', key: top()!.key });
-    await settle();
+    // The tag editor's suggestions ran meanwhile; the screen draws its spinner until they end.
+    await vi.waitFor(() => expect(popUp()).not.toBeNull(), { timeout: 3000 });
     fireEvent.click(within(popUp()!).getByRole('button', { name: 'Saved Clips' }));
     expect(top()).toMatchObject({ routeName: 'ClippedArticlesScreen' });
     expect(top()?.params).toBeUndefined();
@@ -156,6 +163,43 @@ describe('clipping by address: the answer', () => {
     store.dispatch(ArticlesActions.fetchArticleSuccess({ [clipped.id]: clipped }));
     await settle();
     expect(popUp()).toBeNull();
+  });
+});
+
+describe('clipping by address: other articles requests ending while the clip is held', () => {
+  it('keep the spinner and open no pop-up; a second clip cannot be sent; the refusal is shown with the address kept', async () => {
+    const mark = recordMark('snackbars');
+    const answer = held();
+    const { type, submit, field, store, called } = openClipScreen({
+      addArticle: answer.answer,
+      getTopFeed: ok({ item_keys: [], items: {}, next_page: 1, can_fetch_more: false }),
+    });
+    type(address);
+    submit();
+    store.dispatch(ArticlesActions.fetchTopFeedRequest(0));
+    await settle();
+    expect(store.getState().articles.fetching).toBe(false);
+    expect(screen.queryByLabelText('Add URL')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(popUp()).toBeNull();
+    expect(called('addArticle')).toHaveLength(1);
+    await answer.release(refused(422, 'This page has no title to clip'));
+    expect(snackbarsSince(mark)).toEqual([
+      { title: 'Error: This page has no title to clip', duration: 'long', backgroundColor: Palette.red },
+    ]);
+    expect((field() as HTMLInputElement).value).toBe(address);
+    expect(popUp()).toBeNull();
+  });
+
+  it('a failure some other request left in the slice is not shown, nor repeated', async () => {
+    const mark = recordMark('snackbars');
+    const { store } = openClipScreen();
+    store.dispatch(ArticlesActions.fetchTopFeedRequest(0));
+    await settle();
+    store.dispatch(DoctorsActions.setProfileRequest({ allow_clipping: 1 }));
+    await settle();
+    expect(store.getState().articles.error).not.toBeNull();
+    expect(snackbarsSince(mark)).toEqual([]);
   });
 });
 

@@ -1,22 +1,24 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import { refuseUnverified, RefusalTexts } from '../components/VerificationRefusal';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
+import { DoctorsSelectors } from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord, looselyOne, looselyZero, type Article } from '../core/records';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
+import { isRecord } from '../core/records';
+import { useFailureEcho } from '../core/requests/useFailureEcho';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
-import { Snackbar } from '../platform/snackbar';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
-import { showInputProblem, showRequestFailure } from './requestFeedback';
 import { SubmitButton } from './SubmitButton';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
-import { usePropertyChanges } from './usePropertyChanges';
 
 export const ClipTexts = {
   emptyUrl: 'Url cannot be empty',
@@ -28,61 +30,62 @@ export const ClipTexts = {
 const selectShownArticle = (state: StoreState) => state.articles.show_article;
 const selectFetching = (state: StoreState) => state.articles.fetching;
 const selectError = (state: StoreState) => state.articles.error;
-const selectAllowClipping = (state: StoreState) => state.doctors.profile?.allow_clipping ?? null;
+const selectAllowClipping = (state: StoreState) => DoctorsSelectors.getAllowClipping(state.doctors);
 
-/** The clip of a pasted address: this screen's own request, and the shown article when it was sent. */
-interface SentClip {
-  readonly shownBefore: Article | null | undefined;
-}
+// The clip failure keeps its body in the slice, or the no-answer text when none came.
+const showClipFailure = (error: unknown) =>
+  showRequestFailure(error, { duration: 'long', fallback: NO_ANSWER_ERROR });
 
 /**
  * Clips an article by its web address. The address goes out as typed; when this screen's request comes back
  * with the stored article the field empties and the success pop-up offers an opinion or the saved clips.
  */
 export function AddClipUrl1Screen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
   const show_article = useSelector(selectShownArticle);
   const fetching = useSelector(selectFetching);
   const error = useSelector(selectError);
   const allow_clipping = useSelector(selectAllowClipping);
   const [text, setText] = useState('');
   const [showSuccessPopup, setShowSuccessPopup] = useState(false);
-  const sent = useRef<SentClip | null>(null);
+  const clip = useOwnRequest();
   const { width } = useWindowDimensions();
   useBackGoesBack(navigation);
+  const failure = useFailureEcho(
+    selectError,
+    [error, fetching, show_article, allow_clipping],
+    showClipFailure,
+  );
 
-  usePropertyChanges({ error, fetching, show_article, allow_clipping }, (previous, next) => {
-    if (next.error != null) {
-      sent.current = null;
-      showRequestFailure(next.error, Snackbar.LENGTH_LONG);
+  const sendClip = async (url: string) => {
+    failure.clear();
+    const outcome = await clip.send(ArticlesActions.addArticleRequest(url));
+    if (outcome.status === 'failed') {
+      failure.report(outcome.error);
       return;
     }
-    if (!(looselyOne(previous.fetching) && looselyZero(next.fetching))) return;
-    // The slice has one flag for every request: only the end of this screen's own clip, bringing a new
-    // article, opens the pop-up.
-    const own = sent.current;
-    const clipped = next.show_article;
-    if (!own || !isRecord(clipped) || clipped === own.shownBefore) return;
-    sent.current = null;
-    setText('');
-    setShowSuccessPopup(true);
-  });
+    // A replaced clip may still have been stored: nothing here claims it did, or invites sending it again.
+    if (outcome.status === 'succeeded' && isRecord(store.getState().articles.show_article)) {
+      setText('');
+      setShowSuccessPopup(true);
+    }
+  };
 
   const onSubmit = () => {
+    if (clip.running) return;
     if (text.length === 0) {
       showInputProblem(ClipTexts.emptyUrl);
       navigation.goBack();
       return;
     }
-    if (!looselyOne(allow_clipping)) {
+    if (!DoctorsSelectors.mayClip(store.getState().doctors)) {
       refuseUnverified(navigation, RefusalTexts.clip);
       return;
     }
-    sent.current = { shownBefore: show_article };
-    dispatch(ArticlesActions.addArticleRequest(text));
+    void sendClip(text);
   };
 
-  if (fetching === true) return <LoadingIndicator loading />;
+  if (fetching === true || clip.running) return <LoadingIndicator loading />;
 
   return (
     <View style={SharedStyles.innerMainWrp}>

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Palette } from '../components/Palette';
+import ArticlesActions from '../core/ArticlesStore';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import DoctorsActions from '../core/DoctorsStore';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { SharedText } from '../components/ShareHelpers';
@@ -183,6 +185,59 @@ describe('adding an opinion: the answer', () => {
         backgroundColor: Palette.red,
       },
     ]);
+  });
+});
+
+describe('adding an opinion: other articles requests ending while the opinion is held', () => {
+  const opinion = 'Cooling first, then transport: the order matters in heat stroke.';
+
+  it('neither leave nor claim the opinion added; the refusal that follows is shown and the text kept', async () => {
+    const mark = recordMark('snackbars');
+    const answer = held();
+    const { write, submit, routes, text, store } = openOpinionScreen({
+      addOpinion: answer.answer,
+      getTopFeed: ok({ item_keys: [], items: {}, next_page: 1, can_fetch_more: false }),
+    });
+    await settle();
+    write(opinion);
+    submit();
+    // A feed page and an applause batch of another screen end meanwhile.
+    store.dispatch(ArticlesActions.fetchTopFeedRequest(0));
+    store.dispatch(ArticlesActions.clapOpinionFailure('Applause not counted'));
+    await settle();
+    expect(store.getState().articles.fetching).toBe(false);
+    expect(routes()).toEqual(['AllScreen', 'AddClipUrl3Screen']);
+    expect(screen.queryByText('Opinion successfully added.')).toBeNull();
+    expect(spinner()).not.toBeNull();
+    expect(snackbarTitles(mark)).toEqual([]);
+    await answer.release(refused(422, 'You have already added an opinion on this article.'));
+    expect(routes()).toEqual(['AllScreen', 'AddClipUrl3Screen']);
+    expect(text()).toBe(opinion);
+    expect(spinner()).toBeNull();
+    expect(snackbarTitles(mark)).toEqual(['Error: You have already added an opinion on this article.']);
+  });
+
+  it('a second Submit while the first is held sends nothing more', async () => {
+    const { write, submit, called } = openOpinionScreen({ addOpinion: held().answer });
+    await settle();
+    write(opinion);
+    submit();
+    submit();
+    await settle();
+    expect(called('addOpinion')).toHaveLength(1);
+  });
+});
+
+describe('adding an opinion: a failure without a body', () => {
+  it('reads as no answer and keeps the text', async () => {
+    const mark = recordMark('snackbars');
+    const { write, submit, text } = openOpinionScreen({ addOpinion: refused(null as never, undefined) });
+    await settle();
+    write('Cooling first, then transport: the order matters in heat stroke.');
+    submit();
+    await settle();
+    expect(snackbarTitles(mark)).toEqual([`Error: ${NO_ANSWER_ERROR}`]);
+    expect(text()).toBe('Cooling first, then transport: the order matters in heat stroke.');
   });
 });
 

@@ -1,27 +1,28 @@
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
-import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { SharedText } from '../components/ShareHelpers';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord, looselyOne, looselyZero } from '../core/records';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
+import { isRecord } from '../core/records';
+import { useFailureEcho } from '../core/requests/useFailureEcho';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
-import { Snackbar } from '../platform/snackbar';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
-import { showInputProblem, showRequestFailure } from './requestFeedback';
+import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
-import { usePropertyChanges } from './usePropertyChanges';
 
 const selectShownArticle = (state: StoreState) => state.articles.show_article;
 const selectProfile = (state: StoreState) => state.doctors.profile;
@@ -30,6 +31,10 @@ const selectError = (state: StoreState) => state.articles.error;
 
 /** How the opinion went out: past the brevity rule, or short with "Submit Anyway". */
 type Sending = 'enough' | 'anyway';
+
+// The opinion failure keeps its body in the slice, or the no-answer text when none came.
+const showOpinionFailure = (error: unknown) =>
+  showRequestFailure(error, { duration: 'short', fallback: NO_ANSWER_ERROR });
 
 const NO_ARTICLE = 'There is no article to add an opinion on.';
 
@@ -49,8 +54,9 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const hasArticleId = article_id !== undefined && article_id !== null && article_id !== '';
   const [text, setText] = useState('');
   const [showpopUp, setShowpopUp] = useState(false);
-  const [sending, setSending] = useState<Sending | null>(null);
+  const opinion = useOwnRequest();
   useBackGoesBack(navigation);
+  const failure = useFailureEcho(selectError, [show_article, profile, fetching, error], showOpinionFailure);
 
   useLayoutEffect(() => {
     if (!hasArticleId) return;
@@ -61,31 +67,23 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  usePropertyChanges({ show_article, profile, fetching, error }, (previous, next) => {
-    const ended = looselyOne(previous.fetching) && looselyZero(next.fetching);
-    if (next.error != null) {
-      showRequestFailure(next.error, Snackbar.LENGTH_SHORT);
-      if (sending && ended) setSending(null);
+  const send = async (how: Sending) => {
+    if (!hasArticleId || opinion.running) return;
+    failure.clear();
+    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
+    if (outcome.status === 'failed') {
+      failure.report(outcome.error);
       return;
     }
-    // Other articles requests end on the same flag (the screen's own mount does too): only its own send
-    // moves the screen on.
-    if (!sending || !ended) return;
-    setSending(null);
+    // Stored, or replaced by a newer opinion that may carry this one's fate: either way it is not resent.
     navigation.goBack();
-    if (sending === 'anyway') return;
-    const ownId = store.getState().auth.id;
+    if (how === 'anyway' || outcome.status !== 'succeeded') return;
+    const { auth, articles, doctors } = store.getState();
     // The own page in the cache predates the opinion: it is fetched afresh.
-    if (ownId != null) dispatch(DoctorsActions.removeDoctorCache(ownId));
-    const article = isRecord(next.show_article) ? next.show_article : show_article;
-    const name = typeof next.profile?.full_name === 'string' ? next.profile.full_name : '';
+    if (auth.id != null) dispatch(DoctorsActions.removeDoctorCache(auth.id));
+    const article = isRecord(articles.show_article) ? articles.show_article : show_article;
+    const name = typeof doctors.profile?.full_name === 'string' ? doctors.profile.full_name : '';
     navigation.navigate('DoctorProfileScreen', { shareOptions: SharedText(article, name) });
-  });
-
-  const send = (how: Sending) => {
-    if (!hasArticleId) return;
-    setSending(how);
-    dispatch(ArticlesActions.addOpinionRequest('id', article_id, text));
   };
   const toggleGuidelines = () => setShowpopUp((shown) => !shown);
 
@@ -93,13 +91,13 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
     Keyboard.dismiss();
     switch (opinionLength(text)) {
       case 'enough':
-        send('enough');
+        void send('enough');
         return;
       case 'brief':
         Alert.alert(OpinionTexts.briefTitle, OpinionTexts.briefMessage, [
           { text: 'Guideline', onPress: toggleGuidelines },
           { text: 'Edit' },
-          { text: 'Submit Anyway', onPress: () => send('anyway') },
+          { text: 'Submit Anyway', onPress: () => void send('anyway') },
         ]);
         return;
       case 'empty':
@@ -127,37 +125,13 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
           </View>
           <DoctorByline doctor={profile} />
           <KeyboardAvoidingView behavior="padding">
-            <View style={SharedStyles.addOpinionTextareaWrp}>
-              <TextInput
-                accessibilityLabel={OpinionTexts.placeholder}
-                placeholder={OpinionTexts.placeholder}
-                multiline
-                numberOfLines={4}
-                value={text}
-                onChangeText={setText}
-                underlineColorAndroid="transparent"
-                style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
-              />
-            </View>
-            <View style={SharedStyles.basicRulesWrp}>
-              <Text style={SharedStyles.basicRulesTxt}>
-                {OpinionTexts.rulesLead}
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel={OpinionTexts.rulesLink}
-                  onPress={toggleGuidelines}
-                  {...linkKeys(toggleGuidelines)}
-                  style={SharedStyles.tvlinkhighLgt}
-                >
-                  {OpinionTexts.rulesLink}
-                </Text>
-              </Text>
-            </View>
+            <OpinionTextField value={text} onChangeText={setText} />
+            <OpinionRulesLine onPress={toggleGuidelines} />
             <SubmitButton onPress={onSubmit} style={styles.submit} />
           </KeyboardAvoidingView>
         </View>
       </ScrollView>
-      <LoadingIndicator loading={sending !== null} />
+      <LoadingIndicator loading={opinion.running} />
       {showpopUp && <OpinionGuidelinesPopup toggleShowPopUpBox={toggleGuidelines} />}
     </View>
   );

@@ -112,7 +112,7 @@ describe('the strip add-clip move', () => {
     return <button onClick={addClip}>add clip</button>;
   }
 
-  it('asks for a reset to the page for this doctor, which the route table does not know yet', () => {
+  it('resets the stack to the add-clip page for this doctor', () => {
     const store = newStore();
     store.dispatch(AuthActions.setToken({ token: 't', id: 3, is_expert: true }));
     const dispatched = vi.spyOn(store, 'dispatch');
@@ -121,11 +121,10 @@ describe('the strip add-clip move', () => {
         <Probe navigation={fakeNavigation('HomeScreen')} />
       </Provider>,
     );
-    const before = store.getState().nav;
     fireEvent.click(screen.getByText('add clip'));
     expect(dispatched).toHaveBeenCalledWith(
       NavigationActions.reset('NewsWaitingForClipScreen', { key: 'NewsWaitingForClipScreen' }),
     );
-    expect(store.getState().nav).toBe(before);
+    expect(store.getState().nav.routes.map((entry) => entry.routeName)).toEqual(['NewsWaitingForClipScreen']);
   });
 });

@@ -80,14 +80,13 @@ function TimelineItem({ label, active, Glyph, ActiveGlyph, onPress }: TimelineIt
 }
 
 /** Where adding a clip starts: the experts' page for an expert (`is_expert` loosely 1), else the request page. */
-export function addClipRoute(isExpert: unknown): string {
+export function addClipRoute(isExpert: unknown): RouteName {
   return looselyOne(isExpert) ? 'NewsWaitingForClipScreen' : 'RequestClippingtoExpertsScreen';
 }
 
 /**
  * The strip's add-clip move, which no item of the strip offers: it replaces the stack with the add-clip page
- * for this doctor, unless that page is already current. Neither page has a route yet, and the navigator keeps
- * the stack as it is for a name it does not know, so today this changes nothing.
+ * for this doctor, unless that page is already current.
  */
 export function useTimelineAddClip(navigation: Pick<ScreenNavigation, 'state'>): () => void {
   const isExpert = useSelector((state: StoreState) => state.auth.is_expert);

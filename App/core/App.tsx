@@ -10,7 +10,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
-import { preloadFirstScreens } from './navigation/Screens';
+import { preloadFirstScreens, preloadTheRestAfterSplash } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -25,10 +25,25 @@ export function App() {
     const created = StoreSetup();
     // The splash screen waits a fixed second; the screens after it load meanwhile.
     preloadFirstScreens();
-    // Test builds only: browser tests open screens that only the developer index leads to.
-    exposeDeviceControl('openRoute', (name: string, params?: object) =>
-      created.dispatch(NavigationActions.navigate(name, params)),
-    );
+    const stopPreloading = preloadTheRestAfterSplash(created);
+    // Checked here as well, so that a production build holds neither control nor the routes they name.
+    if (__DEVICE_CONTROLS__) {
+      // Tests open pages that no control of the app reaches yet (test and development builds only): pushed,
+      // or as the one screen of the stack, as a move to a top-level place does.
+      // (The route table ignores unknown names.)
+      exposeDeviceControl('openRoute', (name: string, params?: object, how?: 'push' | 'reset') => {
+        const given = params !== null && typeof params === 'object' ? params : undefined;
+        created.dispatch(
+          how === 'reset'
+            ? NavigationActions.reset(String(name), given)
+            : NavigationActions.navigate(String(name), given),
+        );
+      });
+      // The developer's way to the index of screens; a production build has none.
+      exposeDeviceControl('openDeveloperIndex', () =>
+        created.dispatch(NavigationActions.navigate('AllScreen')),
+      );
+    }
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
@@ -43,6 +58,7 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(created);
     return () => {
+      stopPreloading();
       pushClient.removeEventListener('opened', onOpened);
       pushClient.removeEventListener('received', onReceived);
       pushClient.removeEventListener('ids', onIds);

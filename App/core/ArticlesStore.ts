@@ -12,7 +12,6 @@ import { createReducer, type Handler } from './redux/createReducer';
 export type { ArticlesState } from './articles/ArticlesState';
 export type { ArticlesAction, IdOrUrl } from './articles/ArticlesActions';
 export { ArticlesSelectors } from './articles/ArticlesSelectors';
-export { NO_ANSWER_ERROR } from './articles/sliceChanges';
 export * from './articles/localHandlers';
 export * from './articles/feedHandlers';
 export * from './articles/writeHandlers';

@@ -8,6 +8,8 @@ export interface AppSettings {
   errorReportProject: string;
   errorReportKey: string;
   guideUrl: string;
+  /** The maker's own web site, opened from the settings screen. */
+  makerSiteUrl: string;
   appGroupId: string;
   pushAppId: string;
   androidStoreUrl: string;

@@ -7,7 +7,7 @@ import splashPicture from '../Images/splash.svg';
 import DoctorsActions from './DoctorsStore';
 import type { ScreenProps } from './navigation/ScreenNavigation';
 import { Settings } from './Settings';
-import type { StoreState } from './StoreSetup';
+import type { AppStore, StoreState } from './StoreSetup';
 
 export const SPLASH_DECISION_MS = 1000;
 export const SAVED_DATA_KEY = 'savedData';
@@ -40,20 +40,32 @@ export function decideAfterSplash(state: StoreState, navigation: ScreenProps['na
 export function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
+  const appStore = store as AppStore;
   const { width, height } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    if (store.getState().doctors.specialties_qualifications == null) {
-      dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
-    }
-    dispatch(DoctorsActions.fetchProfileRequest());
+    const ask = () => {
+      if (store.getState().doctors.specialties_qualifications == null) {
+        dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+      }
+      dispatch(DoctorsActions.fetchProfileRequest());
+    };
+    // The profile is asked for with the stored sign-in: while the device's storage is still being read,
+    // the request waits for it rather than going out without a token.
+    if (appStore.isRestored()) ask();
+    else void appStore.restored.then(ask, ask);
     // Only on mount: each entry to the splash screen asks once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    // Not cancelled on unmount: the reset it makes replaces the whole stack anyway.
-    setTimeout(() => decideAfterSplash(store.getState(), navigation), SPLASH_DECISION_MS);
+    // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
+    // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
+    setTimeout(() => {
+      const decide = () => decideAfterSplash(store.getState(), navigation);
+      if (appStore.isRestored()) decide();
+      else void appStore.restored.then(decide, decide);
+    }, SPLASH_DECISION_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

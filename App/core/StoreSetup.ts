@@ -36,6 +36,8 @@ export type AppStore = Store<StoreState, AnyAction> & {
   persistor: Persistor | null;
   /** Settles when the restore has ended and `startup` has been dispatched. */
   restored: Promise<void>;
+  /** Whether the restore has ended (the `restored` promise settled). */
+  isRestored(): boolean;
   /** How each request a screen sent ended, reported by the request runner. */
   outcomes: RequestOutcomes;
 };
@@ -105,10 +107,14 @@ export function StoreSetup(config: PersistSettings = PersistConfig, api?: Servic
   store.outcomes = outcomes;
   store.persistor = null;
   store.restored = Promise.resolve();
+  let restoreEnded = !config.active;
+  store.isRestored = () => restoreEnded;
   if (config.active) {
     const { persistor, done } = updateReducers(store, config);
     store.persistor = persistor;
-    store.restored = done;
+    store.restored = done.finally(() => {
+      restoreEnded = true;
+    });
   }
   if (api) taskRunner.run(RootTask, api, outcomes);
   else taskRunner.run(RootTask, undefined, outcomes);

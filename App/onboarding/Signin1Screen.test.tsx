@@ -79,6 +79,18 @@ describe('the mobile number step', () => {
     expect(app.calls.sendOtp).toEqual([['9876543210']]);
   });
 
+  it('sends one code for four fast taps on Next while the send runs, and opens step 2 once', async () => {
+    const sent = heldAnswer(ok({ otp_session_id: 's-1' }));
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], { sendOtp: sent.answer });
+    typeNumber('9876543210');
+    for (let tap = 0; tap < 4; tap++) pressNext();
+    await settle();
+    expect(app.calls.sendOtp).toEqual([['9876543210']]);
+    await act(async () => sent.release());
+    await settle();
+    expect(app.routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen', 'Signin2Screen']);
+  });
+
   it('stays with the failure message when the send fails, even with the id of an earlier send stored', async () => {
     const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], {
       sendOtp: () => refused('down', 500),

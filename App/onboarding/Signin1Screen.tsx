@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Palette } from '../components/Palette';
 import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import mobilePicture from '../Images/signinMobile.svg';
 import { Keyboard } from '../platform/keyboard';
@@ -13,40 +14,31 @@ import { Snackbar } from '../platform/snackbar';
 import { mobileNumberOf, PHONE_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
 import { MobileNumberField, SigninLayout } from './SigninLayout';
 
-const sendState = ({ auth }: StoreState) => ({
-  phone: auth.phone,
-  otp_session_id: auth.otp_session_id,
-  fetching: auth.fetching,
-});
-
 /** Sign-up and sign-in, step 1: the mobile number the one-time password is sent to. */
 export function Signin1Screen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { phone, otp_session_id, fetching } = useSelector(sendState, shallowEqual);
+  const store = useStore<StoreState>();
   const [typed, setTyped] = useState<string | null>(null);
   // Only the end of this step's own send moves it on: the code check and resends of step 2 share the
   // slice's flag while this step lies covered beneath.
-  const awaitingSend = useRef(false);
+  const sending = useOwnRequest();
 
-  useEffect(() => {
-    if (!awaitingSend.current || fetching !== false) return;
-    awaitingSend.current = false;
-    if (phone == null || otp_session_id == null) {
-      Snackbar.show({ title: SEND_FAILED_MESSAGE, duration: Snackbar.LENGTH_SHORT });
-    } else {
-      navigation.navigate('Signin2Screen', { key: 'signup' });
-    }
-  }, [fetching, phone, otp_session_id, navigation]);
-
-  const onNext = () => {
+  const onNext = async () => {
     Keyboard.dismiss();
     const number = mobileNumberOf(typed);
     if (number === null) {
       Snackbar.show({ title: PHONE_MESSAGE, duration: Snackbar.LENGTH_SHORT });
       return;
     }
-    awaitingSend.current = true;
-    dispatch(AuthActions.sendOtpRequest(number));
+    // Taps while a code is on its way send no second one.
+    if (sending.running) return;
+    const outcome = await sending.send(AuthActions.sendOtpRequest(number));
+    if (outcome.status === 'replaced') return;
+    const { phone, otp_session_id } = store.getState().auth;
+    if (outcome.status === 'failed' || phone == null || otp_session_id == null) {
+      Snackbar.show({ title: SEND_FAILED_MESSAGE, duration: Snackbar.LENGTH_SHORT });
+    } else {
+      navigation.navigate('Signin2Screen', { key: 'signup' });
+    }
   };
 
   const openTerms = () => navigation.navigate('TermsConditionsScreen', { key: 'terms' });
@@ -59,9 +51,9 @@ export function Signin1Screen({ navigation }: ScreenProps) {
       picture={mobilePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"
-      onButtonPress={onNext}
+      onButtonPress={() => void onNext()}
     >
-      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} onSubmitEditing={onNext} />
+      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} onSubmitEditing={() => void onNext()} />
       <Text style={SharedStyles.zorvikInfoTxt}>
         Exisiting members of Zorvik India can login with their registered mobile number{' '}
       </Text>

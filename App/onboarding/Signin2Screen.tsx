@@ -1,68 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { showRequestFailure } from '../components/RequestFailure';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import codePicture from '../Images/signinOtp.svg';
 import { BackHandler } from '../platform/backHandler';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
-import {
-  errorText,
-  oneTimePasswordOf,
-  OTP_MESSAGE,
-  OTP_SENT_MESSAGE,
-  SEND_FAILED_MESSAGE,
-} from './signinChecks';
+import { oneTimePasswordOf, OTP_MESSAGE, OTP_SENT_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
 import { MobileNumberField, SigninLayout } from './SigninLayout';
 
 const codeState = ({ auth }: StoreState) => ({
   fetching: auth.fetching,
   phone: auth.phone,
   otp_session_id: auth.otp_session_id,
-  otp_verified: auth.otp_verified,
-  error: auth.error,
-  token: auth.token,
 });
-
-/** Which of this step's requests the slice's one busy flag is running for. */
-type OwnRequest = 'verify' | 'resend';
 
 const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
 
 /** Sign-up and sign-in, step 2: the one-time password sent to the number of step 1. */
 export function Signin2Screen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { fetching, phone, otp_session_id, otp_verified, error, token } = useSelector(
-    codeState,
-    shallowEqual,
-  );
+  const store = useStore<StoreState>();
+  const { fetching, phone, otp_session_id } = useSelector(codeState, shallowEqual);
   const [otp, setOtp] = useState<string | null>(null);
-  const running = useRef<OwnRequest | null>(null);
-  const wasFetching = useRef(fetching);
-
-  // The step reacts when the flag falls, and only to the end of a request of its own: a resend never
-  // opens step 3, and the outcome of a resend is told only once it is known.
-  useEffect(() => {
-    const fell = wasFetching.current === true && fetching === false;
-    wasFetching.current = fetching;
-    if (!fell || running.current === null) return;
-    const finished = running.current;
-    running.current = null;
-    if (finished === 'resend') {
-      short(error == null && otp_session_id != null ? OTP_SENT_MESSAGE : SEND_FAILED_MESSAGE);
-    } else if (error != null) {
-      short(`Error: ${errorText(error)}`);
-    } else if (token != null) {
-      navigation.navigate('SplashScreen');
-    } else if (otp_verified === true) {
-      navigation.navigate('Signin3Screen', { key: 'signup' });
-    }
-  }, [fetching, error, token, otp_verified, otp_session_id, navigation]);
+  // The code check and the resend each wait for their own request: a resend never opens step 3, and its
+  // outcome is told only once it is known.
+  const check = useOwnRequest();
+  const resend = useOwnRequest();
 
   const goBack = useRef(navigation.goBack);
   useEffect(() => {
@@ -77,20 +48,34 @@ export function Signin2Screen({ navigation }: ScreenProps) {
     return () => subscription.remove();
   }, []);
 
-  const onSubmit = () => {
+  const onSubmit = async () => {
     Keyboard.dismiss();
     const code = oneTimePasswordOf(otp);
     if (code === null) {
       short(OTP_MESSAGE);
       return;
     }
-    running.current = 'verify';
-    dispatch(AuthActions.verifyOtpRequest(code, String(otp_session_id ?? ''), phone ?? ''));
+    // A second tap while the code is being checked checks nothing more.
+    if (check.running) return;
+    const outcome = await check.send(
+      AuthActions.verifyOtpRequest(code, String(otp_session_id ?? ''), phone ?? ''),
+    );
+    if (outcome.status === 'failed') {
+      // A failed check without a body reads as no answer.
+      showRequestFailure(outcome.error, { red: false, fallback: NO_ANSWER_ERROR });
+      return;
+    }
+    if (outcome.status !== 'succeeded') return;
+    const { token, otp_verified } = store.getState().auth;
+    if (token != null) navigation.navigate('SplashScreen');
+    else if (otp_verified === true) navigation.navigate('Signin3Screen', { key: 'signup' });
   };
 
-  const resendOtp = () => {
-    running.current = 'resend';
-    dispatch(AuthActions.sendOtpRequest(phone ?? ''));
+  const resendOtp = async () => {
+    const outcome = await resend.send(AuthActions.sendOtpRequest(phone ?? ''));
+    if (outcome.status === 'replaced') return;
+    const sent = outcome.status === 'succeeded' && store.getState().auth.otp_session_id != null;
+    short(sent ? OTP_SENT_MESSAGE : SEND_FAILED_MESSAGE);
   };
 
   return (
@@ -100,8 +85,8 @@ export function Signin2Screen({ navigation }: ScreenProps) {
       picture={codePicture}
       pictureSize={pictureSize}
       buttonTitle="Verify OTP"
-      onButtonPress={onSubmit}
-      overlay={<LoadingIndicator loading={fetching === true} />}
+      onButtonPress={() => void onSubmit()}
+      overlay={<LoadingIndicator loading={fetching === true || check.running || resend.running} />}
     >
       <MobileNumberField value={phone ?? ''} />
       <View style={SharedStyles.tvCtrl}>
@@ -116,7 +101,11 @@ export function Signin2Screen({ navigation }: ScreenProps) {
           onChangeText={setOtp}
         />
         <View style={SharedStyles.resendOtpLinkWrp}>
-          <TouchableOpacity accessibilityRole="link" accessibilityLabel="Resend OTP" onPress={resendOtp}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel="Resend OTP"
+            onPress={() => void resendOtp()}
+          >
             <Text style={SharedStyles.resendOtpLinkTxt}>Resend OTP</Text>
           </TouchableOpacity>
         </View>

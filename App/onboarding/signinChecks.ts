@@ -17,21 +17,3 @@ export function oneTimePasswordOf(typed: string | null | undefined): string | nu
   const code = (typed ?? '').trim();
   return /^\d{6}$/.test(code) ? code : null;
 }
-
-/** A failure as the text shown after "Error: ": the service answers in text, anything else is spelled out. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error === null || error === undefined) return '';
-  if (typeof error === 'object') {
-    const record = error as Record<string, unknown>;
-    for (const field of ['message', 'error', 'errors']) {
-      if (typeof record[field] === 'string') return record[field];
-    }
-    try {
-      return JSON.stringify(error);
-    } catch {
-      return String(error);
-    }
-  }
-  return String(error);
-}

@@ -1,32 +1,24 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions from '../core/ArticlesStore';
-import DoctorsActions, { type DoctorsState } from '../core/DoctorsStore';
+import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
-import {
-  isRecord,
-  looselyOne,
-  looselyZero,
-  type ArticleId,
-  type Opinion,
-  type OpinionId,
-} from '../core/records';
+import { isRecord, type ArticleId, type Opinion, type OpinionId } from '../core/records';
+import type { AnyAction } from '../core/redux/createReducer';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Share } from '../platform/share';
-import { Snackbar } from '../platform/snackbar';
-import { showRequestFailure } from '../clipping/requestFeedback';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
-import { usePropertyChanges } from '../clipping/usePropertyChanges';
 import { DoctorClipList } from './DoctorClipList';
 import {
   chosenDoctorId,
-  isDoctorPage,
   isSameDoctor,
   nameLine,
   PAGE_FAILURE_TEXT,
@@ -39,8 +31,6 @@ import { ProfileKolIcon } from './ProfileKolIcon';
 const selectDoctors = (state: StoreState) => state.doctors;
 const selectOwnId = (state: StoreState) => state.auth.id;
 const selectIsExpert = (state: StoreState) => state.auth.is_expert;
-const selectArticlesFetching = (state: StoreState) => state.articles.fetching;
-const selectArticlesError = (state: StoreState) => state.articles.error;
 
 /**
  * One doctor's page: who they are, then the articles they clipped with their opinions. Opened with the share
@@ -52,8 +42,6 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
   const doctors = useSelector(selectDoctors);
   const ownId = useSelector(selectOwnId);
   const is_expert = useSelector(selectIsExpert);
-  const articlesFetching = useSelector(selectArticlesFetching);
-  const articlesError = useSelector(selectArticlesError);
   const params = routeParams(navigation, 'DoctorProfileScreen');
   const shareOptions = isRecord(params.shareOptions) ? params.shareOptions : null;
   // The page keeps the doctor it was opened for.
@@ -65,62 +53,45 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
   const [opinionAddedOpen, setOpinionAddedOpen] = useState(() => shareOptions !== null);
   const [deleteOpinion, setDeleteOpinion] = useState<Opinion | null>(null);
   const [unclipArticle, setUnclipArticle] = useState<PendingUnclip | null>(null);
-  // The slice as it stood right after this page asked for its doctor: a request of its own is on its way.
-  const ownRequest = useRef<DoctorsState | null>(null);
-  const deleting = useRef(false);
+  // Only the failure of a request this page made goes back: an error the slice held before (left by some
+  // earlier failure) is not this page's to report.
+  const { send: sendPage } = useOwnRequest();
+  const { send: sendDelete } = useOwnRequest();
   useBackGoesBack(navigation);
 
-  const requestPage = useCallback(
-    (id: number | string) => {
-      dispatch(DoctorsActions.fetchDoctorRequest(id));
-      ownRequest.current = store.getState().doctors;
+  const loadPage = useCallback(
+    async (action: AnyAction) => {
+      const outcome = await sendPage(action);
+      if (outcome.status === 'failed') {
+        showRequestFailure(outcome.error, { fallback: PAGE_FAILURE_TEXT });
+        navigation.goBack();
+      }
+      return outcome;
     },
-    [dispatch, store],
+    [sendPage, navigation],
+  );
+  // The pull-to-refresh ends with the page request itself; a replaced one leaves it to the newer request.
+  const requestPage = useCallback(
+    (id: number | string) =>
+      void loadPage(DoctorsActions.fetchDoctorRequest(id)).then((outcome) => {
+        if (outcome.status === 'succeeded') setRefreshing(false);
+      }),
+    [loadPage],
   );
 
   useLayoutEffect(() => {
     dispatch(DoctorsActions.resetShowDoctorRequest());
     if (chosenId !== null && chosenId !== undefined) {
-      dispatch(DoctorsActions.showDoctorRequest(chosenId));
-      const after = store.getState().doctors;
       // A cached page shows at once; otherwise the request runner fetches it.
-      if (!isDoctorPage(after.show_doctor)) ownRequest.current = after;
+      void loadPage(DoctorsActions.showDoctorRequest(chosenId));
       if (reloadAtOpen) requestPage(chosenId);
     }
     // Only on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  usePropertyChanges({ doctors }, (_previous, next) => {
-    const slice = next.doctors;
-    const before = ownRequest.current;
-    // Only the failure of a request this page made goes back: an error the slice held before (left by some
-    // earlier failure) is not this page's to report.
-    if (before && slice !== before && slice.fetching !== true) {
-      ownRequest.current = null;
-      if (slice.error != null) {
-        showRequestFailure(slice.error, Snackbar.LENGTH_SHORT, PAGE_FAILURE_TEXT);
-        navigation.goBack();
-        return;
-      }
-    }
-    if (looselyZero(slice.fetching)) setRefreshing(false);
-  });
-
   const shown = doctors.show_doctor;
   const shownId = isRecord(shown) ? shown.id : undefined;
-
-  // A deleted opinion stays on the page the slice holds: the page is fetched again once the delete is done.
-  usePropertyChanges({ articlesFetching, articlesError }, (previous, next) => {
-    if (!deleting.current || !(looselyOne(previous.articlesFetching) && looselyZero(next.articlesFetching)))
-      return;
-    deleting.current = false;
-    const pageId = store.getState().doctors.show_doctor?.id;
-    if (next.articlesError == null && pageId !== null && pageId !== undefined) {
-      setRefreshing(true);
-      requestPage(pageId);
-    }
-  });
 
   const refresh = () => {
     if (shownId === null || shownId === undefined) return;
@@ -128,10 +99,10 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
     requestPage(shownId as number | string);
   };
 
-  const fetchMore = useCallback(() => {
-    dispatch(DoctorsActions.fetchMoreDoctorClipsRequest());
-    ownRequest.current = store.getState().doctors;
-  }, [dispatch, store]);
+  const fetchMore = useCallback(
+    () => void loadPage(DoctorsActions.fetchMoreDoctorClipsRequest()),
+    [loadPage],
+  );
   const clipArticle = useCallback(
     (id: ArticleId) => dispatch(ArticlesActions.clipArticleRequest(id)),
     [dispatch],
@@ -144,9 +115,13 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
     (id: OpinionId, articleId: ArticleId) => dispatch(ArticlesActions.clapOpinionRequest(id, articleId)),
     [dispatch],
   );
-  const deleteClip = (id: OpinionId) => {
-    deleting.current = true;
-    dispatch(ArticlesActions.deleteOpinionRequest(id));
+  // A deleted opinion stays on the page the slice holds: the page is fetched again once the delete is done.
+  const deleteClip = async (id: OpinionId) => {
+    const outcome = await sendDelete(ArticlesActions.deleteOpinionRequest(id));
+    const pageId = store.getState().doctors.show_doctor?.id;
+    if (outcome.status !== 'succeeded' || pageId === null || pageId === undefined) return;
+    setRefreshing(true);
+    requestPage(pageId);
   };
 
   const header = ownPage ? (
@@ -205,7 +180,7 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
           <DoctorClipList
             articles={shown.articles}
             navigation={navigation}
-            allow_clipping={doctors.profile?.allow_clipping ?? null}
+            allow_clipping={DoctorsSelectors.getAllowClipping(doctors)}
             clipArticle={clipArticle}
             unclipArticle={unclip}
             clapOpinion={clapOpinion}
@@ -220,7 +195,7 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
       {deleteOpinion && (
         <DeleteClipPopup
           opinion={deleteOpinion}
-          deleteClip={deleteClip}
+          deleteClip={(id) => void deleteClip(id)}
           toggleDeleteClipPopup={setDeleteOpinion}
         />
       )}

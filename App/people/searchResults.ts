@@ -1,3 +1,4 @@
+import { DoctorsSelectors } from '../core/DoctorsStore';
 import {
   isRecord,
   valuesInKeyOrder,
@@ -19,4 +20,4 @@ export const resultsOf = <T extends Article | DoctorSummary>(map: unknown): T[] 
 export const hasMap = (map: unknown): boolean => isRecord(map);
 
 export const selectSelfId = (state: StoreState) => state.auth.id;
-export const selectAllowClipping = (state: StoreState) => state.doctors.profile?.allow_clipping ?? null;
+export const selectAllowClipping = (state: StoreState) => DoctorsSelectors.getAllowClipping(state.doctors);

@@ -15,13 +15,22 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
 
 type Device = Record<string, (...args: unknown[]) => unknown>;
 
-/** Calls one of the page's device controls. */
-export const device = <T>(page: Page, control: string, ...args: unknown[]) =>
-  page.evaluate(
+/**
+ * Calls one of the page's device controls, once it is there: the modules that offer them load with the
+ * screens and layers that use them, some while the splash screen waits.
+ */
+export const device = async <T>(page: Page, control: string, ...args: unknown[]): Promise<T> => {
+  await page.waitForFunction(
+    (name) => typeof (window as unknown as { tavrelDevice?: Device }).tavrelDevice?.[name] === 'function',
+    control,
+    { timeout: 10_000 },
+  );
+  return (await page.evaluate(
     ([name, given]) =>
       (window as unknown as { tavrelDevice: Device }).tavrelDevice[name as string]!(...(given as unknown[])),
     [control, args] as const,
-  ) as Promise<T>;
+  )) as T;
+};
 
 /** Every snackbar title the app has shown on this page. */
 export const snackbars = async (page: Page): Promise<string[]> =>

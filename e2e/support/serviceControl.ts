@@ -1,9 +1,15 @@
 // Typed access to the stand-in service's test controls (present when it runs with SERVICE_TEST_CONTROL=1).
 
 import type { SessionInfo } from '../../App/core/records';
-import type { Fault, FaultMatch, ReceivedNotice, RecordedRequest } from '../../service/control';
+import type {
+  Fault,
+  FaultMatch,
+  ReceivedNotice,
+  RecordedRequest,
+  VerificationChange,
+} from '../../service/control';
 
-export type { Fault, FaultMatch, ReceivedNotice, RecordedRequest };
+export type { Fault, FaultMatch, ReceivedNotice, RecordedRequest, VerificationChange };
 
 export interface OneTimePassword {
   phone: string;
@@ -30,7 +36,15 @@ export interface ServiceControl {
    * Makes the operation answer with this status and body (text, or a value sent as JSON). With `match`,
    * only calls carrying these inputs (a token, a phone number) meet the fault.
    */
-  fail(operation: string, status: number, body?: unknown, times?: number, match?: FaultMatch): Promise<void>;
+  fail(
+    operation: string,
+    status: number,
+    body?: unknown,
+    times?: number,
+    match?: FaultMatch,
+    /** The refusal comes after this pause. */
+    delayMs?: number,
+  ): Promise<void>;
   /** Makes the operation never answer. */
   hang(operation: string, times?: number, match?: FaultMatch): Promise<void>;
   /** Makes the operation answer after a pause. */
@@ -39,6 +53,8 @@ export interface ServiceControl {
   clearFaults(operation?: string): Promise<void>;
   /** Signs a seeded or registered number in through the one-time password steps. */
   signIn(phone: string): Promise<SessionInfo>;
+  /** Gives the doctor the outcome of the identity checks (verified, rejected with a reason, or back to none). */
+  setVerification(doctorId: number, change: VerificationChange): Promise<void>;
 }
 
 /** `serviceUrl` is the service's address before tvr/v2/, as the e2e setup provides it. */
@@ -70,7 +86,8 @@ export function serviceControl(serviceUrl: string): ServiceControl {
     clearRequests: () => call('DELETE', '__control/requests').then(() => undefined),
     notices: () => call('GET', '__control/notices'),
     lastOtp: (phone) => call('GET', `__control/otp${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`),
-    fail: (operation, status, body = '', times, match) => setFault(operation, { status, body, times, match }),
+    fail: (operation, status, body = '', times, match, delayMs) =>
+      setFault(operation, { status, body, times, match, delay_ms: delayMs }),
     hang: (operation, times, match) => setFault(operation, { hang: true, times, match }),
     delay: (operation, ms, times, match) => setFault(operation, { delay_ms: ms, times, match }),
     clearFaults: (operation) =>
@@ -78,10 +95,21 @@ export function serviceControl(serviceUrl: string): ServiceControl {
         'DELETE',
         operation ? `__control/faults/${encodeURIComponent(operation)}` : '__control/faults',
       ).then(() => undefined),
+    setVerification: (doctorId, change) =>
+      call('PUT', `__control/doctors/${doctorId}/verification`, change).then(() => undefined),
     async signIn(phone) {
-      await call('GET', `tvr/v2/doctors/send_otp?phone=${encodeURIComponent(phone)}`);
-      const { otp, otp_session_id } = await this.lastOtp(phone);
-      return call<SessionInfo>('POST', 'tvr/v2/doctors/verify_otp', { otp, otp_session_id, phone });
+      // Test files run at once and some sign in the same doctor: a newer code for the number voids the one
+      // asked here, so it is asked again.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          await call('GET', `tvr/v2/doctors/send_otp?phone=${encodeURIComponent(phone)}`);
+          const { otp, otp_session_id } = await this.lastOtp(phone);
+          return await call<SessionInfo>('POST', 'tvr/v2/doctors/verify_otp', { otp, otp_session_id, phone });
+        } catch (failure) {
+          if (attempt >= 5 || !/expired|invalid|not match/i.test(String(failure))) throw failure;
+          await new Promise((resolve) => setTimeout(resolve, 50 * attempt));
+        }
+      }
     },
   };
 }

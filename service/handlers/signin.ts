@@ -33,7 +33,7 @@ export const sendOtp: Handler = (ctx, call) => {
   const entry = {
     otp_session_id: randomUUID(),
     phone,
-    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    code: ctx.state.fixedCodes?.get(phone) ?? String(randomInt(0, 1_000_000)).padStart(6, '0'),
     expires_at: ctx.now() + OTP_LIFETIME_MS,
     attempts: 0,
   };

@@ -1,5 +1,6 @@
 import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
 import { requestTimeoutMs } from '../../core/http/requestTimeout';
+import { failureText } from '../../core/requests/failureText';
 import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
@@ -111,9 +112,6 @@ async function postClip(services: ShareClipServices, url: string, token: string)
   }
 }
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 const done = (message: string): ClipStart => ({ kind: 'done', result: { message, article: null } });
 
 /**
@@ -143,6 +141,6 @@ export async function sendClip(
     return await postClip(services, url, token);
   } catch (failure) {
     postErrorNotice(failure, { fetch_url: url }, services.notices);
-    return { message: `Error: ${messageOf(failure)}`, article: null };
+    return { message: `Error: ${failureText(failure)}`, article: null };
   }
 }

@@ -10,7 +10,8 @@ import {
   recordOrEmpty,
   textList,
 } from './readAnswers';
-import { change, failed, reportedError, requested, shownAnswer, succeeded } from './sliceChanges';
+import { reportedError } from '../redux/failureValue';
+import { change, failed, requested, shownAnswer, succeeded } from './sliceChanges';
 
 // Handlers of the feeds, the suggestion lists, the my-clips answer and the one-article answer.
 //

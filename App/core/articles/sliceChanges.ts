@@ -23,8 +23,6 @@ export const failed = (error: unknown): Partial<ArticlesState> => ({
 
 export const locally = { fetching: false, payload: null } as const;
 
-export { NO_ANSWER_ERROR, reportedError } from '../redux/failureValue';
-
 /** The shown article and the cache after a single-entry answer; what it lacks stays as it was. */
 export function shownAnswer(state: ArticlesState, answer: unknown): Partial<ArticlesState> {
   const entry = firstEntry(answer);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import Creators, { NO_ANSWER_ERROR } from '../ArticlesStore';
+import Creators from '../ArticlesStore';
+import { NO_ANSWER_ERROR } from '../redux/failureValue';
 import { article, cacheOf, opinion, reduce, slice } from './articleFixtures.testkit';
 
 describe('the optimistic clip count', () => {

@@ -10,7 +10,8 @@ import {
   recordList,
   recordOrEmpty,
 } from './readAnswers';
-import { change, failed, reportedError, requested, shownAnswer, succeeded } from './sliceChanges';
+import { reportedError } from '../redux/failureValue';
+import { change, failed, requested, shownAnswer, succeeded } from './sliceChanges';
 
 // Handlers of clips, unclips, adding an article by its address, link previews, opinions, applause and tags.
 // Clip, unclip and clap counts change at once, before the service answers, and no failure takes them back.

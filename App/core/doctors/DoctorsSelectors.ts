@@ -1,4 +1,11 @@
-import { isRecord, valuesInKeyOrder, type DoctorProfile, type DoctorSummary, type Flag } from '../records';
+import {
+  isRecord,
+  looselyOne,
+  valuesInKeyOrder,
+  type DoctorProfile,
+  type DoctorSummary,
+  type Flag,
+} from '../records';
 import type { DoctorsState } from './DoctorsState';
 import { entryOf } from './doctorMaps';
 
@@ -49,6 +56,12 @@ export const DoctorsSelectors = {
   getShowDoctor: (state: DoctorsState) => state.show_doctor,
 
   getProfile: (state: DoctorsState) => state.profile,
+
+  /** The signed-in doctor's clipping permission as the service gave it; null while no profile is held. */
+  getAllowClipping: (state: DoctorsState): Flag => profileOf(state)?.allow_clipping ?? null,
+
+  /** Whether the signed-in doctor may clip and add opinions: `allow_clipping` is true or 1. */
+  mayClip: (state: DoctorsState): boolean => looselyOne(profileOf(state)?.allow_clipping),
 
   /** The recommended experts, followed or not, in ascending id order. */
   getRecommendedFollows: (state: DoctorsState): readonly DoctorSummary[] =>

@@ -69,6 +69,9 @@ export interface RouteParamsTable {
   FollowSettingsScreen: { readonly first_visit?: unknown } | undefined;
   FollowersScreen: undefined;
   FollowingScreen: undefined;
+  NewsWaitingForClipScreen: undefined;
+  RequestClippingtoExpertsScreen: undefined;
+  RequestClipByUrlScreen: undefined;
 }
 
 export type RouteName = keyof RouteParamsTable;

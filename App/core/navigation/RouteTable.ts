@@ -57,6 +57,9 @@ export const RouteTable: readonly RouteName[] = [
   'FollowSettingsScreen',
   'FollowersScreen',
   'FollowingScreen',
+  'NewsWaitingForClipScreen',
+  'RequestClippingtoExpertsScreen',
+  'RequestClipByUrlScreen',
 ];
 
 export const InitialRouteName: RouteName = 'SplashScreen';

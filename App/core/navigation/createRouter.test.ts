@@ -9,19 +9,21 @@ const apply = (state: NavState, ...actions: ReturnType<typeof NavigationActions.
 const names = (state: NavState) => state.routes.map((route) => route.routeName);
 
 describe('the route table', () => {
-  it('holds the 51 first routes, from PrivacyPolicyScreen to ClippedArticlesScreen, and the later ones after them', () => {
-    expect(new Set(RouteTable).size).toBe(RouteTable.length);
+  it('holds all 58 routes, from PrivacyPolicyScreen to the pages added after the first 51', () => {
+    expect(RouteTable).toHaveLength(58);
+    expect(new Set(RouteTable).size).toBe(58);
     expect(RouteTable[0]).toBe('PrivacyPolicyScreen');
     expect(RouteTable[10]).toBe('SplashScreen');
     expect(RouteTable[50]).toBe('ClippedArticlesScreen');
-    expect(RouteTable.slice(51)).toEqual(
-      expect.arrayContaining([
-        'TopicSettingsScreen',
-        'FollowSettingsScreen',
-        'FollowersScreen',
-        'FollowingScreen',
-      ]),
-    );
+    expect(RouteTable.slice(51)).toEqual([
+      'TopicSettingsScreen',
+      'FollowSettingsScreen',
+      'FollowersScreen',
+      'FollowingScreen',
+      'NewsWaitingForClipScreen',
+      'RequestClippingtoExpertsScreen',
+      'RequestClipByUrlScreen',
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useSyncExternalStore, type ComponentType } from 'react';
 import type { ScreenProps } from './ScreenNavigation';
+import { ScreenUnavailable } from './ScreenUnavailable';
 
 /** A component whose code is fetched when it is first drawn, or earlier when `preload` asks for it. */
 export type OnDemand<P extends object> = ComponentType<P> & {
@@ -14,7 +15,7 @@ const made: OnDemand<never>[] = [];
 /**
  * A screen kept out of the first script, so the splash screen can be drawn from a small one: its module is
  * loaded the first time the screen is shown, or before when it is preloaded (the screens the splash leads
- * to load while it waits). Once loaded it is drawn directly.
+ * to load while it waits, the others once it has moved on). Once loaded it is drawn directly.
  */
 export function onDemand<M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -23,29 +24,50 @@ export function onDemand<M extends Record<string, unknown>>(
   return later<ScreenProps, M>(load, exportName);
 }
 
-/** Any component kept out of the first script the same way (the overlays drawn over every screen). */
+/**
+ * Any component kept out of the first script the same way (the overlays drawn over every screen). A module
+ * that cannot be fetched (the connection dropped before it was needed) draws a line with "Try again"
+ * instead of failing the app, and draws itself once a later try has loaded it.
+ */
 export function later<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): OnDemand<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
+  let version = 0;
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    version += 1;
+    listeners.forEach((listener) => listener());
+  };
   const preload = () =>
     (loading ??= load().then(
       (module) => {
         loaded = module[exportName] as ComponentType<P>;
+        changed();
       },
       (failure: unknown) => {
-        // A failed fetch (a lost connection) may be tried again the next time the screen is shown.
+        // A failed fetch may be tried again.
         loading = null;
         throw failure;
       },
     ));
+  const retry = () => void preload().catch(() => undefined);
   const Later = lazy(async () => {
-    await preload();
-    return { default: loaded as ComponentType<P> };
+    try {
+      await preload();
+      return { default: loaded as ComponentType<P> };
+    } catch {
+      return { default: (() => createElement(ScreenUnavailable, { onRetry: retry })) as ComponentType<P> };
+    }
   });
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   function Component(props: P) {
+    useSyncExternalStore(subscribe, () => version);
     return createElement((loaded ?? Later) as ComponentType<P>, props);
   }
   const component = Object.assign(Component, { preload });
@@ -53,6 +75,10 @@ export function later<P extends object, M extends Record<string, unknown>>(
   return component;
 }
 
-/** Loads every screen made so far; tests use it so that a screen draws in the same turn as it would once cached. */
+/**
+ * Loads every screen made so far: once the app has moved past the splash (so a screen opened later, perhaps
+ * without a connection, is already there), and in tests, so that a screen draws in the same turn as it
+ * would once loaded.
+ */
 export const preloadEveryScreen = (): Promise<void> =>
-  Promise.all(made.map((screen) => screen.preload())).then(() => undefined);
+  Promise.allSettled(made.map((screen) => screen.preload())).then(() => undefined);

@@ -19,6 +19,8 @@ describe('the text after "Error: "', () => {
       'Email taken; Phone taken',
     ],
     ['a record without a message', { status: 500 }, UNREADABLE_FAILURE],
+    ['a record naming only its fields', { otp: ['is invalid'] }, UNREADABLE_FAILURE],
+    ['a record with an errors text', { errors: 'Wrong code' }, 'Wrong code'],
     ['the fixed true', true, UNREADABLE_FAILURE],
     ['nothing', undefined, UNREADABLE_FAILURE],
     ['null', null, UNREADABLE_FAILURE],

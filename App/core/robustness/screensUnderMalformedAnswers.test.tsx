@@ -33,8 +33,9 @@ const PARAMS: Partial<Record<RouteName, object>> = {
   DoctorProfileScreen: { id: 3, reload: true },
   AddClipUrl3Screen: { article_id: 1 },
   AddTagsScreen: { id: 1 },
-  EditClipScreen: { id: 1 },
-  ReportAbuseScreen: { id: 5 },
+  EditClipScreen: { article_id: 1, opinion: { id: 6, article_id: 1, body: 'Edited.' } },
+  ReportAbuseScreen: { opinion: { id: 5, doctor_name: 'Dr. Reported' } },
+  AddClipUrl2Screen: { url: 'https://news.example/preview' },
   ClippedArticlesScreen: { update: true },
 };
 
@@ -51,6 +52,15 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
     fireEvent.change(screen.getByLabelText('Add your opinion'), { target: { value: OPINION } });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   },
+  AddTagsScreen: async () => {
+    fireEvent.change(screen.getByLabelText('Add a tag'), { target: { value: 'cardio,' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  },
+  EditClipScreen: async () => writeOpinionAndPress('Update'),
+  ReportAbuseScreen: async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
+  },
+  AddClipUrl2Screen: async () => writeOpinionAndPress('Submit'),
   Signin1Screen: async () => {
     fireEvent.change(screen.getByLabelText('Mobile number'), { target: { value: '9000000006' } });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
@@ -72,6 +82,21 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
   },
 };
 
+/** Writes the opinion and presses the button, when the screen got as far as drawing its form. */
+function writeOpinionAndPress(button: string) {
+  const field = screen.queryByLabelText('Add your opinion');
+  if (!field) return;
+  fireEvent.change(field, { target: { value: OPINION } });
+  fireEvent.click(screen.getByRole('button', { name: button }));
+}
+
+/** After a failed write, the form still holds what was typed; without a form, the failure was said. */
+function typedOpinionKept(snackbars: readonly string[]): string | null {
+  if (errorSnackbars(snackbars).length === 0) return null;
+  const field = screen.queryByLabelText('Add your opinion') as HTMLTextAreaElement | null;
+  return field === null || field.value === OPINION ? null : 'the typed opinion is gone';
+}
+
 const shownScreen = (route: RouteName) => screen.queryByTestId(`screen-${route}`);
 const visibleText = (pattern: RegExp) => screen.queryAllByText(pattern).length > 0;
 const errorSnackbars = (titles: readonly string[]) => titles.filter((title) => title.startsWith('Error: '));
@@ -92,6 +117,17 @@ const SEES: Partial<Record<RouteName, (snackbars: readonly string[]) => string |
     const field = screen.queryByLabelText('Add URL') as HTMLInputElement | null;
     return field?.value === CLIPPED_ADDRESS ? null : 'the typed address is gone';
   },
+  AddTagsScreen: (snackbars) => {
+    if (snackbars.includes('Tags updated successfully')) return null;
+    if (errorSnackbars(snackbars).length === 0) return 'neither the thanks nor "Error: ..."';
+    return screen.queryByRole('button', { name: 'Remove cardio' }) ? null : 'the typed tag is gone';
+  },
+  EditClipScreen: typedOpinionKept,
+  ReportAbuseScreen: (snackbars) =>
+    snackbars.includes('Thank you for reporting the issue') || errorSnackbars(snackbars).length > 0
+      ? null
+      : 'neither the thanks nor "Error: ..."',
+  AddClipUrl2Screen: (snackbars) => (shownScreen('DoctorProfileScreen') ? null : typedOpinionKept(snackbars)),
   AddClipUrl3Screen: (snackbars) => {
     // Only a stored opinion opens the own page.
     if (shownScreen('DoctorProfileScreen')) return null;

@@ -170,10 +170,13 @@ export function* unclipArticle(api: Api, action: Request<'unclipArticleRequest'>
 export function* getOgparams(api: Api, action: Request<'fetchOgparamsRequest'>): SagaIterator {
   const auth: string = yield select(token);
   const response: Answer<'getOgparams'> = yield call(api.getOgparams, auth, action.url);
+  // A preview is a record; a 200 with anything else would leave the screen waiting for a title.
   yield put(
-    response.ok
-      ? ArticlesActions.fetchOgparamsSuccess(response.data)
-      : ArticlesActions.fetchOgparamsFailure(response.data),
+    !response.ok
+      ? ArticlesActions.fetchOgparamsFailure(response.data)
+      : isRecord(response.data)
+        ? ArticlesActions.fetchOgparamsSuccess(response.data)
+        : ArticlesActions.fetchOgparamsFailure(UNREADABLE_ANSWER_ERROR),
   );
 }
 
@@ -214,9 +217,11 @@ export function* requestOpinion(api: Api, action: Request<'requestOpinionRequest
 export function* updateOpinion(api: Api, action: Request<'updateOpinionRequest'>): SagaIterator {
   const auth: string = yield select(token);
   const response: Answer<'updateOpinion'> = yield call(api.updateOpinion, auth, action.id, action.body);
+  const article = part(response.data, 'article');
+  // The editor reports the new text stored only when the answer brings the article that holds it.
   yield put(
-    response.ok
-      ? ArticlesActions.updateOpinionSuccess(response.data?.article)
+    response.ok && holdsArticle(article)
+      ? ArticlesActions.updateOpinionSuccess(article as ArticleMap)
       : ArticlesActions.updateOpinionFailure(),
   );
 }
@@ -269,9 +274,11 @@ export function* updateHashtags(api: Api, action: Request<'updateHashtagsRequest
   const auth: string = yield select(token);
   const response: Answer<'updateHashtags'> = yield call(api.updateHashtags, auth, action.id, action.tags);
   yield put(
-    response.ok
-      ? ArticlesActions.updateHashtagsSuccess(response.data)
-      : ArticlesActions.updateHashtagsFailure(response.data),
+    !response.ok
+      ? ArticlesActions.updateHashtagsFailure(response.data)
+      : holdsArticle(response.data)
+        ? ArticlesActions.updateHashtagsSuccess(response.data)
+        : ArticlesActions.updateHashtagsFailure(UNREADABLE_ANSWER_ERROR),
   );
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { recordedSince, recordMark } from '../../components/widget.testkit';
-import ArticlesActions, { NO_ANSWER_ERROR } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
+import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import type { Article } from '../../core/records';
 import { pressBackButton } from '../../platform/backHandler';
 import { dismissShareSheet, openShareSheet } from '../../platform/share';

@@ -12,27 +12,19 @@ import { UnclipPopup } from '../../components/UnclipPopup';
 import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import { routeParams, type ScreenNavigation, type ScreenProps } from '../../core/navigation/ScreenNavigation';
-import {
-  isRecord,
-  looselyOne,
-  type Article,
-  type Flag,
-  type Opinion,
-  type PendingUnclip,
-} from '../../core/records';
+import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
+import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
+import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
 import { ArticleActionPopup } from './ArticleActionPopup';
 import { ArticleBox } from './ArticleBox';
 import { ArticleOpinionList } from './ArticleOpinionList';
-import { errorText, isDrawableArticle, ownOpinion } from './shownArticle';
+import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
+import { selectAllowClipping } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 
-const selectAllowClipping = (state: StoreState): Flag | undefined => {
-  const profile: unknown = state.doctors.profile;
-  return isRecord(profile) ? (profile.allow_clipping as Flag | undefined) : null;
-};
 const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
 const selectSelfId = (state: StoreState) => state.auth.id;
 
@@ -62,7 +54,9 @@ export function ArticleScreen({ navigation }: ScreenProps) {
           contentContainerStyle={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load.retry} />}
         >
-          <Text style={SharedStyles.errorTxtPageDisplay}>{`Error: ${errorText(load.failure)}`}</Text>
+          <Text
+            style={SharedStyles.errorTxtPageDisplay}
+          >{`Error: ${failureText(load.failure.error, NO_ANSWER_ERROR)}`}</Text>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Try again"

@@ -10,9 +10,9 @@ import { StoreNavigator } from '../../core/navigation/StoreNavigator';
 import type { Article, DoctorProfile, Opinion, SessionInfo } from '../../core/records';
 import { StoreSetup } from '../../core/StoreSetup';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
-import { fakeClient, type FakeAnswers as Answers } from '../../testing/fakeClient';
+import { fakeClient, type FakeAnswers } from '../../testing/fakeClient';
 
-export { fakeClient, failed, ok, type FakeAnswers as Answers } from '../../testing/fakeClient';
+export { fakeClient, failed, ok } from '../../testing/fakeClient';
 
 export const opinion = (id: number, fields: Partial<Opinion> = {}): Opinion => ({
   id,
@@ -56,7 +56,7 @@ export const fullArticle = (fields: Partial<Article> = {}): Article => ({
 export interface ScreenSetup {
   /** Put in the article cache (and shown) before the screen mounts. */
   readonly cached?: Article | null;
-  readonly answers?: Answers;
+  readonly answers?: FakeAnswers;
   readonly session?: Partial<SessionInfo>;
   readonly profile?: Partial<DoctorProfile> | null;
   /** The route's id; 41 by default. */

@@ -15,14 +15,3 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 /** The doctor's own opinion on the article, when the record carries one. */
 export const ownOpinion = (article: Article): Opinion | undefined =>
   isRecord(article.my_opinion) ? article.my_opinion : undefined;
-
-/** A failure's value as the "Error: " snackbar shows it: the service's text, or its other answers as JSON. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}

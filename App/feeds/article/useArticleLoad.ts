@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import { Palette } from '../../components/Palette';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { showRequestFailure } from '../../components/RequestFailure';
 import ArticlesActions from '../../core/ArticlesStore';
-import { looselyZero, type IdKey } from '../../core/records';
+import type { IdKey } from '../../core/records';
+import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
+import { useFailureEcho } from '../../core/requests/useFailureEcho';
+import { useOwnRequest } from '../../core/requests/useOwnRequest';
 import type { StoreState } from '../../core/StoreSetup';
-import { Snackbar } from '../../platform/snackbar';
-import { errorText, isDrawableArticle } from './shownArticle';
+import { isDrawableArticle } from './shownArticle';
 
 export interface ArticleLoad {
-  /** The error of a show request that ended without a drawable article; null while none has failed. */
-  readonly failure: unknown;
+  /** The failure of a show request that ended without a drawable article; null while none has failed. */
+  readonly failure: { readonly error: unknown } | null;
   readonly refreshing: boolean;
   /** Pull-to-refresh: fetches the route's own article again, whatever is shown now. */
   readonly refresh: () => void;
@@ -17,60 +19,59 @@ export interface ArticleLoad {
   readonly retry: () => void;
 }
 
+// A show failure keeps the service's body in the slice, or the no-answer text when none came.
+const showLoadFailure = (error: unknown) => showRequestFailure(error, { fallback: NO_ANSWER_ERROR });
+
+const selectArticles = (state: StoreState) => state.articles;
+const selectError = (state: StoreState) => state.articles.error;
+
 /**
- * The article screen's requests and what it checks at every change of the store: the "Error: " snackbar
- * while the slice holds an error, the end of the pull-to-refresh once nothing is fetching, and whether the
- * show request failed. That last needs a change after the request itself, so an error left from an earlier
- * failure does not pass for this one's before the service has answered.
+ * The article screen's own requests: showing the route's article (at mount and on "Try again"), whose failure
+ * gives the "Error: " snackbar, again at later changes while the slice keeps that error, and the failure
+ * text in place of the article when none can be drawn; and the pull-to-refresh, which ends with its own
+ * request and fails silently. Errors other requests leave in the slice are not this screen's.
  */
 export function useArticleLoad(id: IdKey): ArticleLoad {
   const store = useStore<StoreState>();
-  const [failure, setFailure] = useState<unknown>(null);
+  const articles = useSelector(selectArticles);
+  const [failure, setFailure] = useState<ArticleLoad['failure']>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const sliceAtRequest = useRef<unknown>(undefined);
+  const { send: sendShow } = useOwnRequest();
+  const { send: sendRefresh } = useOwnRequest();
+  const { report, clear } = useFailureEcho(
+    selectError,
+    [articles.error, articles.fetching, articles.show_article],
+    showLoadFailure,
+  );
 
-  const requestShown = useCallback(() => {
-    store.dispatch(ArticlesActions.showArticleRequest(id));
-    sliceAtRequest.current = store.getState().articles;
-  }, [store, id]);
+  const requestShown = useCallback(async () => {
+    const outcome = await sendShow(ArticlesActions.showArticleRequest(id));
+    if (outcome.status !== 'failed') return;
+    report(outcome.error);
+    if (!isDrawableArticle(store.getState().articles.show_article)) setFailure({ error: outcome.error });
+  }, [sendShow, report, store, id]);
 
   // Before the first drawing, so a cached complete article is drawn at once.
   useLayoutEffect(() => {
-    requestShown();
+    // Its state changes come only once the request has ended.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void requestShown();
     // Once per mount: a screen keeps the article of its route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retry = useCallback(() => {
     setFailure(null);
-    requestShown();
-  }, [requestShown]);
-
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const { articles } = store.getState();
-        const error: unknown = articles.error;
-        const hasError = error !== null && error !== undefined;
-        if (hasError) {
-          Snackbar.show({
-            title: `Error: ${errorText(error)}`,
-            duration: Snackbar.LENGTH_SHORT,
-            backgroundColor: Palette.red,
-          });
-        }
-        if (looselyZero(articles.fetching)) setRefreshing(false);
-        if (hasError && articles !== sliceAtRequest.current && !isDrawableArticle(articles.show_article)) {
-          setFailure(error);
-        }
-      }),
-    [store],
-  );
+    clear();
+    void requestShown();
+  }, [requestShown, clear]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    store.dispatch(ArticlesActions.fetchArticleRequest(id));
-  }, [store, id]);
+    void sendRefresh(ArticlesActions.fetchArticleRequest(id)).then((outcome) => {
+      if (outcome.status !== 'replaced') setRefreshing(false);
+    });
+  }, [sendRefresh, id]);
 
   return { failure, refreshing, refresh, retry };
 }

@@ -1,73 +1,50 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { ArticlesState } from '../../core/ArticlesStore';
-import { looselyZero } from '../../core/records';
-import type { AppStore, StoreState } from '../../core/StoreSetup';
-
-type StoreAction = Parameters<AppStore['dispatch']>[0];
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AnyAction } from '../../core/redux/createReducer';
+import { useOwnRequest } from '../../core/requests/useOwnRequest';
 
 export interface ArticleRequestsOptions {
   /**
-   * Called once with the error of a request this screen sent, when the slice holds one as its `fetching`
-   * falls. Without it the screen reports nothing of its own.
+   * Called with the error of a request this screen sent, when its task ended in a failure that carries one.
+   * Without it the screen reports nothing of its own.
    */
   readonly onOwnFailure?: (error: unknown) => void;
-  /** When the pull-to-refresh indicator ends; by default at any change with `fetching` false. */
-  readonly refreshEnds?: (articles: ArticlesState) => boolean;
 }
 
 export interface ArticleRequests {
   /** The pull-to-refresh indicator. */
   readonly refreshing: boolean;
-  /** Dispatches an articles request of this screen's; `refresh` turns the indicator on first. */
-  readonly send: (action: StoreAction, refresh?: boolean) => void;
+  /** Sends an articles request of this screen's; `refresh` turns the indicator on until it ends. */
+  readonly send: (action: AnyAction, refresh?: boolean) => void;
 }
 
-const fetchingFell = (articles: ArticlesState) => looselyZero(articles.fetching);
+/** A failure the slice keeps no error for (clip, unclip and refresh failures carry none) is not told. */
+const carriesError = (error: unknown) => error !== null && error !== undefined && error !== '';
 
 /**
- * The articles requests of a feed screen and what it watches of the slice at every change: the end of its
- * pull-to-refresh, and the failure of a request it sent itself. The slice keeps one `error` for all its
- * requests until a later success clears it, and outlives the app through persistence: an error found there
- * when the screen opens, or left by another screen's request, is not this screen's failure.
+ * The articles requests of a feed screen, each waited for on its own: the pull-to-refresh ends with the
+ * request it started, and only a failure of a request this screen sent is reported. An error found in the
+ * slice when the screen opens (it outlives the app through persistence), or left by another screen's
+ * request, is not this screen's failure.
  */
-export function useArticleRequests({
-  onOwnFailure,
-  refreshEnds = fetchingFell,
-}: ArticleRequestsOptions = {}) {
-  const store = useStore<StoreState>() as AppStore;
+export function useArticleRequests({ onOwnFailure }: ArticleRequestsOptions = {}): ArticleRequests {
+  const { send: sendOwn } = useOwnRequest();
   const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
-  const awaiting = useRef(false);
-  const ends = useEffectEvent(refreshEnds);
-
-  // Before the screen's own mount requests, so that none of their changes is missed.
-  useLayoutEffect(
-    () =>
-      store.subscribe(() => {
-        const { articles } = store.getState();
-        if (ends(articles)) setRefreshing(false);
-        if (!awaiting.current || !looselyZero(articles.fetching)) return;
-        awaiting.current = false;
-        const { error } = articles;
-        if (error !== null && error !== undefined && error !== '') setFailure({ error });
-      }),
-    [store],
-  );
-
-  const report = useEffectEvent((error: unknown) => onOwnFailure?.(error));
+  const report = useRef(onOwnFailure);
   useEffect(() => {
-    if (failure) report(failure.error);
-  }, [failure]);
+    report.current = onOwnFailure;
+  });
 
   const send = useCallback(
-    (action: StoreAction, refresh = false) => {
+    (action: AnyAction, refresh = false) => {
       if (refresh) setRefreshing(true);
-      awaiting.current = true;
-      store.dispatch(action);
+      void sendOwn(action).then((outcome) => {
+        // A replaced refresh leaves the indicator to the request that replaced it.
+        if (refresh && outcome.status !== 'replaced') setRefreshing(false);
+        if (outcome.status === 'failed' && carriesError(outcome.error)) report.current?.(outcome.error);
+      });
     },
-    [store],
+    [sendOwn],
   );
 
-  return { refreshing, send } satisfies ArticleRequests;
+  return { refreshing, send };
 }

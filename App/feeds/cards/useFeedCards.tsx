@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
 import ArticlesActions from '../../core/ArticlesStore';
+import { DoctorsSelectors } from '../../core/DoctorsStore';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import type { CardClipProps } from './FeedArticleCard';
+import type { ArticleRequests } from './useArticleRequests';
 
-export const selectAllowClipping = (state: StoreState): Flag | undefined => {
-  const { profile } = state.doctors;
-  return isRecord(profile) ? profile.allow_clipping : undefined;
-};
+export const selectAllowClipping = (state: StoreState): Flag =>
+  DoctorsSelectors.getAllowClipping(state.doctors);
 
 const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
   const pending = state.articles.unclip_article;
@@ -25,21 +25,19 @@ export interface FeedCards {
 }
 
 /**
- * The cards of the home, top and my-feed screens: their clip and unclip requests go straight to the store,
- * and the pending unclip is kept in the articles slice, so one confirmation serves whichever of them is up.
+ * The cards of the home, top and my-feed screens: their clip and unclip requests go out as the screen's own
+ * (through `send`), and the pending unclip is kept in the articles slice, so one confirmation serves
+ * whichever of them is up.
  */
-export function useFeedCards(navigation: ScreenNavigation): FeedCards {
+export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests['send']): FeedCards {
   const dispatch = useDispatch();
   const allow_clipping = useSelector(selectAllowClipping);
   const unclipping = useSelector(selectPendingUnclip);
 
-  const clipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.clipArticleRequest(id)),
-    [dispatch],
-  );
+  const clipArticle = useCallback((id: ArticleId) => send(ArticlesActions.clipArticleRequest(id)), [send]);
   const unclipArticle = useCallback(
-    (id: ArticleId) => dispatch(ArticlesActions.unclipArticleRequest(id)),
-    [dispatch],
+    (id: ArticleId) => send(ArticlesActions.unclipArticleRequest(id)),
+    [send],
   );
   const toggleUnclipPopup = useCallback(
     (pending: PendingUnclip | null) => dispatch(ArticlesActions.setUnclipArticle(pending)),

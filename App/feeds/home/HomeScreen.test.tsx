@@ -334,7 +334,7 @@ describe('the side drawer', () => {
 });
 
 describe('new properties', () => {
-  it('show a failure once (not at every later store change), then route the stored notice', () => {
+  it("show no failure another request left (it is not the home screen's), and route the stored notice", () => {
     const log: string[] = [];
     vi.spyOn(Snackbar, 'show').mockImplementation(({ title, backgroundColor }) =>
       log.push(`snackbar ${title} ${backgroundColor}`),
@@ -342,19 +342,12 @@ describe('new properties', () => {
     const notice = { payload: { additionalData: { url: 'https://site/articles/12/a-title' } } };
     const { store } = startHome({ feed: null, notification: notice });
     store.subscribe(() => log.push(`nav ${store.getState().nav.routes.length}`));
-    act(() => void store.dispatch(ArticlesActions.fetchTopFeedFailure('Timeout')));
-    expect(log.filter((entry, at) => entry !== log[at - 1])).toEqual([
-      'nav 1',
-      'snackbar Error: Timeout #FF0000',
-      'nav 2',
-    ]);
+    act(() => void store.dispatch(ArticlesActions.addArticleRequest('https://x.example')));
+    act(() => void store.dispatch(ArticlesActions.addArticleFailure('Timeout')));
+    expect(log.filter((entry, at) => entry !== log[at - 1])).toEqual(['nav 1', 'nav 2']);
     expect(store.getState().doctors.notification).toBeNull();
     act(() => void store.dispatch(DoctorsActions.setDrawerOpen(true)));
-    act(() => void store.dispatch(AuthActions.setResearchVerifiedFlag(completeProfile)));
-    expect(log.filter((entry) => entry.startsWith('snackbar'))).toHaveLength(1);
-    act(() => void store.dispatch(ArticlesActions.fetchTopFeedRequest(0)));
-    act(() => void store.dispatch(ArticlesActions.fetchTopFeedFailure('Timeout')));
-    expect(log.filter((entry) => entry.startsWith('snackbar'))).toHaveLength(2);
+    expect(log.filter((entry) => entry.startsWith('snackbar'))).toEqual([]);
   });
 });
 

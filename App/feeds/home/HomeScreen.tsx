@@ -3,13 +3,14 @@ import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import { TimelineMenu } from '../../components/TimelineMenu';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import AuthActions from '../../core/AuthStore';
 import DoctorsActions, { DoctorsSelectors } from '../../core/DoctorsStore';
 import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
-import { isRecord, looselyOne, looselyZero } from '../../core/records';
+import { isRecord, looselyOne } from '../../core/records';
 import { Settings } from '../../core/Settings';
 import type { StoreState } from '../../core/StoreSetup';
 import { Alert } from '../../platform/alert';
@@ -18,7 +19,6 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { Links } from '../../platform/links';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { ArticleGrid } from '../cards/ArticleGrid';
-import { createFailureWatch, showFailure } from '../lists/failureNotice';
 import { FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { bannerFor, updateRequired } from './homeRules';
@@ -27,6 +27,7 @@ import { ProfileUpdateBanner } from './ProfileUpdateBanner';
 import { SideMenu } from './SideMenu';
 import { TrendingHashtags } from './TrendingHashtags';
 import { usePullToRefresh } from '../cards/pullToRefresh';
+import { useArticleRequests } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 import { WhatsNewPopup } from './WhatsNewPopup';
@@ -55,7 +56,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
   const articles = useSelector(selectHome);
   const auth = useSelector(selectAuth);
   const doctors = useSelector(selectDoctors);
-  const { fetching, error } = articles;
+  const { fetching } = articles;
   const notification = doctors.notification;
   const profile = isRecord(doctors.profile) ? doctors.profile : null;
   const topFeed = useMemo(
@@ -65,23 +66,18 @@ export function HomeScreen({ navigation }: ScreenProps) {
     [articles.top_feed, articles.store],
   );
   const isArticleClipped = useIsArticleClipped();
-  const { cardProps, unclipPopup } = useFeedCards(navigation);
+  // Only the failures of the home screen's own requests (its feed pages and its cards' clips) are told here.
+  const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
+  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
 
-  // Every mount starts refreshing (its first request is the refresh of page 0) and with the drawer closed;
-  // the what's-new pop-up comes up on a mount that finds the first visit still due.
-  const [refreshing, setRefreshing] = useState(true);
+  // The drawer starts closed; the what's-new pop-up comes up on a mount that finds the first visit still due.
   const [showWhatsNew, setShowWhatsNew] = useState(() => looselyOne(auth.show_on_first_visit));
   const openDrawer = useRef(false);
   const followLink = useEffectEvent((link: unknown) => navigateToAddClip(navigation, link));
 
-  const fetchTopFeed = useCallback(
-    (page: number) => dispatch(ArticlesActions.fetchTopFeedRequest(page)),
-    [dispatch],
-  );
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchTopFeed(0);
-  }, [fetchTopFeed]);
+  const fetchTopFeed = useCallback((page: number) => send(ArticlesActions.fetchTopFeedRequest(page)), [send]);
+  // Every mount starts refreshing: its first request is the refresh of page 0.
+  const onRefresh = useCallback(() => send(ArticlesActions.fetchTopFeedRequest(0), true), [send]);
   const onToggleDrawer = useCallback(() => {
     dispatch(DoctorsActions.setDrawerOpen(!openDrawer.current));
     openDrawer.current = !openDrawer.current;
@@ -91,7 +87,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
 
   // Before the first drawing: the feed, the profile when there is none, the back button and opened notices.
   useLayoutEffect(() => {
-    fetchTopFeed(0);
+    onRefresh();
     if (!isRecord(doctors.profile)) dispatch(DoctorsActions.fetchProfileRequest());
     const back = BackHandler.addEventListener('hardwareBackPress', confirmExit);
     const onOpened = (event: OpenedEvent) => {
@@ -132,20 +128,15 @@ export function HomeScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // New properties, in this order: a failure not yet shown, the end of a refresh, the stored notice.
-  const [failureWatch] = useState(createFailureWatch);
+  // New properties: the stored notice, once no articles request runs.
   const routeStoredNotice = useEffectEvent((notice: PushNotification) => {
     const link = noticeLink(notice);
     if (link !== null && claimNotice(notice)) followLink(link);
     dispatch(DoctorsActions.setInitialNotification(null));
   });
   useEffect(() => {
-    if (failureWatch(error, fetching)) showFailure(error);
-    // The refresh ends when the store's flag falls, whichever articles request it was.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (looselyZero(fetching)) setRefreshing(false);
     if (notification != null && fetching === false) routeStoredNotice(notification);
-  }, [error, fetching, notification, failureWatch]);
+  }, [fetching, notification]);
 
   const spinnerOnly = topFeed.length === 0 && looselyOne(fetching);
 

@@ -202,15 +202,16 @@ describe('the clip button on a feed screen', () => {
 describe('failures', () => {
   const heldTag = tagPage('x', [3]);
 
-  it('a failure of a request the screen sent shows "Error: " and goes back one screen', () => {
-    const { routes, shownSnackbars, dispatch } = openFeedScreens({
+  it('a clip the screen sent that fails without a value shows nothing and keeps the screen', async () => {
+    const { routes, shownSnackbars, answer, asked } = openFeedScreens({
       stack: [['AboutUsScreen'], ['ArticleIndexScreen', { hashtag: 'x' }]],
       before: (store) => store.dispatch(ArticlesActions.fetchHashtagFeedSuccess(heldTag)),
     });
     fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: 'Clip | 3' }));
-    dispatch(ArticlesActions.clipArticleFailure('Timeout'));
-    expect(shownSnackbars()).toEqual(['Error: Timeout']);
-    expect(routes()).toEqual(['AboutUsScreen']);
+    expect(asked('clipArticle')).toEqual([[3]]);
+    await answer('clipArticle', { ok: false, status: 504, data: 'Timeout' } as never);
+    expect(shownSnackbars()).toEqual([]);
+    expect(routes()).toEqual(['AboutUsScreen', 'ArticleIndexScreen']);
   });
 
   it.each([

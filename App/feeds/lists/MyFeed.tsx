@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
-import ArticlesActions, { ArticlesSelectors, type ArticlesState } from '../../core/ArticlesStore';
+import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
-import { looselyOne, looselyZero } from '../../core/records';
+import { looselyOne } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
-import { createFailureWatch, showFailure } from './failureNotice';
 import { FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { FeedSettingsBar } from './FeedSettingsBar';
@@ -21,11 +21,6 @@ export const EMPTY_MY_FEED_TEXT = 'Please follow more topics and/or experts to g
 
 const selectArticles = (state: StoreState) => state.articles;
 
-// The indicator set at mount ends only once a my-feed request has started (which clears the initial-load
-// mark) and the slice is idle again.
-const initialLoadEnded = (articles: ArticlesState) =>
-  looselyZero(articles.load_initial_myfeed) && looselyZero(articles.fetching);
-
 /**
  * The doctor's personal feed, from the topics and experts followed, under the bar that leads to their
  * settings. A feed body only: no header, strip or back handler of its own.
@@ -33,7 +28,7 @@ const initialLoadEnded = (articles: ArticlesState) =>
 export function MyFeed({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const articles = useSelector(selectArticles);
-  const { fetching, error } = articles;
+  const { fetching } = articles;
   const myFeed = useMemo(
     () => ArticlesSelectors.getMyFeed(articles),
     // The feed is rebuilt only when its ids or the cache change.
@@ -41,11 +36,11 @@ export function MyFeed({ navigation }: ScreenProps) {
     [articles.my_feed, articles.store],
   );
   const isArticleClipped = useIsArticleClipped();
-  const { refreshing, send } = useArticleRequests({ refreshEnds: initialLoadEnded });
+  const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
 
   const fetchMyFeed = useCallback((page: number) => send(ArticlesActions.fetchMyFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchMyFeedRequest(0), true), [send]);
-  const { cardProps, unclipPopup } = useFeedCards(navigation);
+  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
 
   // Before the first drawing: the initial-load mark, then the first page itself, which
   // nothing else would ask for.
@@ -55,11 +50,6 @@ export function MyFeed({ navigation }: ScreenProps) {
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const [failureWatch] = useState(createFailureWatch);
-  useEffect(() => {
-    if (failureWatch(error, fetching)) showFailure(error);
-  }, [error, fetching, failureWatch]);
 
   const spinnerOnly = myFeed.length === 0 && looselyOne(fetching);
   usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && myFeed.length === 0);

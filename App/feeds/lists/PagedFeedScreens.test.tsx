@@ -108,11 +108,12 @@ describe('the top page', () => {
     },
   );
 
-  it('shows a failure once, however often the store changes after it', async () => {
+  it("shows no failure another screen's request left, however often the store changes after it", async () => {
     const { shownSnackbars, dispatch } = openFeedScreens({ stack: [['TopPage']] });
-    dispatch(ArticlesActions.fetchTopFeedFailure('Timeout'));
+    dispatch(ArticlesActions.addArticleRequest('https://x.example'));
+    dispatch(ArticlesActions.addArticleFailure('Timeout'));
     dispatch(DoctorsActions.setDrawerOpen(true));
-    expect(shownSnackbars()).toEqual(['Error: Timeout']);
+    expect(shownSnackbars()).toEqual([]);
   });
 });
 
@@ -154,7 +155,8 @@ describe('my feed', () => {
     const { answer, actions, routes } = openFeedScreens({ stack: [['MyFeed']] });
     await answer('getMyFeed', ok(feedPage([])));
     fireEvent.click(onView('MyFeed').getByRole('button', { name: label }));
-    expect(actions().at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', routeName, params: undefined });
+    const pushes = actions().filter((action) => action.type === 'Navigation/NAVIGATE');
+    expect(pushes.at(-1)).toMatchObject({ routeName, params: undefined });
     expect(routes()).toEqual(['MyFeed', routeName]);
   });
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import DoctorsActions from '../../core/DoctorsStore';
@@ -9,7 +10,6 @@ import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
 import { looselyOne, strictlyTrue } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
-import { createFailureWatch, showFailure } from './failureNotice';
 import { FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { NO_ARTICLES_TEXT } from '../home/HomeScreen';
@@ -35,7 +35,6 @@ export function TopPage({ navigation }: ScreenProps) {
   const articles = useSelector(selectArticles);
   const ipbs = useSelector(selectIpbs);
   const isExpert = useSelector(selectIsExpert);
-  const { fetching, error } = articles;
   const topFeed = useMemo(
     () => ArticlesSelectors.getTopFeed(articles),
     // The feed is rebuilt only when its ids or the cache change.
@@ -43,11 +42,11 @@ export function TopPage({ navigation }: ScreenProps) {
     [articles.top_feed, articles.store],
   );
   const isArticleClipped = useIsArticleClipped();
-  const { refreshing, send } = useArticleRequests();
+  const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
 
   const fetchTopFeed = useCallback((page: number) => send(ArticlesActions.fetchTopFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchTopFeedRequest(0), true), [send]);
-  const { cardProps, unclipPopup } = useFeedCards(navigation);
+  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
 
   // Before the first drawing: the feed's first page, and the banners when none are held. The spinner
   // is on from the mount and never turned off: it shows whenever the empty feed is being fetched.
@@ -57,11 +56,6 @@ export function TopPage({ navigation }: ScreenProps) {
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const [failureWatch] = useState(createFailureWatch);
-  useEffect(() => {
-    if (failureWatch(error, fetching)) showFailure(error);
-  }, [error, fetching, failureWatch]);
 
   const spinnerOnly = topFeed.length === 0 && looselyOne(articles.top_fetching);
   usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);

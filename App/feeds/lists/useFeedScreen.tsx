@@ -4,7 +4,7 @@ import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
 import ArticlesActions from '../../core/ArticlesStore';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId } from '../../core/records';
-import { showFailure } from './failureNotice';
+import { showRequestFailure } from '../../components/RequestFailure';
 import { useArticleRequests, type ArticleRequests } from '../cards/useArticleRequests';
 import { selectAllowClipping, type FeedCards } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
@@ -22,7 +22,7 @@ export function useFeedScreen(navigation: ScreenNavigation): FeedScreen {
   useBackGoesBack(navigation);
   const requests = useArticleRequests({
     onOwnFailure: (error) => {
-      showFailure(error);
+      showRequestFailure(error);
       navigation.goBack();
     },
   });

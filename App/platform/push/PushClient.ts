@@ -30,5 +30,7 @@ export interface PushClient {
   addEventListener<E extends PushEventName>(event: E, listener: (payload: PushEvents[E]) => void): void;
   removeEventListener<E extends PushEventName>(event: E, listener: (payload: PushEvents[E]) => void): void;
   sendTag(key: string, value: string): void;
+  /** Removes the device's tag of this name; removing one that is not set does nothing. */
+  deleteTag(key: string): void;
   getTags(): Readonly<Record<string, string>>;
 }

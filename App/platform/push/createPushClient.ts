@@ -50,6 +50,9 @@ export function createPushClient(): SimulatedPushClient {
     sendTag(key, value) {
       tags[key] = value;
     },
+    deleteTag(key) {
+      delete tags[key];
+    },
     getTags: () => ({ ...tags }),
     open(notification) {
       if (listeners.opened.size === 0) pendingOpened.push(notification);

@@ -9,3 +9,4 @@ export const pushClient = createPushClient();
 exposeDeviceControl('openNotice', (notification: unknown) => {
   pushClient.open((notification ?? {}) as Parameters<typeof pushClient.open>[0]);
 });
+exposeDeviceControl('pushTags', () => pushClient.getTags());

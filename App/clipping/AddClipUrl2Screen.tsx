@@ -1,0 +1,111 @@
+import { useLayoutEffect, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
+import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { isRecord } from '../core/records';
+import { UNREADABLE_ANSWER_ERROR } from '../core/redux/failureValue';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { Keyboard } from '../platform/keyboard';
+import { MissingSubject } from './MissingSubject';
+import { OpinionTexts } from './opinionBrevity';
+import { OpinionDraftScreen } from './OpinionDraft';
+import { addressParam } from './routeSubjects';
+import { useSignedInProfile } from './useSignedInProfile';
+
+export const ByAddressTexts = {
+  label: 'Please paste the URL of the article',
+  placeholder: 'Add URL',
+} as const;
+
+const header = ScreenHeaders.AddClipUrl2Screen;
+
+const selectPreview = (state: StoreState) => ArticlesSelectors.getOgparams(state.articles);
+
+/**
+ * An opinion on an article named only by its web address: the service's preview of the page gives the
+ * title, and the opinion goes out with the address, the service finding or storing the article. Once the
+ * service has stored it this screen gives way to the doctor's own page; a failure keeps the text.
+ */
+export function AddClipUrl2Screen({ navigation }: ScreenProps) {
+  const { url } = routeParams(navigation, 'AddClipUrl2Screen');
+  const [address] = useState(() => addressParam(url));
+  useBackGoesBack(navigation);
+  if (!address.ok)
+    return <MissingSubject navigation={navigation} header={header} message={address.problem} />;
+  return <OpinionByAddress navigation={navigation} url={address.url} />;
+}
+
+function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: string }) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const preview = useSelector(selectPreview);
+  const load = useOwnRequest();
+  const add = useOwnRequest();
+  const [text, setText] = useState('');
+  const leaveOnFailure = (error: unknown) => {
+    showRequestFailure(error);
+    navigation.goBack();
+  };
+  const profile = useSignedInProfile(leaveOnFailure);
+
+  useLayoutEffect(() => {
+    dispatch(ArticlesActions.resetOgparamsRequest());
+    void load.send(ArticlesActions.fetchOgparamsRequest(url)).then((outcome) => {
+      if (outcome.status === 'failed') leaveOnFailure(outcome.error);
+      else if (outcome.status === 'succeeded' && !isRecord(selectPreview(store.getState())))
+        leaveOnFailure(UNREADABLE_ANSWER_ERROR);
+    });
+    // Once per mount: the screen is opened for one address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = async () => {
+    Keyboard.dismiss();
+    if (add.running) return;
+    if (text.trim() === '') {
+      showInputProblem(OpinionTexts.empty);
+      return;
+    }
+    const outcome = await add.send(ArticlesActions.addOpinionRequest('url', url, text));
+    if (outcome.status === 'succeeded') {
+      navigation.goBack();
+      navigation.navigate('DoctorProfileScreen', { reload: true });
+    } else if (outcome.status === 'failed') {
+      showRequestFailure(outcome.error);
+    }
+  };
+
+  return (
+    <OpinionDraftScreen
+      navigation={navigation}
+      header={header}
+      subject={isRecord(preview) ? preview : null}
+      profile={profile}
+      text={text}
+      onChangeText={setText}
+      lead={
+        <View style={SharedStyles.addUrlClipWrp}>
+          <Text style={SharedStyles.addUrlLbl}>{ByAddressTexts.label}</Text>
+          <View style={SharedStyles.tvCtrl}>
+            <TextInput
+              accessibilityLabel={ByAddressTexts.placeholder}
+              placeholder={ByAddressTexts.placeholder}
+              value={url}
+              editable={false}
+              underlineColorAndroid="transparent"
+              style={SharedStyles.tvInput}
+            />
+          </View>
+        </View>
+      }
+      onSubmit={() => void onSubmit()}
+      sending={add.running}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Header } from '../components/Header';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { OpinionTextField } from './OpinionTextField';
+
+export const AddOpinionTexts = {
+  headline: 'Silent MI Predicts Heart Failure, Deserves More Respect as CHD Risk Factor',
+  prompt: 'Tell your peers your opinion on this article',
+  post: 'Clip & Post your Opinion',
+} as const;
+
+/** The layout of an opinion form on a sample article. Nothing here is sent. */
+export function AddOpinionScreen({ navigation }: ScreenProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={SharedStyles.addUrlClipWrp}>
+          <Text style={SharedStyles.newsArticleHeadingTxt}>{AddOpinionTexts.headline}</Text>
+          <Text style={SharedStyles.addUrlLbl}>{AddOpinionTexts.prompt}</Text>
+          <OpinionTextField value={text} onChangeText={setText} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={AddOpinionTexts.post}
+            style={[SharedStyles.tvBtn, styles.post]}
+          >
+            <Text style={SharedStyles.tvBtnTxt}>{AddOpinionTexts.post}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = { post: { marginTop: 15 } } as const;

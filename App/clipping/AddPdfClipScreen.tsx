@@ -1,0 +1,147 @@
+import { useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { DoctorByline } from '../components/DoctorByline';
+import { Header } from '../components/Header';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import { SharedText } from '../components/ShareHelpers';
+import { UploadIcon } from '../components/UploadIcon';
+import ArticlesActions from '../core/ArticlesStore';
+import DoctorsActions from '../core/DoctorsStore';
+import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { isRecord } from '../core/records';
+import type { StoreState } from '../core/StoreSetup';
+import { Alert } from '../platform/alert';
+import { Keyboard } from '../platform/keyboard';
+import { opinionLength, OpinionTexts } from './opinionBrevity';
+import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
+import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { SubmitButton } from './SubmitButton';
+
+export const PdfClipTexts = {
+  upload: 'Upload PDF Document',
+  titleLabel: 'Please add title of the article',
+  titlePlaceholder: 'Add title',
+  noArticle: 'There is no article to add an opinion on.',
+} as const;
+
+const selectProfile = (state: StoreState) => state.doctors.profile;
+
+/**
+ * The form for clipping a document with an opinion on an article. Picking and sending the document is not
+ * built: the field stays empty, and the title is not sent. The opinion goes out under the brevity rule; the
+ * doctor's own page opens once the service has stored it, and a failure keeps the form and the text.
+ */
+export function AddPdfClipScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const profile = useSelector(selectProfile);
+  // No route of its own: the parameter is read as the opinion form's, which takes the same one.
+  const { article_id } = routeParams(navigation, 'AddClipUrl3Screen');
+  const hasArticleId =
+    (typeof article_id === 'number' || typeof article_id === 'string') && String(article_id) !== '';
+  const [text, setText] = useState('');
+  const [title, setTitle] = useState('');
+  const [showpopUp, setShowpopUp] = useState(false);
+  const opinion = useOneRequestAtATime();
+  useBackGoesBack(navigation);
+
+  useLayoutEffect(() => {
+    if (store.getState().doctors.profile == null) dispatch(DoctorsActions.fetchProfileRequest());
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleGuidelines = () => setShowpopUp((shown) => !shown);
+
+  const send = async () => {
+    if (!hasArticleId) return;
+    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
+    if (outcome?.status === 'failed') {
+      showRequestFailure(outcome.error);
+      return;
+    }
+    if (outcome?.status !== 'succeeded') return;
+    const { show_article } = store.getState().articles;
+    const fullName = store.getState().doctors.profile?.full_name;
+    navigation.navigate('DoctorProfileScreen', {
+      shareOptions: SharedText(
+        isRecord(show_article) ? show_article : null,
+        typeof fullName === 'string' ? fullName : '',
+        text,
+      ),
+    });
+  };
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    switch (opinionLength(text)) {
+      case 'enough':
+        void send();
+        return;
+      case 'brief':
+        Alert.alert(OpinionTexts.briefTitle, OpinionTexts.briefMessage, [
+          { text: 'Guideline', onPress: toggleGuidelines },
+          { text: 'Edit' },
+          { text: 'Submit Anyway', onPress: () => void send() },
+        ]);
+        return;
+      case 'empty':
+        showInputProblem(OpinionTexts.empty);
+    }
+  };
+
+  if (profile == null) return <LoadingIndicator loading />;
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...ScreenHeaders.AddPdfClipScreen} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={SharedStyles.addClipnewsArticleWrp}>
+          <DoctorByline doctor={profile} />
+          {hasArticleId ? (
+            <KeyboardAvoidingView behavior="padding">
+              <View style={SharedStyles.addOpinionInputWrp}>
+                <Text style={SharedStyles.addUrlLbl}>{PdfClipTexts.upload}</Text>
+                <View style={SharedStyles.addOpinionPDFInputWrp}>
+                  <TextInput
+                    accessibilityLabel={PdfClipTexts.upload}
+                    editable={false}
+                    value=""
+                    style={SharedStyles.tvInput}
+                  />
+                  <UploadIcon />
+                </View>
+              </View>
+              <View style={SharedStyles.addOpinionInputWrp}>
+                <Text style={SharedStyles.addUrlLbl}>{PdfClipTexts.titleLabel}</Text>
+                <TextInput
+                  accessibilityLabel={PdfClipTexts.titlePlaceholder}
+                  placeholder={PdfClipTexts.titlePlaceholder}
+                  value={title}
+                  onChangeText={setTitle}
+                  underlineColorAndroid="transparent"
+                  style={SharedStyles.tvInput}
+                />
+              </View>
+              <OpinionTextField value={text} onChangeText={setText} />
+              <OpinionRulesLine onPress={toggleGuidelines} />
+              <SubmitButton onPress={onSubmit} style={styles.submit} />
+            </KeyboardAvoidingView>
+          ) : (
+            <Text style={SharedStyles.errorTxtPageDisplay}>{PdfClipTexts.noArticle}</Text>
+          )}
+        </View>
+      </ScrollView>
+      <LoadingIndicator loading={opinion.running} />
+      {showpopUp && <OpinionGuidelinesPopup toggleShowPopUpBox={toggleGuidelines} />}
+    </View>
+  );
+}
+
+const styles = { submit: { marginTop: 15 } } as const;

@@ -1,0 +1,140 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Header } from '../components/Header';
+import { Palette } from '../components/Palette';
+import { showRequestFailure } from '../components/RequestFailure';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import ArticlesActions from '../core/ArticlesStore';
+import { textList } from '../core/articles/readAnswers';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { isRecord, type Article } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { Snackbar } from '../platform/snackbar';
+import { TagInput } from '../platform/tagInput';
+import { FontFaces } from '../components/fonts/FontFaces';
+import { MissingSubject } from './MissingSubject';
+import { afterTyping, tagsText, withTag, type TagDraft } from './tagEditing';
+
+export const TagTexts = {
+  saved: 'Tags updated successfully',
+  field: 'Add a tag',
+  noArticle: 'There is no article to edit the tags of.',
+} as const;
+
+const selectSuggestions = (state: StoreState) => state.articles.autosuggest_tags;
+
+/**
+ * Edits the tags the doctor gave the shown article. Typing a separator turns the pending text into a chip;
+ * the service suggests tags once the typing pauses. The tags count as saved only when the service answers
+ * this screen's own update: then it goes back; a failure keeps the chips and the text.
+ */
+export function AddTagsScreen({ navigation }: ScreenProps) {
+  const store = useStore<StoreState>();
+  // The article the screen was opened on: a later change of the shown article does not retarget the save.
+  const [article] = useState<Article | null>(() => {
+    const shown: unknown = store.getState().articles.show_article;
+    return isRecord(shown) && shown.id !== undefined && shown.id !== null ? (shown as Article) : null;
+  });
+  useBackGoesBack(navigation);
+  if (!article)
+    return (
+      <MissingSubject
+        navigation={navigation}
+        header={ScreenHeaders.AddTagsScreen}
+        message={TagTexts.noArticle}
+      />
+    );
+  return <TagEditor navigation={navigation} article={article} />;
+}
+
+function TagEditor({ navigation, article }: ScreenProps & { readonly article: Article }) {
+  const dispatch = useDispatch();
+  const suggestions = textList(useSelector(selectSuggestions)) ?? [];
+  const save = useOwnRequest();
+  const [draft, setDraft] = useState<TagDraft>(() => ({
+    tags: textList(article.doctor_hashtags) ?? [],
+    text: '',
+  }));
+
+  useLayoutEffect(() => {
+    // Suggestions left from an earlier visit do not belong to this article.
+    dispatch(ArticlesActions.autosuggestTagsRequest(''));
+  }, [dispatch]);
+
+  const onChangeText = (typed: string) => {
+    const next = afterTyping(draft, typed);
+    if (next.kind === 'same') return;
+    setDraft(next.draft);
+    if (next.kind === 'typing') dispatch(ArticlesActions.autosuggestTagsRequest(typed));
+  };
+  const appendHashtag = (tag: string) => setDraft({ tags: withTag(draft.tags, tag), text: '' });
+
+  const onSubmit = async () => {
+    if (save.running) return;
+    const outcome = await save.send(ArticlesActions.updateHashtagsRequest(article.id, tagsText(draft)));
+    if (outcome.status === 'succeeded') {
+      Snackbar.show({
+        title: TagTexts.saved,
+        duration: Snackbar.LENGTH_SHORT,
+        backgroundColor: Palette.black,
+      });
+      navigation.goBack();
+    } else if (outcome.status === 'failed') {
+      showRequestFailure(outcome.error, { duration: Snackbar.LENGTH_LONG });
+    }
+  };
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...ScreenHeaders.AddTagsScreen} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={SharedStyles.tagEditInputWrp}>
+          <TagInput
+            value={draft.tags}
+            text={draft.text}
+            onChange={(tags) => setDraft({ ...draft, tags })}
+            onChangeText={onChangeText}
+            tagColor={Palette.gold}
+            tagTextColor={Palette.white}
+            tagTextStyle={styles.chipText}
+            inputStyle={styles.input}
+            maxHeight={75}
+            accessibilityLabel={TagTexts.field}
+          />
+        </View>
+        <View style={[SharedStyles.sectionNxt, styles.suggestions]}>
+          {suggestions.map((tag, position) => (
+            <TouchableOpacity
+              key={`${position}:${tag}`}
+              accessibilityRole="button"
+              accessibilityLabel={`#${tag}`}
+              onPress={() => appendHashtag(tag)}
+              style={SharedStyles.tagsWrp}
+            >
+              <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        onPress={() => void onSubmit()}
+        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
+      >
+        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>Save</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = {
+  content: { padding: 15, paddingBottom: 80 },
+  suggestions: { flexWrap: 'wrap', paddingTop: 10 },
+  chipText: { fontFamily: FontFaces.latoRegular, fontSize: 16 },
+  input: { fontFamily: FontFaces.latoRegular, fontSize: 16 },
+} as const;

@@ -1,0 +1,130 @@
+import { useLayoutEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import ArticlesActions from '../core/ArticlesStore';
+import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { isRecord, type IdKey, type Opinion } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { StoreState } from '../core/StoreSetup';
+import { Keyboard } from '../platform/keyboard';
+import { ClipBannerIcon } from './ClipBannerIcon';
+import { MissingSubject } from './MissingSubject';
+import { OpinionTexts } from './opinionBrevity';
+import { OpinionDraftScreen } from './OpinionDraft';
+import { idParam, opinionParam } from './routeSubjects';
+import { useSignedInProfile } from './useSignedInProfile';
+
+export const EditTexts = {
+  noParams: 'Article Id and Opinion Id cannot be empty',
+  noOpinion: 'There is no opinion to edit.',
+  bannerHeading: 'You have clipped successfully!',
+  bannerLine: 'Please post your opinion',
+  update: 'Update',
+  updateFailed: 'Your opinion could not be updated. Please try again.',
+} as const;
+
+interface EditedOpinion {
+  readonly articleId: IdKey;
+  readonly opinion: Opinion;
+}
+
+const header = ScreenHeaders.EditClipScreen;
+
+/**
+ * Changes the text of the doctor's own opinion. The field starts from the opinion the screen was opened
+ * with and then belongs to the doctor. "Update" counts only once the service stored the new text: then the
+ * screen goes back to the article, which shows it; a failure keeps the screen and the text.
+ */
+export function EditClipScreen({ navigation }: ScreenProps) {
+  const params = routeParams(navigation, 'EditClipScreen');
+  const [edited] = useState<EditedOpinion | null>(() => {
+    const articleId = idParam(params.article_id);
+    const opinion = opinionParam(params.opinion);
+    return articleId !== null && opinion ? { articleId, opinion } : null;
+  });
+  useBackGoesBack(navigation);
+  useLayoutEffect(() => {
+    Keyboard.dismiss();
+    if (!edited) showInputProblem(EditTexts.noParams);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!edited)
+    return <MissingSubject navigation={navigation} header={header} message={EditTexts.noOpinion} />;
+  return <OpinionEditor navigation={navigation} edited={edited} />;
+}
+
+const selectArticle = (state: StoreState) => state.articles.show_article;
+const selectOpinion = (state: StoreState) => state.articles.show_opinion;
+
+function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: EditedOpinion }) {
+  const dispatch = useDispatch();
+  const article = useSelector(selectArticle);
+  const opinion = useSelector(selectOpinion);
+  const load = useOwnRequest();
+  const update = useOwnRequest();
+  // Filled once from the opinion being edited; nothing that arrives later overwrites the doctor's typing.
+  const [text, setText] = useState(() =>
+    typeof edited.opinion.body === 'string' ? edited.opinion.body : '',
+  );
+  const leaveOnFailure = (error: unknown) => {
+    showRequestFailure(error);
+    navigation.goBack();
+  };
+  const profile = useSignedInProfile(leaveOnFailure);
+
+  useLayoutEffect(() => {
+    void load.send(ArticlesActions.showArticleRequest(edited.articleId)).then((outcome) => {
+      if (outcome.status === 'failed') leaveOnFailure(outcome.error);
+    });
+    dispatch(ArticlesActions.setOpinion(edited.opinion));
+    // Once per mount: the screen edits the opinion it was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onUpdate = async () => {
+    if (update.running) return;
+    if (text.trim() === '') {
+      // An empty body would wipe the opinion; deleting it is the menu's other entry.
+      showInputProblem(OpinionTexts.empty);
+      return;
+    }
+    Keyboard.dismiss();
+    const outcome = await update.send(ArticlesActions.updateOpinionRequest(edited.opinion.id, text));
+    if (outcome.status === 'succeeded') navigation.goBack();
+    else if (outcome.status === 'failed')
+      showRequestFailure(outcome.error, { fallback: EditTexts.updateFailed });
+  };
+
+  return (
+    <OpinionDraftScreen
+      navigation={navigation}
+      header={header}
+      subject={isRecord(article) && opinion != null ? article : null}
+      profile={profile}
+      text={text}
+      onChangeText={setText}
+      lead={
+        <View style={SharedStyles.bannerWrp}>
+          <View style={styles.bannerIcon}>
+            <ClipBannerIcon />
+          </View>
+          <View style={SharedStyles.bannerDesc}>
+            <Text style={SharedStyles.bannerDescHeading}>{EditTexts.bannerHeading}</Text>
+            <Text style={SharedStyles.bannerDescLink}>{EditTexts.bannerLine}</Text>
+          </View>
+        </View>
+      }
+      submitLabel={EditTexts.update}
+      onSubmit={() => void onUpdate()}
+      sending={update.running}
+    />
+  );
+}
+
+const styles = { bannerIcon: { marginRight: 10 } } as const;

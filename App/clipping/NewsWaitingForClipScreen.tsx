@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { RequestedArticleCard } from './RequestedArticleCard';
+import { HowToClipBox, PageButton, SuggestionPage } from './SuggestionPageParts';
+import { SuggestionLists, useSuggestionList } from './useSuggestionList';
+
+/**
+ * The expert's add-clip page: the articles waiting for an expert opinion, most requested first, and the two
+ * ways to clip one of one's own (pasting its address, or sharing it from another app).
+ */
+export function NewsWaitingForClipScreen({ navigation }: ScreenProps) {
+  const list = useSuggestionList(navigation, SuggestionLists.expert);
+  const [showpopUp, setShowpopUp] = useState(false);
+  const togglePopUp = () => setShowpopUp((shown) => !shown);
+  const pasteUrl = () => navigation.navigate('AddClipUrl1Screen');
+
+  return (
+    <SuggestionPage
+      navigation={navigation}
+      list={list}
+      heading="Clip recommendations from editors"
+      moreLabel="More Recommendations"
+      card={(item) => <RequestedArticleCard article={item} navigation={navigation} />}
+      top={<PageButton label="Clip article by pasting url here" onPress={pasteUrl} />}
+      bottom={
+        <HowToClipBox pasteLabel="Clip article by pasting url" onPaste={pasteUrl} onHowTo={togglePopUp} />
+      }
+      showpopUp={showpopUp}
+      togglePopUp={togglePopUp}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { DoctorByline } from '../components/DoctorByline';
+import { Header } from '../components/Header';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import type { ScreenHeader } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import type { DoctorProfile } from '../core/records';
+import { OpinionTexts } from './opinionBrevity';
+import { SubmitButton } from './SubmitButton';
+
+export interface OpinionDraftProps {
+  /** The article's title, as the screen names it. */
+  readonly title: string;
+  /** The signed-in doctor, drawn as the opinion's author. */
+  readonly profile: DoctorProfile;
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+}
+
+/** An article's title, the doctor's byline and the four-line field holding the opinion being written. */
+export function OpinionDraft({ title, profile, text, onChangeText }: OpinionDraftProps) {
+  return (
+    <>
+      <View style={SharedStyles.addClipnewsArticleHeadingWrp}>
+        <Text style={SharedStyles.newsArticleHeadingTxt}>{title}</Text>
+      </View>
+      <DoctorByline doctor={profile} />
+      <View style={SharedStyles.addOpinionTextareaWrp}>
+        <TextInput
+          accessibilityLabel={OpinionTexts.placeholder}
+          placeholder={OpinionTexts.placeholder}
+          multiline
+          numberOfLines={4}
+          value={text}
+          onChangeText={onChangeText}
+          underlineColorAndroid="transparent"
+          style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
+        />
+      </View>
+    </>
+  );
+}
+
+export interface OpinionDraftScreenProps {
+  readonly navigation: ScreenNavigation;
+  readonly header: ScreenHeader;
+  /** The article (or its preview) whose title heads the draft; null while it loads. */
+  readonly subject: { readonly title?: unknown } | null;
+  /** The signed-in doctor; null while the profile loads. Until both are held a spinner shows under the header. */
+  readonly profile: DoctorProfile | null;
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  /** What the screen shows above the article. */
+  readonly lead?: ReactNode;
+  readonly submitLabel?: string;
+  readonly onSubmit: () => void;
+  /** True while the screen's own write runs: the spinner covers the form. */
+  readonly sending: boolean;
+}
+
+/** The frame of the screens that write an opinion on one article: header, the draft and its button. */
+export function OpinionDraftScreen({
+  navigation,
+  header,
+  subject,
+  profile,
+  text,
+  onChangeText,
+  lead,
+  submitLabel,
+  onSubmit,
+  sending,
+}: OpinionDraftScreenProps) {
+  const ready = subject !== null && profile !== null;
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...header} />
+      {ready ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {lead}
+          <View style={SharedStyles.addClipnewsArticleWrp}>
+            <KeyboardAvoidingView behavior="padding">
+              <OpinionDraft
+                title={typeof subject.title === 'string' ? subject.title : ''}
+                profile={profile}
+                text={text}
+                onChangeText={onChangeText}
+              />
+              <SubmitButton label={submitLabel} onPress={onSubmit} style={styles.submit} />
+            </KeyboardAvoidingView>
+          </View>
+        </ScrollView>
+      ) : (
+        // Under the header, so its back arrow stays in reach while the screen loads.
+        <View style={styles.fill}>
+          <LoadingIndicator loading />
+        </View>
+      )}
+      <LoadingIndicator loading={ready && sending} />
+    </View>
+  );
+}
+
+const styles = { fill: { flex: 1 }, submit: { marginTop: 15 } } as const;

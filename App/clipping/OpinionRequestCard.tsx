@@ -1,0 +1,74 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { looselyZero, type Article, type IdOrUrl } from '../core/records';
+import { RequestClipGlyph } from './ClipStepGlyphs';
+import {
+  EmptySuggestionCard,
+  openArticlePage,
+  requestCountText,
+  suggestionOf,
+  SuggestionHead,
+} from './SuggestionCardParts';
+
+export interface OpinionRequestCardProps {
+  /** One opinion-request suggestion; a card given none draws its empty frame. */
+  readonly article?: unknown;
+  readonly requestOpinion: (id_or_url: IdOrUrl, value: Article['id']) => void;
+  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
+  /** While a request of the list runs, "Request" waits: one press sends one request. */
+  readonly waiting?: boolean;
+}
+
+/**
+ * An article on which the doctor may ask the experts for an opinion. "Request" asks; once the service has the
+ * doctor's request the card shows "Requested", which does nothing.
+ */
+export function OpinionRequestCard({
+  article: given,
+  requestOpinion,
+  navigation,
+  waiting,
+}: OpinionRequestCardProps) {
+  const article = suggestionOf(given);
+  if (!article) return <EmptySuggestionCard />;
+  const canRequest = looselyZero(article.has_requested);
+  return (
+    <View style={SharedStyles.newsWaitingWrp} testID={`suggestion-${article.id}`}>
+      <SuggestionHead article={article} onPress={() => openArticlePage(article, navigation)} />
+      <View style={SharedStyles.newsArticleWaitingClipsWrp}>
+        <Text style={[SharedStyles.newsArticleTimeDisplay, styles.count]}>{requestCountText(article)}</Text>
+        {canRequest ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Request"
+            accessibilityState={{ disabled: Boolean(waiting) }}
+            disabled={waiting}
+            onPress={() => requestOpinion('id', article.id)}
+            style={[SharedStyles.requestDocBtn, styles.request, waiting && styles.waiting]}
+          >
+            <RequestClipGlyph />
+            <Text style={[SharedStyles.requestDocBtnTxt, styles.label]}>Request</Text>
+          </TouchableOpacity>
+        ) : (
+          <View
+            accessibilityRole="button"
+            accessibilityLabel="Requested"
+            accessibilityState={{ disabled: true }}
+          >
+            <View style={SharedStyles.requestedDocBtn}>
+              <Text style={SharedStyles.requestedDocBtnTxt}>Requested</Text>
+            </View>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = {
+  count: { marginRight: 10 },
+  request: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 5 },
+  waiting: { opacity: 0.5 },
+} as const;

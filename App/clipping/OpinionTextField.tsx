@@ -1,0 +1,48 @@
+import { Text, TextInput, View } from 'react-native';
+import { linkKeys } from '../components/linkKeys';
+import { SharedStyles } from '../components/SharedStyles';
+import { OpinionTexts } from './opinionBrevity';
+
+/** The four-line field an opinion is typed in. */
+export function OpinionTextField({
+  value,
+  onChangeText,
+}: {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={SharedStyles.addOpinionTextareaWrp}>
+      <TextInput
+        accessibilityLabel={OpinionTexts.placeholder}
+        placeholder={OpinionTexts.placeholder}
+        multiline
+        numberOfLines={4}
+        value={value}
+        onChangeText={onChangeText}
+        underlineColorAndroid="transparent"
+        style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
+      />
+    </View>
+  );
+}
+
+/** "Basic rules for adding an opinion", whose link shows the guidelines. */
+export function OpinionRulesLine({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <View style={SharedStyles.basicRulesWrp}>
+      <Text style={SharedStyles.basicRulesTxt}>
+        {OpinionTexts.rulesLead}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={OpinionTexts.rulesLink}
+          onPress={onPress}
+          {...linkKeys(onPress)}
+          style={SharedStyles.tvlinkhighLgt}
+        >
+          {OpinionTexts.rulesLink}
+        </Text>
+      </Text>
+    </View>
+  );
+}

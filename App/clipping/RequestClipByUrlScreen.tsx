@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Header } from '../components/Header';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { Palette } from '../components/Palette';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import ArticlesActions from '../core/ArticlesStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { Keyboard } from '../platform/keyboard';
+import { Snackbar } from '../platform/snackbar';
+import { SubmitButton } from './SubmitButton';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { checkedWebAddress } from './webAddress';
+
+export const RequestByUrlTexts = {
+  label: 'Please paste the URL of the article',
+  placeholder: 'Add URL',
+  emptyUrl: 'Url cannot be empty',
+  notWeb: 'Please paste the address of a web page, starting with http:// or https://',
+  submitted: 'Request submitted successfully',
+} as const;
+
+/**
+ * Asks the experts for an opinion on any article, given by its web address. The request counts as submitted
+ * only once the service has it: then the request page opens; a failure keeps the address to send again.
+ */
+export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
+  const [text, setText] = useState('');
+  const request = useOneRequestAtATime();
+
+  const onSubmit = async () => {
+    const checked = checkedWebAddress(text);
+    if ('problem' in checked) {
+      if (checked.problem === 'empty') {
+        showInputProblem(RequestByUrlTexts.emptyUrl);
+        navigation.goBack();
+      } else showInputProblem(RequestByUrlTexts.notWeb);
+      return;
+    }
+    Keyboard.dismiss();
+    const outcome = await request.send(ArticlesActions.requestOpinionRequest('url', checked.address));
+    if (outcome?.status === 'succeeded') {
+      Snackbar.show({
+        title: RequestByUrlTexts.submitted,
+        duration: Snackbar.LENGTH_SHORT,
+        backgroundColor: Palette.green,
+      });
+      navigation.navigate('RequestClippingtoExpertsScreen', { key: 'home0' });
+    } else if (outcome?.status === 'failed') showRequestFailure(outcome.error);
+  };
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...ScreenHeaders.RequestClipByUrlScreen} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={SharedStyles.addUrlClipWrp}>
+          <Text style={SharedStyles.addUrlLbl}>{RequestByUrlTexts.label}</Text>
+          <View style={SharedStyles.tvCtrl}>
+            <TextInput
+              accessibilityLabel={RequestByUrlTexts.placeholder}
+              placeholder={RequestByUrlTexts.placeholder}
+              value={text}
+              onChangeText={setText}
+              autoCapitalize="none"
+              autoCorrect={false}
+              underlineColorAndroid="transparent"
+              style={SharedStyles.tvInput}
+            />
+          </View>
+          <SubmitButton onPress={() => void onSubmit()} />
+        </View>
+      </ScrollView>
+      <LoadingIndicator loading={request.running} />
+    </View>
+  );
+}

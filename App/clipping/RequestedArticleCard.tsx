@@ -1,0 +1,46 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { AddOpinionButton } from '../components/AddOpinionButton';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import {
+  EmptySuggestionCard,
+  openArticlePage,
+  requestCountText,
+  suggestionOf,
+  SuggestionHead,
+} from './SuggestionCardParts';
+
+export interface RequestedArticleCardProps {
+  /** One opinion suggestion; a card given none draws its empty frame. */
+  readonly article?: unknown;
+  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
+}
+
+/**
+ * An article the service recommends for an expert's opinion, with the number of requests for one. "+ Opinion "
+ * writes it; a tap anywhere else reads the article's page.
+ */
+export function RequestedArticleCard({ article: given, navigation }: RequestedArticleCardProps) {
+  const article = suggestionOf(given);
+  if (!article) return <EmptySuggestionCard />;
+  const title = typeof article.title === 'string' && article.title !== '' ? article.title : 'Article';
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => openArticlePage(article, navigation)}
+      style={SharedStyles.newsWaitingWrp}
+      testID={`suggestion-${article.id}`}
+    >
+      <SuggestionHead article={article} />
+      <View style={SharedStyles.newsArticleWaitingClipsWrp}>
+        <Text style={[SharedStyles.newsArticleTimeDisplay, styles.count]}>{requestCountText(article)}</Text>
+        <AddOpinionButton
+          onPress={() => navigation.navigate('AddClipUrl3Screen', { article_id: article.id })}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = { count: { marginRight: 10 } } as const;

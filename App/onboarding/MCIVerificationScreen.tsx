@@ -1,0 +1,241 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { DropdownSelect } from '../components/DropdownSelect';
+import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { FontFaces } from '../components/fonts/FontFaces';
+import { Header } from '../components/Header';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { Palette } from '../components/Palette';
+import { showRequestFailure } from '../components/RequestFailure';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { GotoSplash } from '../components/ShareHelpers';
+import { SharedStyles } from '../components/SharedStyles';
+import { UploadIcon } from '../components/UploadIcon';
+import DoctorsActions from '../core/DoctorsStore';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { isRecord } from '../core/records';
+import type { RequestOutcome } from '../core/requests/RequestOutcomes';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import type { AppStore, StoreState } from '../core/StoreSetup';
+import { ImagePicker } from '../platform/imagePicker';
+import { Keyboard } from '../platform/keyboard';
+import { pushClient } from '../platform/push';
+import { Snackbar } from '../platform/snackbar';
+import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
+import { documentUploadForm, type PickedPicture } from './documentUploadForm';
+import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
+
+const selectProfile = (state: StoreState) => state.doctors.profile;
+const selectLists = (state: StoreState) => state.doctors.specialties_qualifications;
+const selectToken = (state: StoreState) => state.auth.token;
+
+export const PICTURE_UNREADABLE = 'The picture could not be read. Please choose it again.';
+
+// The photo of an ID stays inside the app: nothing asks the picker to keep a copy in the camera roll.
+const pickerOptions = { title: 'Select Avatar', storageOptions: { skipBackup: true, path: 'images' } };
+
+const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
+
+/**
+ * Where a doctor hands in what the identity checks need: the council and registration number, and a photo
+ * of an ID, each only while its check has nothing or a refusal. One upload carries them; the screen goes
+ * back once that upload, its own, has succeeded.
+ */
+export function MCIVerificationScreen({ navigation }: ScreenProps) {
+  const store = useStore() as AppStore;
+  const profile = useSelector(selectProfile);
+  const lists = useSelector(selectLists);
+  const token = useSelector(selectToken);
+  const upload = useOwnRequest();
+  const profileLoad = useOwnRequest();
+  const listsLoad = useOwnRequest();
+  const [council, setCouncil] = useState<string | null>(null);
+  const [number, setNumber] = useState<string | null>(null);
+  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const [showDoclist, setShowDoclist] = useState(false);
+  const [reading, setReading] = useState(false);
+
+  useEffect(() => {
+    // The form needs the profile (texts, which checks ask again) and the lists (the councils); without
+    // either it asks for it, and leaves when it cannot be had.
+    const { doctors } = store.getState();
+    const leaveWithout = (missing: () => boolean) => (outcome: RequestOutcome) => {
+      if (outcome.status === 'replaced' || !missing()) return;
+      showRequestFailure(outcome.status === 'failed' ? outcome.error : undefined, { red: false });
+      navigation.goBack();
+    };
+    if (!isRecord(doctors.profile))
+      void profileLoad
+        .send(DoctorsActions.fetchProfileRequest())
+        .then(leaveWithout(() => !isRecord(store.getState().doctors.profile)));
+    if (!isRecord(doctors.specialties_qualifications))
+      void listsLoad
+        .send(DoctorsActions.fetchSpecialtiesQualificationsRequest())
+        .then(leaveWithout(() => !isRecord(store.getState().doctors.specialties_qualifications)));
+
+    const onOpened = () => GotoSplash(navigation);
+    pushClient.addEventListener('opened', onOpened);
+    return () => pushClient.removeEventListener('opened', onOpened);
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const blocks = verificationBlocks(profile);
+  const councils = lists?.state_medical_councils ?? null;
+  const councilNames = councils ? Object.keys(councils) : [];
+
+  const pickPicture = async () => {
+    const answer = await ImagePicker.showImagePicker(pickerOptions);
+    if (answer.status === 'cancelled') {
+      console.log('The picture pick was cancelled');
+      return;
+    }
+    if (answer.status === 'failed') {
+      short(answer.error);
+      return;
+    }
+    setPicture({ uri: answer.uri, fileName: answer.fileName, type: answer.type });
+  };
+
+  const onSubmit = async () => {
+    Keyboard.dismiss();
+    setSubmitted(true);
+    if (upload.running || reading) return;
+    const missing = firstMissing(blocks, { council, number, pictureChosen: picture !== null });
+    if (missing !== null) {
+      short(missing);
+      return;
+    }
+    setReading(true);
+    let form: FormData;
+    try {
+      form = await documentUploadForm(token ?? '', picture, doctorPart(councils, { council, number }));
+    } catch {
+      setReading(false);
+      setPicture(null);
+      short(PICTURE_UNREADABLE);
+      return;
+    }
+    setReading(false);
+    const sent = upload.send(DoctorsActions.uploadDocumentRequest(form));
+    Snackbar.show({ title: VerificationTexts.submitting, duration: Snackbar.LENGTH_LONG });
+    const outcome = await sent;
+    if (outcome.status === 'succeeded') navigation.goBack();
+    else if (outcome.status === 'failed') showRequestFailure(outcome.error, { red: false });
+  };
+
+  if (!isRecord(profile) || !isRecord(lists)) return <LoadingIndicator loading />;
+  // While the upload runs the spinner takes the screen; the form stays mounted beneath, hidden, so that
+  // every choice (the council's picker keeps its own) is there again if the upload fails.
+  const busy = upload.running || reading;
+
+  const marked = (empty: boolean) => submitted && empty && SharedStyles.tvInputError;
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <View style={[SharedStyles.innerMainWrp, busy && styles.hidden]} aria-hidden={busy}>
+        <Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollRoom}>
+          <View style={SharedStyles.mciUpperWrp}>
+            <Text style={[SharedStyles.mciWelcomeTxt, styles.heading]}>Welcome to Tavrel</Text>
+            <Text style={[SharedStyles.mciDocNameTxt, styles.heading]}>{profile.full_name ?? ''}</Text>
+            <Text style={SharedStyles.mciSecurityTxt}>
+              Tavrel is an exclusive platform for Indian Allopathy doctors. To help us keep Tavrel as a
+              Doctors only opinion platform, please provide us the following details:
+            </Text>
+            {blocks.registration && (
+              <>
+                <View style={SharedStyles.tvCtrl}>
+                  <Text style={SharedStyles.tvCtrlLbl}>Medical Council</Text>
+                  <DropdownSelect
+                    options={councilNames}
+                    defaultValue="Select state medical council"
+                    onSelect={(_index, name) => setCouncil(name)}
+                    style={[SharedStyles.tvSelectInput, marked(council === null)]}
+                  />
+                </View>
+                <View style={SharedStyles.tvCtrl}>
+                  <Text style={SharedStyles.tvCtrlLbl}>MCI registration number</Text>
+                  <View style={SharedStyles.tvInputWrp}>
+                    <TextInput
+                      accessibilityLabel="MCI registration number"
+                      placeholder="Enter MCI registration number"
+                      keyboardType="default"
+                      value={number ?? ''}
+                      onChangeText={setNumber}
+                      autoCorrect={false}
+                      underlineColorAndroid="transparent"
+                      style={[SharedStyles.tvInput, marked(number === null || number === '')]}
+                    />
+                    {submitted && (number === null || number === '') && <FieldErrorIcon />}
+                  </View>
+                  {blocks.mciRejectReason !== null && (
+                    <Text style={styles.rejectLine}>
+                      {VerificationTexts.mciRejected + blocks.mciRejectReason}
+                    </Text>
+                  )}
+                </View>
+              </>
+            )}
+            {blocks.document && (
+              <View style={[SharedStyles.tvCtrl, SharedStyles.mciUploadDoc]}>
+                <View style={SharedStyles.section}>
+                  <Text style={SharedStyles.tvCtrlLbl}>Upload Id Proof</Text>
+                  <Text
+                    accessibilityRole="button"
+                    style={SharedStyles.mciDocumentListLink}
+                    onPress={() => setShowDoclist((shown) => !shown)}
+                  >
+                    Documents List
+                  </Text>
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Upload Id Proof"
+                  onPress={() => void pickPicture()}
+                >
+                  <View pointerEvents="none">
+                    <TextInput
+                      editable={false}
+                      value={picture?.fileName ?? ''}
+                      style={[SharedStyles.tvInput, styles.pictureName, marked(picture === null)]}
+                      accessibilityLabel="Chosen ID proof"
+                    />
+                  </View>
+                </TouchableOpacity>
+                <UploadIcon />
+                {blocks.documentRejectReason !== null && (
+                  <Text style={styles.rejectLine}>
+                    {VerificationTexts.documentRejected + blocks.documentRejectReason}
+                  </Text>
+                )}
+              </View>
+            )}
+          </View>
+        </ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
+          onPress={() => void onSubmit()}
+        >
+          <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>Submit</Text>
+        </TouchableOpacity>
+        {showDoclist && (
+          <AcceptedDocumentsPopup toggleShowDoclist={() => setShowDoclist((shown) => !shown)} />
+        )}
+      </View>
+      <LoadingIndicator loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FontFaces.latoRegular },
+  rejectLine: { fontFamily: FontFaces.latoRegular, fontSize: 14, color: Palette.errorRed, paddingTop: 5 },
+  pictureName: { paddingRight: 40 },
+  scrollRoom: { paddingBottom: 70 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SharedStyles } from '../components/SharedStyles';
+import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { SigninHeader } from './SigninHeader';
+
+/** The frame of both outcome pages: the black sign-up bar, then the picture, the title and the text. */
+export function VerificationOutcomeLayout({
+  navigation,
+  picture,
+  title,
+  text,
+  children,
+}: {
+  navigation: ScreenNavigation;
+  picture: ReactNode;
+  title: string;
+  text: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <SigninHeader navigation={navigation} type="MCIHeader" />
+      <ScrollView style={SharedStyles.mciIntroMainOuterWrp} contentContainerStyle={styles.content}>
+        <View style={styles.picture}>{picture}</View>
+        <Text style={SharedStyles.mciThankSubmitTxt} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={SharedStyles.mciVeriInstrucTxt}>{text}</Text>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A full-width button of the outcome pages. */
+export function OutcomeButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[SharedStyles.tvBtn, styles.button]}
+      onPress={onPress}
+    >
+      <Text style={SharedStyles.tvBtnTxt}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  picture: { alignItems: 'center', paddingTop: 20, paddingBottom: 20 },
+  button: { alignSelf: 'stretch', marginTop: 20, paddingTop: 10, paddingBottom: 10 },
+});

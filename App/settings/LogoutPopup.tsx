@@ -1,0 +1,40 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ConfirmationFrame } from '../components/ConfirmationPopup';
+import { SharedStyles } from '../components/SharedStyles';
+
+export interface LogoutPopupProps {
+  readonly logout: () => void;
+  /** Shows the pop-up when hidden and hides it when shown; "Cancel" calls it. */
+  readonly toggleLogoutPopup: () => void;
+}
+
+/** Asks before signing out: the outlined "Logout" beside the filled "Cancel". */
+export function LogoutPopup({ logout, toggleLogoutPopup }: LogoutPopupProps) {
+  return (
+    <ConfirmationFrame heading="Do you want to log out?">
+      <View style={[SharedStyles.popUpLogOutBtnSec, styles.row]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          style={[SharedStyles.tvWhiteBgBtn, styles.button]}
+          onPress={() => logout()}
+        >
+          <Text style={SharedStyles.tvWhiteBgBtnTxt}>Logout</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={[SharedStyles.tvBtn, styles.button]}
+          onPress={() => toggleLogoutPopup()}
+        >
+          <Text style={SharedStyles.tvBtnTxt}>Cancel</Text>
+        </TouchableOpacity>
+      </View>
+    </ConfirmationFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center' },
+  button: { minWidth: 100, marginBottom: 0, marginHorizontal: 6, alignSelf: 'auto' },
+});

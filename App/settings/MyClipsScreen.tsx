@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Header } from '../components/Header';
+import { SharedStyles } from '../components/SharedStyles';
+import { TimelineMenu } from '../components/TimelineMenu';
+import { HowToClipPopup } from '../clipping/HowToClipPopup';
+import { MoreRecommendations } from '../clipping/MoreRecommendations';
+import { RequestedArticleCard } from '../clipping/RequestedArticleCard';
+import { HowToClipBox } from '../clipping/SuggestionPageParts';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+
+const EMPTY_CARDS = [0, 1, 2, 3] as const;
+
+/**
+ * A fixed design of the experts' add-clip page: four empty cards, the how-to-clip pop-up and the bottom
+ * strip. Its "More Recommendation" asks for nothing (there is no list here); its paste button opens the
+ * paste form, as the real page's does.
+ */
+export function MyClipsScreen({ navigation }: ScreenProps) {
+  const [showpopUp, setShowpopUp] = useState(false);
+  const togglePopUp = () => setShowpopUp((shown) => !shown);
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} />
+      <ScrollView>
+        <View style={SharedStyles.newsWaitingWrp}>
+          <Text style={SharedStyles.newsWaitingMainHeadingTxt}>News Waiting for your clip</Text>
+        </View>
+        {EMPTY_CARDS.map((index) => (
+          <View key={index}>
+            <RequestedArticleCard navigation={navigation} />
+            <View style={SharedStyles.borderBottom} />
+          </View>
+        ))}
+        <MoreRecommendations label="More Recommendation" />
+        <HowToClipBox
+          pasteLabel="Clip Article By Pasting URL"
+          onPaste={() => navigation.navigate('AddClipUrl1Screen')}
+          onHowTo={togglePopUp}
+        />
+        <View style={SharedStyles.timelineMenuSpace} />
+      </ScrollView>
+      <TimelineMenu navigation={navigation} />
+      {showpopUp && <HowToClipPopup toggleShowPopUpBox={togglePopUp} />}
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { LegalBlocks, LegalPage } from './legal/LegalText';
+import { privacyPolicyText } from './legal/privacyPolicyText';
+
+/** The privacy policy; reachable before sign-in from the first sign-up step. */
+export function PrivacyPolicyScreen({ navigation }: ScreenProps) {
+  return (
+    <LegalPage navigation={navigation} route="PrivacyPolicyScreen">
+      <LegalBlocks blocks={privacyPolicyText} />
+    </LegalPage>
+  );
+}

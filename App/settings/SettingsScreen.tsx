@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Header } from '../components/Header';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
+import type { RouteName } from '../core/navigation/RouteParams';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
+import { Settings } from '../core/Settings';
+import type { AppStore, StoreState } from '../core/StoreSetup';
+import { Links } from '../platform/links';
+import { logOut } from './logOut';
+import { LogoutPopup } from './LogoutPopup';
+import { RightArrowIcon, SettingsErrorIcon } from './SettingsIcons';
+import { verificationBannerOf } from './verificationBanner';
+import { VerificationBannerView } from './VerificationBannerView';
+
+const selectDoctors = (state: StoreState) => state.doctors;
+const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
+
+const isEmpty = (value: unknown) => value === null || value === undefined;
+
+interface Row {
+  readonly heading: string;
+  readonly explanation?: string;
+  readonly alert?: boolean;
+  readonly onPress: () => void;
+}
+
+/**
+ * The signed-in doctor's settings: the state of the identity checks, the editors, the information pages
+ * and log-out. Rows whose editor needs the profile (or the lists) ask for what is missing and stay; the
+ * doctor taps again once it has come.
+ */
+export function SettingsScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
+  const doctors = useSelector(selectDoctors);
+  const researchVerified = useSelector(selectResearchVerified);
+  const profileLoad = useOwnRequest();
+  const [showLogoutPopup, setShowLogoutPopup] = useState(false);
+
+  const requestProfile = () => void profileLoad.send(DoctorsActions.fetchProfileRequest());
+  const requestLists = () => dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+
+  useEffect(() => {
+    const { profile, specialties_qualifications } = store.getState().doctors;
+    if (isEmpty(profile)) requestProfile();
+    if (isEmpty(specialties_qualifications)) requestLists();
+    // Only on mount: later taps on the rows ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBackGoesBack(navigation);
+
+  const open = (route: RouteName) => () => navigation.navigate(route);
+  const withProfile = (route: RouteName) => () => {
+    if (isEmpty(doctors.profile)) requestProfile();
+    else navigation.navigate(route);
+  };
+  const openAccount = () => {
+    if (isEmpty(doctors.profile)) requestProfile();
+    else if (isEmpty(doctors.specialties_qualifications)) requestLists();
+    else navigation.navigate('AccountScreen');
+  };
+  // Whether the system could open the site is not the doctor's concern here: nothing is shown either way.
+  const openMakerSite = () => void Links.openURL(Settings.makerSiteUrl).catch(() => false);
+
+  const onLogout = () => {
+    setShowLogoutPopup(false);
+    void logOut(store, navigation);
+  };
+
+  const banner = verificationBannerOf(researchVerified, doctors, profileLoad.outcome?.status === 'failed');
+  const rows: readonly Row[] = [
+    {
+      heading: 'Profile',
+      explanation: 'Edit your public profile',
+      alert: DoctorsSelectors.isProfileIncomplete(doctors),
+      onPress: withProfile('ProfileScreen'),
+    },
+    {
+      heading: 'Account',
+      explanation: 'Edit your private information',
+      alert: DoctorsSelectors.isAccountIncomplete(doctors),
+      onPress: openAccount,
+    },
+    {
+      heading: 'Preferences',
+      explanation: 'Change notification preferences',
+      onPress: withProfile('NotificationScreen'),
+    },
+    {
+      heading: 'Zorvik India Website',
+      explanation: 'Find news, journal summaries, surveys, quizzes and more',
+      onPress: openMakerSite,
+    },
+    { heading: 'About Us', onPress: open('AboutUsScreen') },
+    { heading: 'Privacy Policy', onPress: open('PrivacyPolicyScreen') },
+    { heading: 'Terms of Service', onPress: open('TermsConditionsScreen') },
+    { heading: 'License', onPress: open('LicenseScreen') },
+    { heading: 'Contact Us', onPress: open('ContactusScreen') },
+    { heading: 'Log Out', onPress: () => setShowLogoutPopup((shown) => !shown) },
+  ];
+
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      <Header navigation={navigation} {...ScreenHeaders.SettingsScreen} />
+      <ScrollView>
+        <VerificationBannerView banner={banner} openForm={open('MCIVerificationScreen')} />
+        <View style={SharedStyles.settingsListWrp}>
+          {rows.map((row) => (
+            <SettingsRow key={row.heading} {...row} />
+          ))}
+        </View>
+      </ScrollView>
+      {showLogoutPopup && (
+        <LogoutPopup logout={onLogout} toggleLogoutPopup={() => setShowLogoutPopup((shown) => !shown)} />
+      )}
+    </View>
+  );
+}
+
+function SettingsRow({ heading, explanation, alert, onPress }: Row) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={heading}
+      style={SharedStyles.settingListItemWrp}
+      onPress={onPress}
+    >
+      <View style={styles.texts}>
+        <Text style={SharedStyles.settingListHdgTxt}>{heading}</Text>
+        {explanation !== undefined && <Text style={SharedStyles.settingListInstrucTxt}>{explanation}</Text>}
+      </View>
+      <View style={SharedStyles.sectionNxt}>
+        {alert === true && (
+          <View style={[SharedStyles.settingsErrorIcoWrp, styles.alert]}>
+            <SettingsErrorIcon />
+          </View>
+        )}
+        <RightArrowIcon />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = { texts: { flex: 1, paddingRight: 10 }, alert: { marginRight: 10 } } as const;

@@ -1,0 +1,63 @@
+import { useLayoutEffect, useState } from 'react';
+import { TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SharedStyles } from '../components/SharedStyles';
+import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
+import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { isRecord } from '../core/records';
+import type { StoreState } from '../core/StoreSetup';
+import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
+import { DevTestValues } from './devTestValues';
+
+const selectPreview = (state: StoreState) => ArticlesSelectors.getOgparams(state.articles);
+
+const field = (record: unknown, name: string): string => {
+  const value = isRecord(record) ? record[name] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+/** The link preview of an address, and the opinion requests fired by hand. */
+export function Test3Screen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const preview = useSelector(selectPreview);
+  const given = routeParams(navigation, 'Test3Screen').url;
+  const url = typeof given === 'string' ? given : undefined;
+  const [body, setBody] = useState('');
+  const { opinion, reportCategory, reportText } = DevTestValues;
+
+  useLayoutEffect(() => {
+    dispatch(ArticlesActions.fetchOgparamsRequest(url));
+    // Once, when it opens: the preview of the address it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buttons: readonly [string, () => void][] = [
+    ['Add Opinion', () => dispatch(ArticlesActions.addOpinionRequest('url', url, body))],
+    ['Update Opinion', () => dispatch(ArticlesActions.updateOpinionRequest(opinion, body))],
+    ['Delete Opinion', () => dispatch(ArticlesActions.deleteOpinionRequest(opinion))],
+    [
+      'Report Opinion',
+      () => dispatch(ArticlesActions.reportOpinionRequest(opinion, reportCategory, reportText)),
+    ],
+  ];
+  return (
+    <DevScrollArea>
+      <DevTitle>Test3Screen</DevTitle>
+      <ValueLine label="Title" value={field(preview, 'title')} />
+      <ValueLine label="Url" value={field(preview, 'url')} />
+      <ValueLine label="Excerpt" value={field(preview, 'excerpt')} />
+      <TextInput
+        accessibilityLabel="Enter your opinion"
+        placeholder="Enter your opinion"
+        value={body}
+        onChangeText={setBody}
+        style={[SharedStyles.tvInput, styles.field]}
+      />
+      {buttons.map(([title, onPress]) => (
+        <DevButton key={title} title={title} onPress={onPress} />
+      ))}
+    </DevScrollArea>
+  );
+}
+
+const styles = { field: { height: 40 } } as const;

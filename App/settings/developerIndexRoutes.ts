@@ -1,0 +1,27 @@
+/** The routes the developer index opens, in its order; each is pushed without parameters. */
+export const DeveloperIndexRoutes: readonly string[] = [
+  'WelcomeCarouselScreen',
+  'Signin1Screen',
+  'Signin2Screen',
+  'Signin3Screen',
+  'Signin4Screen',
+  'Signin5Screen',
+  'RequestClippingtoExpertsScreen',
+  // While the route table lacks a name, the navigator keeps the stack as it is for it.
+  'FollowingScreen',
+  'FollowersScreen',
+  'ArticleWebViewScreen',
+  'AddOpinionScreen',
+  'AddClipUrl1Screen',
+  'AddClipUrl2Screen',
+  'AddClipUrl3Screen',
+  'AddTagsScreen',
+  'SuccessfullyClippedScreen',
+  'MyClipsScreen',
+  'Test1Screen',
+  'MCIVerificationScreen',
+  'MCISubmitScreen',
+  'MCIRejectScreen',
+  'ReportAbuseScreen',
+  'AllSearchScreen',
+];
