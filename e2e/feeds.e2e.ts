@@ -46,7 +46,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     await home.getByRole('button', { name: `#${TAG}` }).click();
     const tagFeed = onView(page, 'ArticleIndexScreen');
     await tagFeed.waitFor({ state: 'visible' });
-    expect((await tagFeed.getByRole('button', { name: 'Back' }).textContent())?.trim()).toBe(`#${TAG}`);
+    expect((await tagFeed.getByRole('heading', { level: 1 }).textContent())?.trim()).toBe(`#${TAG}`);
     const cards = tagFeed.getByTestId('feed-article-card');
     await until(
       () => cards.count(),
@@ -75,9 +75,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     await otherChip.click();
     const shownTitle = await until(
       async () =>
-        (
-          await onView(page, 'ArticleIndexScreen').getByRole('button', { name: 'Back' }).textContent()
-        )?.trim(),
+        (await onView(page, 'ArticleIndexScreen').getByRole('heading', { level: 1 }).textContent())?.trim(),
       (text) => text === `#${otherTag}`,
     );
     expect(shownTitle).toBe(`#${otherTag}`);
@@ -109,13 +107,11 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
       async () => (await mine('clipArticle')).length,
       (count) => count === 1,
     );
-    await home.getByRole('button', { name: 'Saved Clips' }).click();
+    await home.getByRole('tab', { name: 'Saved Clips' }).click();
     const savedClips = onView(page, 'ClippedArticlesScreen');
     await savedClips.waitFor({ state: 'visible' });
-    expect((await savedClips.getByRole('button', { name: 'Back' }).textContent())?.trim()).toBe(
-      'Saved Clips',
-    );
-    expect(await savedClips.getByRole('button', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe(
+    expect((await savedClips.getByRole('heading', { level: 1 }).textContent())?.trim()).toBe('Saved Clips');
+    expect(await savedClips.getByRole('tab', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe(
       'true',
     );
     const row = savedClips
@@ -132,7 +128,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
 
     // A link to the doctor's clips opens the saved clips asking for page 0 again.
     const clippedFeedAsks = (await mine('getClippedFeed')).length;
-    await savedClips.getByRole('button', { name: 'News Feed' }).click();
+    await savedClips.getByRole('tab', { name: 'News Feed' }).click();
     await home.waitFor({ state: 'visible' });
     expect(await device<boolean>(page, 'deliverLink', 'tavrel://tavrel/doctors/')).toBe(true);
     await onView(page, 'ClippedArticlesScreen').waitFor({ state: 'visible' });

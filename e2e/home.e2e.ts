@@ -49,7 +49,7 @@ describe('the home screen against the stand-in', () => {
       (count) => count === 8,
     );
     expect(await home.getByTestId('article-grid-card').count()).toBe(2);
-    expect(await home.getByRole('button', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('true');
+    expect(await home.getByRole('tab', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('true');
 
     const feedRequests = async () =>
       (await control.requests('getTopFeed')).filter((request) => request.query.token === token);

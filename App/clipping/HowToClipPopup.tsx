@@ -3,6 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { CloseCrossIcon } from '../components/icons';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { SharedStyles } from '../components/SharedStyles';
+import { closeCrossReach } from '../components/touchReach';
+import { useFocusLayer } from '../platform/focusLayer';
 import { PaperClipStepGlyph, ShareStepGlyph, SpeechBubbleStepGlyph } from './ClipStepGlyphs';
 
 export const HOW_TO_CLIP = 'How to clip from another website?';
@@ -20,8 +22,9 @@ export interface HowToClipPopupProps {
 
 /** Clipping from another app through its share sheet, in three steps. Only its cross closes it. */
 export function HowToClipPopup({ toggleShowPopUpBox }: HowToClipPopupProps) {
+  const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HOW_TO_CLIP}>
+    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HOW_TO_CLIP}>
       <View style={SharedStyles.popUpOverlayOuterWrp}>
         <View style={SharedStyles.popUpOverlayInnerWrp}>
           <View style={SharedStyles.popUpheadingWrp}>
@@ -32,7 +35,7 @@ export function HowToClipPopup({ toggleShowPopUpBox }: HowToClipPopupProps) {
             accessibilityLabel="Close"
             onPress={() => toggleShowPopUpBox?.()}
             hitSlop={12}
-            style={SharedStyles.howToClipCloseBtn}
+            style={closeCrossReach(SharedStyles.howToClipCloseBtn)}
           >
             <CloseCrossIcon />
           </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
+import { useFocusLayer } from '../platform/focusLayer';
 
 export const GUIDELINES_HEADING = 'Guidelines for adding opinion';
 
@@ -30,8 +31,9 @@ export function OpinionGuidelinesPopup({
   toggleShowPopUpBox,
   heading = GUIDELINES_HEADING,
 }: OpinionGuidelinesPopupProps) {
+  const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
+    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
       <View style={[SharedStyles.popUpOverlayOuterWrp, styles.box]}>
         <View style={[SharedStyles.popUpOverlayInnerWrp, styles.inner]}>
           <View style={SharedStyles.popUpheadingWrp}>

@@ -1,4 +1,5 @@
 import { Text, TextInput, View } from 'react-native';
+import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
 import { OpinionTexts } from './opinionBrevity';
 
@@ -36,6 +37,7 @@ export function OpinionRulesLine({ onPress }: { readonly onPress: () => void }) 
           accessibilityRole="link"
           accessibilityLabel={OpinionTexts.rulesLink}
           onPress={onPress}
+          {...linkKeys(onPress)}
           style={SharedStyles.tvlinkhighLgt}
         >
           {OpinionTexts.rulesLink}

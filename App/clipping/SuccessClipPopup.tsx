@@ -2,6 +2,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ArticleHashtags } from '../components/ArticleHashtags';
 import { CloseCrossIcon } from '../components/icons';
 import { SharedStyles } from '../components/SharedStyles';
+import { useFocusLayer } from '../platform/focusLayer';
+import { closeCrossReach } from '../components/touchReach';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { Article } from '../core/records';
 import { GoldClipIcon } from './GoldClipIcon';
@@ -20,6 +22,7 @@ export interface SuccessClipPopupProps {
  * a tag's feed or the tag editor keeps the pop-up open beneath.
  */
 export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: SuccessClipPopupProps) {
+  const layer = useFocusLayer({ onEscape: toggleSuccessPopup });
   const addOpinion = () => {
     toggleSuccessPopup();
     navigation.navigate('AddClipUrl3Screen', { article_id: article.id });
@@ -29,7 +32,13 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
     navigation.navigate('ClippedArticlesScreen');
   };
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={SUCCESS_CLIP_HEADING}>
+    <View
+      ref={layer}
+      style={SharedStyles.popUpOverlay}
+      role="dialog"
+      aria-modal
+      aria-label={SUCCESS_CLIP_HEADING}
+    >
       <View style={[SharedStyles.popUpOverlayOuterWrp, SharedStyles.successClipOverlayOuterWrp]}>
         <View style={SharedStyles.popUpOverlayInnerWrp}>
           <View style={[SharedStyles.sectionCenterItems, SharedStyles.successPopUpSecheadingWrp]}>
@@ -41,7 +50,7 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
             accessibilityLabel="Close"
             onPress={() => toggleSuccessPopup()}
             hitSlop={12}
-            style={SharedStyles.howToClipCloseBtn}
+            style={closeCrossReach(SharedStyles.howToClipCloseBtn)}
           >
             <CloseCrossIcon />
           </TouchableOpacity>

@@ -43,7 +43,7 @@ function renderBar(given: Partial<Opinion> = {}) {
   );
   const view = render(bar({ ...opinion, ...given }));
   const press = (times = 1) => {
-    for (let i = 0; i < times; i += 1) fireEvent.click(screen.getByRole('button', { name: 'Applaud' }));
+    for (let i = 0; i < times; i += 1) fireEvent.click(screen.getByRole('button', { name: /^Applaud/ }));
   };
   return { clapOpinion, navigate, press, rerender: (record: Opinion) => view.rerender(bar(record)) };
 }
@@ -51,9 +51,20 @@ function renderBar(given: Partial<Opinion> = {}) {
 describe('ApplaudBar applause', () => {
   it('shows the count and, behind the button, the own claps on a coin that is invisible at rest', () => {
     renderBar({ my_claps: 2 });
-    const button = screen.getByRole('button', { name: 'Applaud' });
+    const button = screen.getByRole('button', { name: /^Applaud/ });
     expect(button.textContent).toBe('Applaud : 12 +2');
     expect(getComputedStyle(screen.getByText('+2').parentElement!.parentElement!).opacity).toBe('0');
+  });
+
+  it('names its controls with the count, the own claps and the author, so a list of opinions can be told apart', () => {
+    renderBar({ my_claps: 2 });
+    expect(screen.getByRole('button', { name: 'Applaud, 12 in all, 2 from you' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Menu, opinion by Dr. Asha Rao' }).getAttribute('aria-expanded'),
+    ).toBe('false');
+    expect(screen.getByRole('button', { name: 'Share on WhatsApp, opinion by Dr. Asha Rao' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Menu/ }));
+    expect(screen.getByRole('button', { name: /^Menu/ }).getAttribute('aria-expanded')).toBe('true');
   });
 
   it.each([
@@ -118,7 +129,7 @@ describe('ApplaudBar press animation', () => {
     Platform.OS = os as typeof Platform.OS;
     try {
       renderBar({ my_claps: 5 });
-      const button = screen.getByRole('button', { name: 'Applaud' });
+      const button = screen.getByRole('button', { name: /^Applaud/ });
       act(() => {
         fireEvent.mouseDown(button);
         fireEvent.mouseUp(button);
@@ -150,14 +161,14 @@ describe('the bars\u2019 shares and menu', () => {
     { shareable: undefined, shown: false },
   ])('shareable $shareable: WhatsApp share shown $shown', ({ shareable, shown }) => {
     renderBar({ shareable: shareable as never });
-    expect(screen.queryByRole('button', { name: 'Share on WhatsApp' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: /^Share on WhatsApp/ }) !== null).toBe(shown);
   });
 
   it('" Share" sends the opinion\u2019s share record straight to WhatsApp', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     const mark = recordMark('shares');
     renderBar();
-    const button = screen.getByRole('button', { name: 'Share on WhatsApp' });
+    const button = screen.getByRole('button', { name: /^Share on WhatsApp/ });
     expect(button.textContent).toBe(' Share');
     fireEvent.click(button);
     expect(recordedSince('shares', mark)).toEqual([
@@ -174,7 +185,7 @@ describe('the bars\u2019 shares and menu', () => {
   it('the three dots open and close the menu; its "Share" opens the share sheet and leaves it open', () => {
     const mark = recordMark('shares');
     renderBar();
-    const dots = screen.getByRole('button', { name: 'Menu' });
+    const dots = screen.getByRole('button', { name: /^Menu/ });
     fireEvent.click(dots);
     expect(screen.getByRole('menu')).toBeTruthy();
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Share' })));
@@ -186,7 +197,7 @@ describe('the bars\u2019 shares and menu', () => {
 
   it('another doctor\u2019s menu reports; the action closes the menu first', () => {
     const { navigate } = renderBar();
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Menu/ }));
     expect(screen.queryByRole('button', { name: 'Edit Opinion' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Report an issue' }));
     expect(screen.queryByRole('menu')).toBeNull();
@@ -216,15 +227,15 @@ describe('SelfApplaudBar', () => {
     const count = screen.getByText('Applaud :  12', { normalizer: (text) => text.trimEnd() });
     expect(count.textContent).toBe('Applaud :  12 ');
     fireEvent.click(count);
-    expect(screen.queryByRole('button', { name: 'Applaud' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Applaud/ })).toBeNull();
     expect(view.container.textContent).not.toContain('+5');
     expect(recordedSince('snackbars', mark)).toEqual([]);
   });
 
   it('opens the own menu, whose "Delete Opinion" closes it and asks the owner to confirm', () => {
     const { toggleDeleteClipPopup } = renderOwnBar({ shareable: false });
-    expect(screen.queryByRole('button', { name: 'Share on WhatsApp' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.queryByRole('button', { name: /^Share on WhatsApp/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /^Menu/ }));
     expect(screen.queryByRole('button', { name: 'Report an issue' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Delete Opinion' }));
     expect(screen.queryByRole('menu')).toBeNull();

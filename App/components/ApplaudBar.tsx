@@ -16,6 +16,7 @@ import { ApplaudIcon, SelfApplaudIcon, VerticalDotsIcon, WhatsappIcon } from './
 import { OpinionActionMenu } from './OpinionActionMenu';
 import type { ShareOptions } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
+import { touchReach } from './touchReach';
 import type { WidgetNavigation } from './VerificationRefusal';
 
 export const APPLAUSE_LIMIT_TEXT = 'You can only applaud upto 5 times';
@@ -55,12 +56,15 @@ function BarEnd({
 }: BarEndProps) {
   const [editComment, setEditComment] = useState(false);
   const toggleEdit = () => setEditComment((open) => !open);
+  // Each opinion's controls say whose opinion they act on, so a list of them can be told apart.
+  const author = typeof opinion.doctor_name === 'string' ? opinion.doctor_name.trim() : '';
+  const whose = author === '' ? '' : `, opinion by ${author}`;
   return (
     <View style={SharedStyles.section}>
       {strictlyTrue(opinion.shareable) && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Share on WhatsApp"
+          accessibilityLabel={`Share on WhatsApp${whose}`}
           style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
           onPress={() => void Share.shareSingle({ ...shareOptions, social: Social.WHATSAPP })}
         >
@@ -70,8 +74,10 @@ function BarEnd({
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Menu"
-        style={SharedStyles.newsArticleEditBtnWrp}
+        accessibilityLabel={`Menu${whose}`}
+        aria-haspopup="menu"
+        aria-expanded={editComment}
+        style={[SharedStyles.newsArticleEditBtnWrp, menuReach]}
         onPress={toggleEdit}
       >
         <VerticalDotsIcon />
@@ -90,6 +96,9 @@ function BarEnd({
     </View>
   );
 }
+
+// The three dots are small; the button around them takes a finger's press.
+const menuReach = touchReach(SharedStyles.newsArticleEditBtnWrp, { width: 5, height: 20 });
 
 const barStyle = [SharedStyles.newsArticleApplaudsWrp, SharedStyles.newsArticleBtnApplaudsWrp];
 
@@ -116,7 +125,7 @@ export function ApplaudBar(props: ApplaudBarProps) {
     <View style={barStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Applaud"
+        accessibilityLabel={`Applaud, ${opinion.claps ?? 0} in all, ${opinion.my_claps ?? 0} from you`}
         onPress={applaud}
         onPressIn={() => animatesApplause() && startPressIn(values)}
         onPressOut={() => animatesApplause() && startPressOut(values)}

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { useFocusLayer } from '../platform/focusLayer';
 import { SharedStyles } from './SharedStyles';
 
 export interface ConfirmationFrameProps {
   readonly heading: string;
   readonly children: ReactNode;
+  /** What Escape does: the pop-up's "Cancel". */
+  readonly onEscape?: () => void;
 }
 
 /**
@@ -12,9 +15,10 @@ export interface ConfirmationFrameProps {
  * it does nothing), and a white box with the heading over a beige rule. The owner draws it above its
  * content while it holds the pending item.
  */
-export function ConfirmationFrame({ heading, children }: ConfirmationFrameProps) {
+export function ConfirmationFrame({ heading, children, onEscape }: ConfirmationFrameProps) {
+  const layer = useFocusLayer({ onEscape });
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
+    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
       <View style={SharedStyles.popUpOverlayOuterWrp}>
         <View style={SharedStyles.popUpOverlayInnerWrp}>
           <View style={SharedStyles.popUpheadingWrp}>

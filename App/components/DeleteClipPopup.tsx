@@ -14,7 +14,7 @@ export interface DeleteClipPopupProps {
 export function DeleteClipPopup({ opinion, deleteClip, toggleDeleteClipPopup }: DeleteClipPopupProps) {
   const close = () => toggleDeleteClipPopup(null);
   return (
-    <ConfirmationFrame heading="Do you want to delete this clip?">
+    <ConfirmationFrame heading="Do you want to delete this clip?" onEscape={close}>
       <View style={SharedStyles.deleteDocdetailsWrp}>
         <OpinionSummary opinion={opinion} showArrow />
       </View>

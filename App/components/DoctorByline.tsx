@@ -22,8 +22,9 @@ export interface DoctorBylineProps {
 
 /** The white pointer rising from the box's top edge towards the opinion above. */
 function BylinePointer() {
+  // A picture of a speech bubble's tail only: nothing for the reader.
   return (
-    <View style={SharedStyles.newsArticleDocPickArrow}>
+    <View style={SharedStyles.newsArticleDocPickArrow} aria-hidden>
       <Svg width={28} height={17} viewBox="0 0 28 17">
         <Path
           d="M1.5 16.5 L11.9 3.2 Q14 0.6 16.1 3.2 L26.5 16.5 Z"

@@ -221,11 +221,22 @@ describe('header buttons', () => {
     expect(() => fireEvent.click(button('Menu')!)).not.toThrow();
   });
 
-  it('the back button without a title keeps only the spaces after the arrow', () => {
+  it('the back button without a title keeps only the spaces after the arrow, and no heading', () => {
     const goBack = vi.fn();
     render(<BackArrowIcon goBack={goBack} />);
-    expect(button('Back')?.textContent).toBe('   ');
+    expect(button('Back')?.parentElement?.textContent).toBe('   ');
+    expect(screen.queryByRole('heading')).toBeNull();
     fireEvent.click(button('Back')!);
     expect(goBack).toHaveBeenCalledWith();
+  });
+
+  it('a title beside the arrow is the heading of the screen, and a tap on it goes back too', () => {
+    const goBack = vi.fn();
+    render(<BackArrowIcon goBack={goBack} title="Saved Clips" />);
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading.textContent?.trim()).toBe('Saved Clips');
+    expect(button('Back')?.contains(heading)).toBe(false);
+    fireEvent.click(heading);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

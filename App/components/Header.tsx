@@ -27,6 +27,8 @@ export interface HeaderProps {
   readonly toggleShowPopUpBox?: () => void;
   /** The logo bar's menu button; without it that button does nothing. */
   readonly onClickHam?: () => void;
+  /** Whether what the menu button opens (the drawer) is open, for the reader. */
+  readonly menuOpen?: boolean;
   /**
    * "follow" only: sends the typed term for a screen that waits for its own search; without it the bar
    * dispatches the search itself.
@@ -38,7 +40,7 @@ const emptySearch = 'Enter a search term';
 
 /** The black bar at the top of a screen, in the variant its `type` names. */
 export function Header(props: HeaderProps) {
-  const { navigation, type, title, hideBack, toggleShowPopUpBox, onClickHam, onSearch } = props;
+  const { navigation, type, title, hideBack, toggleShowPopUpBox, onClickHam, onSearch, menuOpen } = props;
   const backArrow = <BackArrowIcon title={title} goBack={() => navigation.goBack()} />;
 
   switch (type) {
@@ -66,7 +68,7 @@ export function Header(props: HeaderProps) {
         </View>
       );
     default:
-      return <LogoBar navigation={navigation} onClickHam={onClickHam} />;
+      return <LogoBar navigation={navigation} onClickHam={onClickHam} menuOpen={menuOpen} />;
   }
 }
 
@@ -150,20 +152,28 @@ function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigation' | 
 }
 
 /** The home page's bar: the logo, "Add New" and the menu button. */
-function LogoBar({ navigation, onClickHam }: Pick<HeaderProps, 'navigation' | 'onClickHam'>) {
+function LogoBar({
+  navigation,
+  onClickHam,
+  menuOpen,
+}: Pick<HeaderProps, 'navigation' | 'onClickHam' | 'menuOpen'>) {
   const goHome = () => {
     if (navigation.state.routeName !== 'HomeScreen') navigation.reset('HomeScreen', { key: 'home0' });
   };
+  // On the home feed the logo is the screen's heading, as a page title is.
+  const onHome = navigation.state.routeName === 'HomeScreen';
   return (
     <View style={SharedStyles.header}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={goHome}
-        style={styles.logo}
-      >
-        <LogoIcon />
-      </TouchableOpacity>
+      <View role={onHome ? 'heading' : undefined} aria-level={onHome ? 1 : undefined}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={goHome}
+          style={styles.logo}
+        >
+          <LogoIcon />
+        </TouchableOpacity>
+      </View>
       <View style={SharedStyles.headerSettings}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -174,7 +184,7 @@ function LogoBar({ navigation, onClickHam }: Pick<HeaderProps, 'navigation' | 'o
           <Text style={SharedStyles.addNewClipBtnTxt}>Add New</Text>
           <ClipIcon />
         </TouchableOpacity>
-        <HamburgerIcon onClick={onClickHam} />
+        <HamburgerIcon onClick={onClickHam} expanded={menuOpen} />
       </View>
     </View>
   );

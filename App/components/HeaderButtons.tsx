@@ -48,12 +48,13 @@ export function CogIcon({ onClick }: GlyphButtonProps) {
   );
 }
 
-/** The logo bar's menu button. */
-export function HamburgerIcon({ onClick }: GlyphButtonProps) {
+/** The logo bar's menu button; `expanded` tells the reader whether the drawer it opens is open. */
+export function HamburgerIcon({ onClick, expanded }: GlyphButtonProps & { readonly expanded?: boolean }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Menu"
+      aria-expanded={onClick ? expanded : undefined}
       disabled={!onClick}
       onPress={press(onClick)}
       style={styles.hamburger}
@@ -68,20 +69,26 @@ export interface BackArrowIconProps {
   readonly title?: string;
 }
 
-/** The back arrow and the page title: one button, so a tap on the title goes back as well. */
+/**
+ * The back arrow and the page title. A tap on the title goes back as well, but to the keyboard and the
+ * reader the arrow is the "Back" button and the title is the screen's heading.
+ */
 export function BackArrowIcon({ goBack, title }: BackArrowIconProps) {
+  const heading = title !== undefined && title.trim() !== '';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => goBack()}
-      style={[SharedStyles.section, SharedStyles.headerBackArrowWrp]}
-    >
-      <View style={SharedStyles.headerBackArrow}>
-        <BackArrowGlyph />
-      </View>
-      <Text style={SharedStyles.headerCurrentPageTitle}>{`  ${title ?? ''} `}</Text>
-    </TouchableOpacity>
+    <View style={[SharedStyles.section, SharedStyles.headerBackArrowWrp]}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack()}>
+        <View style={SharedStyles.headerBackArrow}>
+          <BackArrowGlyph />
+        </View>
+      </TouchableOpacity>
+      <Text
+        style={SharedStyles.headerCurrentPageTitle}
+        role={heading ? 'heading' : undefined}
+        aria-level={heading ? 1 : undefined}
+        onPress={() => goBack()}
+      >{`  ${title ?? ''} `}</Text>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ArticleId, Opinion } from '../core/records/ArticleRecords';
+import { useFocusLayer } from '../platform/focusLayer';
 import { DeleteOpinionIcon, EditOpinionIcon, ReportIssueIcon, ShareIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
 import type { WidgetNavigation } from './VerificationRefusal';
@@ -46,6 +47,7 @@ const ruledSection = [SharedStyles.EditDeletePopUpSectionWrp, SharedStyles.editS
  */
 export function OpinionActionMenu(props: OpinionActionMenuProps) {
   const { is_self, opinion, article_id, navigation, toggleEdit, toggleDeleteClipPopup, onShare } = props;
+  const layer = useFocusLayer({ onEscape: toggleEdit });
   const closeThen = (act: () => void) => () => {
     toggleEdit();
     act();
@@ -60,7 +62,7 @@ export function OpinionActionMenu(props: OpinionActionMenuProps) {
   );
 
   return (
-    <View style={SharedStyles.EditDeletePopUpWrp} role="menu" aria-label="Opinion actions">
+    <View ref={layer} style={SharedStyles.EditDeletePopUpWrp} role="menu" aria-label="Opinion actions">
       {is_self === false ? (
         <Entry
           glyph={<ReportIssueIcon />}

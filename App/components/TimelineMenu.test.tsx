@@ -27,7 +27,7 @@ function fakeNavigation(routeName: RouteName): ScreenNavigation {
   };
 }
 
-const item = (name: string) => screen.getByRole('button', { name });
+const item = (name: string) => screen.getByRole('tab', { name });
 const labelColour = (name: string) => getComputedStyle(screen.getByText(name)).color;
 // The active drawings are the only ones with gold in them.
 const glyphIsGold = (name: string) => item(name).querySelector('svg')!.innerHTML.includes('#957123');

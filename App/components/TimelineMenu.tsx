@@ -35,7 +35,7 @@ export function TimelineMenu({ navigation }: TimelineMenuProps) {
   };
 
   return (
-    <View style={SharedStyles.timeLineMenuWrp}>
+    <View style={SharedStyles.timeLineMenuWrp} role="tablist">
       <TimelineItem
         label="News Feed"
         active={current === 'HomeScreen'}
@@ -67,7 +67,7 @@ function TimelineItem({ label, active, Glyph, ActiveGlyph, onPress }: TimelineIt
   const colours = TimelineColourTable[active ? 'active' : 'inactive'];
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}

@@ -16,7 +16,7 @@ export interface UnclipPopupProps {
 export function UnclipPopup({ article, unclipArticle, toggleUnclipPopup }: UnclipPopupProps) {
   const close = () => toggleUnclipPopup(null);
   return (
-    <ConfirmationFrame heading="Do you want to unclip this article ?">
+    <ConfirmationFrame heading="Do you want to unclip this article ?" onEscape={close}>
       <View style={SharedStyles.unclipDetailsWrp}>
         <Text style={SharedStyles.unclipDetailsTxt}>{article.title ?? ''}</Text>
       </View>

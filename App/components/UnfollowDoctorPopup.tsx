@@ -19,7 +19,7 @@ export function UnfollowDoctorPopup({
   const close = () => toggleUnfollowDoctorPopup(null);
   const picture = typeof doctor.profile_pic === 'string' ? doctor.profile_pic : '';
   return (
-    <ConfirmationFrame heading="Do you want to Unfollow:">
+    <ConfirmationFrame heading="Do you want to Unfollow:" onEscape={close}>
       <View style={SharedStyles.popUpdocProfileWrp}>
         <View style={[SharedStyles.followDocPickImg, SharedStyles.popUpdocProfileImg]}>
           {picture !== '' ? (

@@ -69,6 +69,16 @@ describe('the mobile number step', () => {
     expect(app.snackbars()).toEqual([]);
   });
 
+  it('sends on Enter in the number field as "Next" does', async () => {
+    const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], {
+      sendOtp: heldAnswer(ok({ otp_session_id: 's-1' })).answer,
+    });
+    typeNumber('9876543210');
+    fireEvent.keyDown(stepOne().getByLabelText('Mobile number'), { key: 'Enter' });
+    await settle();
+    expect(app.calls.sendOtp).toEqual([['9876543210']]);
+  });
+
   it('sends one code for four fast taps on Next while the send runs, and opens step 2 once', async () => {
     const sent = heldAnswer(ok({ otp_session_id: 's-1' }));
     const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], { sendOtp: sent.answer });
@@ -114,14 +124,18 @@ describe('the mobile number step', () => {
     expect(app.routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen', 'Signin2Screen']);
   });
 
-  it('opens the terms and the privacy policy, and comes back with the number still typed', async () => {
+  it('opens the terms and the privacy policy by a tap, Enter or Space, and comes back with the number still typed', async () => {
     const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen']);
     typeNumber('98765');
-    for (const [link, route, key] of [
-      ['Terms of Service', 'TermsConditionsScreen', 'terms'],
-      ['Privacy Policy', 'PrivacyPolicyScreen', 'privacy'],
+    for (const [link, route, key, press] of [
+      ['Terms of Service', 'TermsConditionsScreen', 'terms', 'click'],
+      ['Privacy Policy', 'PrivacyPolicyScreen', 'privacy', 'click'],
+      ['Terms of Service', 'TermsConditionsScreen', 'terms', 'Enter'],
+      ['Privacy Policy', 'PrivacyPolicyScreen', 'privacy', ' '],
     ] as const) {
-      fireEvent.click(stepOne().getByRole('link', { name: link }));
+      const target = stepOne().getByRole('link', { name: link });
+      if (press === 'click') fireEvent.click(target);
+      else fireEvent.keyDown(target, { key: press });
       expect(app.top()).toMatchObject({ routeName: route, params: { key } });
       act(() => app.store.dispatch({ type: 'Navigation/BACK' }));
       expect((stepOne().getByLabelText('Mobile number') as HTMLInputElement).value).toBe('98765');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { Palette } from '../components/Palette';
+import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -40,15 +41,19 @@ export function Signin1Screen({ navigation }: ScreenProps) {
     }
   };
 
+  const openTerms = () => navigation.navigate('TermsConditionsScreen', { key: 'terms' });
+  const openPrivacy = () => navigation.navigate('PrivacyPolicyScreen', { key: 'privacy' });
+
   return (
     <SigninLayout
       navigation={navigation}
+      step="Step 1 of 5: sign in by phone"
       picture={mobilePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"
       onButtonPress={() => void onNext()}
     >
-      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} />
+      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} onSubmitEditing={() => void onNext()} />
       <Text style={SharedStyles.zorvikInfoTxt}>
         Exisiting members of Zorvik India can login with their registered mobile number{' '}
       </Text>
@@ -57,19 +62,11 @@ export function Signin1Screen({ navigation }: ScreenProps) {
         {'that you are '}
         {'licensed doctor '}
         {'and agree to the '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('TermsConditionsScreen', { key: 'terms' })}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={openTerms} {...linkKeys(openTerms)}>
           {'Terms of Service '}
         </Text>
         {'and agree to the '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('PrivacyPolicyScreen', { key: 'privacy' })}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={openPrivacy} {...linkKeys(openPrivacy)}>
           {'Privacy Policy '}
         </Text>
         {'of the Tavrel app.'}

@@ -81,6 +81,7 @@ export function Signin2Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       navigation={navigation}
+      step="Step 2 of 5: the code sent to you"
       picture={codePicture}
       pictureSize={pictureSize}
       buttonTitle="Verify OTP"

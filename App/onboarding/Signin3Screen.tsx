@@ -122,6 +122,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
 
   return (
     <SigninLayout
+      step="Step 3 of 5: about you"
       navigation={headerNavigation}
       picture={namePicture}
       pictureSize={pictureSize}

@@ -89,6 +89,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
 
   return (
     <SigninLayout
+      step="Step 4 of 5: your training"
       navigation={navigation}
       picture={qualificationPicture}
       pictureSize={pictureSize}

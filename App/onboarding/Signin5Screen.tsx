@@ -63,6 +63,7 @@ export function Signin5Screen({ navigation }: ScreenProps) {
 
   return (
     <SigninLayout
+      step="Step 5 of 5: where you work"
       navigation={navigation}
       picture={workplacePicture}
       pictureSize={pictureSize}

@@ -19,6 +19,8 @@ import { SigninHeader } from './SigninHeader';
 // taps while it is open, the "Tavrel" title over the step's picture, and the step's button along the bottom.
 
 export interface SigninLayoutProps {
+  /** What the step asks for: the name of the screen's heading (the wordmark is only its look). */
+  readonly step: string;
   readonly navigation: ScreenNavigation;
   readonly picture: string;
   readonly pictureSize: { readonly width: number; readonly height: number };
@@ -31,6 +33,7 @@ export interface SigninLayoutProps {
 
 export function SigninLayout({
   navigation,
+  step,
   picture,
   pictureSize,
   buttonTitle,
@@ -47,7 +50,7 @@ export function SigninLayout({
           contentContainerStyle={styles.scrollRoom}
           keyboardShouldPersistTaps="always"
         >
-          <Text style={SharedStyles.tavrelTitle} accessibilityRole="header">
+          <Text style={SharedStyles.tavrelTitle} accessibilityRole="header" accessibilityLabel={step}>
             Tavrel
           </Text>
           <View style={SharedStyles.signInSvgOuterWrp}>
@@ -80,10 +83,12 @@ export interface MobileNumberFieldProps {
   readonly value: string;
   /** Without it the number is shown only, as step 2 shows the one the code went to. */
   readonly onChangeText?: (text: string) => void;
+  /** Enter in the field: the step's "Next". */
+  readonly onSubmitEditing?: () => void;
 }
 
 /** The labelled mobile-number field of both steps, behind the country prefix. */
-export function MobileNumberField({ value, onChangeText }: MobileNumberFieldProps) {
+export function MobileNumberField({ value, onChangeText, onSubmitEditing }: MobileNumberFieldProps) {
   return (
     <View style={SharedStyles.tvCtrl}>
       <Text style={SharedStyles.tvCtrlLbl}>Mobile number</Text>
@@ -95,6 +100,7 @@ export function MobileNumberField({ value, onChangeText }: MobileNumberFieldProp
           editable={onChangeText !== undefined}
           value={value}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         />
         <Text style={SharedStyles.mobileTvInputTxt} pointerEvents="none">
           {COUNTRY_PREFIX}

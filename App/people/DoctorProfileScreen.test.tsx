@@ -273,7 +273,7 @@ describe('the clip list', () => {
     });
     openPage({ id: 1 }, { getDoctor: ok({ 1: mixed }) });
     await settle();
-    expect(screen.getAllByRole('button', { name: 'Applaud' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Applaud/ })).toHaveLength(1);
     expect(screen.getAllByText(/^Applaud : /)).toHaveLength(2);
   });
 
@@ -319,7 +319,7 @@ describe('the clip list', () => {
     });
     await settle();
     expect(screen.getByText('Opinion 90 on article 41.')).toBeTruthy();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Menu' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Menu/ }).at(-1)!);
     fireEvent.click(button('Delete Opinion')!);
     const dialog = within(screen.getByRole('dialog', { name: 'Do you want to delete this clip?' }));
     fireEvent.click(dialog.getByRole('button', { name: 'Delete' }));

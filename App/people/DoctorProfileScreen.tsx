@@ -161,7 +161,9 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
             )}
             <View style={styles.details}>
               <View style={SharedStyles.sectionNxt}>
-                <Text style={SharedStyles.docProfileNameTxt}>{nameLine(shown)}</Text>
+                <Text style={SharedStyles.docProfileNameTxt} role="heading" aria-level={1}>
+                  {nameLine(shown)}
+                </Text>
                 {showsExpertBadge(shown) && (
                   <View style={SharedStyles.docProfileNameIco} accessibilityLabel="Expert">
                     <ProfileKolIcon />

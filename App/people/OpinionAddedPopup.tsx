@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
+import { useFocusLayer } from '../platform/focusLayer';
 import { strictlyTrue, type Flag } from '../core/records';
 import { OpinionAddedIcon } from './OpinionAddedIcon';
 
@@ -22,8 +23,15 @@ export interface OpinionAddedPopupProps {
 
 /** Confirms a stored opinion over the doctor's own page. */
 export function OpinionAddedPopup({ is_expert, onShare, closeOpinionAddedPopup }: OpinionAddedPopupProps) {
+  const layer = useFocusLayer({ onEscape: closeOpinionAddedPopup });
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={OpinionAddedTexts.added}>
+    <View
+      ref={layer}
+      style={SharedStyles.popUpOverlay}
+      role="dialog"
+      aria-modal
+      aria-label={OpinionAddedTexts.added}
+    >
       <View style={SharedStyles.popUpOverlayOuterWrp}>
         <View style={SharedStyles.popUpOverlayInnerWrp}>
           <View style={SharedStyles.opinionSuccessfulIco}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions, type NavRoute, type NavState } from './NavState';
+import { useScreenFocus } from '../../platform/focusLayer';
 import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigation';
 import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';
@@ -21,9 +22,11 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
   const dispatch = useDispatch();
   const navigation = useMemo(() => makeNavigation(entry, isFocused, dispatch), [entry, isFocused, dispatch]);
   const Screen = Screens[entry.routeName as RouteName];
+  const focusRef = useScreenFocus(isFocused);
   // Covered screens stay mounted with their bindings and listeners; only the top one is on view.
   return (
     <View
+      ref={focusRef}
       style={[StyleSheet.absoluteFill, !isFocused && styles.covered]}
       aria-hidden={!isFocused}
       testID={`screen-${entry.routeName}`}

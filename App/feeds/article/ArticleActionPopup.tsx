@@ -3,6 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ActionClipIcon, ActionOpinionIcon, ActionShareIcon, CloseCrossIcon } from '../../components/icons';
 import type { ShareOptions } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
+import { closeCrossReach } from '../../components/touchReach';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { refuseUnverified, RefusalTexts, type WidgetNavigation } from '../../components/VerificationRefusal';
 import { looselyOne, type Article, type ArticleId, type Flag, type PendingUnclip } from '../../core/records';
 import { Share } from '../../platform/share';
@@ -56,6 +58,7 @@ function Row({ glyph, label, last, onPress }: RowProps) {
 export function ArticleActionPopup(props: ArticleActionPopupProps) {
   const { article, is_clipped, allow_clipping, navigation, clipArticle, toggleUnclipPopup } = props;
   const { toggleShowPopUpBox, addEditOpinion, shareOptions } = props;
+  const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
 
   const handleClip = () => {
     if (is_clipped) toggleUnclipPopup(article);
@@ -70,7 +73,7 @@ export function ArticleActionPopup(props: ArticleActionPopupProps) {
   };
 
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
+    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
       <View style={SharedStyles.popUpOverlayOuterWrp}>
         <View style={SharedStyles.popUpOverlayInnerWrp}>
           <View style={SharedStyles.popUpheadingWrp}>
@@ -80,7 +83,7 @@ export function ArticleActionPopup(props: ArticleActionPopupProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => toggleShowPopUpBox()}
-            style={[SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn]}
+            style={closeCrossReach([SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn])}
           >
             <CloseCrossIcon />
           </TouchableOpacity>

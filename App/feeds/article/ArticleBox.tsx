@@ -36,17 +36,20 @@ export function ArticleBox({
 
   return (
     <View style={SharedStyles.viewNewsArticleHeadingWrp}>
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        onPress={readArticle}
-        style={SharedStyles.newNewsArticleLayoutWrp}
-      >
-        <View style={SharedStyles.newsArticleWaitingHeadingWrp}>
-          <Text style={SharedStyles.newsArticleHeadingTxt}>{title}</Text>
-        </View>
-        {picture !== '' && <Image source={{ uri: picture }} style={SharedStyles.newsArticleWaitingImg} />}
-      </TouchableOpacity>
+      {/* The article's title is the page's heading; it opens the source page as well. */}
+      <View role="heading" aria-level={1}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={title}
+          onPress={readArticle}
+          style={SharedStyles.newNewsArticleLayoutWrp}
+        >
+          <View style={SharedStyles.newsArticleWaitingHeadingWrp}>
+            <Text style={SharedStyles.newsArticleHeadingTxt}>{title}</Text>
+          </View>
+          {picture !== '' && <Image source={{ uri: picture }} style={SharedStyles.newsArticleWaitingImg} />}
+        </TouchableOpacity>
+      </View>
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={[source, age].filter((part) => part !== '').join(', ') || 'Source'}

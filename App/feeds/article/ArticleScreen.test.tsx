@@ -144,7 +144,7 @@ describe('the article box', () => {
     expect(button('Clip |')).toBeTruthy();
     expect(button('Add Opinion')).toBeTruthy();
     expect(view.container.querySelector('img')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: 'Applaud' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Applaud/ })).toHaveLength(0);
   });
 
   it('draws no excerpt line for an empty excerpt', () => {
@@ -167,7 +167,7 @@ describe('the opinion list', () => {
     expect(at('Opinion 10 text')).toBeLessThan(at('Opinion 11 text'));
     expect(text).not.toContain('Deleted text');
     // Opinion 10 is by doctor 110, the signed-in one: two others can be applauded.
-    expect(screen.getAllByRole('button', { name: 'Applaud' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Applaud/ })).toHaveLength(2);
     expect(text).toContain('Applaud :  3 ');
   });
 
@@ -177,7 +177,7 @@ describe('the opinion list', () => {
       cached: fullArticle(),
       answers: { clapOpinion: () => ok({}) },
     });
-    const [first] = screen.getAllByRole('button', { name: 'Applaud' });
+    const [first] = screen.getAllByRole('button', { name: /^Applaud/ });
     expect(first.textContent).toContain('Applaud : 3 ');
     fireEvent.click(first);
     fireEvent.click(first);
@@ -194,7 +194,7 @@ describe('the opinion list', () => {
       session: { id: 110 },
       answers: { deleteOpinion: () => ok({ article: { 41: afterDelete } }) },
     });
-    const menus = screen.getAllByRole('button', { name: 'Menu' });
+    const menus = screen.getAllByRole('button', { name: /^Menu/ });
     fireEvent.click(menus[0]);
     fireEvent.click(within(screen.getByRole('menu')).getByRole('button', { name: 'Share' }));
     expect(recordedSince('shares', shares).at(-1)).toMatchObject({
@@ -309,7 +309,7 @@ describe('the action pop-up and the confirmations', () => {
 
   it('draws the open pop-ups in the order delete, unclip, action, each over the one before', () => {
     openArticleScreen({ cached: fullArticle({ is_clipped: true }), session: { id: 110 } });
-    fireEvent.click(screen.getAllByRole('button', { name: 'Menu' })[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Menu/ })[1]);
     fireEvent.click(button('Delete Opinion'));
     fireEvent.click(button('More'));
     fireEvent.click(button('Clipped | 3'));

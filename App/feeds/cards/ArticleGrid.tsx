@@ -31,24 +31,24 @@ export const ArticleGrid = memo(function ArticleGrid({
 const GridCard = memo(function GridCard(props: CardClipProps & { article: Article; is_clipped?: Flag }) {
   const { article, navigation } = props;
   const title = text(article.title);
-  // The card is a link around the clip button: a button may not hold another.
+  // The link holds the card's texts and the clip button stands beside it: a control may not hold another.
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => openArticle(navigation, article)}
-      style={SharedStyles.relatedNewsArticleWrpItem}
-      testID="article-grid-card"
-    >
-      <View style={gridStyles.titleBox}>
-        <Text style={SharedStyles.relatedNewsArticleDescTxt} numberOfLines={4}>
-          {title}
+    <View style={SharedStyles.relatedNewsArticleWrpItem} testID="article-grid-card">
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        onPress={() => openArticle(navigation, article)}
+      >
+        <View style={gridStyles.titleBox}>
+          <Text style={SharedStyles.relatedNewsArticleDescTxt} numberOfLines={4}>
+            {title}
+          </Text>
+        </View>
+        <Text style={SharedStyles.relatedArticlePublisherName} numberOfLines={1}>
+          {text(article.source)}
         </Text>
-      </View>
-      <Text style={SharedStyles.relatedArticlePublisherName} numberOfLines={1}>
-        {text(article.source)}
-      </Text>
-      <Text style={SharedStyles.newsArticleTimeDisplay}>{text(article.published_at_str)}</Text>
+        <Text style={SharedStyles.newsArticleTimeDisplay}>{text(article.published_at_str)}</Text>
+      </TouchableOpacity>
       <View style={gridStyles.clipBox}>
         <ClipButton
           id={article.id}
@@ -61,7 +61,7 @@ const GridCard = memo(function GridCard(props: CardClipProps & { article: Articl
           toggleUnclipPopup={props.toggleUnclipPopup}
         />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 

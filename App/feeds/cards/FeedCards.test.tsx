@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { fakeNavigation } from '../../components/widget.testkit';
 import type { Article } from '../../core/records';
 import { Links } from '../../platform/links';
@@ -78,11 +78,13 @@ describe('ArticleGrid', () => {
     expect(container.querySelector('img')).toBeNull();
     const cards = screen.getAllByRole('link');
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['Article 2', 'Article 3']);
-    expect(within(cards[0]!).getByRole('button').textContent).toBe('Clip | 2');
-    expect(within(cards[1]!).getByRole('button').textContent).toBe('Clipped | 3');
+    // Each card's clip button stands beside its link, not inside it.
+    const clips = screen.getAllByRole('button');
+    expect(clips.map((clip) => clip.textContent)).toEqual(['Clip | 2', 'Clipped | 3']);
+    expect(cards.some((card) => clips.some((clip) => card.contains(clip)))).toBe(false);
     fireEvent.click(cards[1]!);
     expect(navigate).toHaveBeenCalledWith('ArticleScreen', { id: 3 });
-    fireEvent.click(within(cards[0]!).getByRole('button'));
+    fireEvent.click(clips[0]!);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 

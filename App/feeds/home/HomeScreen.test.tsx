@@ -118,7 +118,7 @@ describe('the home screen mounting', () => {
     expect(types().slice(0, 2)).toEqual(['FETCH_TOP_FEED_REQUEST', 'FETCH_PROFILE_REQUEST']);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add New' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'News Feed' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'News Feed' })).toBeNull();
   });
 
   it('does not ask for a profile it has, and listens to the back button and opened notices at once', () => {
@@ -176,7 +176,7 @@ describe('the top feed', () => {
     startHome({ feed: feedPage([], { trending_hashtags: [] }) });
     expect(home().getByText(NO_ARTICLES_TEXT)).toBeTruthy();
     expect(home().getByRole('button', { name: 'Add New' })).toBeTruthy();
-    expect(home().getByRole('button', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('true');
+    expect(home().getByRole('tab', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('true');
     expect(home().queryByRole('button', { name: /Show More/ })).toBeNull();
   });
 

@@ -82,6 +82,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
     dispatch(DoctorsActions.setDrawerOpen(!openDrawer.current));
     openDrawer.current = !openDrawer.current;
   }, [dispatch]);
+  const drawerShown = useSelector((state: StoreState) => looselyOne(state.doctors.drawer_open));
   const toggleWhatsNew = useCallback(() => setShowWhatsNew((shown) => !shown), []);
 
   // Before the first drawing: the feed, the profile when there is none, the back button and opened notices.
@@ -178,7 +179,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={homeStyles.screen}>
-      <Header navigation={navigation} onClickHam={onToggleDrawer} />
+      <Header navigation={navigation} onClickHam={onToggleDrawer} menuOpen={drawerShown} />
       {topFeed.length === 0 ? (
         <ScrollView
           style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}

@@ -12,6 +12,7 @@ import {
 import { SharedStyles } from '../../components/SharedStyles';
 import type { RouteName } from '../../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { looselyOne, type DoctorProfile } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 
@@ -57,6 +58,8 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
     setSeenFlag(flag);
     setOpen(flag);
   }
+  // Closed, the drawer is out of the Tab and reading order; open, it holds the keyboard.
+  const layer = useFocusLayer({ open, onEscape: onClickHam });
   const [offset] = useState(() => new Animated.Value(width));
 
   useEffect(() => {
@@ -74,6 +77,7 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
 
   return (
     <Animated.View
+      ref={layer}
       style={[
         SharedStyles.popUpOverlay,
         SharedStyles.sideMenuOverlay,

@@ -1,6 +1,8 @@
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { CloseCrossIcon, WhatsNewClipIcon, WhatsNewFilterIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
+import { closeCrossReach } from '../../components/touchReach';
+import { useFocusLayer } from '../../platform/focusLayer';
 import clipPicture from '../../Images/whats_new/whatsnew_01.svg';
 
 export interface WhatsNewPopupProps {
@@ -17,10 +19,11 @@ const SECTION_PADDING = 40;
 
 /** Clipping and hashtag filtering, shown once after a sign-in over the home feed. */
 export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
+  const layer = useFocusLayer({ onEscape: toggleWhatsNew });
   const { width } = useWindowDimensions();
   const pictureWidth = Math.max(0, Math.min(PICTURE_WIDTH, width * BOX_SHARE - SECTION_PADDING));
   return (
-    <View style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HEADING}>
+    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HEADING}>
       <View style={[SharedStyles.popUpOverlayOuterWrp, popUpStyles.box]}>
         <View style={[SharedStyles.popUpheadingWrp, SharedStyles.whatsNewHeadingWrp]}>
           <Text style={SharedStyles.popUpheading}>{HEADING}</Text>
@@ -28,7 +31,7 @@ export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => toggleWhatsNew()}
-            style={[SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn]}
+            style={closeCrossReach([SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn])}
           >
             <CloseCrossIcon />
           </TouchableOpacity>

@@ -41,7 +41,7 @@ describe('the hashtag feed', () => {
     await answer('getHashtagFeed', ok(tagPage('diabetes', [1, 2], { next_page: 1, can_fetch_more: true })));
     expect(spinner('ArticleIndexScreen')).toBeNull();
     expect(cardTitles('ArticleIndexScreen')).toEqual(titles([1, 2]));
-    expect(view.queryByRole('button', { name: 'News Feed' })).toBeNull();
+    expect(view.queryByRole('tab', { name: 'News Feed' })).toBeNull();
 
     fireEvent.click(view.getByRole('button', { name: 'Show More' }));
     expect(asked('getHashtagFeed')).toEqual([
@@ -145,8 +145,8 @@ describe('the saved clips', () => {
     const { asked, answer, pull } = openFeedScreens({ stack: [['ClippedArticlesScreen']] });
     const view = onView('ClippedArticlesScreen');
     expect(headerTitle('ClippedArticlesScreen')).toBe('Saved Clips');
-    expect(view.getByRole('button', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe('true');
-    expect(view.getByRole('button', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('false');
+    expect(view.getByRole('tab', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe('true');
+    expect(view.getByRole('tab', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('false');
     expect(cardTitles('ClippedArticlesScreen')).toEqual([]);
     expect(view.queryByRole('progressbar')).toBeNull();
 

@@ -116,9 +116,9 @@ export const onView = (route: RouteName) =>
       .at(-1)!,
   );
 
-/** The title beside the header's back arrow. */
+/** The title beside the header's back arrow: the screen's heading. */
 export const headerTitle = (route: RouteName) =>
-  onView(route).getByRole('button', { name: 'Back' }).textContent?.trim();
+  onView(route).getByRole('heading', { level: 1 }).textContent?.trim();
 
 export const cardTitles = (route: RouteName) =>
   onView(route)

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusLayer } from '../focusLayer';
 import { dimLayer } from '../sheetParts';
+import type { OpenAlert } from './alertStore';
 import { openAlerts, pressAlertButton } from './index.web';
 
 /** The top dialog over a dim layer that takes taps and does nothing with them. */
@@ -8,9 +10,15 @@ export function AlertHost() {
   const stack = useSyncExternalStore(openAlerts.subscribe, openAlerts.get);
   const top = stack[stack.length - 1];
   if (!top) return null;
+  return <AlertLayer key={top.id} top={top} />;
+}
+
+/** One dialog: it holds the keyboard while open and gives it back when answered. */
+function AlertLayer({ top }: { readonly top: OpenAlert }) {
+  const layer = useFocusLayer();
   return (
     <View style={styles.layer} testID="alert-backdrop">
-      <View role="alertdialog" aria-modal aria-label={top.title} style={styles.box}>
+      <View ref={layer} role="alertdialog" aria-modal aria-label={top.title} style={styles.box}>
         {top.title !== '' && <Text style={styles.title}>{top.title}</Text>}
         {top.message !== '' && <Text style={styles.message}>{top.message}</Text>}
         <View style={styles.buttons}>

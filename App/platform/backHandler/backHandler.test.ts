@@ -68,6 +68,40 @@ describe('back button handlers', () => {
   });
 });
 
+describe('Escape and the layers drawn over a screen', () => {
+  it('closes the newest open layer or dialog first, and is the back button only when none is open', () => {
+    const button = createBackHandler(() => undefined);
+    const screen = vi.fn(() => true);
+    const closed: string[] = [];
+    button.addEventListener('hardwareBackPress', screen);
+    const removeDrawer = button.addEscapeLayer(() => closed.push('drawer'));
+    const removeMenu = button.addEscapeLayer(() => closed.push('menu'));
+    const releaseSheet = button.holdPresses(() => closed.push('sheet'));
+
+    button.escape();
+    releaseSheet();
+    button.escape();
+    removeMenu();
+    button.escape();
+    removeDrawer();
+    expect(closed).toEqual(['sheet', 'menu', 'drawer']);
+    expect(screen).not.toHaveBeenCalled();
+    button.escape();
+    expect(screen).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the back button to the screens while a layer is open, as a phone does', () => {
+    const button = createBackHandler(() => undefined);
+    const screen = vi.fn(() => true);
+    const layer = vi.fn();
+    button.addEventListener('hardwareBackPress', screen);
+    button.addEscapeLayer(layer);
+    button.press();
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect(layer).not.toHaveBeenCalled();
+  });
+});
+
 describe('the back button in the browser', () => {
   it("counts the browser's Back and the Escape key as presses; Escape in a field only lets go of the keyboard", () => {
     const handler = vi.fn(() => true);

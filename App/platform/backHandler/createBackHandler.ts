@@ -13,19 +13,38 @@ export interface BackButton extends BackHandler {
    * cannot be cancelled). Answers the release.
    */
   holdPresses(onPress?: () => void): () => void;
+  /**
+   * A layer the app draws over a screen (a pop-up, a menu, the drawer) that Escape closes. It leaves the
+   * back button alone: only `escape` asks it. Answers the removal.
+   */
+  addEscapeLayer(onEscape: () => void): () => void;
+  /**
+   * The Escape key: the newest of the open dialogs and escape layers takes it; with neither open it is a
+   * press of the back button.
+   */
+  escape(): boolean;
 }
 
 /** The handler list and the order of asking; the platform wiring decides what counts as a press. */
 export function createBackHandler(leave: () => void): BackButton {
   const handlers: BackPressHandler[] = [];
-  const holds: { onPress?: () => void }[] = [];
+  // Dialogs and escape layers in the order they opened, so Escape finds the one on top.
+  const holds: { onPress?: () => void; order: number }[] = [];
+  const layers: { onEscape: () => void; order: number }[] = [];
+  let opened = 0;
+  const removeFrom =
+    <T>(list: T[], item: T) =>
+    () => {
+      const at = list.indexOf(item);
+      if (at >= 0) list.splice(at, 1);
+    };
 
   const remove = (handler: BackPressHandler) => {
     const at = handlers.lastIndexOf(handler);
     if (at >= 0) handlers.splice(at, 1);
   };
 
-  return {
+  const button: BackButton = {
     addEventListener(_event, handler) {
       handlers.push(handler);
       let removed = false;
@@ -42,12 +61,21 @@ export function createBackHandler(leave: () => void): BackButton {
     },
     exitApp: leave,
     holdPresses(onPress) {
-      const hold = { onPress };
+      const hold = { onPress, order: (opened += 1) };
       holds.push(hold);
-      return () => {
-        const at = holds.indexOf(hold);
-        if (at >= 0) holds.splice(at, 1);
-      };
+      return removeFrom(holds, hold);
+    },
+    addEscapeLayer(onEscape) {
+      const layer = { onEscape, order: (opened += 1) };
+      layers.push(layer);
+      return removeFrom(layers, layer);
+    },
+    escape() {
+      const layer = layers[layers.length - 1];
+      const hold = holds[holds.length - 1];
+      if (!layer || (hold && hold.order > layer.order)) return button.press();
+      layer.onEscape();
+      return true;
     },
     press() {
       const hold = holds[holds.length - 1];
@@ -67,4 +95,5 @@ export function createBackHandler(leave: () => void): BackButton {
       return false;
     },
   };
+  return button;
 }

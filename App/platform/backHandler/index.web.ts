@@ -35,7 +35,7 @@ function onKeyDown(event: KeyboardEvent) {
     active.blur();
     return;
   }
-  backButton.press();
+  backButton.escape();
 }
 
 function wire() {
@@ -71,6 +71,12 @@ export const BackHandler = {
 export const holdBackPresses = (onPress?: () => void): (() => void) => {
   wire();
   return backButton.holdPresses(onPress);
+};
+
+/** A layer over the screen that Escape closes before it counts as the back button. Answers the removal. */
+export const addEscapeLayer = (onEscape: () => void): (() => void) => {
+  wire();
+  return backButton.addEscapeLayer(onEscape);
 };
 
 export const pressBackButton = (): boolean => backButton.press();

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useFocusLayer } from '../focusLayer';
 import { ClosingBackdrop, dimLayer, SheetChoice } from '../sheetParts';
 import type { ImageSource } from './ImagePicker';
+import type { OpenPicker } from './index.web';
 import { cancelImagePicker, chooseImageSource, openImagePicker } from './index.web';
 
 const choices: readonly { source: ImageSource; text: string }[] = [
@@ -13,10 +15,22 @@ const choices: readonly { source: ImageSource; text: string }[] = [
 export function ImagePickerHost() {
   const picker = useSyncExternalStore(openImagePicker.subscribe, openImagePicker.get);
   if (!picker) return null;
+  return <PickerLayer key={picker.id} picker={picker} />;
+}
+
+/** One opening of the dialog: it holds the keyboard until a choice or a cancel. */
+function PickerLayer({ picker }: { readonly picker: OpenPicker }) {
+  const layer = useFocusLayer();
   return (
     <View style={styles.layer}>
       <ClosingBackdrop onClose={() => cancelImagePicker(picker.id)} />
-      <View role="dialog" aria-modal aria-label={picker.title || 'Select a picture'} style={styles.box}>
+      <View
+        ref={layer}
+        role="dialog"
+        aria-modal
+        aria-label={picker.title || 'Select a picture'}
+        style={styles.box}
+      >
         {picker.title !== '' && <Text style={styles.title}>{picker.title}</Text>}
         {choices.map(({ source, text }) => (
           <SheetChoice

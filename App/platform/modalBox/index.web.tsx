@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fillWindow } from '../fillWindow';
 import { holdBackPresses } from '../backHandler';
+import { useFocusLayer } from '../focusLayer';
 import type { ModalBoxProps } from './ModalBox';
 
 export type * from './ModalBox';
@@ -44,9 +45,14 @@ export function ModalBox({
     return holdBackPresses(() => setOpen(false));
   }, [open, backButtonClose]);
 
+  // Escape closes a box the doctor may close: by the layer, or by the back button (which answers it).
+  const layer = useFocusLayer({
+    onEscape: backdrop && backdropPressToClose && !backButtonClose ? () => setOpen(false) : undefined,
+  });
+
   if (!open) return null;
   return (
-    <View style={styles.layer} role="dialog" aria-modal>
+    <View ref={layer} style={styles.layer} role="dialog" aria-modal>
       {backdrop && backdropPressToClose && (
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}

@@ -1,7 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useFocusLayer } from '../focusLayer';
 import { ClosingBackdrop, dimLayer, SheetChoice } from '../sheetParts';
-import { chooseShareTarget, dismissShareSheet, openShareSheet, type ShareTarget } from './index.web';
+import {
+  chooseShareTarget,
+  dismissShareSheet,
+  openShareSheet,
+  type OpenSheet,
+  type ShareTarget,
+} from './index.web';
 
 const targetNames: Readonly<Record<ShareTarget, string>> = {
   copy: 'Copy link',
@@ -13,11 +20,17 @@ const targetNames: Readonly<Record<ShareTarget, string>> = {
 export function ShareSheetHost() {
   const sheet = useSyncExternalStore(openShareSheet.subscribe, openShareSheet.get);
   if (!sheet) return null;
+  return <SheetLayer key={sheet.id} sheet={sheet} />;
+}
+
+/** One opening of the sheet: it holds the keyboard, and the back button (or Escape) dismisses it. */
+function SheetLayer({ sheet }: { readonly sheet: OpenSheet }) {
+  const layer = useFocusLayer();
   const heading = sheet.content.title || 'Share';
   return (
     <View style={styles.layer}>
       <ClosingBackdrop onClose={() => dismissShareSheet(sheet.id)} />
-      <View role="dialog" aria-modal aria-label={heading} style={styles.panel}>
+      <View ref={layer} role="dialog" aria-modal aria-label={heading} style={styles.panel}>
         <Text style={styles.heading}>{heading}</Text>
         {sheet.content.message !== '' && (
           <Text style={styles.preview} numberOfLines={2}>
