@@ -127,6 +127,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', headers: securityHeaders(appSettingsFromEnv(process.env)) },
   build: {
     outDir: 'dist',
+    // Names each chunk's source and imports: the benchmarks read what the first screen needs from it.
+    manifest: true,
     chunkSizeWarningLimit: 2000,
   },
 }));

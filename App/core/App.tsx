@@ -23,8 +23,8 @@ export function App() {
 
   useEffect(() => {
     const created = StoreSetup();
-    // The splash screen waits a fixed second; the screens after it load meanwhile.
-    preloadFirstScreens();
+    // The splash screen waits a fixed second; the screens after it load meanwhile, once it is drawn.
+    const afterPaint = requestAnimationFrame(() => setTimeout(preloadFirstScreens, 0));
     const stopPreloading = preloadTheRestAfterSplash(created);
     // Checked here as well, so that a production build holds neither control nor the routes they name.
     if (__DEVICE_CONTROLS__) {
@@ -58,6 +58,7 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(created);
     return () => {
+      cancelAnimationFrame(afterPaint);
       stopPreloading();
       pushClient.removeEventListener('opened', onOpened);
       pushClient.removeEventListener('received', onReceived);

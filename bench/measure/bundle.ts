@@ -43,6 +43,39 @@ export function pageScripts(outDir: string, html: string): string[] {
   return [...new Set(found.map((m) => m[1].replace(/^\//, '')))];
 }
 
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+}
+
+/**
+ * The scripts a first screen needs, from the build's manifest: the page's entry with what it imports, and the
+ * screen's own module (`screenSource`, loaded on demand) with what that imports. Screens the app fetches in the
+ * background meanwhile are not among them.
+ */
+export function neededScripts(outDir: string, screenSource: string): string[] | null {
+  let manifest: Record<string, ManifestChunk>;
+  try {
+    manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+      string,
+      ManifestChunk
+    >;
+  } catch {
+    return null;
+  }
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  if (!manifest['index.html'] || !manifest[screenSource]) return null;
+  visit('index.html');
+  visit(screenSource);
+  return [...files].filter((file) => file.endsWith('.js'));
+}
+
 /**
  * `loadedAtStart` lists the scripts the browser fetched before the first feed card was drawn, when the
  * start-up run could tell; otherwise the page's own entry and preloads count as the first screen.
@@ -53,7 +86,8 @@ export function measureBundle(
   loadedAtStart: readonly string[] | null,
   loadedBeforeSplash: readonly string[] | null = null,
 ): { rows: Row[]; first: ScriptSizes } {
-  const firstFiles = loadedAtStart ?? pageScripts(app.outDir, 'index.html');
+  const needed = neededScripts(app.outDir, 'App/feeds/home/HomeScreen.tsx');
+  const firstFiles = needed ?? loadedAtStart ?? pageScripts(app.outDir, 'index.html');
   const first = sizes(app.outDir, firstFiles);
   const later = sizes(
     app.outDir,
@@ -62,7 +96,11 @@ export function measureBundle(
   const floorSizes = sizes(floor.outDir, pageScripts(floor.outDir, 'index.html'));
   const kb = (bytes: number) => sample([bytes / 1024]);
   const group = 'Bundle';
-  const how = loadedAtStart ? 'scripts fetched until the first feed card' : "the page's entry and preloads";
+  const how = needed
+    ? "the first script and the home screen's modules"
+    : loadedAtStart
+      ? 'scripts fetched until the first feed card'
+      : "the page's entry and preloads";
   const firstGzip = kb(first.gzip);
   const firstRatio = ratioOf(firstGzip, kb(floorSizes.gzip));
   const splashFiles = loadedBeforeSplash ?? pageScripts(app.outDir, 'index.html');
