@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -7,7 +7,7 @@ import type { ScreenHeader } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { DoctorProfile } from '../core/records';
-import { OpinionTexts } from './opinionBrevity';
+import { OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
 
 export interface OpinionDraftProps {
@@ -27,18 +27,7 @@ export function OpinionDraft({ title, profile, text, onChangeText }: OpinionDraf
         <Text style={SharedStyles.newsArticleHeadingTxt}>{title}</Text>
       </View>
       <DoctorByline doctor={profile} />
-      <View style={SharedStyles.addOpinionTextareaWrp}>
-        <TextInput
-          accessibilityLabel={OpinionTexts.placeholder}
-          placeholder={OpinionTexts.placeholder}
-          multiline
-          numberOfLines={4}
-          value={text}
-          onChangeText={onChangeText}
-          underlineColorAndroid="transparent"
-          style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
-        />
-      </View>
+      <OpinionTextField value={text} onChangeText={onChangeText} />
     </>
   );
 }
