@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -16,7 +16,7 @@ import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
-import { SubmitButton } from './SubmitButton';
+import { AddressForm } from './AddressForm';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 
@@ -91,23 +91,13 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
     <View style={SharedStyles.innerMainWrp}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Header navigation={navigation} {...ScreenHeaders.AddClipUrl1Screen} />
-        <View style={SharedStyles.addUrlClipWrp}>
-          <Text style={SharedStyles.addUrlLbl}>{ClipTexts.label}</Text>
-          <View style={SharedStyles.tvCtrl}>
-            {/* A plain text field: a browser's address field would strip the spaces that are sent as typed. */}
-            <TextInput
-              accessibilityLabel={ClipTexts.placeholder}
-              placeholder={ClipTexts.placeholder}
-              value={text}
-              onChangeText={setText}
-              autoCapitalize="none"
-              autoCorrect={false}
-              underlineColorAndroid="transparent"
-              style={SharedStyles.tvInput}
-            />
-          </View>
-          <SubmitButton onPress={onSubmit} />
-        </View>
+        <AddressForm
+          label={ClipTexts.label}
+          placeholder={ClipTexts.placeholder}
+          text={text}
+          onChangeText={setText}
+          onSubmit={onSubmit}
+        />
         <View style={SharedStyles.clipGuideWrp}>
           <Text style={SharedStyles.clipGuideTxt}>{ClipTexts.guide}</Text>
           {clipGuidePictures(Platform.OS).map((picture) => (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
@@ -10,7 +10,7 @@ import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
-import { SubmitButton } from './SubmitButton';
+import { AddressForm } from './AddressForm';
 import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { checkedWebAddress } from './webAddress';
 
@@ -55,22 +55,13 @@ export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
     <View style={SharedStyles.innerMainWrp}>
       <Header navigation={navigation} {...ScreenHeaders.RequestClipByUrlScreen} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={SharedStyles.addUrlClipWrp}>
-          <Text style={SharedStyles.addUrlLbl}>{RequestByUrlTexts.label}</Text>
-          <View style={SharedStyles.tvCtrl}>
-            <TextInput
-              accessibilityLabel={RequestByUrlTexts.placeholder}
-              placeholder={RequestByUrlTexts.placeholder}
-              value={text}
-              onChangeText={setText}
-              autoCapitalize="none"
-              autoCorrect={false}
-              underlineColorAndroid="transparent"
-              style={SharedStyles.tvInput}
-            />
-          </View>
-          <SubmitButton onPress={() => void onSubmit()} />
-        </View>
+        <AddressForm
+          label={RequestByUrlTexts.label}
+          placeholder={RequestByUrlTexts.placeholder}
+          text={text}
+          onChangeText={setText}
+          onSubmit={() => void onSubmit()}
+        />
       </ScrollView>
       <LoadingIndicator loading={request.running} />
     </View>

@@ -1,0 +1,34 @@
+import { Text, TextInput, View } from 'react-native';
+import { SharedStyles } from '../components/SharedStyles';
+import { SubmitButton } from './SubmitButton';
+
+export interface AddressFormProps {
+  readonly label: string;
+  readonly placeholder: string;
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onSubmit: () => void;
+}
+
+/** A labelled web-address field with its Submit, as the clip and request-by-address pages draw it. */
+export function AddressForm({ label, placeholder, text, onChangeText, onSubmit }: AddressFormProps) {
+  return (
+    <View style={SharedStyles.addUrlClipWrp}>
+      <Text style={SharedStyles.addUrlLbl}>{label}</Text>
+      <View style={SharedStyles.tvCtrl}>
+        {/* A plain text field: a browser's address field would strip the spaces that are sent as typed. */}
+        <TextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          value={text}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          style={SharedStyles.tvInput}
+        />
+      </View>
+      <SubmitButton onPress={onSubmit} />
+    </View>
+  );
+}
