@@ -61,6 +61,7 @@ export default defineConfig(({ mode }) => ({
     alias: { 'react-native': 'react-native-web' },
   },
   define: {
+    global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_SETTINGS__: JSON.stringify(appSettingsFromEnv(process.env)),
     // The simulated device controls exist in development and test builds only.
