@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
 import { Header } from '../components/Header';
@@ -18,6 +18,7 @@ import {
   type OpinionId,
 } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
+import { RefreshControl } from '../platform/refreshControl';
 import { Share } from '../platform/share';
 import { Snackbar } from '../platform/snackbar';
 import { showRequestFailure } from '../clipping/requestFeedback';
