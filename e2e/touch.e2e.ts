@@ -12,7 +12,7 @@ import { openSignedIn } from './support/signedIn';
 
 // Gestures and motion as a phone's finger meets them. The stand-in is shared with the other browser test
 // files: no reset, faults only for this file's own doctor, and a doctor no other file signs in.
-const PHONE = '9000000014';
+const PHONE = '9000000012';
 
 /** The screen of this route that is on view; covered ones stay mounted but hidden. */
 const onView = (page: Page, route: string): Locator =>

@@ -212,7 +212,9 @@ describe('the shared style sheet', () => {
     const families = new Set<unknown>(Object.values(FontFaces));
     expect(namesWhere((style) => 'fontFamily' in style && !families.has(style.fontFamily))).toEqual([]);
     const using = (family: string) => namesWhere((style) => style.fontFamily === family);
-    expect(using('Lato-Regular')).toHaveLength(54);
+    // A text style the font table gives no face draws in Lato-Regular, never in the browser's own font.
+    expect(namesWhere((style) => 'fontSize' in style && !('fontFamily' in style))).toEqual([]);
+    expect(using('Lato-Regular')).toHaveLength(93);
     expect(using('Merriweather-Regular')).toHaveLength(12);
     expect(using('Merriweather-Regular')).toEqual(
       expect.arrayContaining(['tvCtrlLbl', 'tvCtrlLblError', 'docPickworkPlaceTxt', 'docProfileNameTxt']),

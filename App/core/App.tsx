@@ -10,7 +10,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
-import { preloadFirstScreens } from './navigation/Screens';
+import { preloadFirstScreens, Screens } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -29,6 +29,7 @@ export function App() {
     exposeDeviceControl('openRoute', (name: string, params?: object) =>
       created.dispatch(NavigationActions.navigate(name, params)),
     );
+    exposeDeviceControl('routeNames', () => Object.keys(Screens));
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {
       created.dispatch(DoctorsActions.setInitialNotification(notification));
