@@ -59,6 +59,12 @@ function layoutFaults(page: Page): Promise<string[]> {
       if (!scrolled && (box.left < -slack || box.right > window.innerWidth + slack))
         faults.push(`${describe(text)} reaches past the window's edge`);
     }
+    // A hint in an empty field is told apart from typed text by its grey.
+    for (const field of document.body.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      if (!field.checkVisibility() || field.closest('[aria-hidden="true"]')) continue;
+      if (getComputedStyle(field, '::placeholder').color === getComputedStyle(field).color)
+        faults.push(`the hint "${field.getAttribute('placeholder')}" draws in the text's own colour`);
+    }
     return [...new Set(faults)];
   }, families);
 }

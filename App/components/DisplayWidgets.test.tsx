@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { AddOpinionButton } from './AddOpinionButton';
 import { DoctorByline } from './DoctorByline';
 import { FieldErrorIcon } from './FieldErrorIcon';
