@@ -264,11 +264,14 @@ describe('the alerts', () => {
     expect(open).toHaveBeenCalledWith(Settings.iosStoreUrl);
   });
 
-  it.each([1, '1', 'abc', null])('raises no update alert for the version code %j against build 1', (code) => {
-    const alert = vi.spyOn(Alert, 'alert');
-    startHome({ profile: { ...completeProfile, tavrel_app_version_code: code as number } });
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each([1, '1', 'abc', null])(
+    'raises no update alert for the version code %j against the installed version 1.0.1',
+    (code) => {
+      const alert = vi.spyOn(Alert, 'alert');
+      startHome({ profile: { ...completeProfile, tavrel_app_version_code: code as number } });
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks before the back button leaves the app: Cancel keeps the stack, OK leaves', () => {
     const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

@@ -153,7 +153,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
   const updateRaised = useRef(false);
   useEffect(() => {
     if (spinnerOnly || updateRaised.current) return;
-    if (updateRequired(profile, deviceInfo.getBuildNumber())) {
+    if (updateRequired(profile, deviceInfo.getVersion())) {
       updateRaised.current = true;
       raiseUpdateAlert();
     }
