@@ -84,6 +84,11 @@ export function Signin2Screen({ navigation }: ScreenProps) {
       short(OTP_MESSAGE);
       return;
     }
+    // No code was sent that this check could be for (a resend failed, or none answered yet).
+    if (otp_session_id == null || otp_session_id === '') {
+      short(SEND_FAILED_MESSAGE);
+      return;
+    }
     running.current = 'verify';
     dispatch(AuthActions.verifyOtpRequest(code, String(otp_session_id ?? ''), phone ?? ''));
   };
