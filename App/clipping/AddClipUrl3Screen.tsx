@@ -72,10 +72,10 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
     if (!sending || !ended) return;
     setSending(null);
     navigation.goBack();
-    if (sending === 'anyway') return;
     const ownId = store.getState().auth.id;
     // The own page in the cache predates the opinion: it is fetched afresh.
     if (ownId != null) dispatch(DoctorsActions.removeDoctorCache(ownId));
+    if (sending === 'anyway') return;
     const article = isRecord(next.show_article) ? next.show_article : show_article;
     const name = typeof next.profile?.full_name === 'string' ? next.profile.full_name : '';
     navigation.navigate('DoctorProfileScreen', { shareOptions: SharedText(article, name) });
