@@ -9,7 +9,7 @@ import { openSignedIn } from './support/signedIn';
 // Links into the app from outside: the page address that started it and the share-sheet page's links.
 // The stand-in is shared with the other browser test files: no reset and no faults here, and a doctor no
 // other file signs in.
-const PHONE = '9000000010';
+const PHONE = '9000000002';
 const ARTICLE = 12;
 
 describe('links into the running app', () => {
