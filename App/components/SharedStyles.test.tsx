@@ -208,6 +208,20 @@ describe('the shared style sheet', () => {
     });
   });
 
+  it.each([
+    ['headerSvgIco', { marginLeft: 8 }],
+    ['headerBackArrowWrp', { paddingTop: 6, paddingLeft: 15 }],
+    ['headerBackArrow', { marginTop: 3, paddingRight: 20 }],
+    [
+      'articleTagsOuterWrp',
+      { flexWrap: 'wrap', paddingTop: 15, paddingBottom: 15, marginLeft: 15, marginRight: 15 },
+    ],
+    ['articleTagsOuterWrp', { borderBottomWidth: 0.4, borderColor: '#BFA267' }],
+    ['tagEditIcon', { marginLeft: 5 }],
+  ] as const)('gives %s the spacing of the design: %j', (name, values) => {
+    expect(createSharedStyles(phone)[name]).toMatchObject(values);
+  });
+
   it('names only the six shipped faces, each where the font table puts it', () => {
     const families = new Set<unknown>(Object.values(FontFaces));
     expect(namesWhere((style) => 'fontFamily' in style && !families.has(style.fontFamily))).toEqual([]);
