@@ -13,6 +13,8 @@ import { Alert, openAlerts, pressAlertButton } from '../../platform/alert';
 import { BackHandler, pressBackButton } from '../../platform/backHandler';
 import { Links } from '../../platform/links';
 import { PlatformOverlays } from '../../platform/PlatformOverlays';
+import { PULL_THRESHOLD } from '../../platform/refreshControl';
+import { pullDown } from '../../platform/refreshControl/pullDown';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { Snackbar } from '../../platform/snackbar';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
@@ -170,6 +172,20 @@ describe('the top feed', () => {
       expect(fullCard(id)).toBeNull();
     }
     expect(screen.queryByText(NO_ARTICLES_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['its feed', [1, 2, 3, 4, 5, 6], () => home().getAllByTestId('feed-article-card').at(-1)!],
+    ['its empty feed', [], () => home().getByText(NO_ARTICLES_TEXT)],
+  ])('asks for page 0 again when a finger pulls %s down', (_case, ids, touched) => {
+    const { store } = startHome({ feed: feedPage(ids, { next_page: 1, can_fetch_more: true }) });
+    const asked = vi.spyOn(store, 'dispatch');
+    act(() => pullDown(touched(), PULL_THRESHOLD));
+    const feedAsks = asked.mock.calls
+      .map(([action]) => action)
+      .filter(({ type }) => type === ArticlesActions.fetchTopFeedRequest(0).type);
+    expect(feedAsks.length).toBeGreaterThan(0);
+    expect(new Set(feedAsks.map(({ page }) => page))).toEqual(new Set([0]));
   });
 
   it('shows the header, the chip row, the no-articles text and the tab strip for an empty feed', () => {
