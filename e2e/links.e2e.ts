@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser } from './support/browser';
 import { device, until } from './support/device';
-import { serviceControl } from './support/serviceControl';
+import { serviceControl, signInRetrying } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
 // Links into the app from outside: the page address that started it and the share-sheet page's links.
@@ -18,14 +18,7 @@ describe('links into the running app', () => {
   let session: SessionInfo;
   beforeAll(async () => {
     browser = await launchBrowser();
-    for (let attempt = 1; ; attempt++) {
-      try {
-        session = await control.signIn(PHONE);
-        break;
-      } catch (failure) {
-        if (attempt >= 3 || !String(failure).includes('expired')) throw failure;
-      }
-    }
+    session = await signInRetrying(control, PHONE);
   });
   afterAll(async () => {
     await browser?.close();

@@ -7,7 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser } from './support/browser';
 import { device, until } from './support/device';
-import { serviceControl } from './support/serviceControl';
+import { serviceControl, signInRetrying } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
 // Gestures and motion as a phone's finger meets them. The stand-in is shared with the other browser test
@@ -94,15 +94,7 @@ describe('touch and motion in the browser', () => {
   let session: SessionInfo;
   beforeAll(async () => {
     browser = await launchBrowser();
-    // Other files may ask a code meanwhile, which voids the one asked here: ask again.
-    for (let attempt = 1; ; attempt++) {
-      try {
-        session = await control.signIn(PHONE);
-        break;
-      } catch (failure) {
-        if (attempt >= 3 || !String(failure).includes('expired')) throw failure;
-      }
-    }
+    session = await signInRetrying(control, PHONE);
   });
   afterAll(async () => {
     await browser?.close();
