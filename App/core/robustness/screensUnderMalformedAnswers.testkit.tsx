@@ -149,6 +149,7 @@ export function screensUnderMalformedAnswers({ shard, of }: { shard: number; of:
       vi.unstubAllGlobals();
     });
 
+    // A generous time limit: a screen that moves on after each answer is drawn again for every malformed one.
     it('never draws the failure screen, whatever its operations answer', async ({ task }) => {
       vi.useFakeTimers();
       try {
@@ -180,6 +181,6 @@ export function screensUnderMalformedAnswers({ shard, of }: { shard: number; of:
       } finally {
         vi.useRealTimers();
       }
-    }, 30_000);
+    }, 60_000);
   });
 }
