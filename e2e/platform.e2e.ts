@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, phoneContext } from './support/browser';
 import { device, until } from './support/device';
 
 // Any screen of the navigator: the app's frame, with its overlays, is mounted.
@@ -14,6 +14,22 @@ describe('platform layers in the browser', () => {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+
+  it('loads the first page without an error, the icon included', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (line) => {
+      if (line.type() === 'error') errors.push(line.text());
+    });
+    await page.goto(inject('appUrl'));
+    await appDrawn(page);
+    // The address a desktop browser asks for the tab's icon.
+    const icon = await page.request.get(new URL('/favicon.ico', inject('appUrl')).toString());
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('takes an app link in the page address as the link that started the app', async () => {

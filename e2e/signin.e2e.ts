@@ -125,5 +125,25 @@ describe('signing in from the welcome screen against the stand-in', () => {
     stepOne = page.getByTestId('screen-Signin1Screen');
     await stepOne.getByRole('button', { name: 'Help' }).click();
     await page.getByTestId('screen-ContactusScreen').waitFor({ state: 'visible' });
+
+    // The screens step 1 opens return to it with Escape, the browser's Back and their own arrow.
+    const address = page.url();
+    const leaveBy: [string, (screen: string) => Promise<unknown>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['Back', () => page.goBack()],
+      [
+        'arrow',
+        (screen) => page.getByTestId(`screen-${screen}`).getByRole('button', { name: 'Back' }).click(),
+      ],
+    ];
+    for (const [how, leave] of leaveBy) {
+      if (how !== 'Escape') {
+        await stepOne.getByRole('link', { name: 'Terms of Service' }).click();
+        await page.getByTestId('screen-TermsConditionsScreen').waitFor({ state: 'visible' });
+      }
+      await leave(how === 'Escape' ? 'ContactusScreen' : 'TermsConditionsScreen');
+      await stepOne.getByRole('button', { name: 'Next' }).waitFor({ state: 'visible' });
+      expect([how, page.url()]).toEqual([how, address]);
+    }
   });
 });

@@ -124,7 +124,13 @@ describe('adding an opinion: the brevity rule', () => {
 
   it('"Submit Anyway" sends the short opinion and stays until the answer, then goes back', async () => {
     const answer = held();
-    const { write, submit, called, routes } = openOpinionScreen({ addOpinion: answer.answer });
+    const { write, submit, called, routes, store } = openOpinionScreen({ addOpinion: answer.answer });
+    // The own page was seen earlier in the session, before this opinion.
+    store.dispatch(DoctorsActions.fetchDoctorSuccess({ 6: { id: 6, full_name: 'Dr. Vikram Singh' } }));
+    const everOpened = new Set<string>();
+    const unsubscribe = store.subscribe(() => {
+      for (const entry of store.getState().nav.routes) everOpened.add(entry.routeName);
+    });
     await settle();
     write('Agree.');
     submit();
@@ -134,6 +140,10 @@ describe('adding an opinion: the brevity rule', () => {
     expect(routes()).toEqual(['AllScreen', 'AddClipUrl3Screen']);
     await answer.release(ok({ article: { 41: withOpinion } }));
     expect(routes()).toEqual(['AllScreen']);
+    unsubscribe();
+    // No screen opened on the way, not even for a moment, and the own page cached before is dropped.
+    expect([...everOpened].sort()).toEqual(['AddClipUrl3Screen', 'AllScreen']);
+    expect(store.getState().doctors.store?.['6'] ?? null).toBeNull();
   });
 });
 

@@ -77,10 +77,11 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
     }
     // Stored, or replaced by a newer opinion that may carry this one's fate: either way it is not resent.
     navigation.goBack();
-    if (how === 'anyway' || outcome.status !== 'succeeded') return;
+    if (outcome.status !== 'succeeded') return;
     const { auth, articles, doctors } = store.getState();
-    // The own page in the cache predates the opinion: it is fetched afresh.
+    // The own page in the cache predates the opinion, sent anyway or not: it is fetched afresh.
     if (auth.id != null) dispatch(DoctorsActions.removeDoctorCache(auth.id));
+    if (how === 'anyway') return;
     const article = isRecord(articles.show_article) ? articles.show_article : show_article;
     const name = typeof doctors.profile?.full_name === 'string' ? doctors.profile.full_name : '';
     navigation.navigate('DoctorProfileScreen', { shareOptions: SharedText(article, name) });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { Article } from '../core/records';
 import { ArticleHashtags } from './ArticleHashtags';
+import { errorsOfPress } from './widget.testkit';
 
 const article = (fields: Record<string, unknown>): Article => ({ id: 7, ...fields }) as Article;
 const navigation = () => ({ navigate: vi.fn() });
@@ -57,6 +58,6 @@ describe('ArticleHashtags', () => {
     render(<ArticleHashtags article={article({ doctor_hashtags: ['a'] })} is_clipped />);
     const edit = screen.getByRole('button', { name: 'Edit Tags' });
     expect(edit.querySelector('svg')?.getAttribute('width')).toBe('13');
-    expect(() => fireEvent.click(edit)).not.toThrow();
+    expect(errorsOfPress(() => fireEvent.click(edit))).toEqual([]);
   });
 });

@@ -38,13 +38,21 @@ export interface ConfirmationButtonsProps {
   readonly onCancel: () => void;
   /** Both buttons long, as under an article or an opinion. */
   readonly long?: boolean;
+  /** The least width of the row of the two. */
+  readonly minWidth?: number;
 }
 
 /** The filled action button beside the white "Cancel". */
-export function ConfirmationButtons({ confirmText, onConfirm, onCancel, long }: ConfirmationButtonsProps) {
+export function ConfirmationButtons({
+  confirmText,
+  onConfirm,
+  onCancel,
+  long,
+  minWidth,
+}: ConfirmationButtonsProps) {
   const longBtn = long === true ? SharedStyles.popUpLongBtn : null;
   return (
-    <View style={SharedStyles.section}>
+    <View style={[SharedStyles.section, { minWidth }]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={confirmText}

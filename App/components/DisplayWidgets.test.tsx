@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { AddOpinionButton } from './AddOpinionButton';
 import { DoctorByline } from './DoctorByline';
 import { FieldErrorIcon } from './FieldErrorIcon';
@@ -29,7 +29,7 @@ describe('LoadingIndicator', () => {
 
 describe('DoctorByline', () => {
   it('draws an empty container without a doctor, even for an expert', () => {
-    const view = render(<DoctorByline doctor={null} kol expertBadge={<Text>badge</Text>} />);
+    const view = render(<DoctorByline doctor={null} kol />);
     expect(view.container.textContent).toBe('');
     expect(view.container.querySelector('svg')).toBeNull();
   });
@@ -45,17 +45,18 @@ describe('DoctorByline', () => {
   });
 
   it('leaves out the pointer with showdocpickarrow and puts the expert badge after the name', () => {
-    const view = render(
-      <DoctorByline doctor={doctor} showdocpickarrow kol expertBadge={<Text>badge</Text>} />,
-    );
-    expect(view.container.querySelector('svg')).toBeNull();
+    const view = render(<DoctorByline doctor={doctor} showdocpickarrow kol />);
     const name = screen.getByText('Dr. Asha Rao');
-    expect(name.nextElementSibling?.textContent).toBe('badge');
+    expect(name.nextElementSibling?.getAttribute('aria-label')).toBe('Expert');
+    // The badge is the only drawing left: a 17-point disc.
+    expect([...view.container.querySelectorAll('svg')].map((svg) => svg.getAttribute('width'))).toEqual([
+      '17',
+    ]);
   });
 
   it('shows the badge only when kol is true', () => {
-    render(<DoctorByline doctor={doctor} expertBadge={<Text>badge</Text>} />);
-    expect(screen.queryByText('badge')).toBeNull();
+    render(<DoctorByline doctor={doctor} />);
+    expect(screen.queryByLabelText('Expert')).toBeNull();
   });
 });
 

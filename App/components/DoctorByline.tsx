@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Doctor, DoctorProfile } from '../core/records/DoctorRecords';
+import { KolIcon } from './icons';
 import { Palette } from './Palette';
 import { SharedStyles } from './SharedStyles';
 
@@ -16,8 +16,6 @@ export interface DoctorBylineProps {
   readonly kol?: boolean;
   /** True leaves out the pointer above the box. */
   readonly showdocpickarrow?: boolean;
-  /** The expert badge drawn after the name while `kol` is true. */
-  readonly expertBadge?: ReactNode;
 }
 
 /** The white pointer rising from the box's top edge towards the opinion above. */
@@ -39,7 +37,7 @@ function BylinePointer() {
 }
 
 /** A doctor's round picture, name and designation in a white box above an opinion. */
-export function DoctorByline({ doctor, kol, showdocpickarrow, expertBadge }: DoctorBylineProps) {
+export function DoctorByline({ doctor, kol, showdocpickarrow }: DoctorBylineProps) {
   if (!doctor) return <View />;
   const picture = text(doctor.profile_pic) || null;
   const name = text(doctor.full_name);
@@ -60,7 +58,11 @@ export function DoctorByline({ doctor, kol, showdocpickarrow, expertBadge }: Doc
         <View style={SharedStyles.newsArticleDocPickDesc}>
           <View style={SharedStyles.sectionNxt}>
             <Text style={SharedStyles.newsArticleDocPickDescTxt}>{name}</Text>
-            {kol === true && expertBadge}
+            {kol === true && (
+              <View style={SharedStyles.kolIco} accessibilityLabel="Expert">
+                <KolIcon />
+              </View>
+            )}
           </View>
           <Text style={SharedStyles.docPickworkPlaceTxt}>{text(doctor.designation)}</Text>
         </View>

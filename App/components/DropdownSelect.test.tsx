@@ -48,12 +48,17 @@ describe('DropdownSelect', () => {
 
   it('does not open while disabled', async () => {
     const onSelect = vi.fn();
-    render(<DropdownSelect options={councils} defaultValue="Specialty" disabled onSelect={onSelect} />);
+    render(
+      <>
+        <DropdownSelect options={councils} defaultValue="Specialty" disabled onSelect={onSelect} />
+        <DropdownSelect options={['MBBS', 'MD']} defaultValue="Qualification" />
+      </>,
+    );
     const field = screen.getByRole('button', { name: 'Specialty' });
     fireEvent.click(field);
-    // An opening list would be placed after one timer turn, once the field is measured.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    // An enabled field tapped after it opens its list: the disabled one's would have been placed by then.
+    const rows = await openList('Qualification');
+    expect(rows.map((row) => row.textContent)).toEqual(['MBBS', 'MD']);
     expect(field.textContent).toBe('Specialty');
     expect(onSelect).not.toHaveBeenCalled();
   });

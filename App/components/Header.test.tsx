@@ -13,6 +13,7 @@ import { Snackbar } from '../platform/snackbar';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
 import { Header, type HeaderProps } from './Header';
 import { BackArrowIcon, HamburgerIcon } from './HeaderButtons';
+import { errorsOfPress } from './widget.testkit';
 import { SharedArticleText } from './ShareHelpers';
 import { refusingClient } from '../testing/fakeClient';
 
@@ -218,7 +219,7 @@ describe('header buttons', () => {
   it('a menu button without a handler is drawn and reacts to nothing', () => {
     const view = render(<HamburgerIcon />);
     expect(view.container.querySelector('svg')?.getAttribute('width')).toBe('26');
-    expect(() => fireEvent.click(button('Menu')!)).not.toThrow();
+    expect(errorsOfPress(() => fireEvent.click(button('Menu')!))).toEqual([]);
   });
 
   it('the back button without a title keeps only the spaces after the arrow, and no heading', () => {

@@ -95,6 +95,6 @@ describe('GotoSplash', () => {
     expect(GotoSplash(navigation)).toBeUndefined();
     expect(state.index).toBe(0);
     expect(state.routes.map((route) => route.routeName)).toEqual(['SplashScreen']);
-    expect(state.routes[0]?.params).toBeUndefined();
+    expect(state.routes[0]?.params).toEqual({ key: 'SplashScreen' });
   });
 });

@@ -77,5 +77,5 @@ export function SharedArticleText(article: ShareableArticle | null | undefined):
 
 /** Sends the user back to the splash screen, which then decides again where the app starts. */
 export function GotoSplash(navigation: Pick<ScreenNavigation, 'reset'>): void {
-  navigation.reset('SplashScreen');
+  navigation.reset('SplashScreen', { key: 'SplashScreen' });
 }

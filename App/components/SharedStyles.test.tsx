@@ -208,11 +208,27 @@ describe('the shared style sheet', () => {
     });
   });
 
+  it.each([
+    ['headerSvgIco', { marginLeft: 8 }],
+    ['headerBackArrowWrp', { paddingTop: 6, paddingLeft: 15 }],
+    ['headerBackArrow', { marginTop: 3, paddingRight: 20 }],
+    [
+      'articleTagsOuterWrp',
+      { flexWrap: 'wrap', paddingTop: 15, paddingBottom: 15, marginLeft: 15, marginRight: 15 },
+    ],
+    ['articleTagsOuterWrp', { borderBottomWidth: 0.4, borderColor: '#BFA267' }],
+    ['tagEditIcon', { marginLeft: 5 }],
+  ] as const)('gives %s the spacing of the design: %j', (name, values) => {
+    expect(createSharedStyles(phone)[name]).toMatchObject(values);
+  });
+
   it('names only the six shipped faces, each where the font table puts it', () => {
     const families = new Set<unknown>(Object.values(FontFaces));
     expect(namesWhere((style) => 'fontFamily' in style && !families.has(style.fontFamily))).toEqual([]);
     const using = (family: string) => namesWhere((style) => style.fontFamily === family);
-    expect(using('Lato-Regular')).toHaveLength(54);
+    // A text style the font table gives no face draws in Lato-Regular, never in the browser's own font.
+    expect(namesWhere((style) => 'fontSize' in style && !('fontFamily' in style))).toEqual([]);
+    expect(using('Lato-Regular')).toHaveLength(93);
     expect(using('Merriweather-Regular')).toHaveLength(12);
     expect(using('Merriweather-Regular')).toEqual(
       expect.arrayContaining(['tvCtrlLbl', 'tvCtrlLblError', 'docPickworkPlaceTxt', 'docProfileNameTxt']),

@@ -25,7 +25,7 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
   const bottomBarHeight = large ? 60 : 50;
   const halfWidth = width / 2;
 
-  return StyleSheet.create({
+  return sheetWithTextFaces({
     // Screen frame and layout
     container: { flex: 1, marginTop: isIOS ? 20 : 0 },
     loading: {
@@ -86,9 +86,9 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
       justifyContent: 'space-between',
     },
     headerSettings: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
-    headerSvgIco: { paddingLeft: 10, paddingRight: 10 },
-    headerBackArrowWrp: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-    headerBackArrow: { paddingRight: 5 },
+    headerSvgIco: { marginLeft: 8 },
+    headerBackArrowWrp: { flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingLeft: 15 },
+    headerBackArrow: { marginTop: 3, paddingRight: 20 },
     headerCurrentPageTitle: { fontFamily: latoRegular, fontSize: 20, color: P.white },
     headerTextInputWrp: { position: 'absolute', top: -12, right: 0, zIndex: 1 },
     headerTextInput: {
@@ -474,6 +474,8 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
     newsArticleDocPickImg: { flex: 1, minWidth: 47 },
     newsArticleDocPickDesc: { flex: 9 },
     newsArticleDocPickDescTxt: {
+      // A long name wraps inside the row, keeping the expert tag after it in the box.
+      flexShrink: 1,
       fontFamily: merriweatherBold,
       fontSize: 16,
       fontWeight: 'bold',
@@ -538,6 +540,8 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
 
     // Opinion action menu
     EditDeletePopUpWrp: {
+      // Wide enough for the longest entry, glyph and text on one row, whatever the width of its place.
+      minWidth: 170,
       position: 'absolute',
       right: 25,
       bottom: -22,
@@ -559,7 +563,12 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
       paddingBottom: 5,
     },
     editSectionWrp: { borderBottomWidth: 1, borderColor: P.beige },
-    delSectionWrp: { borderBottomWidth: 1, borderColor: P.beige },
+    delSectionWrp: {
+      borderBottomWidth: 1,
+      borderColor: P.beige,
+      flexWrap: 'nowrap',
+      justifyContent: 'flex-start',
+    },
     shareSectionWrp: { paddingTop: 5 },
     EditDeletePopUpTxt: { fontFamily: latoRegular, fontSize: 16, color: P.black },
     EditDeletePopUpIco: { marginRight: 4 },
@@ -701,10 +710,12 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      borderBottomWidth: 1,
+      borderBottomWidth: 0.4,
       borderColor: P.gold,
-      paddingTop: 10,
-      paddingBottom: 5,
+      paddingTop: 15,
+      paddingBottom: 15,
+      marginLeft: 15,
+      marginRight: 15,
     },
     tagsWrp: {
       borderRadius: 15,
@@ -719,7 +730,7 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
     },
     tagsWrpTxt: { fontFamily: latoRegular, fontSize: 14, color: P.gold },
     tagEditBtnTxt: { fontFamily: latoRegular, fontSize: 14, color: P.white, marginLeft: 5, marginRight: 5 },
-    tagEditIcon: { marginTop: 1 },
+    tagEditIcon: { marginTop: 1, marginLeft: 5 },
     tagEditInputWrp: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -1030,6 +1041,18 @@ export function createSharedStyles({ width, height, isIOS }: StyleInputs) {
     termsContHdg: { fontFamily: latoBold, fontSize: 18, color: P.black, paddingTop: 10, paddingBottom: 5 },
     termsContTxt: { fontFamily: latoRegular, fontSize: 14, color: P.black },
   });
+}
+
+/**
+ * A text style that names no face of its own would draw in the browser's sans-serif beside Lato: every
+ * style that sizes a text and names no family draws in Lato-Regular.
+ */
+function sheetWithTextFaces<T extends StyleSheet.NamedStyles<T>>(table: T): T {
+  const filled: Record<string, object> = {};
+  for (const [name, style] of Object.entries<object>(table))
+    filled[name] =
+      'fontSize' in style && !('fontFamily' in style) ? { fontFamily: latoRegular, ...style } : style;
+  return StyleSheet.create(filled as T);
 }
 
 export type SharedStyleSheet = ReturnType<typeof createSharedStyles>;

@@ -32,6 +32,7 @@ export function UnfollowDoctorPopup({
       </View>
       <ConfirmationButtons
         confirmText="Unfollow"
+        minWidth={230}
         onConfirm={() => {
           close();
           unfollowDoctor(doctor.id);

@@ -17,3 +17,24 @@ function deviceRecord(name: 'snackbars' | 'shares'): readonly unknown[] {
 export const recordMark = (name: 'snackbars' | 'shares') => deviceRecord(name).length;
 
 export const recordedSince = (name: 'snackbars' | 'shares', mark: number) => deviceRecord(name).slice(mark);
+
+/**
+ * Presses an element and gives the errors its handlers raised: React hands them to the window's error
+ * event rather than to the caller of the press, so a throwing handler would pass a plain call unnoticed.
+ */
+export function errorsOfPress(press: () => void): unknown[] {
+  const raised: unknown[] = [];
+  const listener = (event: ErrorEvent) => {
+    raised.push(event.error ?? event.message);
+    event.preventDefault();
+  };
+  window.addEventListener('error', listener);
+  try {
+    press();
+  } catch (failure) {
+    raised.push(failure);
+  } finally {
+    window.removeEventListener('error', listener);
+  }
+  return raised;
+}

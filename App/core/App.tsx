@@ -10,7 +10,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
 import { StoreSetup, type AppStore } from './StoreSetup';
-import { preloadFirstScreens, preloadTheRestAfterSplash } from './navigation/Screens';
+import { preloadFirstScreens, preloadTheRestAfterSplash, Screens } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -39,6 +39,7 @@ export function App() {
             : NavigationActions.navigate(String(name), given),
         );
       });
+      exposeDeviceControl('routeNames', () => Object.keys(Screens));
       // The developer's way to the index of screens; a production build has none.
       exposeDeviceControl('openDeveloperIndex', () =>
         created.dispatch(NavigationActions.navigate('AllScreen')),

@@ -120,6 +120,17 @@ describe('the one-time password step', () => {
     expect(app.routes().at(-1)).toBe('Signin2Screen');
   });
 
+  it('checks no code while no sent code is held', async () => {
+    const app = await atStepTwo();
+    act(() => void app.store.dispatch(AuthActions.sendOtpRequest(PHONE)));
+    act(() => void app.store.dispatch(AuthActions.sendOtpFailure()));
+    typeCode('123456');
+    pressVerify();
+    await settle();
+    expect(app.calls.verifyOtp).toBeUndefined();
+    expect(app.snackbars()).toEqual(['Could not send OTP. Please try again']);
+  });
+
   it('returns to step 1 with the back button and with the arrow, and lets go of the button when gone', async () => {
     const app = await atStepTwo();
     let handled = false;

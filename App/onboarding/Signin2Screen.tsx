@@ -57,6 +57,11 @@ export function Signin2Screen({ navigation }: ScreenProps) {
     }
     // A second tap while the code is being checked checks nothing more.
     if (check.running) return;
+    // No code was sent that this check could be for (a resend failed, or none answered yet).
+    if (otp_session_id == null || otp_session_id === '') {
+      short(SEND_FAILED_MESSAGE);
+      return;
+    }
     const outcome = await check.send(
       AuthActions.verifyOtpRequest(code, String(otp_session_id ?? ''), phone ?? ''),
     );

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
 import { Header } from '../components/Header';
@@ -14,6 +14,7 @@ import { isRecord, type ArticleId, type Opinion, type OpinionId } from '../core/
 import type { AnyAction } from '../core/redux/createReducer';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { RefreshControl } from '../platform/refreshControl';
 import { Share } from '../platform/share';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { DoctorClipList } from './DoctorClipList';

@@ -6,6 +6,7 @@ import { rootReducer } from '../StoreSetup';
 import type { AnyAction } from '../redux/createReducer';
 import { NO_ANSWER_ERROR } from '../redux/failureValue';
 import { freezeDeep } from '../redux/record';
+import { restoredSession } from './sessionFields';
 
 const authState = (changes: Partial<AuthState> = {}) => freezeDeep({ ...INITIAL_STATE, ...changes });
 const run = (state: AuthState, ...actions: AnyAction[]) => actions.reduce(reducer, state);
@@ -146,5 +147,15 @@ describe('RESET_STATE', () => {
       expect(reset.doctors).toBe(DOCTORS_INITIAL);
       expect(reset.articles).toBe(ARTICLES_INITIAL);
     }
+  });
+});
+
+describe('the stored session at a restart', () => {
+  it.each([
+    ['a text id', 'otp-1', 'otp-1'],
+    ['a numeric id', 41, 41],
+    ['an id of another kind', { id: 1 }, undefined],
+  ])('keeps %s of the last code sent', (_case, stored, restored) => {
+    expect(restoredSession({ phone: '9876543210', otp_session_id: stored }).otp_session_id).toBe(restored);
   });
 });

@@ -37,5 +37,6 @@ export function sessionFields(answer: unknown): SessionFields | null {
 /** Stored sign-in fields as the restore takes them: a field of the wrong kind takes its initial value. */
 export function restoredSession(stored: Record<string, unknown>): Record<string, unknown> {
   const fields = sessionFields(stored) ?? {};
-  return { ...stored, ...fields, otp_session_id: text(stored.otp_session_id) };
+  const session = stored.otp_session_id;
+  return { ...stored, ...fields, otp_session_id: typeof session === 'number' ? session : text(session) };
 }

@@ -212,6 +212,25 @@ describe('saving', () => {
     store.persistor?.stop();
   });
 
+  it('deletes the stored entries of articles that left the cache, so a reset leaves none behind', async () => {
+    const storage = memoryStorage(
+      stored({
+        auth: { ...AUTH_INITIAL, token: 't', id: 9 },
+        articles: { ...ARTICLES_INITIAL, store: cacheOf(5) },
+      }),
+    );
+    const { store } = await started(storage);
+    const cacheEntries = () => copyKeys(storage).filter((key) => key.startsWith('primary/articles/store/'));
+    expect(cacheEntries()).toHaveLength(5);
+    store.dispatch(AuthActions.resetState());
+    await store.persistor?.flush();
+    store.persistor?.stop();
+    expect(cacheEntries()).toEqual([]);
+    const again = (await started(storage)).store;
+    expect(again.getState().articles.store).toEqual({});
+    again.persistor?.stop();
+  });
+
   it('stores a new page of the cache entry by entry and the restore reads it back', async () => {
     const storage = memoryStorage();
     const { store } = await started(storage);

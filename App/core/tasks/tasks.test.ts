@@ -197,6 +197,40 @@ describe('doctor and auth tasks', () => {
     expect(order.slice(-2)).toEqual(['true/none', 'true/profile']);
   });
 
+  it.each([
+    ['a follow', 3, DoctorsActions.followDoctorRequest(3), { followDoctor: () => ok({ followings: [] }) }],
+    [
+      'an unfollow',
+      3,
+      DoctorsActions.unfollowDoctorRequest(3),
+      { unfollowDoctor: () => ok({ followings: [] }) },
+    ],
+    [
+      'a profile update',
+      7,
+      DoctorsActions.updateProfileRequest({ city: 'Pune' }),
+      { updateProfile: () => ok({ full_name: 'Dr. Meera Iyer' }) },
+    ],
+    [
+      'a picture upload',
+      7,
+      DoctorsActions.uploadProfileRequest(new FormData()),
+      { uploadProfile: () => ok({ full_name: 'Dr. Meera Iyer' }) },
+    ],
+  ] as const)(
+    'drop the cached page of the doctor %s changed, once it succeeded',
+    async (_case, id, request, answers) => {
+      const { client } = fakeClient(answers as FakeAnswers);
+      const store = storeWith(client);
+      const page = { [String(id)]: { id, full_name: 'Dr. Arjun Rao', articles: [] } };
+      store.dispatch(DoctorsActions.fetchDoctorSuccess(page));
+      expect(store.getState().doctors.store?.[String(id)]).not.toBeNull();
+      store.dispatch(request);
+      await flush();
+      expect(store.getState().doctors.store?.[String(id)]).toBeNull();
+    },
+  );
+
   it('show a cached doctor page without a call, and fetch it again after invalidation', async () => {
     const { client, calls } = fakeClient({
       getDoctor: (_t, id) => ok({ [String(id)]: { id, full_name: 'Dr. Arjun Rao', articles: [] } }),

@@ -1,7 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
-  RefreshControl,
   Text,
   TouchableOpacity,
   View,
@@ -15,6 +14,7 @@ import { SharedStyles } from '../../components/SharedStyles';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
+import { RefreshControl } from '../../platform/refreshControl';
 import { usePullToRefresh } from './pullToRefresh';
 import { useIsArticleClipped } from './useIsArticleClipped';
 

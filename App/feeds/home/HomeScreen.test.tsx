@@ -13,6 +13,8 @@ import { Alert, openAlerts, pressAlertButton } from '../../platform/alert';
 import { BackHandler, pressBackButton } from '../../platform/backHandler';
 import { Links } from '../../platform/links';
 import { PlatformOverlays } from '../../platform/PlatformOverlays';
+import { PULL_THRESHOLD } from '../../platform/refreshControl';
+import { pullDown } from '../../platform/refreshControl/pullDown';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { Snackbar } from '../../platform/snackbar';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
@@ -172,6 +174,20 @@ describe('the top feed', () => {
     expect(screen.queryByText(NO_ARTICLES_TEXT)).toBeNull();
   });
 
+  it.each([
+    ['its feed', [1, 2, 3, 4, 5, 6], () => home().getAllByTestId('feed-article-card').at(-1)!],
+    ['its empty feed', [], () => home().getByText(NO_ARTICLES_TEXT)],
+  ])('asks for page 0 again when a finger pulls %s down', (_case, ids, touched) => {
+    const { store } = startHome({ feed: feedPage(ids, { next_page: 1, can_fetch_more: true }) });
+    const asked = vi.spyOn(store, 'dispatch');
+    act(() => pullDown(touched(), PULL_THRESHOLD));
+    const feedAsks = asked.mock.calls
+      .map(([action]) => action)
+      .filter(({ type }) => type === ArticlesActions.fetchTopFeedRequest(0).type);
+    expect(feedAsks.length).toBeGreaterThan(0);
+    expect(new Set(feedAsks.map(({ page }) => page))).toEqual(new Set([0]));
+  });
+
   it('shows the header, the chip row, the no-articles text and the tab strip for an empty feed', () => {
     startHome({ feed: feedPage([], { trending_hashtags: [] }) });
     expect(home().getByText(NO_ARTICLES_TEXT)).toBeTruthy();
@@ -264,11 +280,14 @@ describe('the alerts', () => {
     expect(open).toHaveBeenCalledWith(Settings.iosStoreUrl);
   });
 
-  it.each([1, '1', 'abc', null])('raises no update alert for the version code %j against build 1', (code) => {
-    const alert = vi.spyOn(Alert, 'alert');
-    startHome({ profile: { ...completeProfile, tavrel_app_version_code: code as number } });
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each([1, '1', 'abc', null])(
+    'raises no update alert for the version code %j against the installed version 1.0.1',
+    (code) => {
+      const alert = vi.spyOn(Alert, 'alert');
+      startHome({ profile: { ...completeProfile, tavrel_app_version_code: code as number } });
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks before the back button leaves the app: Cancel keeps the stack, OK leaves', () => {
     const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

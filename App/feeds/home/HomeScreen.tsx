@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -26,6 +26,7 @@ import { claimNotice, navigateToAddClip, noticeLink, startLinkOnce } from './inc
 import { ProfileUpdateBanner } from './ProfileUpdateBanner';
 import { SideMenu } from './SideMenu';
 import { TrendingHashtags } from './TrendingHashtags';
+import { RefreshControl } from '../../platform/refreshControl';
 import { usePullToRefresh } from '../cards/pullToRefresh';
 import { useArticleRequests } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
@@ -144,7 +145,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
   const updateRaised = useRef(false);
   useEffect(() => {
     if (spinnerOnly || updateRaised.current) return;
-    if (updateRequired(profile, deviceInfo.getBuildNumber())) {
+    if (updateRequired(profile, deviceInfo.getVersion())) {
       updateRaised.current = true;
       raiseUpdateAlert();
     }

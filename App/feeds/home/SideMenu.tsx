@@ -9,6 +9,7 @@ import {
   SearchMenuIcon,
   SettingsMenuIcon,
 } from '../../components/icons';
+import { FontFaces } from '../../components/fonts/FontFaces';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { RouteName } from '../../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
@@ -147,6 +148,6 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
 
 const drawerStyles = {
   names: { flex: 1, paddingLeft: 10, paddingRight: 30 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  specialty: { fontSize: 14, color: '#666666', paddingTop: 2 },
+  name: { fontFamily: FontFaces.merriweatherBold, fontSize: 16, fontWeight: 'bold', color: '#000' },
+  specialty: { fontFamily: FontFaces.latoRegular, fontSize: 14, color: '#666666', paddingTop: 2 },
 } as const;

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { CloseCrossIcon, WhatsNewClipIcon, WhatsNewFilterIcon } from '../../components/icons';
+import { FontFaces } from '../../components/fonts/FontFaces';
 import { SharedStyles } from '../../components/SharedStyles';
 import { closeCrossReach } from '../../components/touchReach';
 import { useFocusLayer } from '../../platform/focusLayer';
@@ -57,7 +58,7 @@ export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
           <Text style={SharedStyles.whatsNewSecHdgTxt}>Filter articles by #tag</Text>
         </View>
         <View style={SharedStyles.whatsNewInstrucWrp}>
-          <Text>Find articles in your area of interest</Text>
+          <Text style={popUpStyles.line}>Find articles in your area of interest</Text>
         </View>
         {/* Pictures of chips: they take no presses. */}
         <View
@@ -93,12 +94,13 @@ function Bullet({ text }: { text: string }) {
   return (
     <View style={SharedStyles.whatsNewInstrucWrp}>
       <Text style={SharedStyles.whatsNewInstrucBullet}>●</Text>
-      <Text>{text}</Text>
+      <Text style={popUpStyles.line}>{text}</Text>
     </View>
   );
 }
 
 const popUpStyles = {
+  line: { fontFamily: FontFaces.latoRegular, fontSize: 14 },
   box: { paddingBottom: 20 },
   tags: { paddingLeft: 20, paddingRight: 20, borderBottomWidth: 0 },
 } as const;

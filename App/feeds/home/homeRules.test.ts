@@ -48,13 +48,18 @@ describe('the update check', () => {
   });
 
   it.each([
+    [15, '1.4.14', true],
+    [15, '1.4.15', false],
+    [15, '1.4.16', false],
+    [15, '2.0.15b', false],
     [15, '14', true],
-    [15, '15', false],
-    [15, '16', false],
-    ['16x', '15', true],
+    ['16x', '1.15', true],
+    // The first parts of the version never count: 9.9 is read as 9.
+    [15, '20.9', true],
     [undefined, '1', false],
     [15, 'unknown', false],
-  ])('code %j against installed build %j: %j', (code, build, required) => {
+    [15, '1.4.', false],
+  ])('code %j against installed version %j: %j', (code, build, required) => {
     expect(updateRequired({ tavrel_app_version_code: code as number }, build)).toBe(required);
   });
 

@@ -48,12 +48,16 @@ export function leadingWholeNumber(value: unknown): number | null {
 }
 
 /**
- * Whether the service asks for a newer app: its minimum build code above the installed build number. The
- * build number is what the code counts; the version name's parts need not follow it.
+ * Whether the service asks for a newer app: its minimum code above the last dot-separated part of the
+ * installed version text (1.4.14 counts as 14; a version without dots is read whole).
  */
-export function updateRequired(profile: DoctorProfile | null | undefined, installedBuild: unknown): boolean {
+export function updateRequired(
+  profile: DoctorProfile | null | undefined,
+  installedVersion: unknown,
+): boolean {
   if (!isRecord(profile)) return false;
   const required = leadingWholeNumber(profile.tavrel_app_version_code);
-  const installed = leadingWholeNumber(installedBuild);
+  const installed =
+    typeof installedVersion === 'string' ? leadingWholeNumber(installedVersion.split('.').at(-1)) : null;
   return required !== null && installed !== null && required > installed;
 }

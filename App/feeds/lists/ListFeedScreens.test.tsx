@@ -148,10 +148,14 @@ describe('the saved clips', () => {
     expect(view.getByRole('tab', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe('true');
     expect(view.getByRole('tab', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('false');
     expect(cardTitles('ClippedArticlesScreen')).toEqual([]);
-    expect(view.queryByRole('progressbar')).toBeNull();
+    // No spinner of its own: only the pull-to-refresh indicator turns while the first page loads.
+    const spinners = () =>
+      view.queryAllByRole('progressbar').map((shown) => shown.getAttribute('aria-label'));
+    expect(spinners()).toEqual(['Refreshing']);
 
     await answer('getClippedFeed', ok(clipsPage([2, 1], { can_fetch_more: true })));
     expect(cardTitles('ClippedArticlesScreen')).toEqual(titles([2, 1]));
+    expect(spinners()).toEqual([]);
     fireEvent.click(view.getByRole('button', { name: 'Show More' }));
     expect(asked('getClippedFeed')).toEqual([[0], [1]]);
     expect(pull()).toBe(true);

@@ -17,12 +17,19 @@ export { describeAddress, isAppLink, isSystemAddress, isWebPageAddress, startLin
 const CHANNEL = 'tavrel-links';
 const ACK_WAIT_MS = 500;
 
-type ChannelMessage = { kind: 'link'; id: string; url: string } | { kind: 'ack'; id: string };
+// A link is offered to every running app page; each answers, and the first to answer is told to take it,
+// so one page opens it, not every open one.
+type ChannelMessage =
+  | { kind: 'link'; id: string; url: string }
+  | { kind: 'ack'; id: string; page: string }
+  | { kind: 'take'; id: string; page: string };
 
 const listeners = new Set<(event: LinkEvent) => void>();
 const opened = createRecord<string>();
 const received = createRecord<string>();
-const awaitingAck = new Map<string, () => void>();
+const awaitingAck = new Map<string, (page: string) => void>();
+const offered = new Map<string, string>();
+const thisPage = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 let receivers = 0;
 
 const startLink = typeof window === 'undefined' ? null : startLinkFromSearch(window.location.search);
@@ -46,19 +53,26 @@ function isChannelMessage(data: unknown): data is ChannelMessage {
   if (typeof data !== 'object' || data === null) return false;
   const message = data as Record<string, unknown>;
   if (typeof message.id !== 'string') return false;
-  return message.kind === 'ack' || (message.kind === 'link' && typeof message.url === 'string');
+  if (message.kind === 'link') return typeof message.url === 'string';
+  return (message.kind === 'ack' || message.kind === 'take') && typeof message.page === 'string';
 }
 
 channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
   const message = event.data;
   if (!isChannelMessage(message)) return;
   if (message.kind === 'ack') {
-    awaitingAck.get(message.id)?.();
+    awaitingAck.get(message.id)?.(message.page);
+    return;
+  }
+  if (message.kind === 'take') {
+    const url = offered.get(message.id);
+    offered.delete(message.id);
+    if (url !== undefined && message.page === thisPage) emit(url);
     return;
   }
   if (receivers === 0 || !isAppLink(message.url)) return;
-  channel.postMessage({ kind: 'ack', id: message.id } satisfies ChannelMessage);
-  emit(message.url);
+  offered.set(message.id, message.url);
+  channel.postMessage({ kind: 'ack', id: message.id, page: thisPage } satisfies ChannelMessage);
 });
 
 /** A running app found on another page takes the link; with none, the app starts on it in this page. */
@@ -74,9 +88,10 @@ async function deliverToApp(url: string): Promise<boolean> {
         awaitingAck.delete(id);
         resolve(false);
       }, ACK_WAIT_MS);
-      awaitingAck.set(id, () => {
+      awaitingAck.set(id, (page) => {
         clearTimeout(timer);
         awaitingAck.delete(id);
+        channel.postMessage({ kind: 'take', id, page } satisfies ChannelMessage);
         resolve(true);
       });
       channel.postMessage({ kind: 'link', id, url } satisfies ChannelMessage);
@@ -88,6 +103,15 @@ async function deliverToApp(url: string): Promise<boolean> {
   start.hash = '';
   window.location.assign(start.toString());
   return true;
+}
+
+/** Once the app has read the start link, a reload of the page must not follow it again. */
+function forgetStartLink() {
+  if (typeof window === 'undefined') return;
+  const address = new URL(window.location.href);
+  if (!address.searchParams.has('link')) return;
+  address.searchParams.delete('link');
+  window.history.replaceState(window.history.state, '', address.toString());
 }
 
 function openThroughSystem(url: string) {
@@ -114,6 +138,7 @@ export const Links: LinksInterface = {
     return isAppLink(url) || isSystemAddress(url);
   },
   async getInitialURL() {
+    forgetStartLink();
     return startLink;
   },
   addEventListener(_event, listener) {

@@ -20,7 +20,8 @@ import { SESSION_ENDED_MESSAGE } from '../session/endedSession';
 
 // Every screen that is built, drawn in the app's frame under the error boundary while the operations it
 // calls (on mount, or from its main control) answer with malformed answers. The failure screen never
-// shows: the user sees the screen's content, its message, or where it moved on to.
+// shows: the user sees the screen's content, its message, or where it moved on to. The screens are dealt
+// to a few test files in turn, which the run takes side by side.
 
 const TOKEN = testSecret('screens');
 
@@ -201,48 +202,57 @@ async function showScreen(route: RouteName, answer: (operation: string | null) =
   return { ...service, sees: signedOut ? null : (SEES[route]?.(snackbars) ?? null) };
 }
 
-describe.each(BUILT.map((route) => [route]))('%s', (route) => {
-  beforeAll(async () => {
-    // A screen that loads on demand is loaded once here, so that each case below draws it at once.
-    const lazy = Screens[route] as unknown as { _payload?: { _status: number; _result: unknown } };
-    if (lazy._payload?._status === -1 && typeof lazy._payload._result === 'function') {
-      await (lazy._payload._result as () => Promise<unknown>)();
-    }
+/** The built screens that fall to file `shard` (from 1) of `of`, dealt in route-table order. */
+export function screensUnderMalformedAnswers({ shard, of }: { shard: number; of: number }): void {
+  const dealt = BUILT.filter((_route, index) => index % of === shard - 1);
+  it('deals every built screen to one of the files', () => {
+    expect(BUILT.length).toBeGreaterThan(0);
+    expect(dealt.length).toBeGreaterThan(0);
   });
-  afterAll(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it('never draws the failure screen, whatever its operations answer', async ({ task }) => {
-    vi.useFakeTimers();
-    try {
-      const first = await showScreen(route, wellFormed);
-      const operations = [
-        ...new Set(first.calls.map((call) => call.operation).filter((op): op is string => op !== null)),
-      ];
-      expect(screen.queryByText('Something went wrong.')).toBeNull();
-      expect(first.sees, 'well formed').toBeNull();
-      if (DRIVERS[route])
-        expect(operations.length, 'the driven control calls the service').toBeGreaterThan(0);
-      cleanup();
-      let tried = 0;
-      for (const operation of operations) {
-        const sample = OPERATION_CASES.find((c) => c.operation === operation)?.sample;
-        for (const reply of malformedReplies(operation, sample, 4)) {
-          const shown = await showScreen(route, (op) => (op === operation ? reply : wellFormed(op)));
-          expect(shown.sees, `${operation}: ${reply.label}`).toBeNull();
-          expect(screen.queryByText('Something went wrong.'), `${operation}: ${reply.label}`).toBeNull();
-          expect(
-            document.querySelector('[data-testid^="screen-"]'),
-            `${operation}: ${reply.label}`,
-          ).not.toBeNull();
-          cleanup();
-          tried += 1;
-        }
+  describe.each(dealt.map((route) => [route]))('%s', (route) => {
+    beforeAll(async () => {
+      // A screen that loads on demand is loaded once here, so that each case below draws it at once.
+      const lazy = Screens[route] as unknown as { _payload?: { _status: number; _result: unknown } };
+      if (lazy._payload?._status === -1 && typeof lazy._payload._result === 'function') {
+        await (lazy._payload._result as () => Promise<unknown>)();
       }
-      count(task.meta, 'answers', tried);
-    } finally {
-      vi.useRealTimers();
-    }
-  }, 30_000);
-});
+    });
+    afterAll(() => {
+      vi.unstubAllGlobals();
+    });
+
+    // A generous time limit: a screen that moves on after each answer is drawn again for every malformed one.
+    it('never draws the failure screen, whatever its operations answer', async ({ task }) => {
+      vi.useFakeTimers();
+      try {
+        const first = await showScreen(route, wellFormed);
+        const operations = [
+          ...new Set(first.calls.map((call) => call.operation).filter((op): op is string => op !== null)),
+        ];
+        expect(screen.queryByText('Something went wrong.')).toBeNull();
+        expect(first.sees, 'well formed').toBeNull();
+        if (DRIVERS[route])
+          expect(operations.length, 'the driven control calls the service').toBeGreaterThan(0);
+        cleanup();
+        let tried = 0;
+        for (const operation of operations) {
+          const sample = OPERATION_CASES.find((c) => c.operation === operation)?.sample;
+          for (const reply of malformedReplies(operation, sample, 4)) {
+            const shown = await showScreen(route, (op) => (op === operation ? reply : wellFormed(op)));
+            expect(shown.sees, `${operation}: ${reply.label}`).toBeNull();
+            expect(screen.queryByText('Something went wrong.'), `${operation}: ${reply.label}`).toBeNull();
+            expect(
+              document.querySelector('[data-testid^="screen-"]'),
+              `${operation}: ${reply.label}`,
+            ).not.toBeNull();
+            cleanup();
+            tried += 1;
+          }
+        }
+        count(task.meta, 'answers', tried);
+      } finally {
+        vi.useRealTimers();
+      }
+    }, 60_000);
+  });
+}
