@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createSharedStyles, isLargeWindow, SharedStyles, type SharedStyleSheet } from './SharedStyles';
+import {
+  createSharedStyles,
+  isLargeWindow,
+  SharedStyles,
+  sharedStyleSections,
+  type SharedStyleSheet,
+} from './SharedStyles';
 import { FontFaces } from './fonts/FontFaces';
 import { Palette } from './Palette';
 
@@ -91,6 +97,17 @@ describe('the shared style sheet', () => {
     expect(styleNames).toHaveLength(344);
     expect(Object.keys(SharedStyles).sort()).toEqual([...styleNames].sort());
     for (const [, style] of entries(SharedStyles)) expect(typeof style).toBe('object');
+  });
+
+  it('is merged from sections that never name the same style twice', () => {
+    const traits = { isIOS: false, height: 740, large: false, bottomBarHeight: 50, halfWidth: 180 };
+    const names = sharedStyleSections.flatMap((section) =>
+      Object.keys(typeof section === 'function' ? section(traits) : section),
+    );
+    const twice = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(twice).toEqual([]);
+    // Every section is in the list, and the list is the whole table.
+    expect(names.sort()).toEqual(Object.keys(createSharedStyles(phone)).sort());
   });
 
   it.each([

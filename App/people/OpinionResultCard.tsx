@@ -6,11 +6,13 @@ import { SharedStyles } from '../components/SharedStyles';
 import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { isRecord, type Article, type Flag, type Opinion } from '../core/records';
 import { ArticleHeadline } from './ArticleHeadline';
+import { blankItem } from './blankItem';
 
 export interface OpinionResultCardProps {
-  /** The article, carrying the opinion that matched. */
-  readonly article: Article;
-  readonly navigation: WidgetNavigation;
+  /** The article, carrying the opinion that matched; a card given none draws its empty frame. */
+  readonly article?: Article | null;
+  /** Without it the card opens nothing. */
+  readonly navigation?: WidgetNavigation;
   /** The signed-in doctor's permission, which gates opening the author's page. */
   readonly allow_clipping?: Flag;
 }
@@ -20,30 +22,35 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** An opinion found: its author and text, then the article it is on, pointing up at the opinion. */
 export const OpinionResultCard = memo(function OpinionResultCard(props: OpinionResultCardProps) {
   const { article, navigation, allow_clipping } = props;
-  const title = text(article.title);
-  const opinion = isRecord(article.opinion) ? (article.opinion as Opinion) : null;
-  const open = () => navigation.navigate('ArticleScreen', { id: article.id });
+  const found = isRecord(article) ? article : null;
+  const title = text(found?.title);
+  const opinion = isRecord(found?.opinion) ? (found.opinion as Opinion) : null;
+  const headline = <ArticleHeadline title={title} picture={text(found?.image_url)} />;
   return (
-    <View style={SharedStyles.newsArticleWrp} testID="opinion-result-card">
+    <View style={[SharedStyles.newsArticleWrp, !found && blankItem]} testID="opinion-result-card">
       <OpinionSummary
         opinion={opinion}
         navigation={navigation}
-        article_id={article.id}
+        article_id={found?.id}
         allow_clipping={allow_clipping}
         showArrow
       />
       <View style={SharedStyles.newsArticleHeadingWrp}>
-        <TouchableOpacity
-          accessibilityRole="link"
-          accessibilityLabel={title || 'Article'}
-          onPress={open}
-          style={SharedStyles.newNewsArticleLayoutWrp}
-        >
-          <ArticleHeadline title={title} picture={text(article.image_url)} />
-        </TouchableOpacity>
+        {found && navigation ? (
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={title || 'Article'}
+            onPress={() => navigation.navigate('ArticleScreen', { id: found.id })}
+            style={SharedStyles.newNewsArticleLayoutWrp}
+          >
+            {headline}
+          </TouchableOpacity>
+        ) : (
+          <View style={SharedStyles.newNewsArticleLayoutWrp}>{headline}</View>
+        )}
         <View style={SharedStyles.newNewsArticlePublisherName}>
-          <Text style={SharedStyles.newsArticlePublisher}>{text(article.source)}</Text>
-          <Text style={SharedStyles.newsArticleTimeDisplay}>{text(article.published_at_str)}</Text>
+          <Text style={SharedStyles.newsArticlePublisher}>{text(found?.source)}</Text>
+          <Text style={SharedStyles.newsArticleTimeDisplay}>{text(found?.published_at_str)}</Text>
         </View>
       </View>
       <View style={styles.pointer}>

@@ -2,12 +2,15 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import type { WidgetNavigation } from '../components/VerificationRefusal';
-import type { Article } from '../core/records';
+import { isRecord, type Article } from '../core/records';
 import { ArticleHeadline } from './ArticleHeadline';
+import { blankItem } from './blankItem';
 
 export interface SearchArticleCardProps {
-  readonly article: Article;
-  readonly navigation: WidgetNavigation;
+  /** A card given none draws its empty frame and opens nothing. */
+  readonly article?: Article | null;
+  /** Without it the card opens nothing. */
+  readonly navigation?: WidgetNavigation;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -17,31 +20,42 @@ export const SearchArticleCard = memo(function SearchArticleCard({
   article,
   navigation,
 }: SearchArticleCardProps) {
-  const title = text(article.title);
-  const picture = text(article.image_url);
-  const source = text(article.source);
-  const age = text(article.published_at_str);
+  const found = isRecord(article) ? article : null;
+  const title = text(found?.title);
+  const picture = text(found?.image_url);
+  const source = text(found?.source);
+  const age = text(found?.published_at_str);
+  const content = (
+    <View style={SharedStyles.newsArticleHeadingWrp}>
+      <View style={SharedStyles.newNewsArticleLayoutWrp}>
+        <ArticleHeadline title={title} picture={picture} />
+      </View>
+      {(source !== '' || age !== '') && (
+        <View style={SharedStyles.newNewsArticlePublisherLayoutWrp}>
+          <View style={SharedStyles.newNewsArticlePublisherName}>
+            {source !== '' && <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>}
+            {age !== '' && <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+  if (!found || !navigation) {
+    return (
+      <View style={[SharedStyles.newsArticleWrp, !found && blankItem]} testID="search-article-card">
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={title || 'Article'}
-      onPress={() => navigation.navigate('ArticleScreen', { id: article.id })}
+      onPress={() => navigation.navigate('ArticleScreen', { id: found.id })}
       style={SharedStyles.newsArticleWrp}
       testID="search-article-card"
     >
-      <View style={SharedStyles.newsArticleHeadingWrp}>
-        <View style={SharedStyles.newNewsArticleLayoutWrp}>
-          <ArticleHeadline title={title} picture={picture} />
-        </View>
-        {(source !== '' || age !== '') && (
-          <View style={SharedStyles.newNewsArticlePublisherLayoutWrp}>
-            <View style={SharedStyles.newNewsArticlePublisherName}>
-              {source !== '' && <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>}
-              {age !== '' && <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>}
-            </View>
-          </View>
-        )}
-      </View>
+      {content}
     </TouchableOpacity>
   );
 });

@@ -1,5 +1,5 @@
 import { exposeDeviceControl } from '../deviceControl';
-import type { BackHandlerSubscription } from './BackHandler';
+import type { BackHandler as BackHandlerContract, BackHandlerSubscription } from './BackHandler';
 import { createBackHandler } from './createBackHandler';
 
 export type * from './BackHandler';
@@ -65,7 +65,7 @@ export const BackHandler = {
   },
   removeEventListener: backButton.removeEventListener,
   exitApp: backButton.exitApp,
-};
+} satisfies BackHandlerContract;
 
 /** For dialogs the app draws above everything: the back button does nothing while one is open. */
 export const holdBackPresses = (onPress?: () => void): (() => void) => {
