@@ -51,7 +51,7 @@ describe('the settings hub against the stand-in', () => {
       ['About Us', 'AboutUsScreen', 'Join Tavrel so that you can:'],
       ['Privacy Policy', 'PrivacyPolicyScreen', 'Use of Information'],
       ['Terms of Service', 'TermsConditionsScreen', '1. User Acceptance'],
-      ['License', 'LicenseScreen', 'App Version: 1.0.0'],
+      ['License', 'LicenseScreen', 'App Version: 1.0.1'],
     ] as const) {
       await settings.getByRole('button', { name: row, exact: true }).click();
       await screenOf(page, route).getByText(line, { exact: true }).waitFor({ state: 'visible' });

@@ -17,8 +17,13 @@ export function MyFeedReason({ myfeed_reason }: MyFeedReasonProps) {
   return (
     <View style={SharedStyles.newsArticleClipsWrp}>
       {reason !== null && (
-        <Text style={[SharedStyles.newsArticleClipsItem, SharedStyles.newsArticleClipsTxt]}>{reason}</Text>
+        <Text style={[SharedStyles.newsArticleClipsItem, SharedStyles.newsArticleClipsTxt, wraps]}>
+          {reason}
+        </Text>
       )}
     </View>
   );
 }
+
+// A long reason wraps inside the card rather than running past it.
+const wraps = { flexShrink: 1 } as const;

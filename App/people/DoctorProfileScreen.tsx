@@ -162,7 +162,7 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
             )}
             <View style={styles.details}>
               <View style={SharedStyles.sectionNxt}>
-                <Text style={SharedStyles.docProfileNameTxt} role="heading" aria-level={1}>
+                <Text style={[SharedStyles.docProfileNameTxt, styles.name]} role="heading" aria-level={1}>
                   {nameLine(shown)}
                 </Text>
                 {showsExpertBadge(shown) && (
@@ -215,6 +215,8 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
 }
 
 const styles = {
+  // A long name wraps beside the expert mark instead of pushing it off the page.
+  name: { flexShrink: 1 },
   fill: { flex: 1 },
   picture: { width: 80, height: 80, borderRadius: 40, marginRight: 15 },
   noPicture: { backgroundColor: '#F2E2C8' },

@@ -106,7 +106,8 @@ export function serviceControl(serviceUrl: string): ServiceControl {
           const { otp, otp_session_id } = await this.lastOtp(phone);
           return await call<SessionInfo>('POST', 'tvr/v2/doctors/verify_otp', { otp, otp_session_id, phone });
         } catch (failure) {
-          if (attempt >= 5 || !/expired|invalid|not match/i.test(String(failure))) throw failure;
+          if (attempt >= 5 || !/expired|invalid|not match|No one-time password/i.test(String(failure)))
+            throw failure;
           await new Promise((resolve) => setTimeout(resolve, 50 * attempt));
         }
       }

@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { BannerArrowIcon } from '../../components/icons';
 import { Palette } from '../../components/Palette';
+import { FontFaces } from '../../components/fonts/FontFaces';
 import type { PromotionBanner } from '../../core/records';
 import { Links } from '../../platform/links';
 
@@ -21,8 +22,12 @@ export function FeedBanner({ banner }: FeedBannerProps) {
           {logo !== '' && <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{text(banner.title)}</Text>
-          <Text>{text(banner.subtitle)}</Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {text(banner.title)}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {text(banner.subtitle)}
+          </Text>
         </View>
       </View>
       <TouchableOpacity
@@ -44,13 +49,16 @@ const styles = {
     borderWidth: 1,
     borderColor: Palette.green,
     borderRadius: 4,
+    // The texts stay inside the bordered banner on the narrowest phone.
+    overflow: 'hidden',
     marginLeft: 15,
     marginRight: 15,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { width: '25%' },
   logo: { width: '100%', height: 80, maxHeight: 80 },
-  texts: { width: '70%' },
-  title: { fontWeight: 'bold', fontSize: 18 },
+  texts: { flex: 1, paddingRight: 28 },
+  title: { fontFamily: FontFaces.latoBold, fontWeight: 'bold', fontSize: 18 },
+  subtitle: { fontFamily: FontFaces.latoRegular, fontSize: 14 },
   arrow: { position: 'absolute', right: 8, bottom: 8 },
 } as const;

@@ -5,6 +5,7 @@ import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
 import type { WidgetNavigation } from '../../components/VerificationRefusal';
 import type { Article, ArticleId, Flag } from '../../core/records';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../core/ThemeTables';
+import { FontFaces } from '../../components/fonts/FontFaces';
 import { openArticle } from '../cards/FeedArticleCard';
 import { oneScreensWorth } from '../cards/FeedArticleList';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
@@ -130,5 +131,11 @@ const styles = StyleSheet.create({
   },
   picture: { height: Metrics.images.large * 2, marginVertical: Metrics.smallMargin },
   emptyWrap: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { ...Fonts.style.description, color: Colors.coal, textAlign: 'center' },
+  // In the app's own face: the theme's is not one the app ships.
+  emptyText: {
+    ...Fonts.style.description,
+    fontFamily: FontFaces.latoRegular,
+    color: Colors.coal,
+    textAlign: 'center',
+  },
 });

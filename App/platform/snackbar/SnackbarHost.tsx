@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },
-  text: { color: '#ffffff', fontSize: 14 },
+  text: { fontFamily: 'Lato-Regular', color: '#ffffff', fontSize: 14 },
 });

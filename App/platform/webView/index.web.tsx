@@ -46,5 +46,5 @@ export function WebView({ source, onLoad, title = 'Web page', style }: WebViewPr
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: '#ffffff' },
   refused: { alignItems: 'center', justifyContent: 'center' },
-  refusedText: { fontSize: 16, color: '#666666' },
+  refusedText: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#666666' },
 });
