@@ -9,16 +9,6 @@ import { openSignedIn } from './support/signedIn';
 describe('the home screen against the stand-in', () => {
   const serviceUrl = inject('serviceUrl');
   const control = serviceControl(serviceUrl);
-  // Other files may ask a code for the same number meanwhile, which voids the one asked here: ask again.
-  async function signInOnce(phone: string) {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return await control.signIn(phone);
-      } catch (failure) {
-        if (attempt >= 3 || !String(failure).includes('expired')) throw failure;
-      }
-    }
-  }
   let browser: Browser;
   beforeAll(async () => {
     // The service is shared with the other browser test files: no reset and no faults here.
@@ -29,7 +19,7 @@ describe('the home screen against the stand-in', () => {
   });
 
   it('shows the feed of a signed-in doctor, pages it, and opens articles from a card and a push notice', async () => {
-    const session = await signInOnce('9000000013');
+    const session = await control.signIn('9000000013');
     const token = session.token!;
     // The doctor is signed in on this device.
     const { context, page } = await openSignedIn(browser, session);

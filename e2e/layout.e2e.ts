@@ -4,7 +4,7 @@ import { FontFaces } from '../App/components/fonts/FontFaces';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser } from './support/browser';
 import { device, until } from './support/device';
-import { serviceControl, signInRetrying } from './support/serviceControl';
+import { serviceControl } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
 // Every screen of the route table, and the pop-ups and menus a doctor opens on them, on a 360 x 740 phone:
@@ -95,7 +95,7 @@ describe('every screen fits a 360 x 740 phone in the style sheet’s fonts', () 
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    session = await signInRetrying(control, PHONE);
+    session = await control.signIn(PHONE);
     await call('doctors/update_profile', { doctor: LONG_NAME });
     await call('opinions/', {
       id_or_url: 'id',

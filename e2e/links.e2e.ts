@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser } from './support/browser';
 import { device, until } from './support/device';
-import { serviceControl, signInRetrying } from './support/serviceControl';
+import { serviceControl } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
 // Links into the app from outside: the page address that started it and the share-sheet page's links.
@@ -18,7 +18,7 @@ describe('links into the running app', () => {
   let session: SessionInfo;
   beforeAll(async () => {
     browser = await launchBrowser();
-    session = await signInRetrying(control, PHONE);
+    session = await control.signIn(PHONE);
   });
   afterAll(async () => {
     await browser?.close();

@@ -13,16 +13,6 @@ import { readStoredEntries, seedStoredEntries } from './support/storedCopy';
 const appUrl = inject('appUrl');
 const control = serviceControl(inject('serviceUrl'));
 
-async function signInOnce(phone: string): Promise<SessionInfo> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await control.signIn(phone);
-    } catch (failure) {
-      if (attempt >= 3 || !String(failure).includes('expired')) throw failure;
-    }
-  }
-}
-
 /** A stored copy holding this sign-in and `count` cached articles, laid out as the app saves it. */
 function storedCopy(session: SessionInfo, count: number): Record<string, string> {
   const entries = storedSignIn(session, { firstVisit: false });
@@ -76,7 +66,7 @@ describe('the stored copy', () => {
   });
 
   it('holds 8000 cached articles, more than local storage could, and the next start has them all signed in', async () => {
-    const session = await signInOnce('9000000003');
+    const session = await control.signIn('9000000003');
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await originPage(page);
@@ -104,7 +94,7 @@ describe('the stored copy', () => {
   });
 
   it('keeps the doctor signed in when the store refuses the cache, and reports it once', async () => {
-    const session = await signInOnce('9000000004');
+    const session = await control.signIn('9000000004');
     const context = await phoneContext(browser);
     // Every write of a cache entry fails as a full database fails.
     await context.addInitScript(() => {
@@ -148,7 +138,7 @@ describe('the stored copy', () => {
   });
 
   it('stays one consistent copy when two tabs page and read at once', async () => {
-    const session = await signInOnce('9000000005');
+    const session = await control.signIn('9000000005');
     const context = await phoneContext(browser);
     const first = await context.newPage();
     await originPage(first);

@@ -7,7 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser } from './support/browser';
 import { device, until } from './support/device';
-import { serviceControl, signInRetrying } from './support/serviceControl';
+import { serviceControl } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
 // Gestures and motion as a phone's finger meets them. The stand-in is shared with the other browser test
@@ -94,7 +94,7 @@ describe('touch and motion in the browser', () => {
   let session: SessionInfo;
   beforeAll(async () => {
     browser = await launchBrowser();
-    session = await signInRetrying(control, PHONE);
+    session = await control.signIn(PHONE);
   });
   afterAll(async () => {
     await browser?.close();

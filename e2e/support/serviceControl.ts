@@ -148,17 +148,3 @@ export async function clipWithoutOpinion(serviceUrl: string, token: string, url:
   if (leftover) await callService(serviceUrl, 'DELETE', `opinions/${leftover}?${query}`);
   return articleId;
 }
-
-/**
- * Signs a number in; other test files may ask a code for the same number meanwhile, which voids the one
- * asked here, so an expired code is asked again.
- */
-export async function signInRetrying(control: ServiceControl, phone: string): Promise<SessionInfo> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await control.signIn(phone);
-    } catch (failure) {
-      if (attempt >= 3 || !String(failure).includes('expired')) throw failure;
-    }
-  }
-}
