@@ -100,6 +100,17 @@ function preloadFirstFaces(): Plugin {
   };
 }
 
+/**
+ * The first script names, for each screen it can load, the files that screen needs, so that they are fetched
+ * together; for the sixty screens off the first road that list would make it a tenth larger. Those screens
+ * load in the background once the first screen is up (or when opened), each fetching what it imports itself.
+ */
+const firstRoad = /^assets\/(HomeScreen|WelcomeCarouselScreen|PlatformOverlays|startRequestRunner)-/;
+const fromFirstScript = /^assets\/registerRoots-/;
+function preloadedWithTheirFiles(filename: string, deps: string[], host: { hostId: string }): string[] {
+  return fromFirstScript.test(host.hostId) && !firstRoad.test(filename) ? [] : deps;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), stubNativeSvgSoundModule(), appPages(), headersForHost(), preloadFirstFaces()],
   resolve: {
@@ -129,6 +140,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // Names each chunk's source and imports: the benchmarks read what the first screen needs from it.
     manifest: true,
+    modulePreload: { resolveDependencies: preloadedWithTheirFiles },
     chunkSizeWarningLimit: 2000,
   },
 }));

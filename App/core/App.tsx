@@ -9,7 +9,10 @@ import DoctorsActions from './DoctorsStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
-import { StoreSetup, type AppStore } from './StoreSetup';
+import { afterFirstPaint } from './afterFirstPaint';
+import { assembleStore } from './StoreAssembly';
+import type { AppStore } from './StoreSetup';
+import { loadRequestRunner } from './tasks/loadRequestRunner';
 import { preloadFirstScreens, preloadTheRestAfterSplash, Screens } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
@@ -22,9 +25,14 @@ export function App() {
   const [store, setStore] = useState<AppStore | null>(null);
 
   useEffect(() => {
-    const created = StoreSetup();
-    // The splash screen waits a fixed second; the screens after it load meanwhile, once it is drawn.
-    const afterPaint = requestAnimationFrame(() => setTimeout(preloadFirstScreens, 0));
+    const created = assembleStore();
+    // The splash screen is drawn from the first script; the request runner's code and the screens it leads
+    // to load once it is on view, while it waits its fixed second. Requests made meanwhile wait for the runner.
+    let stopLoadingRunner = () => {};
+    const cancelAfterPaint = afterFirstPaint(() => {
+      stopLoadingRunner = loadRequestRunner(created);
+      preloadFirstScreens();
+    });
     const stopPreloading = preloadTheRestAfterSplash(created);
     // Checked here as well, so that a production build holds neither control nor the routes they name.
     if (__DEVICE_CONTROLS__) {
@@ -59,7 +67,8 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(created);
     return () => {
-      cancelAnimationFrame(afterPaint);
+      cancelAfterPaint();
+      stopLoadingRunner();
       stopPreloading();
       pushClient.removeEventListener('opened', onOpened);
       pushClient.removeEventListener('received', onReceived);

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { onDemand } from './onDemand';
+import { onDemand, preloadEveryScreenWhenIdle } from './onDemand';
 import { SCREEN_UNAVAILABLE } from './ScreenUnavailable';
 import type { ScreenProps } from './ScreenNavigation';
 
@@ -34,5 +34,33 @@ describe('a screen whose code cannot be fetched', () => {
     online = true;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('About us')).toBeTruthy();
+  });
+});
+
+describe('loading every screen in the background', () => {
+  it('fetches one at a time, each in its own idle moment, and stops when asked', async () => {
+    const fetched: string[] = [];
+    for (const name of ['First', 'Second', 'Third'])
+      onDemand(async () => {
+        fetched.push(name);
+        return { [name]: () => <Text>{name}</Text> };
+      }, name);
+    const idle: (() => void)[] = [];
+    const stop = preloadEveryScreenWhenIdle((work) => {
+      idle.push(work);
+      return () => undefined;
+    });
+    // Nothing is fetched before the page is idle, and never more than one screen at a time.
+    for (let moment = 0; !fetched.includes('Second'); moment += 1) {
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      idle.shift()!();
+    }
+    expect(fetched).toEqual(['First', 'Second']);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    stop();
+    idle.shift()!();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetched).toEqual(['First', 'Second']);
+    expect(idle).toHaveLength(0);
   });
 });

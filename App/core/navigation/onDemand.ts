@@ -82,3 +82,40 @@ export function later<P extends object, M extends Record<string, unknown>>(
  */
 export const preloadEveryScreen = (): Promise<void> =>
   Promise.allSettled(made.map((screen) => screen.preload())).then(() => undefined);
+
+type IdleWait = (work: () => void) => () => void;
+
+const whenIdle: IdleWait = (work) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 50);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Loads every screen made so far in the background, one at a time and each when the page has nothing else to
+ * do, so that the screen on view draws and takes its answers first. Returns a function that stops.
+ */
+export function preloadEveryScreenWhenIdle(wait: IdleWait = whenIdle): () => void {
+  const queue = [...made];
+  let stopped = false;
+  let cancel = () => {};
+  const next = () => {
+    const screen = queue.shift();
+    if (stopped || !screen) return;
+    cancel = wait(() => {
+      if (stopped) return;
+      void screen
+        .preload()
+        .catch(() => undefined)
+        .finally(next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
