@@ -9,7 +9,7 @@ import DoctorsActions from './DoctorsStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from './workLater';
 import { assembleStore } from './StoreAssembly';
 import type { AppStore } from './StoreSetup';
 import { loadRequestRunner } from './tasks/loadRequestRunner';

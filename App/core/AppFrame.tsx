@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { StoreNavigator } from './navigation/StoreNavigator';
 import { PersistConfig } from './persistence/PersistConfig';
 import StartupActions from './StartupActions';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from './workLater';
 import { later } from './navigation/onDemand';
 import type * as Overlays from '../platform/PlatformOverlays';
 
