@@ -11,7 +11,7 @@ import { fakeClient, failed, ok, type FakeAnswers } from '../../testing/fakeClie
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import type { AnyAction } from '../redux/createReducer';
 import type { RequestOutcome } from './RequestOutcomes';
-import { useOwnRequest, type OwnRequestOptions } from './useOwnRequest';
+import { useOwnRequest, type OwnRequestOptions, type RefusedSend } from './useOwnRequest';
 
 function held() {
   let release: (answer: ApiResponse) => void = () => undefined;
@@ -68,7 +68,7 @@ describe('the outcome of a screen’s own request', () => {
       addOpinion: opinion.answer,
       getTopFeed: ok({ item_keys: [], items: {} }),
     });
-    let outcome: RequestOutcome | undefined;
+    let outcome: RequestOutcome | RefusedSend | undefined;
     act(() => {
       void hook.result.current.send(ArticlesActions.addOpinionRequest('id', 5, 'Good read')).then((o) => {
         outcome = o;
@@ -189,7 +189,7 @@ describe('the outcome of a screen’s own request', () => {
   it('refuses to wait for an action that no task answers', async () => {
     const { hook } = setUp({});
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let outcome: RequestOutcome | undefined;
+    let outcome: RequestOutcome | RefusedSend | undefined;
     await act(async () => {
       outcome = await hook.result.current.send(ArticlesActions.resetArticleRequest());
     });
