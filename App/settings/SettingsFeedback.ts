@@ -13,7 +13,11 @@ export const showNotice = (title: string) => Snackbar.show({ title, duration: Sn
  * Says how a save ended: its success text, or "Error: " and the failure. A save a newer one replaced, or one
  * refused while the first ran, says nothing; the other one will. Whether it succeeded.
  */
-export function tellOutcome(outcome: RequestOutcome | RefusedSend, success: string, fallback?: string): boolean {
+export function tellOutcome(
+  outcome: RequestOutcome | RefusedSend,
+  success: string,
+  fallback?: string,
+): boolean {
   if (outcome.status === 'succeeded') showNotice(success);
   else if (outcome.status === 'failed') showRequestFailure(outcome.error, { red: false, fallback });
   return outcome.status === 'succeeded';
