@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Text, TouchableOpacity, type ListRenderItem } from 'react-native';
 import { ShowMoreChevronIcon } from '../components/icons';
 import { SharedStyles } from '../components/SharedStyles';
+import { windowedRows } from '../components/windowedRows';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../core/records';
 import { RefreshControl } from '../platform/refreshControl';
 import { DoctorClipRow, type ClipRowActions } from './DoctorClipRow';
@@ -19,9 +20,6 @@ export interface DoctorClipListProps extends ClipRowActions {
   readonly refreshing?: boolean;
   readonly onRefresh?: () => void;
 }
-
-/** Rows drawn at once; the rest follow in batches as the list scrolls near them. */
-export const ROWS_AT_ONCE = 20;
 
 // Rows are keyed by position: a later page may bring an article that an earlier one held.
 const byPosition = (_article: Article, position: number) => String(position);
@@ -66,7 +64,7 @@ export const DoctorClipList = memo(function DoctorClipList(props: DoctorClipList
       data={articles}
       renderItem={renderItem}
       keyExtractor={byPosition}
-      initialNumToRender={ROWS_AT_ONCE}
+      {...windowedRows}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={<Text style={SharedStyles.errorTxtPageDisplay}>{NOTHING_TO_SEE}</Text>}
       ListFooterComponent={
