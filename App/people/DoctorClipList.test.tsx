@@ -3,21 +3,14 @@ import { act, screen } from '@testing-library/react';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
 import type { Article, Doctor } from '../core/records';
-import type * as ClipButtonModule from '../components/ClipButton';
+import { clipButtonDraws } from '../testing/clipButtonDraws';
 import { ok, openScreen, settle } from '../clipping/screen.testkit';
 import { oneScreensWorth } from '../components/windowedRows';
 
-// Every clip button drawn is counted: a row that is not drawn again draws no clip button again.
-const clipButtonDraws = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../components/ClipButton', async (load) => {
-  const real = await load<typeof ClipButtonModule>();
-  return {
-    ClipButton: (props: Parameters<typeof real.ClipButton>[0]) => {
-      clipButtonDraws.count += 1;
-      return real.ClipButton(props);
-    },
-  };
-});
+// A card or row that is not drawn again draws no clip button again.
+vi.mock('../components/ClipButton', async (load) =>
+  (await import('../testing/clipButtonDraws')).countingClipButton(load),
+);
 
 const clips = (count: number): Article[] =>
   Array.from({ length: count }, (_, at) => ({ id: at + 1, title: `Article ${at + 1}`, clip_count: 1 }));
