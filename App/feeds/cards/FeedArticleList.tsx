@@ -11,6 +11,7 @@ import {
 import { useSelector } from 'react-redux';
 import { ShowMoreChevronIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
+import { windowedRows } from '../../components/windowedRows';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
@@ -35,8 +36,7 @@ export interface FeedArticleListProps extends CardClipProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** Rows drawn at once; the rest follow in batches as the list scrolls near them. */
-export const oneScreensWorth = 20;
+export { oneScreensWorth } from '../../components/windowedRows';
 
 const selectFetching = (state: StoreState) => state.articles.fetching;
 const byPosition = (_article: Article, position: number) => String(position);
@@ -79,10 +79,7 @@ export function FeedArticleList(props: FeedArticleListProps) {
       keyExtractor={byPosition}
       ListHeaderComponent={props.ListHeaderComponent}
       ListFooterComponent={footer}
-      initialNumToRender={oneScreensWorth}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={50}
-      windowSize={7}
+      {...windowedRows}
       style={props.style}
       refreshControl={
         props.onRefresh ? (
