@@ -177,55 +177,54 @@ describe('spacing on a 360 x 740 phone', () => {
   });
 
   it('keeps every "Clipped | n" outline inside its card', async () => {
-    const clippedIn = (where: Locator) => where.getByRole('button', { name: /^Clipped \| \d+$/ });
     const outside: string[] = [];
-    const check = async (kind: string, buttons: Locator) => {
-      const count = await buttons.count();
-      expect([kind, count > 0]).toEqual([kind, true]);
-      for (let index = 0; index < count; index++) {
-        const button = buttons.nth(index);
-        await button.scrollIntoViewIfNeeded();
-        const [outline, frame] = [await boxOf(button), await drawnFrameOf(button)];
-        const slack = 0.5;
-        if (
-          outline.left < frame.left - slack ||
-          outline.right > frame.right + slack ||
-          outline.top < frame.top - slack ||
-          outline.bottom > frame.bottom + slack
-        )
-          outside.push(`${kind} ${index + 1}: ${JSON.stringify({ outline, frame })}`);
-      }
+    const check = async (kind: string, card: Locator) => {
+      // Newer clips of other doctors may have taken the places of this doctor's in a feed: then the card
+      // is clipped from its own button first.
+      const clip = card.getByRole('button', { name: /^Clip \| \d+$/ });
+      if ((await clip.count()) > 0) await clip.click();
+      const button = card.getByRole('button', { name: /^Clipped \| \d+$/ });
+      await button.waitFor({ state: 'visible' });
+      await button.scrollIntoViewIfNeeded();
+      const [outline, frame] = [await boxOf(button), await drawnFrameOf(button)];
+      const slack = 0.5;
+      if (
+        outline.left < frame.left - slack ||
+        outline.right > frame.right + slack ||
+        outline.top < frame.top - slack ||
+        outline.bottom > frame.bottom + slack
+      )
+        outside.push(`${kind}: ${JSON.stringify({ outline, frame })}`);
     };
 
     const page = await open({ firstVisit: false });
     const home = screenOf(page, 'HomeScreen');
-    await home.getByTestId('article-grid-card').first().waitFor({ state: 'visible' });
+    const grid = home.getByTestId('article-grid-card');
+    await grid.first().waitFor({ state: 'visible' });
     await settled(page);
-    await check('home card', clippedIn(home.getByTestId('feed-article-card')));
-    await check('grid card', clippedIn(home.getByTestId('article-grid-card')));
+    await check('home card', home.getByTestId('feed-article-card').first());
+    await check('left grid card', grid.nth(0));
+    await check('right grid card', grid.nth(1));
 
-    for (const [kind, route, params] of [
-      ['hashtag card', 'ArticleIndexScreen', { hashtag: HASHTAG }],
-      ['doctor clip row', 'DoctorProfileScreen', { id: session.id }],
-      ['article screen', 'ArticleScreen', { id: clipped[0] }],
+    const own = { id: session.id };
+    for (const [kind, route, params, card] of [
+      ['hashtag card', 'ArticleIndexScreen', { hashtag: HASHTAG }, 'feed-article-card'],
+      ['doctor clip row', 'DoctorProfileScreen', own, 'doctor-clip-row'],
+      ['article screen', 'ArticleScreen', { id: clipped[0] }, 'article-box'],
     ] as const) {
       await device(page, 'openRoute', route, params);
       const screen = screenOf(page, route).filter({ visible: true });
       await screen.waitFor({ state: 'visible' });
       await settled(page);
-      await check(kind, clippedIn(screen));
+      await check(kind, screen.getByTestId(card).first());
     }
     expect(outside).toEqual([]);
     await page.context().close();
   });
 
   it('keeps the "?" of the unclip question on the line of its last word', async () => {
-    const page = await open({ firstVisit: false });
-    const home = screenOf(page, 'HomeScreen');
-    await home
-      .getByRole('button', { name: /^Clipped \|/ })
-      .first()
-      .click();
+    const { page, screen } = await openOn('ArticleScreen', { id: clipped[0] });
+    await screen.getByRole('button', { name: /^Clipped \|/ }).click();
     const question = 'Do you want to unclip this article ?';
     const popUp = page.getByRole('dialog', { name: question });
     await popUp.waitFor({ state: 'visible' });

@@ -86,7 +86,7 @@ export function DoctorClipRow({ article, navigation, ...actions }: DoctorClipRow
 
   const picture = text(article.image_url);
   return (
-    <View style={SharedStyles.newsArticleWrp}>
+    <View style={SharedStyles.newsArticleWrp} testID="doctor-clip-row">
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={text(article.title) || 'Article'}
