@@ -90,7 +90,7 @@ export const DoctorClipRow = memo(function DoctorClipRow({
 
   const picture = text(article.image_url);
   return (
-    <View style={SharedStyles.newsArticleWrp}>
+    <View style={SharedStyles.newsArticleWrp} testID="doctor-clip-row">
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={text(article.title) || 'Article'}

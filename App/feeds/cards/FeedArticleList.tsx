@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -28,7 +29,10 @@ export interface FeedArticleListProps extends CardClipProps {
   readonly can_fetch_more?: Flag;
   /** Asks the feed for a page. */
   readonly fetchMore: (page: number) => void;
-  /** What the owning screen draws above the rows; it scrolls with them. */
+  /**
+   * What the owning screen draws above the rows; it scrolls with them. Without it the first card stands the
+   * room between two cards below the screen's header.
+   */
   readonly ListHeaderComponent?: ReactElement | null;
   /** The owner's pull-to-refresh: its indicator and what a pull asks for. */
   readonly refreshing?: boolean;
@@ -77,7 +81,7 @@ export function FeedArticleList(props: FeedArticleListProps) {
       data={articles}
       renderItem={renderItem}
       keyExtractor={byPosition}
-      ListHeaderComponent={props.ListHeaderComponent}
+      ListHeaderComponent={props.ListHeaderComponent === undefined ? topGap : props.ListHeaderComponent}
       ListFooterComponent={footer}
       {...windowedRows}
       style={props.style}
@@ -119,3 +123,6 @@ export function ShowMoreFooter({ loading, onPress }: { loading: boolean; onPress
 }
 
 const footerStyles = { footer: { paddingBottom: 15 } } as const;
+
+// The cards keep room under themselves only: as much again above the first.
+const topGap = <View style={{ height: StyleSheet.flatten(SharedStyles.newsArticleWrp).marginBottom }} />;
