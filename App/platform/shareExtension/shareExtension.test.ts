@@ -1,5 +1,7 @@
+import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handAppLink, Links } from '../links';
+import type * as LinksModule from '../links';
 import {
   extensionOpenedAddresses,
   resetShareExtensionHost,
@@ -8,10 +10,9 @@ import {
   sharedItemFromSearch,
   useShareExtensionEnd,
 } from './index.web';
-import { renderHook } from '@testing-library/react';
 
 vi.mock('../links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../links')>()),
+  ...(await importOriginal<typeof LinksModule>()),
   handAppLink: vi.fn(),
 }));
 
