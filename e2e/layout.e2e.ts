@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FontFaces } from '../App/components/fonts/FontFaces';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser } from './support/browser';
-import { device, until } from './support/device';
+import { device, settled } from './support/device';
 import { serviceControl } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
@@ -67,16 +67,6 @@ function layoutFaults(page: Page): Promise<string[]> {
     }
     return [...new Set(faults)];
   }, families);
-}
-
-/** Waits for the page to settle: fonts loaded, no spinner turning. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await until(
-    () => page.getByRole('progressbar').filter({ visible: true }).count(),
-    (count) => count === 0,
-    40,
-  );
 }
 
 describe('every screen fits a 360 x 740 phone in the style sheet’s fonts', () => {

@@ -6,7 +6,7 @@ import { appSettingsFromEnv } from '../scripts/settings.mjs';
 import { launchBrowser, phoneContext } from './support/browser';
 import { device, snackbars, until } from './support/device';
 import { freePort } from './support/freePort';
-import { callService, serviceControl } from './support/serviceControl';
+import { callService, serviceControl, signUp } from './support/serviceControl';
 import { openSignedIn, signInContext } from './support/signedIn';
 
 // What other sites can do with our pages: link to them, click for the doctor, frame them. And what the
@@ -48,15 +48,12 @@ let phones = 0;
 /** A doctor of this file alone, whose last name carries a right-to-left override. */
 async function newDoctor(): Promise<{ phone: string; session: SessionInfo & { token: string } }> {
   const phone = `95558${String((phoneBase + phones++) % 100000).padStart(5, '0')}`;
-  await callService(serviceUrl, 'GET', `doctors/send_otp?phone=${phone}`);
-  const { otp, otp_session_id } = await control.lastOtp(phone);
-  await callService(serviceUrl, 'POST', 'doctors/verify_otp', { otp, otp_session_id, phone });
-  const session = await callService<SessionInfo>(serviceUrl, 'POST', 'doctors/signup', {
-    doctor: { phone, first_name: 'Asha', last_name: `${RLO}oaR`, email: `asha.${phone}@clinic.example` },
+  const session = await signUp(serviceUrl, phone, {
+    first_name: 'Asha',
+    last_name: `${RLO}oaR`,
+    email: `asha.${phone}@clinic.example`,
   });
-  const { token } = session;
-  if (!token) throw new Error(`The sign-up of ${phone} gave no token`);
-  return { phone, session: { ...session, token } };
+  return { phone, session };
 }
 
 const clipsBy = async (token: string) =>

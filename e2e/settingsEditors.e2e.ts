@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser, openApp } from './support/browser';
 import { device, snackbars, until } from './support/device';
-import { callService, serviceControl, type RecordedRequest } from './support/serviceControl';
+import { callService, serviceControl, signUp, type RecordedRequest } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
 // The account, profile and preference editors and the contact form against the stand-in, opened from the
@@ -44,23 +44,18 @@ describe('the settings editors and the contact form', () => {
   async function newDoctor(): Promise<SessionInfo & { email: string }> {
     const phone = `96${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
     const email = `doctor.${phone}@editors.example`;
-    await control.signIn(phone);
-    const session = await callService<SessionInfo>(serviceUrl, 'POST', 'doctors/signup', {
-      doctor: {
-        first_name: 'Meher',
-        last_name: 'Kapoor',
-        email,
-        phone,
-        primary_specialty_id: 1,
-        doctor_qualification_attributes: {
-          qualification_type: 'Post Graduate',
-          qualification_name: 'MD General Medicine',
-        },
-        city: 'Pune',
-        doctor_workplace_attributes: { workplace_name: 'Ruby Hall Clinic' },
+    const session = await signUp(serviceUrl, phone, {
+      first_name: 'Meher',
+      last_name: 'Kapoor',
+      email,
+      primary_specialty_id: 1,
+      doctor_qualification_attributes: {
+        qualification_type: 'Post Graduate',
+        qualification_name: 'MD General Medicine',
       },
+      city: 'Pune',
+      doctor_workplace_attributes: { workplace_name: 'Ruby Hall Clinic' },
     });
-    expect(session.token).toBeTruthy();
     return { ...session, email };
   }
 

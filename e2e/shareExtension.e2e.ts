@@ -54,6 +54,8 @@ describe('the share-sheet extension against the stand-in', () => {
 
     const shareUrl = `${appUrl}/?root=MyShareEx&text=${encodeURIComponent(`Worth a read ${address}`)}`;
     const extension = await context.newPage();
+    // A page with history behind it is one the browser will not let a script close.
+    await extension.goto(`${appUrl}/manifest.webmanifest`);
     await extension.goto(shareUrl);
     // Nothing is clipped until the doctor says so on the confirmation that names the address.
     await extension.getByText('Clip this page?').waitFor({ state: 'visible' });
@@ -79,8 +81,11 @@ describe('the share-sheet extension against the stand-in', () => {
       (links) => links.length > 0,
     );
     expect(received).toEqual([`tavrel://tavrel/articles/${id}`]);
-    await extension.getByTestId('share-extension-closed').waitFor({ state: 'attached' });
-    expect(await device<boolean>(extension, 'extensionClosed')).toBe(true);
+    // Not a blank page: it says where the clip went.
+    await extension
+      .getByText('Opened in Tavrel in your other tab. You can close this page.')
+      .waitFor({ state: 'visible' });
+    expect(await device<string>(extension, 'extensionEnd')).toBe('openedInAnotherPage');
     const articleScreen = app.getByTestId('screen-ArticleScreen');
     await articleScreen.getByText(stored.title, { exact: true }).waitFor({ state: 'visible' });
 
@@ -95,10 +100,14 @@ describe('the share-sheet extension against the stand-in', () => {
       await articleScreen.waitFor({ state: 'detached' });
       await app.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
       const seen = (await device<string[]>(app, 'receivedLinks')).length;
-      const again = await context.newPage();
-      await again.goto(shareUrl);
+      // A page a script opened is one the browser lets a script close: it goes once the app took the link.
+      const opening = context.waitForEvent('page');
+      await app.evaluate((url) => void window.open(url, '_blank'), shareUrl);
+      const again = await opening;
       await again.getByRole('button', { name: 'Clip' }).click();
+      const gone = again.waitForEvent('close');
       await again.getByRole('button', { name: button }).click();
+      await gone;
       const links = await until(
         () => device<string[]>(app, 'receivedLinks'),
         (all) => all.length > seen,
@@ -108,6 +117,41 @@ describe('the share-sheet extension against the stand-in', () => {
       if (screen === 'screen-ArticleScreen')
         expect(await articleScreen.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
     }
+    await context.close();
+  });
+
+  it('with no app tab open, the share page becomes the app on the clipped article', async () => {
+    const session = await control.signIn('9000000008');
+    const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+    await signInContext(context, session, { firstVisit: false });
+    const { appGroupId } = appSettingsFromEnv(process.env);
+    await context.addInitScript(([entry, record]) => window.localStorage.setItem(entry, record), [
+      `appgroup:${appGroupId}:savedData`,
+      JSON.stringify({ token: session.token }),
+    ] as const);
+    const appUrl = inject('appUrl');
+    const share = await context.newPage();
+    // The share target's own page, as a phone's share sheet opens it.
+    await share.goto(`${appUrl}/share.html?title=Antivenom&text=${encodeURIComponent(`See ${address}`)}`);
+    await share.getByRole('button', { name: 'Clip' }).click();
+    await share.getByText('Successfully Clipped').waitFor({ state: 'visible' });
+    expect(await share.title()).toBe('Clip to Tavrel');
+    // What the service keeps of the article, to know it on the app's screen.
+    const again = await fetch(`${serviceUrl}tvr/v2/articles`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: session.token, url: address }),
+    });
+    const [[, stored]] = Object.entries((await again.json()) as Record<string, { title: string }>);
+    await share.getByRole('button', { name: 'Add Opinion' }).click();
+
+    const articleScreen = share.getByTestId('screen-ArticleScreen');
+    await articleScreen.getByText(stored.title, { exact: true }).waitFor({ state: 'visible' });
+    const at = new URL(share.url());
+    expect(at.origin).toBe(new URL(appUrl).origin);
+    // The app's own page, the link already read and gone from the address.
+    expect([at.pathname, at.search]).toEqual(['/', '']);
     await context.close();
   });
 });

@@ -8,6 +8,7 @@ import { serviceControl } from './support/serviceControl';
 // signs in with numbers no other file uses.
 const MEMBER = '9000000010';
 const NEWCOMER = '9555500001';
+const RESENDER = '9555500002';
 
 const waitForSnackbar = async (page: Page, title: string, times = 1) =>
   expect(
@@ -112,6 +113,26 @@ describe('signing in from the welcome screen against the stand-in', () => {
     await stepTwo.getByLabel('Enter OTP').fill(otp);
     await stepTwo.getByRole('button', { name: 'Verify OTP' }).click();
     await page.getByTestId('screen-Signin3Screen').waitFor({ state: 'visible' });
+  });
+
+  it('a resend that fails leaves the code already sent working', async () => {
+    const page = await openApp(browser);
+    const stepTwo = await toStepTwo(page, RESENDER);
+    const { otp, otp_session_id } = await control.lastOtp(RESENDER);
+    // Refused in this page only: the service is shared with the other files.
+    await page.route('**/doctors/send_otp*', (route) => route.fulfill({ status: 500, body: '' }));
+    await stepTwo.getByRole('link', { name: 'Resend OTP' }).click();
+    await waitForSnackbar(page, 'Could not send OTP. Please try again');
+    await page.unroute('**/doctors/send_otp*');
+    await stepTwo.getByLabel('Enter OTP').fill(otp);
+    await stepTwo.getByRole('button', { name: 'Verify OTP' }).click();
+    await page.getByTestId('screen-Signin3Screen').waitFor({ state: 'visible' });
+    const checks = (await control.requests('verifyOtp')).filter(
+      (request) => (request.body as { phone?: string }).phone === RESENDER,
+    );
+    expect(checks.map((request) => (request.body as { otp_session_id: string }).otp_session_id)).toEqual([
+      otp_session_id,
+    ]);
   });
 
   it('goes back from step 1 with the arrow, and its help icon opens the contact form', async () => {

@@ -48,7 +48,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
   const allow_clipping = useSelector(selectAllowClipping);
   const [text, setText] = useState('');
   const [showSuccessPopup, setShowSuccessPopup] = useState(false);
-  const clip = useOwnRequest();
+  const clip = useOwnRequest({ oneAtATime: true });
   const { width } = useWindowDimensions();
   useBackGoesBack(navigation);
   const failure = useFailureEcho(
@@ -72,7 +72,6 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
   };
 
   const onSubmit = () => {
-    if (clip.running) return;
     if (text.length === 0) {
       showInputProblem(ClipTexts.emptyUrl);
       navigation.goBack();

@@ -46,7 +46,7 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
   const store = useStore<StoreState>();
   const preview = useSelector(selectPreview);
   const load = useOwnRequest();
-  const add = useOwnRequest();
+  const add = useOwnRequest({ oneAtATime: true });
   const [text, setText] = useState('');
   const leaveOnFailure = (error: unknown) => {
     showRequestFailure(error);
@@ -67,7 +67,6 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
 
   const onSubmit = async () => {
     Keyboard.dismiss();
-    if (add.running) return;
     if (text.trim() === '') {
       showInputProblem(OpinionTexts.empty);
       return;

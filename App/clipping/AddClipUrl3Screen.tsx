@@ -54,7 +54,7 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const hasArticleId = article_id !== undefined && article_id !== null && article_id !== '';
   const [text, setText] = useState('');
   const [showpopUp, setShowpopUp] = useState(false);
-  const opinion = useOwnRequest();
+  const opinion = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
   const failure = useFailureEcho(selectError, [show_article, profile, fetching, error], showOpinionFailure);
 
@@ -68,9 +68,10 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   }, []);
 
   const send = async (how: Sending) => {
-    if (!hasArticleId || opinion.running) return;
+    if (!hasArticleId) return;
     failure.clear();
     const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
+    if (outcome.status === 'refused') return;
     if (outcome.status === 'failed') {
       failure.report(outcome.error);
       return;

@@ -14,13 +14,13 @@ import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { SubmitButton } from './SubmitButton';
 
 export const PdfClipTexts = {
@@ -48,7 +48,7 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
   const [title, setTitle] = useState('');
   const [showpopUp, setShowpopUp] = useState(false);
-  const opinion = useOneRequestAtATime();
+  const opinion = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
 
   useLayoutEffect(() => {
@@ -62,11 +62,11 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
   const send = async () => {
     if (!hasArticleId) return;
     const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
-    if (outcome?.status === 'failed') {
+    if (outcome.status === 'failed') {
       showRequestFailure(outcome.error);
       return;
     }
-    if (outcome?.status !== 'succeeded') return;
+    if (outcome.status !== 'succeeded') return;
     const { show_article } = store.getState().articles;
     const fullName = store.getState().doctors.profile?.full_name;
     navigation.navigate('DoctorProfileScreen', {

@@ -54,7 +54,7 @@ export function AddTagsScreen({ navigation }: ScreenProps) {
 function TagEditor({ navigation, article }: ScreenProps & { readonly article: Article }) {
   const dispatch = useDispatch();
   const suggestions = textList(useSelector(selectSuggestions)) ?? [];
-  const save = useOwnRequest();
+  const save = useOwnRequest({ oneAtATime: true });
   const [draft, setDraft] = useState<TagDraft>(() => ({
     tags: textList(article.doctor_hashtags) ?? [],
     text: '',
@@ -74,7 +74,6 @@ function TagEditor({ navigation, article }: ScreenProps & { readonly article: Ar
   const appendHashtag = (tag: string) => setDraft({ tags: withTag(draft.tags, tag), text: '' });
 
   const onSubmit = async () => {
-    if (save.running) return;
     const outcome = await save.send(ArticlesActions.updateHashtagsRequest(article.id, tagsText(draft)));
     if (outcome.status === 'succeeded') {
       Snackbar.show({

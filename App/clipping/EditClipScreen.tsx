@@ -67,7 +67,7 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
   const article = useSelector(selectArticle);
   const opinion = useSelector(selectOpinion);
   const load = useOwnRequest();
-  const update = useOwnRequest();
+  const update = useOwnRequest({ oneAtATime: true });
   // Filled once from the opinion being edited; nothing that arrives later overwrites the doctor's typing.
   const [text, setText] = useState(() =>
     typeof edited.opinion.body === 'string' ? edited.opinion.body : '',
@@ -88,7 +88,6 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
   }, []);
 
   const onUpdate = async () => {
-    if (update.running) return;
     if (text.trim() === '') {
       // An empty body would wipe the opinion; deleting it is the menu's other entry.
       showInputProblem(OpinionTexts.empty);

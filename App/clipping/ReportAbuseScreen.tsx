@@ -54,10 +54,9 @@ export function ReportAbuseScreen({ navigation }: ScreenProps) {
 function ReportForm({ navigation, opinion }: ScreenProps & { readonly opinion: Opinion }) {
   const [category, setCategory] = useState<ReportCategory>(DEFAULT_REPORT_CATEGORY);
   const [text, setText] = useState('');
-  const report = useOwnRequest();
+  const report = useOwnRequest({ oneAtATime: true });
 
   const onReport = async () => {
-    if (report.running) return;
     const sent: OpinionReport = { complaint_category: category, body: text };
     const outcome = await report.send(
       ArticlesActions.reportOpinionRequest(opinion.id, sent.complaint_category, sent.body),

@@ -8,10 +8,10 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { AddressForm } from './AddressForm';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { checkedWebAddress } from './webAddress';
 
 export const RequestByUrlTexts = {
@@ -28,7 +28,7 @@ export const RequestByUrlTexts = {
  */
 export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
-  const request = useOneRequestAtATime();
+  const request = useOwnRequest({ oneAtATime: true });
 
   const onSubmit = async () => {
     const checked = checkedWebAddress(text);
@@ -41,14 +41,14 @@ export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
     }
     Keyboard.dismiss();
     const outcome = await request.send(ArticlesActions.requestOpinionRequest('url', checked.address));
-    if (outcome?.status === 'succeeded') {
+    if (outcome.status === 'succeeded') {
       Snackbar.show({
         title: RequestByUrlTexts.submitted,
         duration: Snackbar.LENGTH_SHORT,
         backgroundColor: Palette.green,
       });
       navigation.navigate('RequestClippingtoExpertsScreen', { key: 'home0' });
-    } else if (outcome?.status === 'failed') showRequestFailure(outcome.error);
+    } else if (outcome.status === 'failed') showRequestFailure(outcome.error);
   };
 
   return (

@@ -3,8 +3,8 @@ import { showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import type { Article, IdOrUrl } from '../core/records';
+import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { OpinionRequestCard } from './OpinionRequestCard';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { SuggestionPage } from './SuggestionPageParts';
 import { SuggestionLists, useSuggestionList } from './useSuggestionList';
 
@@ -15,13 +15,13 @@ import { SuggestionLists, useSuggestionList } from './useSuggestionList';
  */
 export function RequestClippingtoExpertsScreen({ navigation }: ScreenProps) {
   const list = useSuggestionList(navigation, SuggestionLists.request);
-  const request = useOneRequestAtATime();
+  const request = useOwnRequest({ oneAtATime: true });
   const [showpopUp, setShowpopUp] = useState(false);
   const togglePopUp = () => setShowpopUp((shown) => !shown);
 
   const requestOpinion = async (id_or_url: IdOrUrl, value: Article['id']) => {
     const outcome = await request.send(ArticlesActions.requestOpinionRequest(id_or_url, value));
-    if (outcome?.status === 'failed') showRequestFailure(outcome.error);
+    if (outcome.status === 'failed') showRequestFailure(outcome.error);
   };
 
   return (

@@ -71,7 +71,7 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
               accessibilityRole="button"
               accessibilityLabel="Saved Clips"
               onPress={savedClips}
-              style={SharedStyles.tvWhiteBgBtn}
+              style={[SharedStyles.tvWhiteBgBtn, styles.besideFilled]}
             >
               <Text style={SharedStyles.tvWhiteBgBtnTxt}>Saved Clips</Text>
             </TouchableOpacity>
@@ -82,4 +82,6 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
   );
 }
 
-const styles = { buttons: { paddingTop: 15 } } as const;
+// The outlined button keeps room under itself, which the filled one has not: beside it in one row, it
+// would stand higher by half that room.
+const styles = { buttons: { paddingTop: 15 }, besideFilled: { marginBottom: 0 } } as const;

@@ -22,7 +22,7 @@ export function ConfirmationFrame({ heading, children, onEscape }: ConfirmationF
       <View style={SharedStyles.popUpOverlayOuterWrp}>
         <View style={SharedStyles.popUpOverlayInnerWrp}>
           <View style={SharedStyles.popUpheadingWrp}>
-            <Text style={SharedStyles.popUpheading}>{heading}</Text>
+            <Text style={SharedStyles.popUpheading}>{keepClosingMark(heading)}</Text>
           </View>
           {children}
         </View>
@@ -30,6 +30,12 @@ export function ConfirmationFrame({ heading, children, onEscape }: ConfirmationF
     </View>
   );
 }
+
+/**
+ * A question that sets its mark off by a space ("... this article ?") would let the mark wrap onto a line of
+ * its own in a narrow box: the space before a closing mark does not break.
+ */
+const keepClosingMark = (heading: string): string => heading.replace(/ ([?!:;.])$/, '\u00A0$1');
 
 export interface ConfirmationButtonsProps {
   /** The filled button's text: what the pop-up confirms. */

@@ -56,9 +56,12 @@ function failureOf(props: CarouselProps): string | null {
 
 describe('the welcome carousel', () => {
   // jsdom does not scroll: here scrolling an element moves its offset and reports it, as a browser does.
+  let scrollBehaviours: (ScrollBehavior | undefined)[] = [];
   beforeEach(() => {
     vi.useFakeTimers();
+    scrollBehaviours = [];
     HTMLElement.prototype.scroll = function scroll(this: HTMLElement, options?: ScrollToOptions | number) {
+      if (typeof options === 'object') scrollBehaviours.push(options.behavior);
       this.scrollLeft = typeof options === 'object' ? (options.left ?? 0) : (options ?? 0);
       this.dispatchEvent(new Event('scroll'));
     } as typeof HTMLElement.prototype.scroll;
@@ -180,5 +183,47 @@ describe('the welcome carousel', () => {
     expect(colours).toEqual(['rgb(149, 113, 34)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)']);
     const row = dots()[0].parentElement!;
     expect([row.style.minWidth, row.style.left]).toEqual(['60px', '120px']);
+  });
+
+  describe('drawn again by its owner', () => {
+    const fourPages = [...threePages, <Text key="3">page 3</Text>];
+
+    it('rebuilds the pages from the new children and drops the pending advance for one a full delay later', () => {
+      const onPageChange = vi.fn();
+      const draw = (pages: ReactNode) => (
+        <Carousel width={300} delay={1000} onPageChange={onPageChange}>
+          {pages}
+        </Carousel>
+      );
+      const { rerender } = render(draw(threePages));
+      act(() => vi.advanceTimersByTime(600));
+      rerender(draw(fourPages));
+      expect(dots()).toHaveLength(4);
+      expect(screen.getByText('page 3')).toBeTruthy();
+
+      // Equal properties drawn again reset the advance too.
+      act(() => vi.advanceTimersByTime(600));
+      rerender(draw(fourPages));
+      act(() => vi.advanceTimersByTime(999));
+      expect(onPageChange).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1 + SETTLE));
+      expect(onPageChange.mock.calls.map(([page]) => page)).toEqual([1]);
+    });
+
+    it('opens the first page asked for again, without animation', () => {
+      const draw = () => (
+        <Carousel width={300} animate={false} initialPage={2}>
+          {threePages}
+        </Carousel>
+      );
+      const { rerender } = render(draw());
+      dragTo(0);
+      expect(chosenDot()).toBe(0);
+      scrollBehaviours = [];
+      rerender(draw());
+      expect(chosenDot()).toBe(2);
+      expect(scroller().scrollLeft).toBe(600);
+      expect(scrollBehaviours).toEqual(['auto']);
+    });
   });
 });

@@ -1,4 +1,12 @@
-import { Children, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -96,10 +104,11 @@ export function Carousel(props: CarouselProps) {
   const pageWidth = width ?? window.width;
 
   const [activePage, setActivePage] = useState(firstPage);
-  // A new first page asked for is shown from the next drawing on; the effect below scrolls there.
-  const [openedAt, setOpenedAt] = useState(firstPage);
-  if (openedAt !== firstPage) {
-    setOpenedAt(firstPage);
+  // New properties from the owner open the first page asked for from their first drawing on; the effect
+  // below scrolls there.
+  const [drawnWith, setDrawnWith] = useState(props);
+  if (drawnWith !== props) {
+    setDrawnWith(props);
     if (firstPage > 0) setActivePage(firstPage);
   }
   // The timer reads the page on view when it fires, not when it was set.
@@ -107,7 +116,7 @@ export function Carousel(props: CarouselProps) {
   const pager = useRef<PagerHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ animate, delay, loop, count, onScrollBegin, onPageChange });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { animate, delay, loop, count, onScrollBegin, onPageChange };
   });
 
@@ -149,15 +158,18 @@ export function Carousel(props: CarouselProps) {
     arm();
   }, [cancelTimer, indicatorPressed]);
 
-  // On first show and whenever the settings change: back to the first page asked for, timer started anew.
-  useEffect(() => {
+  // On first show and with every new set of properties the owner draws it with, even equal ones: back to
+  // the first page asked for, and the pending advance dropped for one a full delay from now. Properties are
+  // a new object only when the owner draws again, never for the carousel's own page changes.
+  useLayoutEffect(() => {
     if (firstPage > 0) {
       active.current = firstPage;
       pager.current?.scrollToPage(firstPage, false);
     }
     setUpTimer();
     return cancelTimer;
-  }, [firstPage, animate, delay, loop, count, setUpTimer, cancelTimer]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props]);
 
   const onBegin = () => {
     latest.current.onScrollBegin?.();

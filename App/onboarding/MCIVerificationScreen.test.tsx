@@ -109,7 +109,12 @@ describe('identity verification', { timeout: 20_000 }, () => {
     await press('Upload Id Proof');
     expect(chosenFile()).toBe('card.png');
     const mark = recordMark('snackbars');
-    await press('Submit');
+    // Pressed twice before the screen redraws: one reading, one upload, one notice.
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await settle();
     expect(spinner()).not.toBeNull();
     expect(snackbarTitles(mark)).toEqual([VerificationTexts.submitting]);
     expect(called('uploadDocument')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { DropdownSelect } from '../components/DropdownSelect';
@@ -56,6 +56,9 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   const [submitted, setSubmitted] = useState(false);
   const [showDoclist, setShowDoclist] = useState(false);
   const [reading, setReading] = useState(false);
+  // The submit reads the picture before it sends, so its guard spans both: a second press in the same
+  // frame, before the spinner is drawn, neither reads nor sends again.
+  const submitting = useRef(false);
 
   useEffect(() => {
     // The form needs the profile (texts, which checks ask again) and the lists (the councils); without
@@ -102,12 +105,21 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   const onSubmit = async () => {
     Keyboard.dismiss();
     setSubmitted(true);
-    if (upload.running || reading) return;
+    if (submitting.current) return;
     const missing = firstMissing(blocks, { council, number, pictureChosen: picture !== null });
     if (missing !== null) {
       short(missing);
       return;
     }
+    submitting.current = true;
+    try {
+      await readAndUpload();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const readAndUpload = async () => {
     setReading(true);
     let form: FormData;
     try {

@@ -83,7 +83,10 @@ describe('the mobile number step', () => {
     const sent = heldAnswer(ok({ otp_session_id: 's-1' }));
     const app = await signinApp(['WelcomeCarouselScreen', 'Signin1Screen'], { sendOtp: sent.answer });
     typeNumber('9876543210');
-    for (let tap = 0; tap < 4; tap++) pressNext();
+    // All four before the screen draws again.
+    act(() => {
+      for (let tap = 0; tap < 4; tap++) pressNext();
+    });
     await settle();
     expect(app.calls.sendOtp).toEqual([['9876543210']]);
     await act(async () => sent.release());

@@ -20,7 +20,8 @@ export function Signin1Screen({ navigation }: ScreenProps) {
   const [typed, setTyped] = useState<string | null>(null);
   // Only the end of this step's own send moves it on: the code check and resends of step 2 share the
   // slice's flag while this step lies covered beneath.
-  const sending = useOwnRequest();
+  // Taps while a code is on its way send no second one, also before the screen redraws.
+  const sending = useOwnRequest({ oneAtATime: true });
 
   const onNext = async () => {
     Keyboard.dismiss();
@@ -29,10 +30,8 @@ export function Signin1Screen({ navigation }: ScreenProps) {
       Snackbar.show({ title: PHONE_MESSAGE, duration: Snackbar.LENGTH_SHORT });
       return;
     }
-    // Taps while a code is on its way send no second one.
-    if (sending.running) return;
     const outcome = await sending.send(AuthActions.sendOtpRequest(number));
-    if (outcome.status === 'replaced') return;
+    if (outcome.status === 'replaced' || outcome.status === 'refused') return;
     const { phone, otp_session_id } = store.getState().auth;
     if (outcome.status === 'failed' || phone == null || otp_session_id == null) {
       Snackbar.show({ title: SEND_FAILED_MESSAGE, duration: Snackbar.LENGTH_SHORT });

@@ -112,17 +112,26 @@ describe('the one-time password step', () => {
     expect(app.calls.verifyOtp).toEqual([['123456', 's-2', PHONE]]);
   });
 
-  it('says so when a resend fails', async () => {
-    const app = await atStepTwo({ sendOtp: () => refused('down', 500) });
+  it('says so when a resend fails, and the code the doctor already has still checks', async () => {
+    const app = await atStepTwo({
+      sendOtp: () => refused('down', 500),
+      verifyOtp: () => ok({ phone: PHONE }),
+    });
     pressResend();
     await settle();
     expect(app.snackbars()).toEqual(['Could not send OTP. Please try again']);
     expect(app.routes().at(-1)).toBe('Signin2Screen');
+    typeCode('123456');
+    pressVerify();
+    await settle();
+    expect(app.calls.verifyOtp).toEqual([['123456', 's-1', PHONE]]);
+    expect(app.top()).toMatchObject({ routeName: 'Signin3Screen' });
   });
 
   it('checks no code while no sent code is held', async () => {
     const app = await atStepTwo();
-    act(() => void app.store.dispatch(AuthActions.sendOtpRequest(PHONE)));
+    // A send to another number failed: the code of this number's send is of no use for it.
+    act(() => void app.store.dispatch(AuthActions.sendOtpRequest('9000000001')));
     act(() => void app.store.dispatch(AuthActions.sendOtpFailure()));
     typeCode('123456');
     pressVerify();

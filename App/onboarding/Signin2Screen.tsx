@@ -32,8 +32,9 @@ export function Signin2Screen({ navigation }: ScreenProps) {
   const [otp, setOtp] = useState<string | null>(null);
   // The code check and the resend each wait for their own request: a resend never opens step 3, and its
   // outcome is told only once it is known.
-  const check = useOwnRequest();
-  const resend = useOwnRequest();
+  // A second tap while the code is checked, or while a new one is on its way, sends nothing more.
+  const check = useOwnRequest({ oneAtATime: true });
+  const resend = useOwnRequest({ oneAtATime: true });
 
   const goBack = useRef(navigation.goBack);
   useEffect(() => {
@@ -55,8 +56,6 @@ export function Signin2Screen({ navigation }: ScreenProps) {
       short(OTP_MESSAGE);
       return;
     }
-    // A second tap while the code is being checked checks nothing more.
-    if (check.running) return;
     // No code was sent that this check could be for (a resend failed, or none answered yet).
     if (otp_session_id == null || otp_session_id === '') {
       short(SEND_FAILED_MESSAGE);
@@ -78,7 +77,7 @@ export function Signin2Screen({ navigation }: ScreenProps) {
 
   const resendOtp = async () => {
     const outcome = await resend.send(AuthActions.sendOtpRequest(phone ?? ''));
-    if (outcome.status === 'replaced') return;
+    if (outcome.status === 'replaced' || outcome.status === 'refused') return;
     const sent = outcome.status === 'succeeded' && store.getState().auth.otp_session_id != null;
     short(sent ? OTP_SENT_MESSAGE : SEND_FAILED_MESSAGE);
   };

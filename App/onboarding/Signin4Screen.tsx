@@ -37,7 +37,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
   useSignedUpAfterLeavingStepFive(navigation);
   useBackGoesBack(navigation);
   const lists = useSelector(({ doctors }: StoreState) => doctors.specialties_qualifications);
-  const listsRequest = useOwnRequest();
+  const listsRequest = useOwnRequest({ oneAtATime: true });
   const [choice, setChoice] = useState<QualificationChoice>(NO_CHOICE);
   const specialtyBox = useRef<DropdownSelectHandle>(null);
   const courseBox = useRef<DropdownSelectHandle>(null);
@@ -70,8 +70,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
     }
     const held = store.getState().doctors.specialties_qualifications;
     if (held == null) {
-      if (!listsRequest.running)
-        void listsRequest.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
+      void listsRequest.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
       short(LISTS_MISSING_MESSAGE);
       return;
     }

@@ -63,8 +63,11 @@ describe('the city and workplace step', () => {
     const app = await signupApp(STEP, { signup: answer.answer }, { draft: QUALIFIED });
     fill('Thrissur', ' District Hospital ');
     const next = nextButton();
-    fireEvent.click(next);
-    fireEvent.click(next);
+    // Both presses before the screen redraws.
+    act(() => {
+      fireEvent.click(next);
+      fireEvent.click(next);
+    });
     await settle();
     expect(stepView(STEP).getByRole('progressbar')).toBeTruthy();
     expect(stepView(STEP).queryByRole('button', { name: 'Back' })).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
@@ -23,9 +23,8 @@ export function Signin5Screen({ navigation }: ScreenProps) {
   const [city, setCity] = useState<string | null>(null);
   const [workplace, setWorkplace] = useState<string | null>(null);
   const lists = useOwnRequest();
-  const signup = useOwnRequest();
   // A second press in the same moment, before the spinner is drawn, must not post the record twice.
-  const sending = useRef(false);
+  const signup = useOwnRequest({ oneAtATime: true });
 
   useEffect(() => {
     if (confirmed && store.getState().doctors.specialties_qualifications == null)
@@ -43,8 +42,6 @@ export function Signin5Screen({ navigation }: ScreenProps) {
       short(missing);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     dispatch(
       DoctorsActions.setProfileRequest({
         city: city!,
@@ -52,7 +49,6 @@ export function Signin5Screen({ navigation }: ScreenProps) {
       }),
     );
     const outcome = await signup.send(DoctorsActions.signupRequest());
-    sending.current = false;
     if (outcome.status === 'succeeded') leaveSignedUp(navigation);
     else if (outcome.status === 'failed') showRequestFailure(outcome.error, { red: false });
   };

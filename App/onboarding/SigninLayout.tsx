@@ -102,13 +102,23 @@ export function MobileNumberField({ value, onChangeText, onSubmitEditing }: Mobi
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         />
-        <Text style={SharedStyles.mobileTvInputTxt} pointerEvents="none">
+        <Text style={[SharedStyles.mobileTvInputTxt, prefixOnTheNumbersLine]} pointerEvents="none">
           {COUNTRY_PREFIX}
         </Text>
       </View>
     </View>
   );
 }
+
+// A phone's own field keeps room above its text, which the table's offset of the prefix allows for; the
+// browser's field draws its text right inside its padding. The prefix stands as far down as the field's
+// text, in the field's font and size, so that both stand on one line.
+const field = StyleSheet.flatten(SharedStyles.tvInput);
+const prefixOnTheNumbersLine = {
+  top: Number(field.marginTop ?? 0) + Number(field.borderWidth ?? 0) + Number(field.padding ?? 0),
+  fontFamily: field.fontFamily,
+  fontSize: field.fontSize,
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.offWhite },

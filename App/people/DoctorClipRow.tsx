@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
@@ -56,7 +56,11 @@ const selectIncomplete = (state: StoreState) =>
  * One clipped article of a doctor's page: its head with the clip button, then the page doctor's opinion on
  * it with the applause bar, or on the own page an invitation to add one.
  */
-export function DoctorClipRow({ article, navigation, ...actions }: DoctorClipRowProps) {
+export const DoctorClipRow = memo(function DoctorClipRow({
+  article,
+  navigation,
+  ...actions
+}: DoctorClipRowProps) {
   const dispatch = useDispatch();
   const ownId = useSelector(selectOwnId);
   const pageDoctor = useSelector(selectPageDoctor);
@@ -86,7 +90,7 @@ export function DoctorClipRow({ article, navigation, ...actions }: DoctorClipRow
 
   const picture = text(article.image_url);
   return (
-    <View style={SharedStyles.newsArticleWrp}>
+    <View style={SharedStyles.newsArticleWrp} testID="doctor-clip-row">
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={text(article.title) || 'Article'}
@@ -159,7 +163,7 @@ export function DoctorClipRow({ article, navigation, ...actions }: DoctorClipRow
       )}
     </View>
   );
-}
+});
 
 const styles = {
   picture: { width: '100%', height: 180, borderRadius: 4, marginBottom: 5 },

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
@@ -10,7 +10,7 @@ import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord, type ArticleId, type Opinion, type OpinionId } from '../core/records';
+import { isRecord, type ArticleId, type Doctor, type Opinion, type OpinionId } from '../core/records';
 import type { AnyAction } from '../core/redux/createReducer';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -94,11 +94,11 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
   const shown = doctors.show_doctor;
   const shownId = isRecord(shown) ? shown.id : undefined;
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     if (shownId === null || shownId === undefined) return;
     setRefreshing(true);
     requestPage(shownId as number | string);
-  };
+  }, [shownId, requestPage]);
 
   const fetchMore = useCallback(
     () => void loadPage(DoctorsActions.fetchMoreDoctorClipsRequest()),
@@ -125,6 +125,9 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
     requestPage(pageId);
   };
 
+  // The list above which it stands is drawn again only when what it is handed changes.
+  const details = useMemo(() => (isRecord(shown) ? <DoctorDetails doctor={shown} /> : null), [shown]);
+
   const header = ownPage ? (
     <Header navigation={navigation} type="profile" />
   ) : (
@@ -143,56 +146,31 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
     );
   }
 
-  const picture = typeof shown.profile_pic === 'string' ? shown.profile_pic : '';
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
     <View style={SharedStyles.innerMainWrp}>
       {header}
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <View style={SharedStyles.docProfileWrp}>
-          <View style={SharedStyles.docProfileInnerWrp}>
-            {picture !== '' ? (
-              <Image
-                source={{ uri: picture }}
-                style={styles.picture}
-                accessibilityLabel={text(shown.full_name)}
-              />
-            ) : (
-              <View style={[styles.picture, styles.noPicture]} />
-            )}
-            <View style={styles.details}>
-              <View style={SharedStyles.sectionNxt}>
-                <Text style={[SharedStyles.docProfileNameTxt, styles.name]} role="heading" aria-level={1}>
-                  {nameLine(shown)}
-                </Text>
-                {showsExpertBadge(shown) && (
-                  <View style={SharedStyles.docProfileNameIco} accessibilityLabel="Expert">
-                    <ProfileKolIcon />
-                  </View>
-                )}
-              </View>
-              <Text style={SharedStyles.docProfileDesignation}>{text(shown.designation)}</Text>
-              <Text style={SharedStyles.docProfileQualification}>{qualificationLine(shown)}</Text>
-            </View>
-          </View>
-          <Text style={SharedStyles.docProfileLifeHistory}>{text(shown.introduction)}</Text>
-        </View>
-        {Array.isArray(shown.articles) && (
-          <DoctorClipList
-            articles={shown.articles}
-            navigation={navigation}
-            allow_clipping={DoctorsSelectors.getAllowClipping(doctors)}
-            clipArticle={clipArticle}
-            unclipArticle={unclip}
-            clapOpinion={clapOpinion}
-            toggleDeleteClipPopup={setDeleteOpinion}
-            toggleUnclipPopup={setUnclipArticle}
-            fetchMore={fetchMore}
-            fetching={doctors.fetching}
-            can_fetch_more={shown.can_fetch_more}
-          />
-        )}
-      </ScrollView>
+      {Array.isArray(shown.articles) ? (
+        <DoctorClipList
+          articles={shown.articles}
+          ListHeaderComponent={details}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          navigation={navigation}
+          allow_clipping={DoctorsSelectors.getAllowClipping(doctors)}
+          clipArticle={clipArticle}
+          unclipArticle={unclip}
+          clapOpinion={clapOpinion}
+          toggleDeleteClipPopup={setDeleteOpinion}
+          toggleUnclipPopup={setUnclipArticle}
+          fetchMore={fetchMore}
+          fetching={doctors.fetching}
+          can_fetch_more={shown.can_fetch_more}
+        />
+      ) : (
+        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+          {details}
+        </ScrollView>
+      )}
       {deleteOpinion && (
         <DeleteClipPopup
           opinion={deleteOpinion}
@@ -210,6 +188,43 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
       {unclipArticle && (
         <UnclipPopup article={unclipArticle} unclipArticle={unclip} toggleUnclipPopup={setUnclipArticle} />
       )}
+    </View>
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Who the doctor is: picture, name with the expert mark, designation, qualification and introduction. */
+function DoctorDetails({ doctor }: { readonly doctor: Partial<Doctor> }) {
+  const picture = text(doctor.profile_pic);
+  return (
+    <View style={SharedStyles.docProfileWrp}>
+      <View style={SharedStyles.docProfileInnerWrp}>
+        {picture !== '' ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            accessibilityLabel={text(doctor.full_name)}
+          />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} />
+        )}
+        <View style={styles.details}>
+          <View style={SharedStyles.sectionNxt}>
+            <Text style={[SharedStyles.docProfileNameTxt, styles.name]} role="heading" aria-level={1}>
+              {nameLine(doctor)}
+            </Text>
+            {showsExpertBadge(doctor) && (
+              <View style={SharedStyles.docProfileNameIco} accessibilityLabel="Expert">
+                <ProfileKolIcon />
+              </View>
+            )}
+          </View>
+          <Text style={SharedStyles.docProfileDesignation}>{text(doctor.designation)}</Text>
+          <Text style={SharedStyles.docProfileQualification}>{qualificationLine(doctor)}</Text>
+        </View>
+      </View>
+      <Text style={SharedStyles.docProfileLifeHistory}>{text(doctor.introduction)}</Text>
     </View>
   );
 }

@@ -46,7 +46,7 @@ export function OpinionAddedPopup({ is_expert, onShare, closeOpinionAddedPopup }
                   accessibilityRole="button"
                   accessibilityLabel="Cancel"
                   onPress={() => closeOpinionAddedPopup()}
-                  style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn]}
+                  style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn, styles.firstOfTwo]}
                 >
                   <Text style={SharedStyles.tvWhiteBgBtnTxt}>Cancel</Text>
                 </TouchableOpacity>
@@ -86,6 +86,8 @@ export function OpinionAddedPopup({ is_expert, onShare, closeOpinionAddedPopup }
 
 const styles = {
   buttons: { paddingTop: 15, justifyContent: 'center' },
+  // The two stand together in the middle of the row, with room between them.
+  firstOfTwo: { marginRight: 10 },
   review: { paddingTop: 15 },
   centred: { textAlign: 'center' },
 } as const;

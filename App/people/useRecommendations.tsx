@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../components/Header';
+import { LoadFailure } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
@@ -57,17 +58,7 @@ export function RecommendationsWaiting({ navigation, title, failure, retry }: Wa
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header navigation={navigation} type="settings" title={title} />
-      <Text style={SharedStyles.errorTxtPageDisplay}>{`Error: ${failure}`}</Text>
-      <View style={SharedStyles.sectionCenterItems}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={retry}
-          style={[SharedStyles.tvBtn, SharedStyles.settingsBtn]}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Try again</Text>
-        </TouchableOpacity>
-      </View>
+      <LoadFailure failure={failure} retry={retry} />
     </View>
   );
 }

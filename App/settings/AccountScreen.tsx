@@ -52,7 +52,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
   const profile = useSelector(selectProfile);
   const lists = useSelector(selectLists);
   const isExpert = useSelector(selectIsExpert);
-  const save = useOwnRequest();
+  const save = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
   const [form, setForm, filled] = useFilledOnce(lists != null ? profile : null, accountFormOf, EMPTY_FORM);
   const choices = useMemo(() => accountListsOf(lists), [lists]);
@@ -87,7 +87,6 @@ export function AccountScreen({ navigation }: ScreenProps) {
 
   const onSave = async () => {
     Keyboard.dismiss();
-    if (save.running) return;
     const problem = accountProblem(form, isExpert);
     if (problem) {
       showNotice(problem);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DropdownSelect } from '../components/DropdownSelect';
@@ -39,9 +39,7 @@ export function ContactusScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const profile = useSelector(selectProfile);
   const token = useSelector(selectToken);
-  const send = useOwnRequest();
-  // A second tap before the screen has redrawn must not send the message twice either.
-  const sending = useRef(false);
+  const send = useOwnRequest({ oneAtATime: true });
   const [form, setForm] = useFilledOnce(
     isRecord(profile) ? profile : null,
     (sender) => withSender(EMPTY_CONTACT_FORM, sender),
@@ -59,15 +57,12 @@ export function ContactusScreen({ navigation }: ScreenProps) {
   const change = (fields: Partial<ContactForm>) => setForm((held) => ({ ...held, ...fields }));
 
   const onSubmit = async () => {
-    if (sending.current) return;
     const problem = contactProblem(form);
     if (problem) {
       showNotice(problem);
       return;
     }
-    sending.current = true;
     const outcome = await send.send(DoctorsActions.contactusRequest(contactMessage(form, token || null)));
-    sending.current = false;
     if (tellOutcome(outcome, CONTACT_SENT)) navigation.goBack();
   };
 

@@ -38,7 +38,7 @@ const NONE: Preferences = {
 export function NotificationScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const profile = useSelector(selectProfile);
-  const save = useOwnRequest();
+  const save = useOwnRequest({ oneAtATime: true });
   const [preferences, setPreferences, filled] = useFilledOnce(profile, preferencesOf, NONE);
   useBackGoesBack(navigation);
 
@@ -49,7 +49,6 @@ export function NotificationScreen({ navigation }: ScreenProps) {
   }, []);
 
   const onSave = async () => {
-    if (save.running) return;
     tellOutcome(await save.send(DoctorsActions.updateProfileRequest({ ...preferences })), PROFILE_UPDATED);
   };
 

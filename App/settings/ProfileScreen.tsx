@@ -45,7 +45,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   const profile = useSelector(selectProfile);
   const token = useSelector(selectToken);
   const upload = useOwnRequest();
-  const save = useOwnRequest();
+  const save = useOwnRequest({ oneAtATime: true });
   const [reading, setReading] = useState(false);
   /** The picked picture while its upload runs; otherwise the profile's own is shown. */
   const [picked, setPicked] = useState<string | null>(null);
@@ -85,7 +85,6 @@ export function ProfileScreen({ navigation }: ScreenProps) {
 
   const onSave = async () => {
     Keyboard.dismiss();
-    if (save.running) return;
     const problem = profileProblem(form);
     if (problem) {
       showNotice(problem);

@@ -35,3 +35,13 @@ export const device = async <T>(page: Page, control: string, ...args: unknown[])
 /** Every snackbar title the app has shown on this page. */
 export const snackbars = async (page: Page): Promise<string[]> =>
   ((await device<{ title: string }[] | undefined>(page, 'snackbars')) ?? []).map((shown) => shown.title);
+
+/** Waits for the page to settle: fonts loaded, no spinner turning. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await until(
+    () => page.getByRole('progressbar').filter({ visible: true }).count(),
+    (count) => count === 0,
+    40,
+  );
+}

@@ -148,3 +148,29 @@ export async function clipWithoutOpinion(serviceUrl: string, token: string, url:
   if (leftover) await callService(serviceUrl, 'DELETE', `opinions/${leftover}?${query}`);
   return articleId;
 }
+
+/** What a new doctor gives at sign-up, beyond the number: at least the names and the e-mail. */
+export interface SignUpDraft {
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly email: string;
+  readonly [field: string]: unknown;
+}
+
+/**
+ * Signs a number the service does not know in through the one-time password and signs it up with `draft`:
+ * a doctor of the calling test alone (verified by no one, no expert, clipping allowed). Its session.
+ */
+export async function signUp(
+  serviceUrl: string,
+  phone: string,
+  draft: SignUpDraft,
+): Promise<SessionInfo & { token: string }> {
+  await serviceControl(serviceUrl).signIn(phone);
+  const session = await callService<SessionInfo>(serviceUrl, 'POST', 'doctors/signup', {
+    doctor: { ...draft, phone },
+  });
+  const { token } = session;
+  if (!token) throw new Error(`The sign-up of ${phone} gave no token: ${JSON.stringify(session)}`);
+  return { ...session, token };
+}

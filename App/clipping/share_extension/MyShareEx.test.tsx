@@ -235,11 +235,14 @@ describe('the share-sheet extension', () => {
     expect(posted(`${BASE}articles`)[0].body.url).toBe('https://news.example/a-story');
   });
 
-  it("is drawn closed once the browser's host has closed it", async () => {
+  it("asks the browser to close the page, and says so where the browser's host keeps it open", async () => {
+    const closeWindow = vi.spyOn(window, 'close').mockImplementation(() => undefined);
     setSharedItem({ type: 'url', value: SHARED });
     await start({ host: shareExtensionHost });
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    expect(await screen.findByTestId('share-extension-closed')).toBeTruthy();
+    const ended = await screen.findByTestId('share-extension-closed');
+    expect(ended.textContent).toBe('Nothing more to do here. You can close this page.');
+    expect(closeWindow).toHaveBeenCalledTimes(1);
   });
   it('says "you" when the app left no name, and clips nothing when the doctor cancels', async () => {
     const { host, posted } = await start();

@@ -15,7 +15,12 @@ import { apiBaseUrl, Settings } from '../../core/Settings';
 import { appGroupStore } from '../../platform/appGroup';
 import { plainHttp } from '../../platform/http';
 import { ModalBox } from '../../platform/modalBox';
-import { isEmbeddedPage, shareExtensionHost, useShareExtensionClosed } from '../../platform/shareExtension';
+import {
+  isEmbeddedPage,
+  shareExtensionHost,
+  useShareExtensionEnd,
+  type ShareExtensionEnd,
+} from '../../platform/shareExtension';
 import { articleLink, openAppScreen, savedClipsLink } from './appLinks';
 import type { ClippedArticle } from './clippedArticle';
 import { ConfirmClip } from './ConfirmClip';
@@ -48,7 +53,7 @@ export interface MyShareExProps {
  * one. It runs alone, without the app's store.
  */
 export function MyShareEx({ services = platformServices, os = Platform.OS }: MyShareExProps) {
-  const closed = useShareExtensionClosed();
+  const end = useShareExtensionEnd();
   const [isOpen, setIsOpen] = useState(true);
   const [pending, setPending] = useState<PendingClip | null>(null);
   const [result, setResult] = useState<ClipResult | null>(null);
@@ -68,7 +73,15 @@ export function MyShareEx({ services = platformServices, os = Platform.OS }: MyS
     };
   }, [services]);
 
-  if (closed) return <View style={styles.page} testID="share-extension-closed" />;
+  if (end !== null) {
+    return (
+      <View style={[styles.page, styles.ended]} testID="share-extension-closed">
+        <Text style={styles.endLine} accessibilityRole="alert">
+          {EndLines[end]}
+        </Text>
+      </View>
+    );
+  }
 
   // One tap, one clip: a second tap before the spinner is drawn sends nothing more.
   const confirm = (clip: PendingClip) => {
@@ -163,8 +176,17 @@ function ArticleSection({ article, open }: { article: ClippedArticle; open: (lin
   );
 }
 
+/** What the page says once the extension ended, for a browser that keeps the page open. */
+export const EndLines: Readonly<Record<ShareExtensionEnd, string>> = {
+  closed: 'Nothing more to do here. You can close this page.',
+  openedInAnotherPage: 'Opened in Tavrel in your other tab. You can close this page.',
+  startingApp: 'Opening Tavrel…',
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.transparent },
+  ended: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  endLine: { fontFamily: FontFaces.latoRegular, fontSize: 16, color: Palette.black, textAlign: 'center' },
   veil: {
     position: 'absolute',
     top: 0,

@@ -12,6 +12,11 @@ export interface AuthState {
   /** Set means signed in. */
   readonly token: string | null | undefined;
   readonly otp_session_id: string | number | null | undefined;
+  /**
+   * The session a running send of a code cleared, given back when that send fails: the code the doctor
+   * already holds still works. Lives for one run only; it is never stored.
+   */
+  readonly earlier_otp_session: EarlierOtpSession | null;
   readonly otp_verified: boolean;
   readonly phone: string | null | undefined;
   readonly first_visit: Flag | undefined;
@@ -19,6 +24,11 @@ export interface AuthState {
   readonly show_on_first_visit: boolean;
   readonly is_expert: Flag | undefined;
   readonly research_verified: Flag | undefined;
+}
+
+export interface EarlierOtpSession {
+  readonly phone: string | null | undefined;
+  readonly otp_session_id: string | number;
 }
 
 export const INITIAL_STATE: AuthState = freezeDeep({
@@ -29,6 +39,7 @@ export const INITIAL_STATE: AuthState = freezeDeep({
   id: null,
   token: null,
   otp_session_id: null,
+  earlier_otp_session: null,
   otp_verified: false,
   phone: null,
   first_visit: null,

@@ -42,6 +42,45 @@ describe('signing in with a one-time password', () => {
     });
   });
 
+  const sentBefore = authState({ phone: '9876543210', otp_session_id: 'otp-1' });
+  it.each([
+    ['a resend that fails gives back the earlier session', [Auth.sendOtpFailure()], 'otp-1'],
+    [
+      'a resend that replaced a running one and fails gives back the session from before both',
+      [Auth.sendOtpRequest('9876543210'), Auth.sendOtpFailure()],
+      'otp-1',
+    ],
+    [
+      'a resend that succeeds keeps its new session',
+      [Auth.sendOtpSuccess({ otp_session_id: 'otp-2' })],
+      'otp-2',
+    ],
+    [
+      'a failing resend after a successful one gives back the newer session',
+      [
+        Auth.sendOtpSuccess({ otp_session_id: 'otp-2' }),
+        Auth.sendOtpRequest('9876543210'),
+        Auth.sendOtpFailure(),
+      ],
+      'otp-2',
+    ],
+  ])('%s', (_case, after, id) => {
+    const resending = run(sentBefore, Auth.sendOtpRequest('9876543210'));
+    // While it runs no session is held, so no code check can take the earlier one for this send's.
+    expect(resending.otp_session_id).toBeNull();
+    expect(run(resending, ...after)).toMatchObject({
+      phone: '9876543210',
+      otp_session_id: id,
+      earlier_otp_session: null,
+      fetching: false,
+    });
+  });
+
+  it('a failed send to another number gives back no session: the earlier code is for the earlier number', () => {
+    const state = run(sentBefore, Auth.sendOtpRequest('9000000001'), Auth.sendOtpFailure());
+    expect(state).toMatchObject({ phone: '9000000001', otp_session_id: null, earlier_otp_session: null });
+  });
+
   it('a verified code with a token signs the doctor in', () => {
     const state = run(
       authState(),

@@ -1,8 +1,9 @@
 import { isRecord } from '../records';
 import { reportedError } from '../redux/failureValue';
+import { merge } from '../redux/record';
 import { failed, requested, succeeded } from '../redux/requestEffects';
 import type { AuthAction } from './AuthActions';
-import { INITIAL_STATE, type AuthState } from './AuthState';
+import { INITIAL_STATE, type AuthState, type EarlierOtpSession } from './AuthState';
 import { flag, sessionFields } from './sessionFields';
 
 /* Signing in with a one-time password, the session that sign-up hands over, and the first-visit flags. */
@@ -27,25 +28,45 @@ export function setResearchVerifiedFlag(
 export const setFirstVisitFalse = (state: AuthState): AuthState =>
   succeeded(state, { first_visit: false, show_on_first_visit: false });
 
+const isSessionId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
 /**
  * The number is kept at once, so it stays even when sending the code fails. The session of an earlier
- * send is dropped: a failed send must not leave a stale id that would pass for this one.
+ * send is set aside while this one runs: nothing may pass it off as this send's. A send that replaced one
+ * still running sets aside what that one did.
  */
-export const requestSendOtp = (state: AuthState, { phone }: AuthAction<'sendOtpRequest'>): AuthState =>
-  requested(state, { phone, otp_session_id: null });
+export function requestSendOtp(state: AuthState, { phone }: AuthAction<'sendOtpRequest'>): AuthState {
+  const earlier: EarlierOtpSession | null = isSessionId(state.otp_session_id)
+    ? { phone: state.phone, otp_session_id: state.otp_session_id }
+    : state.earlier_otp_session;
+  return requested(state, { phone, otp_session_id: null, earlier_otp_session: earlier });
+}
 
 export function successSendOtp(state: AuthState, action: AuthAction<'sendOtpSuccess'>): AuthState {
   const answer: unknown = action.payload;
-  if (!isRecord(answer)) return succeeded(state);
+  // The service sent a new code: the earlier one is not worth giving back.
+  if (!isRecord(answer)) return succeeded(state, { earlier_otp_session: null });
   const id = answer.otp_session_id;
   return succeeded(state, {
     payload: answer,
     otp_session_id: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+    earlier_otp_session: null,
   });
 }
 
-/** No session id: the request already dropped the earlier one. */
-export const failureSendOtp = (state: AuthState): AuthState => failed(state, true);
+/**
+ * A send that failed sent no new code, so the code of the earlier send still works: its session comes
+ * back, when it was for this very number (a code sent to another number is of no use for this one).
+ */
+export function failureSendOtp(state: AuthState): AuthState {
+  const earlier = state.earlier_otp_session;
+  const restored =
+    isRecord(earlier) && isSessionId(earlier.otp_session_id) && earlier.phone === state.phone
+      ? earlier.otp_session_id
+      : state.otp_session_id;
+  return merge(failed(state, true), { otp_session_id: restored, earlier_otp_session: null });
+}
 
 export const requestVerifyOtp = (state: AuthState): AuthState => requested(state);
 

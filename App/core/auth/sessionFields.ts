@@ -38,5 +38,11 @@ export function sessionFields(answer: unknown): SessionFields | null {
 export function restoredSession(stored: Record<string, unknown>): Record<string, unknown> {
   const fields = sessionFields(stored) ?? {};
   const session = stored.otp_session_id;
-  return { ...stored, ...fields, otp_session_id: typeof session === 'number' ? session : text(session) };
+  return {
+    ...stored,
+    ...fields,
+    otp_session_id: typeof session === 'number' ? session : text(session),
+    // Never stored; whatever a copy claims to hold there is not taken.
+    earlier_otp_session: undefined,
+  };
 }

@@ -19,6 +19,8 @@ export interface PersistSettings {
   readonly transforms: readonly PersistTransform[];
   /** Map fields saved entry by entry, so a change to one entry writes that entry alone. */
   readonly entryFields: Readonly<Partial<Record<PersistedSlice, readonly string[]>>>;
+  /** Fields of a kept slice that live for one run only: never written, so a restart starts them anew. */
+  readonly memoryOnlyFields?: Readonly<Partial<Record<PersistedSlice, readonly string[]>>>;
   /** Checks of stored fields beyond their kind: a restored token must still be a token. */
   readonly restoreChecks: Readonly<Partial<Record<PersistedSlice, RestoreCheck>>>;
   /** Writes are gathered for this long, so a burst of actions costs one write. */
@@ -40,6 +42,7 @@ export const PersistConfig: PersistSettings = {
   slices: ['auth', 'articles'],
   transforms: [immutableTransform],
   entryFields: { articles: ['store'] },
+  memoryOnlyFields: { auth: ['earlier_otp_session'] },
   restoreChecks: { auth: restoredSession, articles: restoredArticles },
   writeDelayMs: 1000,
   sessionSlices: ['auth'],

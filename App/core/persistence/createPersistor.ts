@@ -9,6 +9,7 @@ import {
   entryFields,
   entryKey,
   fieldKey,
+  storedFieldsOf,
   type AddedKeyParts,
 } from './storedCopy';
 
@@ -81,9 +82,13 @@ export function createPersistor(
   const changed = () => config.slices.some((name) => savedSlices.get(name) !== sliceOf(name));
 
   const isSession = (slice: string) => config.sessionSlices.includes(slice as never);
-  const wholeSliceChanged = (slice: string, record: Record<string, unknown>) =>
-    Object.keys(record).some((field) => savedFields.get(`${slice}/${field}`) !== record[field]) ||
-    !Object.keys(record).every((field) => savedFields.has(`${slice}/${field}`));
+  const wholeSliceChanged = (slice: string, record: Record<string, unknown>) => {
+    const fields = storedFieldsOf(config, slice, record);
+    return (
+      fields.some((field) => savedFields.get(`${slice}/${field}`) !== record[field]) ||
+      !fields.every((field) => savedFields.has(`${slice}/${field}`))
+    );
+  };
 
   /**
    * Storage writes and removals that bring the stored copy of `slices` up to the current state, and the
@@ -99,7 +104,7 @@ export function createPersistor(
     for (const slice of config.slices) {
       const record = sliceOf(slice);
       if (!isPlainRecord(record)) continue;
-      const fields = Object.keys(record);
+      const fields = storedFieldsOf(config, slice, record);
       manifest[slice] = fields;
       if (!slices.includes(slice)) continue;
       const byEntry = entryFields(config, slice);

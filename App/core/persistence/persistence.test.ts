@@ -153,6 +153,23 @@ describe('the version check and restore', () => {
     expect(storage.writes).toEqual([]);
   });
 
+  it('never stores the session a running send set aside, nor takes one a copy claims to hold', async () => {
+    const storage = memoryStorage();
+    const first = (await started(storage)).store;
+    first.dispatch(AuthActions.setToken({ phone: '9876543210' }));
+    first.dispatch(AuthActions.sendOtpSuccess({ otp_session_id: 's-1' }));
+    first.dispatch(AuthActions.sendOtpRequest('9876543210'));
+    expect(first.getState().auth.earlier_otp_session).toEqual({ phone: '9876543210', otp_session_id: 's-1' });
+    await first.persistor?.flush();
+    first.persistor?.stop();
+    expect(copyKeys(storage)).not.toContain('primary/auth/earlier_otp_session');
+    expect(JSON.parse(storage.entries.get('primary')!).auth).not.toContain('earlier_otp_session');
+
+    const claimed = { ...savedAuth, earlier_otp_session: { phone: '9876543210', otp_session_id: 's-0' } };
+    store = (await started(memoryStorage(stored({ auth: claimed })))).store;
+    expect(store.getState().auth).toMatchObject({ token: 'tok-1', earlier_otp_session: null });
+  });
+
   it('fills fields a stored slice lacks with their initial values', async () => {
     const storage = memoryStorage(stored({ auth: { token: 'tok-2' } }));
     store = (await started(storage)).store;

@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../redux/record';
-import type { PersistSettings } from './PersistConfig';
+import type { PersistedSlice, PersistSettings } from './PersistConfig';
 
 // The stored copy of the kept slices, laid out so that a change writes only what changed:
 //   "<key>"                        the list of fields saved for each slice
@@ -25,6 +25,12 @@ export type AddedKeyParts = Record<string, number[]>;
 
 export const entryFields = (config: PersistSettings, slice: string): readonly string[] =>
   config.entryFields[slice as keyof typeof config.entryFields] ?? [];
+
+/** The fields of a slice's record that the stored copy holds: all but those kept for one run only. */
+export function storedFieldsOf(config: PersistSettings, slice: string, record: object): string[] {
+  const memoryOnly = config.memoryOnlyFields?.[slice as PersistedSlice] ?? [];
+  return Object.keys(record).filter((field) => !memoryOnly.includes(field));
+}
 
 /** Every storage key that belongs to the stored copy. */
 export async function storedCopyKeys(config: PersistSettings): Promise<string[]> {

@@ -11,7 +11,7 @@ import { fakeClient, failed, ok, type FakeAnswers } from '../../testing/fakeClie
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import type { AnyAction } from '../redux/createReducer';
 import type { RequestOutcome } from './RequestOutcomes';
-import { useOwnRequest } from './useOwnRequest';
+import { useOwnRequest, type OwnRequestOptions, type RefusedSend } from './useOwnRequest';
 
 function held() {
   let release: (answer: ApiResponse) => void = () => undefined;
@@ -21,12 +21,15 @@ function held() {
   return { answer, release: (response: ApiResponse) => act(async () => release(response)) };
 }
 
-function setUp(answers: FakeAnswers) {
+function setUp(answers: FakeAnswers, options: OwnRequestOptions = {}) {
   const fake = fakeClient(answers);
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), fake.client);
   store.dispatch(AuthActions.verifyOtpSuccess({ token: 'tok', id: 7 }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useOwnRequest(), { wrapper });
+  const hook = renderHook(
+    () => (options.oneAtATime ? useOwnRequest({ oneAtATime: true }) : useOwnRequest()),
+    { wrapper },
+  );
   return { store, fake, hook };
 }
 
@@ -65,7 +68,7 @@ describe('the outcome of a screen’s own request', () => {
       addOpinion: opinion.answer,
       getTopFeed: ok({ item_keys: [], items: {} }),
     });
-    let outcome: RequestOutcome | undefined;
+    let outcome: RequestOutcome | RefusedSend | undefined;
     act(() => {
       void hook.result.current.send(ArticlesActions.addOpinionRequest('id', 5, 'Good read')).then((o) => {
         outcome = o;
@@ -167,9 +170,12 @@ describe('the outcome of a screen’s own request', () => {
     expect(fake.calls.getArticle).toBeUndefined();
   });
 
-  it('drops every wait at a reset and when the screen unmounts', async () => {
+  it.each([
+    ['every request', {}],
+    ['one at a time', { oneAtATime: true }],
+  ])('drops every wait at a reset and when the screen unmounts (%s)', async (_n, options) => {
     const pending = held();
-    const { store, hook } = setUp({ addArticle: pending.answer });
+    const { store, hook } = setUp({ addArticle: pending.answer }, options);
     act(() => void hook.result.current.send(ArticlesActions.addArticleRequest('https://a.example/x')));
     expect(store.outcomes.size).toBe(1);
     hook.unmount();
@@ -183,11 +189,56 @@ describe('the outcome of a screen’s own request', () => {
   it('refuses to wait for an action that no task answers', async () => {
     const { hook } = setUp({});
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let outcome: RequestOutcome | undefined;
+    let outcome: RequestOutcome | RefusedSend | undefined;
     await act(async () => {
       outcome = await hook.result.current.send(ArticlesActions.resetArticleRequest());
     });
     expect(outcome?.status).toBe('failed');
     error.mockRestore();
+  });
+});
+
+describe('one request at a time', () => {
+  const opinion = () => ArticlesActions.addOpinionRequest('id', 5, 'Good read');
+
+  it('refuses a second send in the same tick, and sends again once the first has ended', async () => {
+    const answers = [held(), held()];
+    const queue = answers.map((a) => a.answer);
+    const { fake, hook } = setUp(
+      { addOpinion: () => queue.shift() as Promise<ApiResponse> },
+      { oneAtATime: true },
+    );
+    const ended: string[] = [];
+    const press = (name: string) =>
+      void hook.result.current.send(opinion()).then((o) => ended.push(`${name} ${o.status}`));
+    act(() => {
+      press('first');
+      press('second');
+    });
+    await act(async () => undefined);
+    expect(fake.calls.addOpinion).toHaveLength(1);
+    expect(ended).toEqual(['second refused']);
+    expect(hook.result.current.running).toBe(true);
+
+    await answers[0].release(failed('Opinion too short', 422));
+    expect(ended).toEqual(['second refused', 'first failed']);
+    expect(hook.result.current.outcome?.status).toBe('failed');
+
+    act(() => press('third'));
+    await answers[1].release(ok({ article }));
+    expect(fake.calls.addOpinion).toHaveLength(2);
+    expect(ended).toEqual(['second refused', 'first failed', 'third succeeded']);
+  });
+
+  it('is asked for: without it a second send goes out and replaces the first', async () => {
+    const { fake, hook } = setUp({ addOpinion: new Promise<ApiResponse>(() => undefined) });
+    const ended: string[] = [];
+    act(() => {
+      void hook.result.current.send(opinion()).then((o) => ended.push(o.status));
+      void hook.result.current.send(opinion());
+    });
+    await act(async () => undefined);
+    expect(fake.calls.addOpinion).toHaveLength(2);
+    expect(ended).toEqual(['replaced']);
   });
 });

@@ -4,12 +4,25 @@ import type { AppStore } from '../StoreSetup';
 import type { AnyAction } from '../redux/createReducer';
 import type { RequestOutcome } from './RequestOutcomes';
 
-export interface OwnRequest<A extends AnyAction> {
+/** A send made while the hook's earlier request still ran, with `oneAtATime`: nothing was dispatched. */
+export interface RefusedSend {
+  readonly status: 'refused';
+}
+
+export interface OwnRequestOptions {
+  /**
+   * Refuse a send while one sent through this hook runs. The check is synchronous, so a second press in
+   * the same frame, before any redraw could hide the button, is refused too.
+   */
+  readonly oneAtATime?: boolean;
+}
+
+export interface OwnRequest<A extends AnyAction, Ended = RequestOutcome> {
   /**
    * Dispatches the request and resolves with how its own task ended. The promise settles only while the
    * screen is mounted: a screen that left never acts on an answer.
    */
-  readonly send: (action: A) => Promise<RequestOutcome>;
+  readonly send: (action: A) => Promise<Ended>;
   /** Whether a request sent through this hook is still running. */
   readonly running: boolean;
   /** How the latest request sent through this hook ended; null before it ends (and before any). */
@@ -19,13 +32,27 @@ export interface OwnRequest<A extends AnyAction> {
 /**
  * A screen's own requests: what it sends here, and only that, ends its wait. Other requests of the same slice
  * lowering the slice's shared `fetching`, or an `error` left by someone else, mean nothing to it.
+ *
+ * A screen whose button writes once per press asks for `oneAtATime`: a send while its request runs resolves
+ * at once with `refused`, and that screen says nothing for it (the running request will).
  */
-export function useOwnRequest<A extends AnyAction = AnyAction>(): OwnRequest<A> {
+export function useOwnRequest<A extends AnyAction = AnyAction>(
+  options?: OwnRequestOptions & { readonly oneAtATime?: false },
+): OwnRequest<A>;
+export function useOwnRequest<A extends AnyAction = AnyAction>(
+  options: OwnRequestOptions & { readonly oneAtATime: true },
+): OwnRequest<A, RequestOutcome | RefusedSend>;
+export function useOwnRequest<A extends AnyAction = AnyAction>(
+  options: OwnRequestOptions = {},
+): OwnRequest<A, RequestOutcome | RefusedSend> {
+  const { oneAtATime = false } = options;
   const store = useStore() as AppStore;
   const [pending, setPending] = useState(0);
   const [outcome, setOutcome] = useState<RequestOutcome | null>(null);
   const latest = useRef<A | null>(null);
   const waits = useRef(new Set<() => void>());
+  // Counted at once, not at the next render: `pending` lags a press that comes before the redraw.
+  const inFlight = useRef(0);
 
   useEffect(() => {
     const open = waits.current;
@@ -37,7 +64,11 @@ export function useOwnRequest<A extends AnyAction = AnyAction>(): OwnRequest<A> 
 
   const send = useCallback(
     (action: A) =>
-      new Promise<RequestOutcome>((resolve) => {
+      new Promise<RequestOutcome | RefusedSend>((resolve) => {
+        if (oneAtATime && inFlight.current > 0) {
+          resolve({ status: 'refused' });
+          return;
+        }
         if (!store.outcomes.isWatched(action.type)) {
           // No task answers it: a programming error that must not leave a screen waiting for ever.
           console.error(`${action.type} is no request of the runner's; it was not sent.`);
@@ -45,9 +76,11 @@ export function useOwnRequest<A extends AnyAction = AnyAction>(): OwnRequest<A> 
           return;
         }
         latest.current = action;
+        inFlight.current += 1;
         setPending((n) => n + 1);
         const stop = store.outcomes.await(action, (ended) => {
           waits.current.delete(stop);
+          inFlight.current -= 1;
           setPending((n) => n - 1);
           if (latest.current === action) setOutcome(ended);
           resolve(ended);
@@ -56,7 +89,7 @@ export function useOwnRequest<A extends AnyAction = AnyAction>(): OwnRequest<A> 
         setOutcome(null);
         store.dispatch(action);
       }),
-    [store],
+    [store, oneAtATime],
   );
 
   return { send, running: pending > 0, outcome };

@@ -30,6 +30,9 @@ const MAY_CHANGE: Partial<Record<string, readonly string[]>> = {
   unfollowDoctor: ['doctors.store'],
   updateProfile: ['doctors.store'],
   uploadProfile: ['doctors.store'],
+  // A send that was refused sent no new code: the session of the code sent before comes back. Any answer
+  // ends the wait that set that session aside.
+  sendOtp: ['auth.otp_session_id', 'auth.earlier_otp_session'],
 };
 
 const wellFormed = (operation: string | null) => {

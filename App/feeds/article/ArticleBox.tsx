@@ -35,7 +35,7 @@ export function ArticleBox({
   const readArticle = () => navigation.navigate('ArticleWebViewScreen', { url: textOf(article.url) });
 
   return (
-    <View style={SharedStyles.viewNewsArticleHeadingWrp}>
+    <View style={SharedStyles.viewNewsArticleHeadingWrp} testID="article-box">
       {/* The article's title is the page's heading; it opens the source page as well. */}
       <View role="heading" aria-level={1}>
         <TouchableOpacity

@@ -75,7 +75,7 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
             accessibilityRole="link"
             accessibilityLabel={[source, age].filter(Boolean).join(', ') || title}
             onPress={open}
-            style={SharedStyles.newNewsArticlePublisherName}
+            style={[SharedStyles.newNewsArticlePublisherName, cardStyles.publisher]}
           >
             <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
             <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
@@ -98,4 +98,11 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
 
 // The card's title sits in its row without the heading style's padding, which would let a fourth line
 // show below the three it is cut to; the space goes around it instead.
-const cardStyles = { title: { paddingTop: 0, paddingBottom: 0 }, titleBox: { paddingBottom: 5 } } as const;
+// The source takes its width only while the clip button beside it has room: on a narrow phone "Clipped | n"
+// is wider than "Clip | n", and the source gives way (keeping clear of the button) rather than push the
+// button out of the card.
+const cardStyles = {
+  title: { paddingTop: 0, paddingBottom: 0 },
+  titleBox: { paddingBottom: 5 },
+  publisher: { flexShrink: 1, paddingRight: 10 },
+} as const;

@@ -7,21 +7,14 @@ import { StoreSetup } from '../../core/StoreSetup';
 import { fakeNavigation } from '../../components/widget.testkit';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { FeedArticleList, oneScreensWorth } from './FeedArticleList';
-import type * as ClipButtonModule from '../../components/ClipButton';
+import { clipButtonDraws } from '../../testing/clipButtonDraws';
 import { feedArticle } from './feedFixtures.testkit';
 import { silentClient } from '../../testing/fakeClient';
 
-// Every clip button drawn is counted: a card that is not drawn again draws no clip button again.
-const clipButtonDraws = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../components/ClipButton', async (load) => {
-  const real = await load<typeof ClipButtonModule>();
-  return {
-    ClipButton: (props: Parameters<typeof real.ClipButton>[0]) => {
-      clipButtonDraws.count += 1;
-      return real.ClipButton(props);
-    },
-  };
-});
+// A card or row that is not drawn again draws no clip button again.
+vi.mock('../../components/ClipButton', async (load) =>
+  (await import('../../testing/clipButtonDraws')).countingClipButton(load),
+);
 
 const articlesUpTo = (count: number, from = 1) =>
   Array.from({ length: count }, (_, at) => feedArticle(from + at));

@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -11,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 import { ShowMoreChevronIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
+import { windowedRows } from '../../components/windowedRows';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
@@ -27,7 +29,10 @@ export interface FeedArticleListProps extends CardClipProps {
   readonly can_fetch_more?: Flag;
   /** Asks the feed for a page. */
   readonly fetchMore: (page: number) => void;
-  /** What the owning screen draws above the rows; it scrolls with them. */
+  /**
+   * What the owning screen draws above the rows; it scrolls with them. Without it the first card stands the
+   * room between two cards below the screen's header.
+   */
   readonly ListHeaderComponent?: ReactElement | null;
   /** The owner's pull-to-refresh: its indicator and what a pull asks for. */
   readonly refreshing?: boolean;
@@ -35,8 +40,7 @@ export interface FeedArticleListProps extends CardClipProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** Rows drawn at once; the rest follow in batches as the list scrolls near them. */
-export const oneScreensWorth = 20;
+export { oneScreensWorth } from '../../components/windowedRows';
 
 const selectFetching = (state: StoreState) => state.articles.fetching;
 const byPosition = (_article: Article, position: number) => String(position);
@@ -77,12 +81,9 @@ export function FeedArticleList(props: FeedArticleListProps) {
       data={articles}
       renderItem={renderItem}
       keyExtractor={byPosition}
-      ListHeaderComponent={props.ListHeaderComponent}
+      ListHeaderComponent={props.ListHeaderComponent === undefined ? topGap : props.ListHeaderComponent}
       ListFooterComponent={footer}
-      initialNumToRender={oneScreensWorth}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={50}
-      windowSize={7}
+      {...windowedRows}
       style={props.style}
       refreshControl={
         props.onRefresh ? (
@@ -122,3 +123,6 @@ export function ShowMoreFooter({ loading, onPress }: { loading: boolean; onPress
 }
 
 const footerStyles = { footer: { paddingBottom: 15 } } as const;
+
+// The cards keep room under themselves only: as much again above the first.
+const topGap = <View style={{ height: StyleSheet.flatten(SharedStyles.newsArticleWrp).marginBottom }} />;

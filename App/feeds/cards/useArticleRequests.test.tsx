@@ -35,7 +35,7 @@ describe("a feed screen's own articles requests", () => {
       'addArticle' in answers
         ? ArticlesActions.addArticleRequest('https://x.example')
         : ArticlesActions.fetchTopFeedRequest(0);
-    act(() => hook.result.current.send(action));
+    act(() => void hook.result.current.send(action));
     await settle();
     // Later store changes while the error stays do not tell it again.
     act(() => void store.dispatch(ArticlesActions.setUnclipArticle(null)));
@@ -49,7 +49,7 @@ describe("a feed screen's own articles requests", () => {
       getTopFeed: () => new Promise<ApiResponse>((resolve) => (release = resolve)),
       addArticle: failed('Not found', 404),
     });
-    act(() => hook.result.current.send(ArticlesActions.fetchTopFeedRequest(0), true));
+    act(() => void hook.result.current.send(ArticlesActions.fetchTopFeedRequest(0), true));
     expect(hook.result.current.refreshing).toBe(true);
     act(() => void store.dispatch(ArticlesActions.addArticleRequest('https://x.example')));
     await settle();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnyAction } from '../../core/redux/createReducer';
+import type { RequestOutcome } from '../../core/requests/RequestOutcomes';
 import { useOwnRequest } from '../../core/requests/useOwnRequest';
 
 export interface ArticleRequestsOptions {
@@ -13,12 +14,15 @@ export interface ArticleRequestsOptions {
 export interface ArticleRequests {
   /** The pull-to-refresh indicator. */
   readonly refreshing: boolean;
-  /** Sends an articles request of this screen's; `refresh` turns the indicator on until it ends. */
-  readonly send: (action: AnyAction, refresh?: boolean) => void;
+  /**
+   * Sends an articles request of this screen's; `refresh` turns the indicator on until it ends. Resolves with
+   * how it ended, for a screen that must act on a failure that carries nothing to tell.
+   */
+  readonly send: (action: AnyAction, refresh?: boolean) => Promise<RequestOutcome>;
 }
 
 /** A failure the slice keeps no error for (clip, unclip and refresh failures carry none) is not told. */
-const carriesError = (error: unknown) => error !== null && error !== undefined && error !== '';
+export const carriesError = (error: unknown) => error !== null && error !== undefined && error !== '';
 
 /**
  * The articles requests of a feed screen, each waited for on its own: the pull-to-refresh ends with the
@@ -37,10 +41,11 @@ export function useArticleRequests({ onOwnFailure }: ArticleRequestsOptions = {}
   const send = useCallback(
     (action: AnyAction, refresh = false) => {
       if (refresh) setRefreshing(true);
-      void sendOwn(action).then((outcome) => {
+      return sendOwn(action).then((outcome) => {
         // A replaced refresh leaves the indicator to the request that replaced it.
         if (refresh && outcome.status !== 'replaced') setRefreshing(false);
         if (outcome.status === 'failed' && carriesError(outcome.error)) report.current?.(outcome.error);
+        return outcome;
       });
     },
     [sendOwn],

@@ -27,7 +27,7 @@ export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
     <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HEADING}>
       <View style={[SharedStyles.popUpOverlayOuterWrp, popUpStyles.box]}>
         <View style={[SharedStyles.popUpheadingWrp, SharedStyles.whatsNewHeadingWrp]}>
-          <Text style={SharedStyles.popUpheading}>{HEADING}</Text>
+          <Text style={[SharedStyles.popUpheading, popUpStyles.heading]}>{HEADING}</Text>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -100,6 +100,9 @@ function Bullet({ text }: { text: string }) {
 }
 
 const popUpStyles = {
+  // The heading shares its row with the close cross: it spans the row, so that it is centred in the room
+  // its right padding leaves beside the cross, as in the other pop-ups' headings.
+  heading: { flex: 1 },
   line: { fontFamily: FontFaces.latoRegular, fontSize: 14 },
   box: { paddingBottom: 20 },
   tags: { paddingLeft: 20, paddingRight: 20, borderBottomWidth: 0 },

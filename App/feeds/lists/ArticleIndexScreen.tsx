@@ -1,18 +1,24 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { showRequestFailure } from '../../components/RequestFailure';
 import { hashtagTitle, ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
+import { carriesError } from '../cards/useArticleRequests';
 import { isSameHashtag } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
 
 const selectArticles = (state: StoreState) => state.articles;
+
+export const HASHTAG_FEED_FAILURE = 'The articles could not be loaded. Please try again.';
 
 /**
  * The articles filed under one hashtag. The slice holds a single hashtag feed: while it is another tag's,
@@ -35,7 +41,21 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
   const hasTag = hashtag !== undefined && hashtag !== null;
 
   const onRefresh = useCallback(() => {
-    if (hasTag) send(ArticlesActions.fetchHashtagFeedRequest(hashtag, 0), true);
+    if (hasTag) void send(ArticlesActions.fetchHashtagFeedRequest(hashtag, 0), true);
+  }, [send, hashtag, hasTag]);
+
+  // The first page failing without a word (no answer, an empty refusal) would leave the spinner up for
+  // good: the failure is told, and the spinner gives way to a retry beside the header's way back.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const loadFirstPage = useCallback(() => {
+    if (!hasTag) return;
+    setLoadFailure(null);
+    void send(ArticlesActions.fetchHashtagFeedRequest(hashtag, 0), true).then((outcome) => {
+      // A failure with a value is told by the screen's own rule, which also leaves the screen.
+      if (outcome.status !== 'failed' || carriesError(outcome.error)) return;
+      showRequestFailure(outcome.error, { fallback: HASHTAG_FEED_FAILURE });
+      setLoadFailure(failureText(outcome.error, HASHTAG_FEED_FAILURE));
+    });
   }, [send, hashtag, hasTag]);
   // "Show More" pages the tag the held feed carries, which after a completed load is the route's own.
   const fetchMore = useCallback(
@@ -45,7 +65,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
     [send, heldName],
   );
 
-  // Asked once per stay on view while another tag's feed is held; a failed load leaves the spinner up.
+  // Asked once per stay on view while another tag's feed is held.
   const asked = useRef(false);
   const focused = navigation.isFocused;
   useLayoutEffect(() => {
@@ -55,8 +75,8 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
     }
     if (asked.current || !hasTag) return;
     asked.current = true;
-    onRefresh();
-  }, [focused, isHeld, hasTag, onRefresh]);
+    loadFirstPage();
+  }, [focused, isHeld, hasTag, loadFirstPage]);
 
   const header = (
     <Header navigation={navigation} {...ScreenHeaders.ArticleIndexScreen} title={hashtagTitle(hashtag)} />
@@ -66,7 +86,11 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
       <View style={SharedStyles.innerMainWrp}>
         {header}
         <View style={screenStyles.fill}>
-          <LoadingIndicator loading />
+          {loadFailure === null ? (
+            <LoadingIndicator loading />
+          ) : (
+            <LoadFailure failure={loadFailure} retry={loadFirstPage} />
+          )}
         </View>
       </View>
     );

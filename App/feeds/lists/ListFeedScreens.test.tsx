@@ -206,6 +206,35 @@ describe('the clip button on a feed screen', () => {
 describe('failures', () => {
   const heldTag = tagPage('x', [3]);
 
+  it.each([
+    ['a refusal with an empty body', { ok: false, status: 500, data: '' }],
+    ['no answer at all', { ok: false, status: null, data: null }],
+  ])(
+    'a first hashtag page failing with %s is told, and the spinner gives way to a retry',
+    async (_case, refusal) => {
+      const { answer, asked, routes, shownSnackbars } = openFeedScreens({
+        stack: [['AboutUsScreen'], ['ArticleIndexScreen', { hashtag: 'diabetes' }]],
+      });
+      await answer('getHashtagFeed', refusal as never);
+      expect(shownSnackbars()).toEqual(['Error: The articles could not be loaded. Please try again.']);
+      const view = onView('ArticleIndexScreen');
+      expect(spinner('ArticleIndexScreen')).toBeNull();
+      expect(view.getByText('Error: The articles could not be loaded. Please try again.')).toBeTruthy();
+
+      fireEvent.click(view.getByRole('button', { name: 'Try again' }));
+      expect(spinner('ArticleIndexScreen')).not.toBeNull();
+      expect(asked('getHashtagFeed')).toEqual([
+        ['diabetes', 0],
+        ['diabetes', 0],
+      ]);
+      await answer('getHashtagFeed', ok(tagPage('diabetes', [1])));
+      expect(cardTitles('ArticleIndexScreen')).toEqual(titles([1]));
+
+      fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: 'Back' }));
+      expect(routes()).toEqual(['AboutUsScreen']);
+    },
+  );
+
   it('a clip the screen sent that fails without a value shows nothing and keeps the screen', async () => {
     const { routes, shownSnackbars, answer, asked } = openFeedScreens({
       stack: [['AboutUsScreen'], ['ArticleIndexScreen', { hashtag: 'x' }]],

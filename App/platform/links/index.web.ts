@@ -75,11 +75,29 @@ channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
   channel.postMessage({ kind: 'ack', id: message.id, page: thisPage } satisfies ChannelMessage);
 });
 
-/** A running app found on another page takes the link; with none, the app starts on it in this page. */
-async function deliverToApp(url: string): Promise<boolean> {
+/**
+ * Where an app link went: to the app running on another page, or to the app on this page (running here, or
+ * starting here in place of what the page showed); refused when the app's page is not on this site.
+ */
+export type AppLinkHandOff = 'anotherPage' | 'thisPage' | 'refused';
+
+/** The app's own page, started on `url`; null when that address would leave this site. */
+function appStartAddress(url: string): string | null {
+  const start = new URL(import.meta.env.BASE_URL || '/', window.location.href);
+  if (start.origin !== window.location.origin) return null;
+  start.search = `?link=${encodeURIComponent(url)}`;
+  start.hash = '';
+  return start.toString();
+}
+
+/**
+ * A running app found on another page takes the link; with none, the app's own page starts on it in this
+ * page (the share-sheet extension's page among them: it becomes the app).
+ */
+export async function handAppLink(url: string): Promise<AppLinkHandOff> {
   if (receivers > 0) {
     emit(url);
-    return true;
+    return 'thisPage';
   }
   if (channel) {
     const id = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
@@ -96,13 +114,15 @@ async function deliverToApp(url: string): Promise<boolean> {
       });
       channel.postMessage({ kind: 'link', id, url } satisfies ChannelMessage);
     });
-    if (taken) return true;
+    if (taken) return 'anotherPage';
   }
-  const start = new URL(window.location.href);
-  start.search = `?link=${encodeURIComponent(url)}`;
-  start.hash = '';
-  window.location.assign(start.toString());
-  return true;
+  const start = appStartAddress(url);
+  if (start === null) {
+    console.warn('Refused to start the app away from this site');
+    return 'refused';
+  }
+  window.location.assign(start);
+  return 'thisPage';
 }
 
 /** Once the app has read the start link, a reload of the page must not follow it again. */
@@ -126,7 +146,7 @@ function openThroughSystem(url: string) {
 
 export const Links: LinksInterface = {
   async openURL(url) {
-    if (isAppLink(url)) return deliverToApp(url);
+    if (isAppLink(url)) return (await handAppLink(url)) !== 'refused';
     if (!isSystemAddress(url)) {
       console.warn(`Refused to open ${describeAddress(url)}`);
       return false;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { exposeDeviceControl } from '../deviceControl';
-import { Links } from '../links';
+import { handAppLink, isAppLink, Links, type AppLinkHandOff } from '../links';
 import { createObservable, createRecord } from '../observable';
 import type { ShareExtensionHost, SharedItem } from './ShareExtensionHost';
 
@@ -25,9 +25,25 @@ export function sharedItemFromSearch(search: string): SharedItem {
   return { type: '', value: '' };
 }
 
+/**
+ * How the extension's page ended: closed with nothing opened, after handing its link to the app on another
+ * page, or while this very page becomes the app.
+ */
+export type ShareExtensionEnd = 'closed' | 'openedInAnotherPage' | 'startingApp';
+
 let given: SharedItem | null = null;
-const closed = createObservable(false);
+let handedOff: AppLinkHandOff | null = null;
+const ended = createObservable<ShareExtensionEnd | null>(null);
 const opened = createRecord<string>();
+
+/** Closes the page when the browser lets a script do so (a page a script or a share opened, mostly). */
+function closeWindow() {
+  try {
+    window.close();
+  } catch (error) {
+    console.warn('The browser would not close the page', error);
+  }
+}
 
 /** Hands the extension an item as a share sheet would (instead of the page address's). */
 export function setSharedItem(item: SharedItem | null): void {
@@ -42,13 +58,21 @@ export const shareExtensionHost: ShareExtensionHost = {
       : sharedItemFromSearch(window.location.search);
   },
   close() {
-    // A page cannot close itself unless a script opened it; it stays, drawn as closed, as the phone's
-    // screen would show the app the user shared from.
-    closed.set(true);
+    if (ended.get() !== null) return;
+    // The app is starting in this page: closing it now would lose the app with the link.
+    if (handedOff === 'thisPage') {
+      ended.set('startingApp');
+      return;
+    }
+    ended.set(handedOff === 'anotherPage' ? 'openedInAnotherPage' : 'closed');
+    // Most pages may not close themselves; the one that stays says what happened instead of going blank.
+    if (typeof window !== 'undefined') closeWindow();
   },
   async openURL(url) {
     opened.add(url);
-    return Links.openURL(url);
+    if (!isAppLink(url)) return Links.openURL(url);
+    handedOff = await handAppLink(url);
+    return handedOff !== 'refused';
   },
 };
 
@@ -65,20 +89,22 @@ export function isEmbeddedPage(): boolean {
   }
 }
 
-/** Whether the extension was closed; its root draws nothing more from then on. */
-export function useShareExtensionClosed(): boolean {
-  return useSyncExternalStore(closed.subscribe, closed.get, closed.get);
+/** How the extension ended, or null while it runs; once ended its root draws only what became of it. */
+export function useShareExtensionEnd(): ShareExtensionEnd | null {
+  return useSyncExternalStore(ended.subscribe, ended.get, ended.get);
 }
 
 /** For tests: the extension as the system starts it anew (open, with nothing opened yet). */
 export function resetShareExtensionHost(): void {
   given = null;
-  closed.set(false);
+  handedOff = null;
+  ended.set(null);
   opened.clear();
 }
 
 export const extensionOpenedAddresses = (): readonly string[] => opened.list();
 
 exposeDeviceControl('setSharedItem', (value: string, type = 'text') => setSharedItem({ type, value }));
-exposeDeviceControl('extensionClosed', () => closed.get());
+exposeDeviceControl('extensionClosed', () => ended.get() !== null);
+exposeDeviceControl('extensionEnd', () => ended.get());
 exposeDeviceControl('extensionOpenedAddresses', () => opened.list());

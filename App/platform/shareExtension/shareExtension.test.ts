@@ -1,12 +1,20 @@
+import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Links } from '../links';
+import { handAppLink, Links } from '../links';
+import type * as LinksModule from '../links';
 import {
   extensionOpenedAddresses,
   resetShareExtensionHost,
   setSharedItem,
   shareExtensionHost,
   sharedItemFromSearch,
+  useShareExtensionEnd,
 } from './index.web';
+
+vi.mock('../links', async (importOriginal) => ({
+  ...(await importOriginal<typeof LinksModule>()),
+  handAppLink: vi.fn(),
+}));
 
 describe('the share-extension host in a browser', () => {
   afterEach(() => {
@@ -35,10 +43,32 @@ describe('the share-extension host in a browser', () => {
     expect(await shareExtensionHost.data()).toEqual({ type: 'text', value: 'https://news.example/given' });
   });
 
-  it('opens app links through the links layer and records them', async () => {
+  it('hands app links to the app and records them; other addresses go to the links layer', async () => {
+    vi.mocked(handAppLink).mockResolvedValue('anotherPage');
     const open = vi.spyOn(Links, 'openURL').mockResolvedValue(true);
     expect(await shareExtensionHost.openURL('tavrel://tavrel/doctors/')).toBe(true);
-    expect(open).toHaveBeenCalledWith('tavrel://tavrel/doctors/');
-    expect(extensionOpenedAddresses()).toEqual(['tavrel://tavrel/doctors/']);
+    expect(handAppLink).toHaveBeenCalledWith('tavrel://tavrel/doctors/');
+    expect(await shareExtensionHost.openURL('https://news.example/a')).toBe(true);
+    expect(open.mock.calls).toEqual([['https://news.example/a']]);
+    expect(extensionOpenedAddresses()).toEqual(['tavrel://tavrel/doctors/', 'https://news.example/a']);
+  });
+
+  it.each([
+    ['with nothing opened', null, 'closed', true],
+    ['once an app tab took the link', 'anotherPage', 'openedInAnotherPage', true],
+    ['while this page becomes the app', 'thisPage', 'startingApp', false],
+    ['after the app refused to start', 'refused', 'closed', true],
+  ] as const)('ends %s as %s, closing the page: %s', async (_case, handOff, end, closes) => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    const seen = renderHook(() => useShareExtensionEnd());
+    if (handOff !== null) {
+      vi.mocked(handAppLink).mockResolvedValue(handOff);
+      await shareExtensionHost.openURL('tavrel://tavrel/articles/7');
+    }
+    expect(seen.result.current).toBeNull();
+    shareExtensionHost.close();
+    seen.rerender();
+    expect(seen.result.current).toBe(end);
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
