@@ -101,14 +101,14 @@ function preloadFirstFaces(): Plugin {
 }
 
 /**
- * The first script names, for each screen it can load, the files that screen needs, so that they are fetched
- * together; for the sixty screens off the first road that list would make it a tenth larger. Those screens
- * load in the background once the first screen is up (or when opened), each fetching what it imports itself.
+ * A script may name, for each module it loads later, the files that module imports, so that they are fetched
+ * together. The first script does not: for its sixty screens and the request runner that list would make it
+ * a tenth larger, and what it loads comes while the splash screen waits or in the background, where a module
+ * fetching what it imports itself costs nothing the doctor sees.
  */
-const firstRoad = /^assets\/(HomeScreen|WelcomeCarouselScreen|PlatformOverlays|startRequestRunner)-/;
 const fromFirstScript = /^assets\/registerRoots-/;
-function preloadedWithTheirFiles(filename: string, deps: string[], host: { hostId: string }): string[] {
-  return fromFirstScript.test(host.hostId) && !firstRoad.test(filename) ? [] : deps;
+function preloadedWithTheirFiles(_filename: string, deps: string[], host: { hostId: string }): string[] {
+  return fromFirstScript.test(host.hostId) ? [] : deps;
 }
 
 export default defineConfig(({ mode }) => ({
