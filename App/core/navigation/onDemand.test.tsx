@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { onDemand, preloadEveryScreenWhenIdle } from './onDemand';
+import { onDemand, partLoadedLater, preloadEveryScreenWhenIdle } from './onDemand';
 import { SCREEN_UNAVAILABLE } from './ScreenUnavailable';
 import type { ScreenProps } from './ScreenNavigation';
 
@@ -62,5 +62,31 @@ describe('loading every screen in the background', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fetched).toEqual(['First', 'Second']);
     expect(idle).toHaveLength(0);
+  });
+});
+
+describe('a part of a screen loaded later', () => {
+  it('draws nothing until wanted, fetches once when wanted, and tries again after a failed fetch', async () => {
+    let fetches = 0;
+    let online = false;
+    const Drawer = partLoadedLater(async () => {
+      fetches += 1;
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return ({ label }: { label: string }) => <Text>{label}</Text>;
+    });
+    const view = render(<Drawer wanted={false} label="Menu" />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetches).toBe(0);
+    view.rerender(<Drawer wanted label="Menu" />);
+    await vi.waitFor(() => expect(fetches).toBe(1));
+    expect(screen.queryByText('Menu')).toBeNull();
+    // The next time it is wanted it is fetched again, and drawn once it has come.
+    online = true;
+    view.rerender(<Drawer wanted={false} label="Menu" />);
+    view.rerender(<Drawer wanted label="Menu" />);
+    expect(await screen.findByText('Menu')).toBeTruthy();
+    expect(fetches).toBe(2);
+    view.rerender(<Drawer wanted={false} label="Menu" />);
+    expect(screen.queryByText('Menu')).toBeNull();
   });
 });
