@@ -13,7 +13,8 @@ import { afterFirstPaint } from './workLater';
 import { assembleStore } from './StoreAssembly';
 import type { AppStore } from './StoreSetup';
 import { loadRequestRunner } from './tasks/loadRequestRunner';
-import { preloadFirstScreens, preloadTheRestAfterSplash, Screens } from './navigation/Screens';
+import { preloadEveryScreenWhenIdle } from './navigation/onDemand';
+import { preloadFirstScreens, Screens } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -26,14 +27,17 @@ export function App() {
 
   useEffect(() => {
     const created = assembleStore();
-    // The splash screen is drawn from the first script; the request runner's code and the screens it leads
-    // to load once it is on view, while it waits its fixed second. Requests made meanwhile wait for the runner.
+    // The splash screen is drawn from the first script. Once it is on view, while it waits its fixed second,
+    // the request runner's code and the screens it leads to load at once (requests made meanwhile wait for
+    // the runner), and every other screen in the page's idle moments: one opened later, perhaps after the
+    // connection dropped, is then already there.
     let stopLoadingRunner = () => {};
+    let stopPreloading = () => {};
     const cancelAfterPaint = afterFirstPaint(() => {
       stopLoadingRunner = loadRequestRunner(created);
       preloadFirstScreens();
+      stopPreloading = preloadEveryScreenWhenIdle();
     });
-    const stopPreloading = preloadTheRestAfterSplash(created);
     // Checked here as well, so that a production build holds neither control nor the routes they name.
     if (__DEVICE_CONTROLS__) {
       // Tests open pages that no control of the app reaches yet (test and development builds only): pushed,

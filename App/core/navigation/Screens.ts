@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
-import { onDemand, preloadEveryScreenWhenIdle, type OnDemandScreen } from './onDemand';
-import type { NavState } from './NavState';
+import { onDemand, type OnDemandScreen } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
 
 /** Where each screen's code is: a module exporting the screen under its route's name. */
@@ -91,25 +90,4 @@ export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = 
 export function preloadFirstScreens(): void {
   for (const screen of [Screens.HomeScreen, Screens.WelcomeCarouselScreen])
     void (screen as Partial<OnDemandScreen>).preload?.().catch(() => undefined);
-}
-
-/**
- * Once the splash screen has moved on, every other screen loads in the background, one at a time while the
- * page is idle: one opened later, perhaps after the connection dropped, is then already there, and the first
- * screen's own drawing and requests go first. Returns a function that stops.
- */
-export function preloadTheRestAfterSplash(store: {
-  getState(): { nav: NavState };
-  subscribe(listener: () => void): () => void;
-}): () => void {
-  let stopLoading = () => {};
-  const stopWatching = store.subscribe(() => {
-    if (store.getState().nav.routes[0]?.routeName === 'SplashScreen') return;
-    stopWatching();
-    stopLoading = preloadEveryScreenWhenIdle();
-  });
-  return () => {
-    stopWatching();
-    stopLoading();
-  };
 }

@@ -38,9 +38,10 @@ describe('a screen whose code cannot be fetched', () => {
 });
 
 describe('loading every screen in the background', () => {
-  it('fetches one at a time, each in its own idle moment, and stops when asked', async () => {
+  it('fetches a few at a time, each few in its own idle moment, and stops when asked', async () => {
     const fetched: string[] = [];
-    for (const name of ['First', 'Second', 'Third'])
+    const names = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J'];
+    for (const name of names)
       onDemand(async () => {
         fetched.push(name);
         return { [name]: () => <Text>{name}</Text> };
@@ -50,18 +51,26 @@ describe('loading every screen in the background', () => {
       idle.push(work);
       return () => undefined;
     });
-    // Nothing is fetched before the page is idle, and never more than one screen at a time.
-    for (let moment = 0; !fetched.includes('Second'); moment += 1) {
+    // Nothing is fetched before the page is idle, and one idle moment starts no more than four.
+    expect(idle).toHaveLength(1);
+    expect(fetched).toEqual([]);
+    let moments = 0;
+    while (fetched.length < 3) {
       await vi.waitFor(() => expect(idle).toHaveLength(1));
+      const before = fetched.length;
       idle.shift()!();
+      moments += 1;
+      await vi.waitFor(() => expect(idle.length + fetched.length - before).toBeGreaterThan(0));
+      expect(fetched.length - before).toBeLessThanOrEqual(4);
     }
-    expect(fetched).toEqual(['First', 'Second']);
+    expect(moments).toBeGreaterThan(1);
     await vi.waitFor(() => expect(idle).toHaveLength(1));
+    const sofar = [...fetched];
     stop();
     idle.shift()!();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fetched).toEqual(['First', 'Second']);
-    expect(idle).toHaveLength(0);
+    expect(fetched).toEqual(sofar);
+    expect(fetched.length).toBeLessThan(names.length);
   });
 });
 

@@ -87,23 +87,24 @@ export const preloadEveryScreen = (): Promise<void> =>
 
 type IdleWait = (work: () => void) => () => void;
 
+/** How many modules one idle moment starts fetching. */
+const AT_ONCE = 4;
+
 /**
- * Loads every screen made so far in the background, one at a time and each when the page has nothing else to
- * do, so that the screen on view draws and takes its answers first. Returns a function that stops.
+ * Loads every screen made so far in the background, a few at a time and each few when the page has nothing
+ * else to do, so that what is on view draws (and the stored copy is read) first. Returns a function that
+ * stops.
  */
 export function preloadEveryScreenWhenIdle(wait: IdleWait = whenIdle): () => void {
   const queue = [...made];
   let stopped = false;
   let cancel = () => {};
   const next = () => {
-    const screen = queue.shift();
-    if (stopped || !screen) return;
+    const few = queue.splice(0, AT_ONCE);
+    if (stopped || few.length === 0) return;
     cancel = wait(() => {
       if (stopped) return;
-      void screen
-        .preload()
-        .catch(() => undefined)
-        .finally(next);
+      void Promise.allSettled(few.map((screen) => screen.preload())).then(next);
     });
   };
   next();
