@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { exposeDeviceControl } from '../platform/deviceControl';
@@ -25,7 +25,9 @@ export const pushInitOptions = { openLinksInApp: false } as const;
 export function App() {
   const [store, setStore] = useState<AppStore | null>(null);
 
-  useEffect(() => {
+  // Mount, as a layout effect: the store's tree is drawn in the same turn as the empty container it replaces,
+  // without waiting for the browser's next task.
+  useLayoutEffect(() => {
     const created = assembleStore();
     // The splash screen is drawn from the first script. Once it is on view, while it waits its fixed second,
     // the request runner's code and the screens it leads to load at once (requests made meanwhile wait for
