@@ -100,6 +100,17 @@ function preloadFirstFaces(): Plugin {
   };
 }
 
+/**
+ * A script may name, for each module it loads later, the files that module imports, so that they are fetched
+ * together. The first script does not: for its sixty screens and the request runner that list would make it
+ * a tenth larger, and what it loads comes while the splash screen waits or in the background, where a module
+ * fetching what it imports itself costs nothing the doctor sees.
+ */
+const fromFirstScript = /^assets\/registerRoots-/;
+function preloadedWithTheirFiles(_filename: string, deps: string[], host: { hostId: string }): string[] {
+  return fromFirstScript.test(host.hostId) ? [] : deps;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), stubNativeSvgSoundModule(), appPages(), headersForHost(), preloadFirstFaces()],
   resolve: {
@@ -129,6 +140,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // Names each chunk's source and imports: the benchmarks read what the first screen needs from it.
     manifest: true,
+    modulePreload: { resolveDependencies: preloadedWithTheirFiles },
     chunkSizeWarningLimit: 2000,
   },
 }));

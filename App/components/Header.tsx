@@ -1,19 +1,20 @@
-import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import ArticlesActions from '../core/ArticlesStore';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { isRecord, looselyOne, type Article } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { Share, Social } from '../platform/share';
-import { Snackbar } from '../platform/snackbar';
-import { BackArrowIcon, ClipIcon, HamburgerIcon, SearchIcon, WhatsappIcon } from './HeaderButtons';
-import { LogoIcon, SearchBoxIcon, ThreeDotsIcon } from './icons';
+import { partLoadedLater } from '../core/navigation/onDemand';
+import { BackArrowIcon, ClipIcon, HamburgerIcon, WhatsappIcon } from './HeaderButtons';
+import { LogoIcon, ThreeDotsIcon } from './icons';
 import { SharedArticleText } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
 
 /** The variants that have a name; any other `type`, or none, gives the logo bar. */
 export type HeaderType = 'showBackButton' | 'showClipButton' | 'settings' | 'title' | 'follow';
+
+// The search pages' box, with its text field, is fetched only for the bars that show it.
+const SearchGroup = partLoadedLater(async () => (await import('./HeaderSearch')).SearchGroup);
 
 export interface HeaderProps {
   readonly navigation: ScreenNavigation;
@@ -35,8 +36,6 @@ export interface HeaderProps {
    */
   readonly onSearch?: (q: string) => void;
 }
-
-const emptySearch = 'Enter a search term';
 
 /** The black bar at the top of a screen, in the variant its `type` names. */
 export function Header(props: HeaderProps) {
@@ -64,7 +63,7 @@ export function Header(props: HeaderProps) {
       return (
         <View style={SharedStyles.header}>
           <View style={SharedStyles.section}>{backArrow}</View>
-          <SearchGroup navigation={navigation} onSearch={onSearch} />
+          <SearchGroup wanted navigation={navigation} onSearch={onSearch} />
         </View>
       );
     default:
@@ -101,52 +100,6 @@ function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggleShowPop
       >
         <ThreeDotsIcon />
       </TouchableOpacity>
-    </View>
-  );
-}
-
-/** The search pages' icon and box. The box's visibility and text live as long as the screen's header. */
-function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigation' | 'onSearch'>) {
-  const dispatch = useDispatch();
-  const [showSearch, setShowSearch] = useState(true);
-  const [searchText, setSearchText] = useState('');
-
-  const onSearchIcon = () => {
-    if (navigation.state.routeName === 'SearchScreen') setShowSearch((shown) => !shown);
-    else navigation.navigate('SearchScreen');
-  };
-
-  // The text goes out as typed: a search of spaces is the service's to answer.
-  const fetchSearch = () => {
-    if (searchText === '') Snackbar.show({ title: emptySearch, duration: Snackbar.LENGTH_SHORT });
-    else if (onSearch) onSearch(searchText);
-    else dispatch(ArticlesActions.searchRequest(searchText));
-  };
-
-  return (
-    <View style={SharedStyles.headerSettings}>
-      <SearchIcon onClick={onSearchIcon} />
-      {showSearch && (
-        <View style={SharedStyles.headerTextInputWrp}>
-          <TextInput
-            accessibilityLabel="Search term"
-            value={searchText}
-            onChangeText={setSearchText}
-            onSubmitEditing={fetchSearch}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-            style={[SharedStyles.tvInput, SharedStyles.headerTextInput]}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Submit search"
-            onPress={fetchSearch}
-            style={styles.searchBoxButton}
-          >
-            <SearchBoxIcon />
-          </TouchableOpacity>
-        </View>
-      )}
     </View>
   );
 }
@@ -194,6 +147,5 @@ function LogoBar({
 const styles = {
   articleButtons: { paddingTop: 5 },
   threeDots: { padding: 10, paddingRight: 25 },
-  searchBoxButton: { position: 'absolute', top: 15, right: 4, zIndex: 1 },
   logo: { paddingLeft: 15, paddingTop: 5 },
 } as const;

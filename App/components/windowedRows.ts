@@ -11,3 +11,11 @@ export const windowedRows = {
   updateCellsBatchingPeriod: 50,
   windowSize: 7,
 } as const;
+
+/**
+ * Feed cards drawn at once: a phone's screen shows two or three, and the first of them is drawn as soon as
+ * the feed's answer is in; the rest follow in the next batches, well before a finger scrolls to them.
+ */
+export const firstCards = 5;
+
+export const feedRows = { ...windowedRows, initialNumToRender: firstCards } as const;

@@ -3,15 +3,16 @@ import { render, screen } from '@testing-library/react';
 import { App } from './App';
 import { pushClient } from '../platform/push';
 import { createPushClient } from '../platform/push/createPushClient';
-import type * as StoreModule from './StoreSetup';
+import type * as StoreModule from './StoreAssembly';
+import type { AppStore } from './StoreSetup';
 
-const created: StoreModule.AppStore[] = [];
-vi.mock('./StoreSetup', async (importOriginal) => {
+const created: AppStore[] = [];
+vi.mock('./StoreAssembly', async (importOriginal) => {
   const original = await importOriginal<typeof StoreModule>();
   return {
     ...original,
-    StoreSetup: (...args: Parameters<typeof original.StoreSetup>) => {
-      const store = original.StoreSetup(...args);
+    assembleStore: (...args: Parameters<typeof original.assembleStore>) => {
+      const store = original.assembleStore(...args);
       created.push(store);
       return store;
     },

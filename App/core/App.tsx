@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { exposeDeviceControl } from '../platform/deviceControl';
@@ -9,8 +9,12 @@ import DoctorsActions from './DoctorsStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationActions } from './navigation/NavState';
 import { Settings } from './Settings';
-import { StoreSetup, type AppStore } from './StoreSetup';
-import { preloadFirstScreens, preloadTheRestAfterSplash, Screens } from './navigation/Screens';
+import { afterFirstPaint } from './workLater';
+import { assembleStore } from './StoreAssembly';
+import type { AppStore } from './StoreSetup';
+import { loadRequestRunner } from './tasks/loadRequestRunner';
+import { preloadEveryScreenWhenIdle } from './navigation/onDemand';
+import { preloadFirstScreens, Screens } from './navigation/Screens';
 
 // Text follows the user's font-size setting only when the build allows it, before anything is drawn.
 setDefaultFontScaling(Settings.allowTextFontScaling);
@@ -21,11 +25,21 @@ export const pushInitOptions = { openLinksInApp: false } as const;
 export function App() {
   const [store, setStore] = useState<AppStore | null>(null);
 
-  useEffect(() => {
-    const created = StoreSetup();
-    // The splash screen waits a fixed second; the screens after it load meanwhile, once it is drawn.
-    const afterPaint = requestAnimationFrame(() => setTimeout(preloadFirstScreens, 0));
-    const stopPreloading = preloadTheRestAfterSplash(created);
+  // Mount, as a layout effect: the store's tree is drawn in the same turn as the empty container it replaces,
+  // without waiting for the browser's next task.
+  useLayoutEffect(() => {
+    const created = assembleStore();
+    // The splash screen is drawn from the first script. Once it is on view, while it waits its fixed second,
+    // the request runner's code and the screens it leads to load at once (requests made meanwhile wait for
+    // the runner), and every other screen in the page's idle moments: one opened later, perhaps after the
+    // connection dropped, is then already there.
+    let stopLoadingRunner = () => {};
+    let stopPreloading = () => {};
+    const cancelAfterPaint = afterFirstPaint(() => {
+      stopLoadingRunner = loadRequestRunner(created);
+      preloadFirstScreens();
+      stopPreloading = preloadEveryScreenWhenIdle();
+    });
     // Checked here as well, so that a production build holds neither control nor the routes they name.
     if (__DEVICE_CONTROLS__) {
       // Tests open pages that no control of the app reaches yet (test and development builds only): pushed,
@@ -59,7 +73,8 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(created);
     return () => {
-      cancelAnimationFrame(afterPaint);
+      cancelAfterPaint();
+      stopLoadingRunner();
       stopPreloading();
       pushClient.removeEventListener('opened', onOpened);
       pushClient.removeEventListener('received', onReceived);

@@ -1,13 +1,15 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { StoreNavigator } from './navigation/StoreNavigator';
 import { PersistConfig } from './persistence/PersistConfig';
 import StartupActions from './StartupActions';
+import { afterFirstPaint } from './workLater';
 import { later } from './navigation/onDemand';
 import type * as Overlays from '../platform/PlatformOverlays';
 
-// The snackbar, alert, share and picker hosts are first needed after the splash: they load while it waits.
+// The snackbar, alert, share and picker hosts are first needed after the splash: they load once it is on
+// view, while it waits.
 const PlatformOverlays = later<{ appLinks?: boolean }, typeof Overlays>(
   () => import('../platform/PlatformOverlays'),
   'PlatformOverlays',
@@ -20,13 +22,17 @@ export function AppFrame({ persistenceActive = PersistConfig.active }: { persist
     // With persistence on, `startup` comes from the end of the restore instead.
     if (!persistenceActive) dispatch(StartupActions.startup());
   }, [dispatch, persistenceActive]);
+  const [overlaysWanted, setOverlaysWanted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setOverlaysWanted(true)), []);
   return (
     <View style={styles.applicationView}>
       <StatusBar barStyle="light-content" />
       <StoreNavigator />
-      <Suspense fallback={null}>
-        <PlatformOverlays />
-      </Suspense>
+      {overlaysWanted ? (
+        <Suspense fallback={null}>
+          <PlatformOverlays />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -28,11 +28,11 @@ function renderBroken(emulator: boolean) {
 describe('the error boundary', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('replaces the screens with one line and posts one notice on a device', () => {
+  it('replaces the screens with one line and posts one notice on a device', async () => {
     const request = renderBroken(false);
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
-    expect(request).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     const [url, init] = request.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('http://reports.test/n');
     expect(init.method).toBe('POST');
@@ -52,9 +52,12 @@ describe('the error boundary', () => {
     expect(notice.session.device_info.is_emulator).toBe(false);
   });
 
-  it('shows the same line and sends nothing on an emulator', () => {
+  it('shows the same line and sends nothing on an emulator', async () => {
     const request = renderBroken(true);
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    // The notice's code is fetched when there is something to report; then the emulator sends nothing.
+    await import('./ErrorNotice');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { postErrorNotice, type NoticeSender } from './ErrorNotice';
+import type { NoticeSender } from './ErrorNotice';
+import { reportFailure } from './reportFailure';
 
 interface Props {
   children?: ReactNode;
@@ -24,7 +25,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    postErrorNotice(error, { info: { componentStack: info.componentStack ?? null } }, this.props.sender);
+    void reportFailure(error, { info: { componentStack: info.componentStack ?? null } }, this.props.sender);
   }
 
   render() {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
@@ -41,7 +41,6 @@ export function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const appStore = store as AppStore;
-  const { width, height } = useWindowDimensions();
 
   useLayoutEffect(() => {
     const ask = () => {
@@ -73,7 +72,7 @@ export function SplashScreen({ navigation }: ScreenProps) {
     <View style={styles.container}>
       <Image
         source={{ uri: splashPicture }}
-        style={[styles.picture, { width, height }]}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityLabel="Tavrel"
       />
@@ -83,5 +82,6 @@ export function SplashScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute', top: 0, left: 0 },
+  // The whole window, as the screen fills it.
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -8,6 +8,8 @@ import { sample } from '../support/stats';
 // What JavaScript a page loads before its first screen, raw and compressed, and what is left to load later.
 
 const FIRST_SCREEN_LIMIT_KB = 250;
+/** What the signed-in doctor's first feed card cannot be drawn without, beside the first script. */
+const FIRST_SCREEN_SOURCES = ['App/feeds/home/HomeScreen.tsx', 'App/core/tasks/startRequestRunner.ts'];
 
 export interface ScriptSizes {
   raw: number;
@@ -50,10 +52,11 @@ interface ManifestChunk {
 
 /**
  * The scripts a first screen needs, from the build's manifest: the page's entry with what it imports, and the
- * screen's own module (`screenSource`, loaded on demand) with what that imports. Screens the app fetches in the
- * background meanwhile are not among them.
+ * modules loaded on demand that the screen cannot do without (`sources`: the screen's own, the request runner
+ * that fetches its data) with what they import. Screens the app fetches in the background meanwhile are not
+ * among them.
  */
-export function neededScripts(outDir: string, screenSource: string): string[] | null {
+export function neededScripts(outDir: string, sources: readonly string[]): string[] | null {
   let manifest: Record<string, ManifestChunk>;
   try {
     manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
@@ -70,9 +73,9 @@ export function neededScripts(outDir: string, screenSource: string): string[] | 
     files.add(chunk.file);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  if (!manifest['index.html'] || !manifest[screenSource]) return null;
+  if (!manifest['index.html'] || sources.some((source) => !manifest[source])) return null;
   visit('index.html');
-  visit(screenSource);
+  sources.forEach(visit);
   return [...files].filter((file) => file.endsWith('.js'));
 }
 
@@ -86,7 +89,7 @@ export function measureBundle(
   loadedAtStart: readonly string[] | null,
   loadedBeforeSplash: readonly string[] | null = null,
 ): { rows: Row[]; first: ScriptSizes } {
-  const needed = neededScripts(app.outDir, 'App/feeds/home/HomeScreen.tsx');
+  const needed = neededScripts(app.outDir, FIRST_SCREEN_SOURCES);
   const firstFiles = needed ?? loadedAtStart ?? pageScripts(app.outDir, 'index.html');
   const first = sizes(app.outDir, firstFiles);
   const later = sizes(
@@ -97,7 +100,7 @@ export function measureBundle(
   const kb = (bytes: number) => sample([bytes / 1024]);
   const group = 'Bundle';
   const how = needed
-    ? "the first script and the home screen's modules"
+    ? "the first script, the request runner and the home screen's modules"
     : loadedAtStart
       ? 'scripts fetched until the first feed card'
       : "the page's entry and preloads";

@@ -62,7 +62,7 @@ const bytesOf = (writes: readonly { key: string; value: string }[]) =>
 
 export async function measureStore(app: App, models: ArticleModels, runs: number): Promise<Row[]> {
   const Articles = app.ArticlesStore.default;
-  const reducer = app.persistReducer.persistReducer(app.StoreSetup.rootReducer, ['auth', 'articles']);
+  const reducer = app.persistReducer.persistReducer(app.StoreAssembly.rootReducer, ['auth', 'articles']);
   const init = reducer(undefined, { type: '@@bench/INIT' });
 
   /**

@@ -1,6 +1,7 @@
 // The shapes of the app modules the benchmarks load through Vite (see appModules.ts).
 
 import type * as StoreSetupModule from '../../App/core/StoreSetup';
+import type * as StoreAssemblyModule from '../../App/core/StoreAssembly';
 import type * as ArticlesStoreModule from '../../App/core/ArticlesStore';
 import type * as PersistReducerModule from '../../App/core/persistence/persistReducer';
 import type * as MemoryStorageModule from '../../App/testing/memoryStorage';
@@ -10,6 +11,7 @@ import type { AppModules } from './appModules';
 
 export interface App {
   StoreSetup: typeof StoreSetupModule;
+  StoreAssembly: typeof StoreAssemblyModule;
   ArticlesStore: typeof ArticlesStoreModule;
   AuthStore: typeof AuthStoreModule;
   persistReducer: typeof PersistReducerModule;
@@ -20,6 +22,7 @@ export interface App {
 export async function loadApp(modules: AppModules): Promise<App> {
   return {
     StoreSetup: await modules.load('/App/core/StoreSetup.ts'),
+    StoreAssembly: await modules.load('/App/core/StoreAssembly.ts'),
     ArticlesStore: await modules.load('/App/core/ArticlesStore.ts'),
     AuthStore: await modules.load('/App/core/AuthStore.ts'),
     persistReducer: await modules.load('/App/core/persistence/persistReducer.ts'),

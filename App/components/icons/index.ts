@@ -8,4 +8,5 @@ export * from './HomeIcons';
 export * from './OpinionIcons';
 export * from './SignupIcons';
 export * from './TabIcons';
-export { GlyphTable, GlyphModules, type GlyphEntry } from './GlyphTable';
+// The glyph catalogue (`GlyphTable`) is for the tests and the glyph gallery: the app never draws it, so it is
+// not exported here, where every screen's icons come from.

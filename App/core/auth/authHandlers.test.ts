@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Auth, { AuthSelectors, AuthTypes, INITIAL_STATE, reducer, type AuthState } from '../AuthStore';
 import Articles, { INITIAL_STATE as ARTICLES_INITIAL } from '../ArticlesStore';
 import Doctors, { INITIAL_STATE as DOCTORS_INITIAL } from '../DoctorsStore';
-import { rootReducer } from '../StoreSetup';
+import { rootReducer } from '../StoreAssembly';
 import type { AnyAction } from '../redux/createReducer';
 import { NO_ANSWER_ERROR } from '../redux/failureValue';
 import { freezeDeep } from '../redux/record';

@@ -37,18 +37,18 @@ function lastListOf<A, B, T>(build: (a: A, b: B) => readonly T[]): (a: A, b: B) 
 
 type Followings = DoctorsState['followings'];
 
-const NONE: readonly DoctorSummary[] = Object.freeze([]);
+const NONE: readonly DoctorSummary[] = /* @__PURE__ */ Object.freeze([]);
 
 const listedDoctors = (followings: Followings): DoctorSummary[] =>
   valuesInKeyOrder(followings).filter((entry): entry is DoctorSummary => isRecord(entry));
 
-const recommendedAmong = lastListOf((followings: Followings, follows: unknown) => {
+const recommendedAmong = /* @__PURE__ */ lastListOf((followings: Followings, follows: unknown) => {
   if (!Array.isArray(follows)) return NONE;
   const recommended = new Set(follows.map(String));
   return listedDoctors(followings).filter((doctor) => recommended.has(String(doctor.id)));
 });
 
-const followedAmong = lastListOf((followings: Followings, _unused: null) =>
+const followedAmong = /* @__PURE__ */ lastListOf((followings: Followings, _unused: null) =>
   listedDoctors(followings).filter((doctor) => doctor.is_following === true),
 );
 

@@ -1,22 +1,21 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../components/Palette';
 import { FontFaces } from '../../components/fonts/FontFaces';
 
 export const SCREEN_UNAVAILABLE = 'This page could not be loaded. Check your connection and try again.';
 
-/** Drawn in place of a screen whose code could not be fetched. Kept tiny: it lives in the first script. */
+/**
+ * Drawn in place of a screen whose code could not be fetched. It lives in the first script, so its button is
+ * a pressable text (drawn as the page's own button) rather than a touchable, whose press handling the splash
+ * screen does not need.
+ */
 export function ScreenUnavailable({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.wrap} accessibilityRole="alert">
       <Text style={styles.text}>{SCREEN_UNAVAILABLE}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Try again</Text>
-      </TouchableOpacity>
+      <Text accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
+        Try again
+      </Text>
     </View>
   );
 }
@@ -30,6 +29,13 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   text: { fontFamily: FontFaces.latoRegular, fontSize: 16, color: Palette.black, textAlign: 'center' },
-  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: Palette.gold },
-  buttonText: { fontFamily: FontFaces.latoBold, fontSize: 16, color: Palette.white },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: Palette.gold,
+    fontFamily: FontFaces.latoBold,
+    fontSize: 16,
+    color: Palette.white,
+  },
 });

@@ -1,126 +1,93 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './RouteParams';
 import type { ScreenProps } from './ScreenNavigation';
-import { onDemand, preloadEveryScreen, type OnDemandScreen } from './onDemand';
-import type { NavState } from './NavState';
+import { onDemand, type OnDemandScreen } from './onDemand';
 import { SplashScreen } from '../SplashScreen';
+
+/** Where each screen's code is: a module exporting the screen under its route's name. */
+type ScreenModules = {
+  readonly [Name in Exclude<RouteName, 'SplashScreen'>]: () => Promise<{
+    readonly [Export in Name]: ComponentType<ScreenProps>;
+  }>;
+};
+
+const screenModules: ScreenModules = {
+  PrivacyPolicyScreen: () => import('../../settings/PrivacyPolicyScreen'),
+  TermsConditionsScreen: () => import('../../settings/TermsConditionsScreen'),
+  AboutUsScreen: () => import('../../settings/AboutUsScreen'),
+  SearchDoctors: () => import('../../people/SearchResultRoutes'),
+  SearchOpinions: () => import('../../people/SearchResultRoutes'),
+  SearchArticles: () => import('../../people/SearchResultRoutes'),
+  ReportAbuseScreen: () => import('../../clipping/ReportAbuseScreen'),
+  MCIVerificationScreen: () => import('../../onboarding/MCIVerificationScreen'),
+  MCISubmitScreen: () => import('../../onboarding/MCISubmitScreen'),
+  MCIRejectScreen: () => import('../../onboarding/MCIRejectScreen'),
+  ClippedArticleListView: () => import('../../feeds/lists/ClippedArticleListView'),
+  TimelineMenu: () => import('../../components/TimelineMenu'),
+  EditClipScreen: () => import('../../clipping/EditClipScreen'),
+  Header: () => import('../../components/Header'),
+  DoctorProfileScreen: () => import('../../people/DoctorProfileScreen'),
+  MyFeed: () => import('../../feeds/lists/MyFeed'),
+  TopPage: () => import('../../feeds/lists/TopPage'),
+  AddClipUrl3Screen: () => import('../../clipping/AddClipUrl3Screen'),
+  AddClipUrl2Screen: () => import('../../clipping/AddClipUrl2Screen'),
+  AddClipUrl1Screen: () => import('../../clipping/AddClipUrl1Screen'),
+  AddTagsScreen: () => import('../../clipping/AddTagsScreen'),
+  SuccessfullyClippedScreen: () => import('../../clipping/SuccessfullyClippedScreen'),
+  AddOpinionScreen: () => import('../../clipping/AddOpinionScreen'),
+  ArticleWebViewScreen: () => import('../../feeds/webviews/ArticleWebViewScreen'),
+  AppGuideWebViewScreen: () => import('../../feeds/webviews/AppGuideWebViewScreen'),
+  Signin5Screen: () => import('../../onboarding/Signin5Screen'),
+  Signin4Screen: () => import('../../onboarding/Signin4Screen'),
+  Signin3Screen: () => import('../../onboarding/Signin3Screen'),
+  Signin2Screen: () => import('../../onboarding/Signin2Screen'),
+  Signin1Screen: () => import('../../onboarding/Signin1Screen'),
+  AllScreen: () => import('../../settings/AllScreen'),
+  MyClipsScreen: () => import('../../settings/MyClipsScreen'),
+  ContactusScreen: () => import('../../settings/ContactusScreen'),
+  NotificationScreen: () => import('../../settings/NotificationScreen'),
+  AccountScreen: () => import('../../settings/AccountScreen'),
+  ProfileScreen: () => import('../../settings/ProfileScreen'),
+  SettingsScreen: () => import('../../settings/SettingsScreen'),
+  ArticleScreen: () => import('../../feeds/article/ArticleScreen'),
+  SearchScreen: () => import('../../people/SearchScreen'),
+  AllSearchScreen: () => import('../../people/AllSearchScreen'),
+  WelcomeCarouselScreen: () => import('../../onboarding/WelcomeCarouselScreen'),
+  HomeScreen: () => import('../../feeds/home/HomeScreen'),
+  Test5Screen: () => import('../../settings/Test5Screen'),
+  Test4Screen: () => import('../../settings/Test4Screen'),
+  Test3Screen: () => import('../../settings/Test3Screen'),
+  Test2Screen: () => import('../../settings/Test2Screen'),
+  Test1Screen: () => import('../../settings/Test1Screen'),
+  LicenseScreen: () => import('../../settings/LicenseScreen'),
+  ArticleIndexScreen: () => import('../../feeds/lists/ArticleIndexScreen'),
+  ClippedArticlesScreen: () => import('../../feeds/lists/ClippedArticlesScreen'),
+  TopicSettingsScreen: () => import('../../people/TopicSettingsScreen'),
+  FollowSettingsScreen: () => import('../../people/FollowSettingsScreen'),
+  FollowersScreen: () => import('../../people/FollowListScreens'),
+  FollowingScreen: () => import('../../people/FollowListScreens'),
+  NewsWaitingForClipScreen: () => import('../../clipping/NewsWaitingForClipScreen'),
+  RequestClippingtoExpertsScreen: () => import('../../clipping/RequestClippingtoExpertsScreen'),
+  RequestClipByUrlScreen: () => import('../../clipping/RequestClipByUrlScreen'),
+};
 
 /**
  * The screen drawn for each route. Every screen but the splash loads on demand, so the first script holds
  * little more than the splash and the store.
  */
 export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
-  PrivacyPolicyScreen: onDemand(() => import('../../settings/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
-  TermsConditionsScreen: onDemand(
-    () => import('../../settings/TermsConditionsScreen'),
-    'TermsConditionsScreen',
-  ),
-  AboutUsScreen: onDemand(() => import('../../settings/AboutUsScreen'), 'AboutUsScreen'),
-  SearchDoctors: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchDoctors'),
-  SearchOpinions: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchOpinions'),
-  SearchArticles: onDemand(() => import('../../people/SearchResultRoutes'), 'SearchArticles'),
-  ReportAbuseScreen: onDemand(() => import('../../clipping/ReportAbuseScreen'), 'ReportAbuseScreen'),
-  MCIVerificationScreen: onDemand(
-    () => import('../../onboarding/MCIVerificationScreen'),
-    'MCIVerificationScreen',
-  ),
-  MCISubmitScreen: onDemand(() => import('../../onboarding/MCISubmitScreen'), 'MCISubmitScreen'),
-  MCIRejectScreen: onDemand(() => import('../../onboarding/MCIRejectScreen'), 'MCIRejectScreen'),
   SplashScreen,
-  ClippedArticleListView: onDemand(
-    () => import('../../feeds/lists/ClippedArticleListView'),
-    'ClippedArticleListView',
-  ),
-  TimelineMenu: onDemand(() => import('../../components/TimelineMenu'), 'TimelineMenu'),
-  EditClipScreen: onDemand(() => import('../../clipping/EditClipScreen'), 'EditClipScreen'),
-  Header: onDemand(() => import('../../components/Header'), 'Header'),
-  DoctorProfileScreen: onDemand(() => import('../../people/DoctorProfileScreen'), 'DoctorProfileScreen'),
-  MyFeed: onDemand(() => import('../../feeds/lists/MyFeed'), 'MyFeed'),
-  TopPage: onDemand(() => import('../../feeds/lists/TopPage'), 'TopPage'),
-  AddClipUrl3Screen: onDemand(() => import('../../clipping/AddClipUrl3Screen'), 'AddClipUrl3Screen'),
-  AddClipUrl2Screen: onDemand(() => import('../../clipping/AddClipUrl2Screen'), 'AddClipUrl2Screen'),
-  AddClipUrl1Screen: onDemand(() => import('../../clipping/AddClipUrl1Screen'), 'AddClipUrl1Screen'),
-  AddTagsScreen: onDemand(() => import('../../clipping/AddTagsScreen'), 'AddTagsScreen'),
-  SuccessfullyClippedScreen: onDemand(
-    () => import('../../clipping/SuccessfullyClippedScreen'),
-    'SuccessfullyClippedScreen',
-  ),
-  AddOpinionScreen: onDemand(() => import('../../clipping/AddOpinionScreen'), 'AddOpinionScreen'),
-  ArticleWebViewScreen: onDemand(
-    () => import('../../feeds/webviews/ArticleWebViewScreen'),
-    'ArticleWebViewScreen',
-  ),
-  AppGuideWebViewScreen: onDemand(
-    () => import('../../feeds/webviews/AppGuideWebViewScreen'),
-    'AppGuideWebViewScreen',
-  ),
-  Signin5Screen: onDemand(() => import('../../onboarding/Signin5Screen'), 'Signin5Screen'),
-  Signin4Screen: onDemand(() => import('../../onboarding/Signin4Screen'), 'Signin4Screen'),
-  Signin3Screen: onDemand(() => import('../../onboarding/Signin3Screen'), 'Signin3Screen'),
-  Signin2Screen: onDemand(() => import('../../onboarding/Signin2Screen'), 'Signin2Screen'),
-  Signin1Screen: onDemand(() => import('../../onboarding/Signin1Screen'), 'Signin1Screen'),
-  AllScreen: onDemand(() => import('../../settings/AllScreen'), 'AllScreen'),
-  MyClipsScreen: onDemand(() => import('../../settings/MyClipsScreen'), 'MyClipsScreen'),
-  ContactusScreen: onDemand(() => import('../../settings/ContactusScreen'), 'ContactusScreen'),
-  NotificationScreen: onDemand(() => import('../../settings/NotificationScreen'), 'NotificationScreen'),
-  AccountScreen: onDemand(() => import('../../settings/AccountScreen'), 'AccountScreen'),
-  ProfileScreen: onDemand(() => import('../../settings/ProfileScreen'), 'ProfileScreen'),
-  SettingsScreen: onDemand(() => import('../../settings/SettingsScreen'), 'SettingsScreen'),
-  ArticleScreen: onDemand(() => import('../../feeds/article/ArticleScreen'), 'ArticleScreen'),
-  SearchScreen: onDemand(() => import('../../people/SearchScreen'), 'SearchScreen'),
-  AllSearchScreen: onDemand(() => import('../../people/AllSearchScreen'), 'AllSearchScreen'),
-  WelcomeCarouselScreen: onDemand(
-    () => import('../../onboarding/WelcomeCarouselScreen'),
-    'WelcomeCarouselScreen',
-  ),
-  HomeScreen: onDemand(() => import('../../feeds/home/HomeScreen'), 'HomeScreen'),
-  Test5Screen: onDemand(() => import('../../settings/Test5Screen'), 'Test5Screen'),
-  Test4Screen: onDemand(() => import('../../settings/Test4Screen'), 'Test4Screen'),
-  Test3Screen: onDemand(() => import('../../settings/Test3Screen'), 'Test3Screen'),
-  Test2Screen: onDemand(() => import('../../settings/Test2Screen'), 'Test2Screen'),
-  Test1Screen: onDemand(() => import('../../settings/Test1Screen'), 'Test1Screen'),
-  LicenseScreen: onDemand(() => import('../../settings/LicenseScreen'), 'LicenseScreen'),
-  ArticleIndexScreen: onDemand(() => import('../../feeds/lists/ArticleIndexScreen'), 'ArticleIndexScreen'),
-  ClippedArticlesScreen: onDemand(
-    () => import('../../feeds/lists/ClippedArticlesScreen'),
-    'ClippedArticlesScreen',
-  ),
-  TopicSettingsScreen: onDemand(() => import('../../people/TopicSettingsScreen'), 'TopicSettingsScreen'),
-  FollowSettingsScreen: onDemand(() => import('../../people/FollowSettingsScreen'), 'FollowSettingsScreen'),
-  FollowersScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowersScreen'),
-  FollowingScreen: onDemand(() => import('../../people/FollowListScreens'), 'FollowingScreen'),
-  NewsWaitingForClipScreen: onDemand(
-    () => import('../../clipping/NewsWaitingForClipScreen'),
-    'NewsWaitingForClipScreen',
-  ),
-  RequestClippingtoExpertsScreen: onDemand(
-    () => import('../../clipping/RequestClippingtoExpertsScreen'),
-    'RequestClippingtoExpertsScreen',
-  ),
-  RequestClipByUrlScreen: onDemand(
-    () => import('../../clipping/RequestClipByUrlScreen'),
-    'RequestClipByUrlScreen',
-  ),
+  // Each module's export was checked against its route's name above.
+  ...(Object.fromEntries(
+    Object.entries(screenModules).map(([name, load]) => [
+      name,
+      onDemand(load as () => Promise<Record<string, unknown>>, name),
+    ]),
+  ) as Record<Exclude<RouteName, 'SplashScreen'>, OnDemandScreen>),
 };
 
 /** The screens the splash screen leads to: fetched and run while it waits, so they draw when it moves on. */
 export function preloadFirstScreens(): void {
   for (const screen of [Screens.HomeScreen, Screens.WelcomeCarouselScreen])
     void (screen as Partial<OnDemandScreen>).preload?.().catch(() => undefined);
-}
-
-/**
- * Once the splash screen has moved on, every other screen loads in the background: one opened later, perhaps
- * after the connection dropped, is then already there. Returns a function that stops waiting.
- */
-export function preloadTheRestAfterSplash(store: {
-  getState(): { nav: NavState };
-  subscribe(listener: () => void): () => void;
-}): () => void {
-  const stop = store.subscribe(() => {
-    if (store.getState().nav.routes[0]?.routeName === 'SplashScreen') return;
-    stop();
-    void preloadEveryScreen();
-  });
-  return stop;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions, type NavRoute, type NavState } from './NavState';
-import { useScreenFocus } from '../../platform/focusLayer';
+import { useScreenFocus } from '../../platform/focusLayer/screenFocus';
 import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigation';
 import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';

@@ -1,6 +1,7 @@
-import { createElement, lazy, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { ScreenProps } from './ScreenNavigation';
 import { ScreenUnavailable } from './ScreenUnavailable';
+import { whenIdle } from '../workLater';
 
 /** A component whose code is fetched when it is first drawn, or earlier when `preload` asks for it. */
 export type OnDemand<P extends object> = ComponentType<P> & {
@@ -10,7 +11,8 @@ export type OnDemand<P extends object> = ComponentType<P> & {
 
 export type OnDemandScreen = OnDemand<ScreenProps>;
 
-const made: OnDemand<never>[] = [];
+/** Everything kept out of the first script so far, to be loaded in the background. */
+const made: { preload(): Promise<void> }[] = [];
 
 /**
  * A screen kept out of the first script, so the splash screen can be drawn from a small one: its module is
@@ -71,7 +73,7 @@ export function later<P extends object, M extends Record<string, unknown>>(
     return createElement((loaded ?? Later) as ComponentType<P>, props);
   }
   const component = Object.assign(Component, { preload });
-  made.push(component as OnDemand<never>);
+  made.push(component);
   return component;
 }
 
@@ -82,3 +84,73 @@ export function later<P extends object, M extends Record<string, unknown>>(
  */
 export const preloadEveryScreen = (): Promise<void> =>
   Promise.allSettled(made.map((screen) => screen.preload())).then(() => undefined);
+
+type IdleWait = (work: () => void) => () => void;
+
+/** How many modules one idle moment starts fetching. */
+const AT_ONCE = 4;
+
+/**
+ * Loads every screen made so far in the background, a few at a time and each few when the page has nothing
+ * else to do, so that what is on view draws (and the stored copy is read) first. Returns a function that
+ * stops.
+ */
+export function preloadEveryScreenWhenIdle(wait: IdleWait = whenIdle): () => void {
+  const queue = [...made];
+  let stopped = false;
+  let cancel = () => {};
+  const next = () => {
+    const few = queue.splice(0, AT_ONCE);
+    if (stopped || few.length === 0) return;
+    cancel = wait(() => {
+      if (stopped) return;
+      void Promise.allSettled(few.map((screen) => screen.preload())).then(next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * A part of a screen that is seldom needed at once (a drawer, a first-visit pop-up, a search box), kept out
+ * of the screen's own code. The part draws nothing until `wanted` first holds and its code has arrived; a
+ * fetch that failed is tried again the next time `wanted` turns true. Loaded in the background with the
+ * screens, so it is usually there before it is wanted.
+ */
+export function partLoadedLater<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P & { readonly wanted: boolean }> & { preload(): Promise<void> } {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    ));
+  function Part({ wanted, ...props }: P & { readonly wanted: boolean }) {
+    const [, arrived] = useState(0);
+    useEffect(() => {
+      if (!wanted || loaded) return undefined;
+      let live = true;
+      preload().then(
+        () => live && arrived((count) => count + 1),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [wanted]);
+    return loaded && wanted ? createElement(loaded, props as unknown as P) : null;
+  }
+  const part = Object.assign(Part, { preload });
+  made.push(part);
+  return part;
+}

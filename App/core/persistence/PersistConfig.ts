@@ -3,7 +3,7 @@ import { immutableTransform, type PersistTransform } from './immutableTransform'
 import type { RestoreCheck } from './persistReducer';
 import { restoredArticles } from '../articles/restoredArticles';
 import { restoredSession } from '../auth/sessionFields';
-import { postErrorNotice } from '../ErrorNotice';
+import { reportFailure } from '../reportFailure';
 import { tabWriterLead } from '../../platform/tabLead';
 import type { WriterLead } from './createPersistor';
 
@@ -47,5 +47,6 @@ export const PersistConfig: PersistSettings = {
   writeDelayMs: 1000,
   sessionSlices: ['auth'],
   writerLead: tabWriterLead,
-  onWriteFailure: (failure) => postErrorNotice(failure, { storage: 'The stored copy could not be written' }),
+  onWriteFailure: (failure) =>
+    void reportFailure(failure, { storage: 'The stored copy could not be written' }),
 };

@@ -6,7 +6,8 @@ import type { Article, Flag } from '../../core/records';
 import { StoreSetup } from '../../core/StoreSetup';
 import { fakeNavigation } from '../../components/widget.testkit';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
-import { FeedArticleList, oneScreensWorth } from './FeedArticleList';
+import { FeedArticleList } from './FeedArticleList';
+import { firstCards } from '../../components/windowedRows';
 import { clipButtonDraws } from '../../testing/clipButtonDraws';
 import { feedArticle } from './feedFixtures.testkit';
 import { silentClient } from '../../testing/fakeClient';
@@ -89,13 +90,14 @@ describe('FeedArticleList', () => {
     const { rerender } = renderList({ articles: firstPages });
     const drawn = screen.getAllByRole('link', { name: /^Article / }).length;
     expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThanOrEqual(oneScreensWorth);
+    expect(drawn).toBeLessThanOrEqual(firstCards);
 
-    const short = articlesUpTo(4);
+    // Within the rows drawn at once, so the new page is drawn in the same turn.
+    const short = articlesUpTo(2);
     rerender({ articles: short });
     clipButtonDraws.count = 0;
-    rerender({ articles: [...short, ...articlesUpTo(3, 5)] });
+    rerender({ articles: [...short, ...articlesUpTo(3, 3)] });
     expect(clipButtonDraws.count).toBe(3);
-    expect(screen.getAllByRole('link', { name: /^Article / })).toHaveLength(7);
+    expect(screen.getAllByRole('link', { name: /^Article / })).toHaveLength(firstCards);
   });
 });

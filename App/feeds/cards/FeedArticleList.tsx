@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 import { ShowMoreChevronIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
-import { windowedRows } from '../../components/windowedRows';
+import { feedRows } from '../../components/windowedRows';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
@@ -83,7 +83,7 @@ export function FeedArticleList(props: FeedArticleListProps) {
       keyExtractor={byPosition}
       ListHeaderComponent={props.ListHeaderComponent === undefined ? topGap : props.ListHeaderComponent}
       ListFooterComponent={footer}
-      {...windowedRows}
+      {...feedRows}
       style={props.style}
       refreshControl={
         props.onRefresh ? (

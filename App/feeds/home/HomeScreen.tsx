@@ -31,7 +31,10 @@ import { usePullToRefresh } from '../cards/pullToRefresh';
 import { useArticleRequests } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
-import { WhatsNewPopup } from './WhatsNewPopup';
+import { partLoadedLater } from '../../core/navigation/onDemand';
+
+// Shown once per sign-in: its code and picture come only when it is due.
+const WhatsNewPopup = partLoadedLater(async () => (await import('./WhatsNewPopup')).WhatsNewPopup);
 
 export const NO_ARTICLES_TEXT = 'No articles to show in this section. Please check again later.';
 
@@ -204,7 +207,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
       <TimelineMenu navigation={navigation} />
       {profile && <SideMenu profile={profile} navigation={navigation} onClickHam={onToggleDrawer} />}
       {unclipPopup}
-      {showWhatsNew && <WhatsNewPopup toggleWhatsNew={toggleWhatsNew} />}
+      <WhatsNewPopup wanted={showWhatsNew} toggleWhatsNew={toggleWhatsNew} />
     </View>
   );
 }

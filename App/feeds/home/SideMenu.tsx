@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   AddClipMenuIcon,
@@ -14,6 +14,8 @@ import { SharedStyles } from '../../components/SharedStyles';
 import type { RouteName } from '../../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useFocusLayer } from '../../platform/focusLayer';
+import { partLoadedLater } from '../../core/navigation/onDemand';
+import { whenIdle } from '../../core/workLater';
 import { looselyOne, type DoctorProfile } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 
@@ -41,6 +43,9 @@ export const SideMenuEntries: readonly MenuEntry[] = [
 ];
 
 const selectDrawerOpen = (state: StoreState) => state.doctors.drawer_open;
+
+// The panel's spring is the only moving part of the first screen: its code comes once the home screen is up.
+const DrawerPanel = partLoadedLater(async () => (await import('./DrawerPanel')).DrawerPanel);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
@@ -61,12 +66,9 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
   }
   // Closed, the drawer is out of the Tab and reading order; open, it holds the keyboard.
   const layer = useFocusLayer({ open, onEscape: onClickHam });
-  const [offset] = useState(() => new Animated.Value(width));
-
-  useEffect(() => {
-    // Closed means beyond the window's own right edge, also after the window has grown.
-    Animated.spring(offset, { toValue: open ? 0 : width, useNativeDriver: false }).start();
-  }, [open, width, offset]);
+  // Closed, the drawer is out of sight: its panel is fetched when the page is idle, or at once when opened.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
 
   const closeAndNavigate = (routeName: RouteName | null) => {
     onClickHam();
@@ -77,18 +79,7 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
   const picture = text(profile.profile_pic);
 
   return (
-    <Animated.View
-      ref={layer}
-      style={[
-        SharedStyles.popUpOverlay,
-        SharedStyles.sideMenuOverlay,
-        { transform: [{ translateX: offset }] },
-      ]}
-      pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
-      role="dialog"
-      aria-label="Menu"
-    >
+    <DrawerPanel wanted={idle || open} open={open} width={width} layer={layer}>
       <View style={SharedStyles.sideMenuOverlayOuterWrp}>
         <View style={SharedStyles.docdetailsMenuWrp}>
           <TouchableOpacity
@@ -142,7 +133,7 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
           </TouchableOpacity>
         ))}
       </View>
-    </Animated.View>
+    </DrawerPanel>
   );
 }
 

@@ -1,35 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addEscapeLayer } from '../backHandler';
-import type { FocusLayerOptions, UseFocusLayer, UseScreenFocus } from './FocusLayer';
+import type { FocusLayerOptions, UseFocusLayer } from './FocusLayer';
+import { focus, isElement, isReachable, open } from './focusState';
 
 export type * from './FocusLayer';
+export { isReachable } from './focusState';
+export { useScreenFocus } from './screenFocus';
+
+let wired = false;
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Open layers, the newest (the one on top) last. */
-const open: HTMLElement[] = [];
-let wired = false;
-
-const isElement = (node: unknown): node is HTMLElement =>
-  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
-
-/** On view and not inside a subtree that is hidden from the keyboard or the reader. */
-export function isReachable(element: Element): boolean {
-  return (
-    element.isConnected &&
-    element.getClientRects().length > 0 &&
-    element.closest('[inert], [aria-hidden="true"]') === null
-  );
-}
-
 function controlsOf(layer: HTMLElement): HTMLElement[] {
   return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isReachable);
 }
-
-// Moving focus must not scroll: a sliding drawer starts beyond the window's edge.
-const focus = (element: HTMLElement) => element.focus({ preventScroll: true });
 
 function focusInto(layer: HTMLElement) {
   const first = controlsOf(layer)[0];
@@ -128,39 +114,4 @@ export const useFocusLayer: UseFocusLayer = (options: FocusLayerOptions = {}) =>
   }, [layer, isOpen, escapes]);
 
   return useCallback((node: unknown) => setLayer(isElement(node) ? node : null), []);
-};
-
-/** Listens for focus inside `screen`, keeping the last control that had it. */
-function rememberFocus(screen: HTMLElement, last: { current: HTMLElement | null }): () => void {
-  const remember = (event: FocusEvent) => {
-    if (isElement(event.target)) last.current = event.target;
-  };
-  screen.addEventListener('focusin', remember);
-  return () => screen.removeEventListener('focusin', remember);
-}
-
-function focusScreen(screen: HTMLElement, before: HTMLElement | null) {
-  const active = document.activeElement;
-  if (active && active !== document.body && screen.contains(active) && isReachable(active)) return;
-  // A layer over the whole app (an alert) keeps the keyboard.
-  if (open.some((layer) => !screen.contains(layer))) return;
-  if (before && screen.contains(before) && isReachable(before)) focus(before);
-  else {
-    // The screen itself takes focus, as a page does: no control of it is picked for the doctor.
-    screen.tabIndex = -1;
-    screen.style.outline = 'none';
-    focus(screen);
-  }
-}
-
-export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
-  const [screen, setScreen] = useState<HTMLElement | null>(null);
-  const last = useRef<HTMLElement | null>(null);
-
-  useEffect(() => (screen ? rememberFocus(screen, last) : undefined), [screen]);
-  useEffect(() => {
-    if (screen && onTop) focusScreen(screen, last.current);
-  }, [screen, onTop]);
-
-  return useCallback((node: unknown) => setScreen(isElement(node) ? node : null), []);
 };

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import ArticlesActions from '../core/ArticlesStore';
+import { Snackbar } from '../platform/snackbar';
+import type { HeaderProps } from './Header';
+import { SearchIcon } from './HeaderButtons';
+import { SearchBoxIcon } from './icons';
+import { SharedStyles } from './SharedStyles';
+
+const emptySearch = 'Enter a search term';
+
+/** The search pages' icon and box. The box's visibility and text live as long as the screen's header. */
+export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigation' | 'onSearch'>) {
+  const dispatch = useDispatch();
+  const [showSearch, setShowSearch] = useState(true);
+  const [searchText, setSearchText] = useState('');
+
+  const onSearchIcon = () => {
+    if (navigation.state.routeName === 'SearchScreen') setShowSearch((shown) => !shown);
+    else navigation.navigate('SearchScreen');
+  };
+
+  // The text goes out as typed: a search of spaces is the service's to answer.
+  const fetchSearch = () => {
+    if (searchText === '') Snackbar.show({ title: emptySearch, duration: Snackbar.LENGTH_SHORT });
+    else if (onSearch) onSearch(searchText);
+    else dispatch(ArticlesActions.searchRequest(searchText));
+  };
+
+  return (
+    <View style={SharedStyles.headerSettings}>
+      <SearchIcon onClick={onSearchIcon} />
+      {showSearch && (
+        <View style={SharedStyles.headerTextInputWrp}>
+          <TextInput
+            accessibilityLabel="Search term"
+            value={searchText}
+            onChangeText={setSearchText}
+            onSubmitEditing={fetchSearch}
+            returnKeyType="search"
+            underlineColorAndroid="transparent"
+            style={[SharedStyles.tvInput, SharedStyles.headerTextInput]}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Submit search"
+            onPress={fetchSearch}
+            style={styles.searchBoxButton}
+          >
+            <SearchBoxIcon />
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// Placements the shared sheet has no names for.
+const styles = {
+  searchBoxButton: { position: 'absolute', top: 15, right: 4, zIndex: 1 },
+} as const;
