@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Opinion } from '../core/records/ArticleRecords';
 import { DeleteClipPopup } from './DeleteClipPopup';
 import { OpinionActionMenu, type OpinionActionMenuProps } from './OpinionActionMenu';
@@ -99,9 +99,14 @@ describe('DeleteClipPopup', () => {
     expect(calls).toEqual([]);
   });
 
-  it('"Delete" closes first, then deletes the opinion it was given', () => {
+  it('"Delete" closes first, then deletes the opinion it was given, once for a double tap', () => {
     const { calls } = renderPopup();
-    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    const button = screen.getByRole('button', { name: 'Delete' });
+    // Both before the pop-up has gone.
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     expect(calls).toEqual([
       ['toggle', null],
       ['deleteClip', 31],
