@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { partLoadedLater } from '../../core/navigation/onDemand';
@@ -26,7 +25,6 @@ const SideMenuDrawer = partLoadedLater(async () => (await import('./SideMenuDraw
  */
 export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
   const drawerOpen = useSelector(selectDrawerOpen);
-  const { width } = useWindowDimensions();
   // Only a change of the flag moves the drawer: one built while the flag is already set stays closed.
   const flag = looselyOne(drawerOpen);
   const [seenFlag, setSeenFlag] = useState(flag);
@@ -43,7 +41,6 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
     <SideMenuDrawer
       wanted={idle || open}
       open={open}
-      width={width}
       profile={profile}
       navigation={navigation}
       onClickHam={onClickHam}

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import {
   AddClipMenuIcon,
   HowToUseMenuIcon,
@@ -36,11 +36,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export interface SideMenuDrawerProps extends SideMenuProps {
   /** Whether the drawer is open: it follows the changes of the store's flag, as the home screen's menu sees them. */
   readonly open: boolean;
-  readonly width: number;
 }
 
 /** The drawer itself: the doctor's head and the six places, in the sliding panel. */
-export function SideMenuDrawer({ profile, navigation, onClickHam, open, width }: SideMenuDrawerProps) {
+export function SideMenuDrawer({ profile, navigation, onClickHam, open }: SideMenuDrawerProps) {
+  const { width } = useWindowDimensions();
   // Closed, the drawer is out of the Tab and reading order; open, it holds the keyboard.
   const layer = useFocusLayer({ open, onEscape: onClickHam });
 
