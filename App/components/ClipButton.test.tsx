@@ -60,11 +60,12 @@ describe('ClipButton', () => {
 
   it.each([[0], [false], [null], [undefined]])(
     'unclipped with allow_clipping %j: the long black refusal, then the settings screen',
-    (allow_clipping) => {
+    async (allow_clipping) => {
       const mark = recordMark('snackbars');
       const { clipArticle, navigate, button } = renderButton({ allow_clipping });
       fireEvent.click(button);
       expect(clipArticle).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
       expect(recordedSince('snackbars', mark)).toEqual([
         { title: RefusalTexts.clip, duration: 'long', backgroundColor: '#000' },
       ]);

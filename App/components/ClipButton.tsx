@@ -3,7 +3,7 @@ import type { ArticleId, PendingUnclip } from '../core/records/ArticleRecords';
 import { looselyOne, strictlyTrue, type Flag } from '../core/records/recordMaps';
 import { ClipButtonIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
-import { refuseUnverified, RefusalTexts, type WidgetNavigation } from './VerificationRefusal';
+import type { WidgetNavigation } from './VerificationRefusal';
 
 export interface ClipButtonProps {
   readonly id: ArticleId;
@@ -48,7 +48,11 @@ export function ClipButton(props: ClipButtonProps) {
   const text = `Clip | ${count}`;
   const clip = () => {
     if (looselyOne(allow_clipping)) clipArticle(id);
-    else refuseUnverified(navigation, RefusalTexts.clip);
+    // The refusal's code comes when a doctor who may not clip presses: most never do.
+    else
+      void import('./VerificationRefusal').then(({ refuseUnverified, RefusalTexts }) =>
+        refuseUnverified(navigation, RefusalTexts.clip),
+      );
   };
   return (
     <TouchableOpacity

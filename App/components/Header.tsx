@@ -1,13 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { isRecord, looselyOne, type Article } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
-import { Share, Social } from '../platform/share';
 import { partLoadedLater } from '../core/navigation/onDemand';
-import { BackArrowIcon, ClipIcon, HamburgerIcon, WhatsappIcon } from './HeaderButtons';
-import { LogoIcon, ThreeDotsIcon } from './icons';
-import { SharedArticleText } from './ShareHelpers';
+import { BackArrowIcon, ClipIcon, HamburgerIcon } from './HeaderButtons';
+import { LogoIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
 
 /** The variants that have a name; any other `type`, or none, gives the logo bar. */
@@ -15,6 +10,8 @@ export type HeaderType = 'showBackButton' | 'showClipButton' | 'settings' | 'tit
 
 // The search pages' box, with its text field, is fetched only for the bars that show it.
 const SearchGroup = partLoadedLater(async () => (await import('./HeaderSearch')).SearchGroup);
+// The article's share and menu buttons, with the share sheet, only for the article's bar.
+const ArticleButtons = partLoadedLater(async () => (await import('./HeaderArticleButtons')).ArticleButtons);
 
 export interface HeaderProps {
   readonly navigation: ScreenNavigation;
@@ -49,7 +46,7 @@ export function Header(props: HeaderProps) {
       return (
         <View style={SharedStyles.header}>
           {backArrow}
-          <ArticleButtons toggleShowPopUpBox={toggleShowPopUpBox} />
+          <ArticleButtons wanted toggleShowPopUpBox={toggleShowPopUpBox} />
         </View>
       );
     case 'settings':
@@ -69,39 +66,6 @@ export function Header(props: HeaderProps) {
     default:
       return <LogoBar navigation={navigation} onClickHam={onClickHam} menuOpen={menuOpen} />;
   }
-}
-
-const selectShownArticle = (state: StoreState): Article | null | undefined => state.articles.show_article;
-
-/** Share and the article's menu, once the complete record of the article on screen is in the store. */
-function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggleShowPopUpBox'>) {
-  const article = useSelector(selectShownArticle);
-  if (!isRecord(article) || !looselyOne(article.full)) return null;
-
-  // The share's outcome is the share sheet's business: nothing is awaited or reported.
-  const share = () => void Share.shareSingle({ ...SharedArticleText(article), social: Social.WHATSAPP });
-
-  return (
-    <View style={[SharedStyles.sectionNxt, styles.articleButtons]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        onPress={share}
-        style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
-      >
-        <WhatsappIcon />
-        <Text style={[SharedStyles.tvWhatsappBtnTxt, SharedStyles.tvWhatsappWhiteBtnTxt]}> Share</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        onPress={() => toggleShowPopUpBox?.()}
-        style={styles.threeDots}
-      >
-        <ThreeDotsIcon />
-      </TouchableOpacity>
-    </View>
-  );
 }
 
 /** The home page's bar: the logo, "Add New" and the menu button. */
@@ -145,7 +109,5 @@ function LogoBar({
 
 // Placements the shared sheet has no names for: each belongs to one control of this bar.
 const styles = {
-  articleButtons: { paddingTop: 5 },
-  threeDots: { padding: 10, paddingRight: 25 },
   logo: { paddingLeft: 15, paddingTop: 5 },
 } as const;

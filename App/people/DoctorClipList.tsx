@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Text, TouchableOpacity, type ListRenderItem } from 'react-native';
 import { ShowMoreChevronIcon } from '../components/icons';
 import { SharedStyles } from '../components/SharedStyles';
-import { windowedRows } from '../components/windowedRows';
+import { windowedRows } from '../feeds/cards/FeedArticleList';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../core/records';
 import { RefreshControl } from '../platform/refreshControl';
 import { DoctorClipRow, type ClipRowActions } from './DoctorClipRow';

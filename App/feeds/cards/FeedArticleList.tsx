@@ -40,7 +40,9 @@ export interface FeedArticleListProps extends CardClipProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-export { oneScreensWorth } from '../../components/windowedRows';
+// The list settings travel with the list: the doctor page's list takes them from here, so they are not a file
+// of their own for the first screen to fetch.
+export { oneScreensWorth, windowedRows } from '../../components/windowedRows';
 
 const selectFetching = (state: StoreState) => state.articles.fetching;
 const byPosition = (_article: Article, position: number) => String(position);

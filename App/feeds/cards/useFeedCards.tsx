@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
+import type { PendingUnclip } from '../../components/UnclipPopup';
+import { partLoadedLater } from '../../core/navigation/onDemand';
 import ArticlesActions from '../../core/ArticlesStore';
 import { DoctorsSelectors } from '../../core/DoctorsStore';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
@@ -8,6 +9,9 @@ import { isRecord, type ArticleId, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import type { CardClipProps } from './FeedArticleCard';
 import type { ArticleRequests } from './useArticleRequests';
+
+// The unclip question comes up on a press: its code is not part of the feed's first drawing.
+const UnclipPopup = partLoadedLater(async () => (await import('../../components/UnclipPopup')).UnclipPopup);
 
 export const selectAllowClipping = (state: StoreState): Flag =>
   DoctorsSelectors.getAllowClipping(state.doctors);
@@ -47,7 +51,12 @@ export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests
   return {
     cardProps: { navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
     unclipPopup: unclipping && (
-      <UnclipPopup article={unclipping} unclipArticle={unclipArticle} toggleUnclipPopup={toggleUnclipPopup} />
+      <UnclipPopup
+        wanted
+        article={unclipping}
+        unclipArticle={unclipArticle}
+        toggleUnclipPopup={toggleUnclipPopup}
+      />
     ),
   };
 }

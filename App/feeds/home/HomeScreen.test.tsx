@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import ArticlesActions from '../../core/ArticlesStore';
 import AuthActions from '../../core/AuthStore';
@@ -123,11 +123,11 @@ describe('the home screen mounting', () => {
     expect(screen.queryByRole('tab', { name: 'News Feed' })).toBeNull();
   });
 
-  it('does not ask for a profile it has, and listens to the back button and opened notices at once', () => {
+  it('does not ask for a profile it has, and listens to the back button and opened notices at once', async () => {
     const { store, types } = startHome({ feed: null });
     expect(types()).toEqual(['FETCH_TOP_FEED_REQUEST']);
     act(() => void pressBackButton());
-    expect(openAlerts.get().map((alert) => alert.title)).toEqual(['Exit App']);
+    await waitFor(() => expect(openAlerts.get().map((alert) => alert.title)).toEqual(['Exit App']));
     act(() => pushClient.open({ payload: { additionalData: { url: 'https://site/articles/8/x' } } }));
     expect(stack(store).at(-1)).toEqual({
       routeName: 'ArticleScreen',
@@ -265,41 +265,44 @@ describe('the banner', () => {
 });
 
 describe('the alerts', () => {
-  it('raises "Update App" once when the service asks for a newer build, and OK opens the store page', () => {
+  it('raises "Update App" once when the service asks for a newer build, and OK opens the store page', async () => {
     const open = vi.spyOn(Links, 'openURL').mockResolvedValue(true);
     const alert = vi.spyOn(Alert, 'alert');
     const { store } = startHome({ profile: { ...completeProfile, tavrel_app_version_code: '2 ' } });
     act(() => void store.dispatch(DoctorsActions.setDrawerOpen(true)));
     act(() => void store.dispatch(ArticlesActions.fetchTopFeedRequest(0)));
     answerFeed(store, feedPage([1]));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Update App' });
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['Update App', 'You will have to update app to continue?'],
     ]);
-    const dialog = screen.getByRole('alertdialog', { name: 'Update App' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(open).toHaveBeenCalledWith(Settings.iosStoreUrl);
   });
 
   it.each([1, '1', 'abc', null])(
     'raises no update alert for the version code %j against the installed version 1.0.1',
-    (code) => {
+    async (code) => {
       const alert = vi.spyOn(Alert, 'alert');
       startHome({ profile: { ...completeProfile, tavrel_app_version_code: code as number } });
+      // The check runs once the device's details have come.
+      await import('../../platform/deviceInfo');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(alert).not.toHaveBeenCalled();
     },
   );
 
-  it('asks before the back button leaves the app: Cancel keeps the stack, OK leaves', () => {
+  it('asks before the back button leaves the app: Cancel keeps the stack, OK leaves', async () => {
     const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { store } = startHome();
     act(() => void pressBackButton());
-    const dialog = screen.getByRole('alertdialog', { name: 'Exit App' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Exit App' });
     expect(dialog.textContent).toContain('Do you really want to exit?');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(stack(store)).toEqual([{ routeName: 'HomeScreen' }]);
     expect(exit).not.toHaveBeenCalled();
     act(() => void pressBackButton());
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import { TimelineMenu } from '../../components/TimelineMenu';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
@@ -13,9 +12,8 @@ import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
 import { isRecord, looselyOne } from '../../core/records';
 import { Settings } from '../../core/Settings';
 import type { StoreState } from '../../core/StoreSetup';
-import { Alert } from '../../platform/alert';
+import type * as AlertModule from '../../platform/alert';
 import { BackHandler } from '../../platform/backHandler';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { Links } from '../../platform/links';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { ArticleGrid } from '../cards/ArticleGrid';
@@ -71,7 +69,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
   );
   const isArticleClipped = useIsArticleClipped();
   // Only the failures of the home screen's own requests (its feed pages and its cards' clips) are told here.
-  const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
+  const { refreshing, send } = useArticleRequests({ onOwnFailure: showFailure });
   const { cardProps, unclipPopup } = useFeedCards(navigation, send);
 
   // The drawer starts closed; the what's-new pop-up comes up on a mount that finds the first visit still due.
@@ -147,11 +145,17 @@ export function HomeScreen({ navigation }: ScreenProps) {
   // The update alert comes up at most once per home screen, however often the store changes.
   const updateRaised = useRef(false);
   useEffect(() => {
-    if (spinnerOnly || updateRaised.current) return;
-    if (updateRequired(profile, deviceInfo.getVersion())) {
+    if (spinnerOnly || updateRaised.current) return undefined;
+    let current = true;
+    // The installed version is read with the device's details, which the first drawing does not need.
+    void import('../../platform/deviceInfo').then(({ deviceInfo }) => {
+      if (!current || updateRaised.current || !updateRequired(profile, deviceInfo.getVersion())) return;
       updateRaised.current = true;
       raiseUpdateAlert();
-    }
+    });
+    return () => {
+      current = false;
+    };
   }, [spinnerOnly, profile]);
 
   usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
@@ -213,20 +217,34 @@ export function HomeScreen({ navigation }: ScreenProps) {
 }
 
 /** The back button on the home screen asks before leaving the app; the press never pops the stack. */
+/** A failure of the home screen's own requests is told with the snackbar helper, fetched when one comes. */
+function showFailure(error: unknown): void {
+  void import('../../components/RequestFailure').then(({ showRequestFailure }) => showRequestFailure(error));
+}
+
+/** The home screen's two questions come with the alert's code, fetched when one is asked. */
+function ask(question: (alert: typeof AlertModule.Alert) => void): void {
+  void import('../../platform/alert').then(({ Alert }) => question(Alert));
+}
+
 function confirmExit(): boolean {
-  Alert.alert('Exit App', 'Do you really want to exit?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'OK', onPress: () => BackHandler.exitApp() },
-  ]);
+  ask((Alert) =>
+    Alert.alert('Exit App', 'Do you really want to exit?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => BackHandler.exitApp() },
+    ]),
+  );
   return true;
 }
 
 function raiseUpdateAlert(): void {
   const storePage = Platform.OS === 'android' ? Settings.androidStoreUrl : Settings.iosStoreUrl;
-  Alert.alert('Update App', 'You will have to update app to continue?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'OK', onPress: () => void Links.openURL(storePage) },
-  ]);
+  ask((Alert) =>
+    Alert.alert('Update App', 'You will have to update app to continue?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void Links.openURL(storePage) },
+    ]),
+  );
 }
 
 const homeStyles = {

@@ -191,7 +191,7 @@ describe('the clip button on a feed screen', () => {
   it.each([
     { case: 'may clip', allow_clipping: 1, clips: [[3]], top: 'ArticleIndexScreen' },
     { case: 'may not clip', allow_clipping: 0, clips: [], top: 'SettingsScreen' },
-  ])('clips when the doctor $case, else refuses and opens $top', ({ allow_clipping, clips, top }) => {
+  ])('clips when the doctor $case, else refuses and opens $top', async ({ allow_clipping, clips, top }) => {
     const { asked, routes } = openFeedScreens({
       stack: [['ArticleIndexScreen', { hashtag: 'x' }]],
       profile: { allow_clipping },
@@ -199,7 +199,7 @@ describe('the clip button on a feed screen', () => {
     });
     fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: 'Clip | 3' }));
     expect(asked('clipArticle')).toEqual(clips);
-    expect(routes().at(-1)).toBe(top);
+    await vi.waitFor(() => expect(routes().at(-1)).toBe(top));
   });
 });
 

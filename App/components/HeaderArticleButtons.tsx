@@ -1,0 +1,49 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isRecord, looselyOne, type Article } from '../core/records';
+import type { StoreState } from '../core/StoreSetup';
+import { Share, Social } from '../platform/share';
+import type { HeaderProps } from './Header';
+import { WhatsappIcon } from './HeaderButtons';
+import { ThreeDotsIcon } from './icons';
+import { SharedArticleText } from './ShareHelpers';
+import { SharedStyles } from './SharedStyles';
+
+const selectShownArticle = (state: StoreState): Article | null | undefined => state.articles.show_article;
+
+/** Share and the article's menu, once the complete record of the article on screen is in the store. */
+export function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggleShowPopUpBox'>) {
+  const article = useSelector(selectShownArticle);
+  if (!isRecord(article) || !looselyOne(article.full)) return null;
+
+  // The share's outcome is the share sheet's business: nothing is awaited or reported.
+  const share = () => void Share.shareSingle({ ...SharedArticleText(article), social: Social.WHATSAPP });
+
+  return (
+    <View style={[SharedStyles.sectionNxt, styles.articleButtons]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={share}
+        style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
+      >
+        <WhatsappIcon />
+        <Text style={[SharedStyles.tvWhatsappBtnTxt, SharedStyles.tvWhatsappWhiteBtnTxt]}> Share</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        onPress={() => toggleShowPopUpBox?.()}
+        style={styles.threeDots}
+      >
+        <ThreeDotsIcon />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// Placements the shared sheet has no names for: each belongs to one control of this bar.
+const styles = {
+  articleButtons: { paddingTop: 5 },
+  threeDots: { padding: 10, paddingRight: 25 },
+} as const;
