@@ -7,7 +7,8 @@ import { serviceControl } from './support/serviceControl';
 // after each one the focus must be on view, outside any hidden subtree, and inside the pop-up, menu or
 // drawer that is open. The stand-in is shared with the other browser test files: this file neither resets
 // it nor sets faults, and signs in with a number and clips a sample page no other file uses.
-const PHONE = '9000000012';
+// Signed in through the screens: a sign-in of the same number by another file would replace the code it waits for.
+const PHONE = '9000000006';
 const SAMPLE = 'samples/iron-deficiency-in-adolescent-girls.html';
 // Seeded articles with opinions of other doctors.
 const WITH_OPINIONS = /^(Low-dose colchicine|Hypertension control stays)/;

@@ -15,7 +15,7 @@ describe('the stand-in web service', () => {
   });
 
   it('answers the app page across origins, with the headers the client sends', async () => {
-    const session = await control.signIn('9000000006');
+    const session = await control.signIn('9000000013');
     const page = await openApp(browser);
     const answer = await page.evaluate(
       async ({ base, token }) => {
