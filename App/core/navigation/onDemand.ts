@@ -1,4 +1,4 @@
-import { createElement, lazy, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { ScreenProps } from './ScreenNavigation';
 import { ScreenUnavailable } from './ScreenUnavailable';
 import { whenIdle } from '../workLater';
@@ -27,6 +27,39 @@ export function onDemand<M extends Record<string, unknown>>(
 }
 
 /**
+ * One module's code, fetched the first time it is asked for (a failed fetch may be tried again), with the
+ * means for a component to draw again once it has come.
+ */
+function fetchedOnce<T>(load: () => Promise<T>) {
+  let value: T | null = null;
+  let loading: Promise<void> | null = null;
+  let version = 0;
+  const listeners = new Set<() => void>();
+  const preload = () =>
+    (loading ??= load().then(
+      (arrived) => {
+        value = arrived;
+        version += 1;
+        listeners.forEach((listener) => listener());
+      },
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    ));
+  return {
+    preload,
+    current: () => value,
+    /** For `useSyncExternalStore`: a component using it draws again when the code has come. */
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    version: () => version,
+  };
+}
+
+/**
  * Any component kept out of the first script the same way (the overlays drawn over every screen). A module
  * that cannot be fetched (the connection dropped before it was needed) draws a line with "Try again"
  * instead of failing the app, and draws itself once a later try has loaded it.
@@ -35,44 +68,21 @@ export function later<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): OnDemand<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-  let version = 0;
-  const listeners = new Set<() => void>();
-  const changed = () => {
-    version += 1;
-    listeners.forEach((listener) => listener());
-  };
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module[exportName] as ComponentType<P>;
-        changed();
-      },
-      (failure: unknown) => {
-        // A failed fetch may be tried again.
-        loading = null;
-        throw failure;
-      },
-    ));
-  const retry = () => void preload().catch(() => undefined);
+  const code = fetchedOnce(async () => (await load())[exportName] as ComponentType<P>);
+  const retry = () => void code.preload().catch(() => undefined);
   const Later = lazy(async () => {
     try {
-      await preload();
-      return { default: loaded as ComponentType<P> };
+      await code.preload();
+      return { default: code.current() as ComponentType<P> };
     } catch {
       return { default: (() => createElement(ScreenUnavailable, { onRetry: retry })) as ComponentType<P> };
     }
   });
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
   function Component(props: P) {
-    useSyncExternalStore(subscribe, () => version);
-    return createElement((loaded ?? Later) as ComponentType<P>, props);
+    useSyncExternalStore(code.subscribe, code.version);
+    return createElement(code.current() ?? Later, props);
   }
-  const component = Object.assign(Component, { preload });
+  const component = Object.assign(Component, { preload: code.preload });
   made.push(component);
   return component;
 }
@@ -123,34 +133,16 @@ export function preloadEveryScreenWhenIdle(wait: IdleWait = whenIdle): () => voi
 export function partLoadedLater<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P & { readonly wanted: boolean }> & { preload(): Promise<void> } {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (failure: unknown) => {
-        loading = null;
-        throw failure;
-      },
-    ));
+  const code = fetchedOnce(load);
   function Part({ wanted, ...props }: P & { readonly wanted: boolean }) {
-    const [, arrived] = useState(0);
+    useSyncExternalStore(code.subscribe, code.version);
+    const loaded = code.current();
     useEffect(() => {
-      if (!wanted || loaded) return undefined;
-      let live = true;
-      preload().then(
-        () => live && arrived((count) => count + 1),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
+      if (wanted && !code.current()) void code.preload().catch(() => undefined);
     }, [wanted]);
     return loaded && wanted ? createElement(loaded, props as unknown as P) : null;
   }
-  const part = Object.assign(Part, { preload });
+  const part = Object.assign(Part, { preload: code.preload });
   made.push(part);
   return part;
 }

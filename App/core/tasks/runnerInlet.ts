@@ -16,7 +16,8 @@ export interface RunnerInlet {
 
 export function runnerInlet(): RunnerInlet {
   let offer: ((action: AnyAction) => void) | null = null;
-  let held: AnyAction[] = [];
+  let connected = false;
+  const held: AnyAction[] = [];
   return {
     middleware: () => (next) => (action) => {
       const result = next(action);
@@ -25,20 +26,12 @@ export function runnerInlet(): RunnerInlet {
       return result;
     },
     connect(given) {
-      if (offer) throw new Error('The request runner is already connected.');
-      const waiting = held;
-      held = [];
-      // An action a task dispatches while the held ones are handed over is offered after them, in order.
-      const queue = [...waiting];
-      let handing = true;
-      offer = (action) => {
-        if (handing) queue.push(action);
-        else given(action);
-      };
-      while (queue.length > 0) given(queue.shift() as AnyAction);
-      handing = false;
+      if (connected) throw new Error('The request runner is already connected.');
+      connected = true;
+      // An action a task dispatches while the held ones are handed over joins the end of the line, in order.
+      while (held.length > 0) given(held.shift() as AnyAction);
       offer = given;
     },
-    isConnected: () => offer !== null,
+    isConnected: () => connected,
   };
 }
