@@ -35,6 +35,20 @@ function stubNativeSvgSoundModule(): Plugin {
   };
 }
 
+// react-native-svg's web renderer reads only a transform's array form; its two parsers of transform texts
+// serve the native renderers alone. Nothing else in them runs when they are loaded, so once marked free of
+// side effects they leave the build with the functions that use them, a third of the glyphs' file.
+const transformTextParsers = /react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/;
+function dropUnusedSvgTransformParsers(): Plugin {
+  return {
+    name: 'drop-unused-svg-transform-parsers',
+    transform: {
+      filter: { id: transformTextParsers },
+      handler: (code) => ({ code, moduleSideEffects: false }),
+    },
+  };
+}
+
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 // The app's build has two pages: the app, and the share-sheet extension's page that the web app manifest
@@ -112,7 +126,14 @@ function preloadedWithTheirFiles(_filename: string, deps: string[], host: { host
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stubNativeSvgSoundModule(), appPages(), headersForHost(), preloadFirstFaces()],
+  plugins: [
+    react(),
+    stubNativeSvgSoundModule(),
+    dropUnusedSvgTransformParsers(),
+    appPages(),
+    headersForHost(),
+    preloadFirstFaces(),
+  ],
   resolve: {
     extensions: webFirstExtensions,
     alias: { 'react-native': 'react-native-web' },

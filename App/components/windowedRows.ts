@@ -18,4 +18,11 @@ export const windowedRows = {
  */
 export const firstCards = 5;
 
+/**
+ * Rows drawn at once below the home screen's header, which already holds three cards (one wide, two in a
+ * grid): with these the screen is full. Every card more in the first drawing would put off the first of
+ * them for a few milliseconds, at the moment the splash screen hands over.
+ */
+export const firstRowsBelowHomeCards = 2;
+
 export const feedRows = { ...windowedRows, initialNumToRender: firstCards } as const;

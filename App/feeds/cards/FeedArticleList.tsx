@@ -38,11 +38,13 @@ export interface FeedArticleListProps extends CardClipProps {
   readonly refreshing?: boolean;
   readonly onRefresh?: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** Rows drawn at once, when the owner's header already fills part of the screen; by default a screen's worth. */
+  readonly firstRows?: number;
 }
 
 // The list settings travel with the list: the doctor page's list takes them from here, so they are not a file
 // of their own for the first screen to fetch.
-export { oneScreensWorth, windowedRows } from '../../components/windowedRows';
+export { firstRowsBelowHomeCards, oneScreensWorth, windowedRows } from '../../components/windowedRows';
 
 const selectFetching = (state: StoreState) => state.articles.fetching;
 const byPosition = (_article: Article, position: number) => String(position);
@@ -86,6 +88,7 @@ export function FeedArticleList(props: FeedArticleListProps) {
       ListHeaderComponent={props.ListHeaderComponent === undefined ? topGap : props.ListHeaderComponent}
       ListFooterComponent={footer}
       {...feedRows}
+      initialNumToRender={props.firstRows ?? feedRows.initialNumToRender}
       style={props.style}
       refreshControl={
         props.onRefresh ? (

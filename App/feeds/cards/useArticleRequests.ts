@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AnyAction } from '../../core/redux/createReducer';
 import type { RequestOutcome } from '../../core/requests/RequestOutcomes';
 import { useOwnRequest } from '../../core/requests/useOwnRequest';
@@ -52,4 +52,22 @@ export function useArticleRequests({ onOwnFailure }: ArticleRequestsOptions = {}
   );
 
   return { refreshing, send };
+}
+
+/**
+ * Runs `ask`, the requests a feed screen makes as it mounts, before its first drawing goes on view (once per
+ * mount), and is true while that first drawing is made. The requests' changes reach the store only after it,
+ * so the screen draws it as it will be while they run (an empty feed as the spinner alone) instead of
+ * building a page that is replaced before it is ever painted.
+ */
+export function useAskOnMount(ask: () => void): boolean {
+  const [beforeFirstAsk, setBeforeFirstAsk] = useState(true);
+  const onMount = useRef(ask);
+  useLayoutEffect(() => {
+    onMount.current();
+    // Ends the first drawing in the same pass as the requests' own change to the store, before any paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBeforeFirstAsk(false);
+  }, []);
+  return beforeFirstAsk;
 }

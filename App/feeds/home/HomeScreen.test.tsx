@@ -123,6 +123,16 @@ describe('the home screen mounting', () => {
     expect(screen.queryByRole('tab', { name: 'News Feed' })).toBeNull();
   });
 
+  it('draws the spinner from its very first drawing: no empty page is built and thrown away before it', () => {
+    const drawn = new MutationObserver(() => undefined);
+    drawn.observe(document.body, { childList: true, subtree: true });
+    startHome({ feed: null });
+    const removed = drawn.takeRecords().flatMap((record) => [...record.removedNodes]);
+    drawn.disconnect();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(removed.filter((node) => node.textContent?.includes(NO_ARTICLES_TEXT))).toEqual([]);
+  });
+
   it('does not ask for a profile it has, and listens to the back button and opened notices at once', async () => {
     const { store, types } = startHome({ feed: null });
     expect(types()).toEqual(['FETCH_TOP_FEED_REQUEST']);
@@ -172,6 +182,12 @@ describe('the top feed', () => {
       expect(fullCard(id)).toBeNull();
     }
     expect(screen.queryByText(NO_ARTICLES_TEXT)).toBeNull();
+  });
+
+  it('draws a long feed first as a screenful: the three cards above the list and two rows of it', () => {
+    startHome({ feed: feedPage([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]) });
+    for (const id of [1, 2, 3, 4, 5]) expect(anyCard(id)).not.toBeNull();
+    for (const id of [6, 7, 12]) expect(anyCard(id)).toBeNull();
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { Links } from '../../platform/links';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { ArticleGrid } from '../cards/ArticleGrid';
 import { FeedArticleCard } from '../cards/FeedArticleCard';
-import { FeedArticleList } from '../cards/FeedArticleList';
+import { FeedArticleList, firstRowsBelowHomeCards } from '../cards/FeedArticleList';
 import { bannerFor, updateRequired } from './homeRules';
 import { claimNotice, navigateToAddClip, noticeLink, startLinkOnce } from './incomingLinks';
 import { ProfileUpdateBanner } from './ProfileUpdateBanner';
@@ -26,7 +26,7 @@ import { SideMenu } from './SideMenu';
 import { TrendingHashtags } from './TrendingHashtags';
 import { RefreshControl } from '../../platform/refreshControl';
 import { usePullToRefresh } from '../cards/pullToRefresh';
-import { useArticleRequests } from '../cards/useArticleRequests';
+import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 import { partLoadedLater } from '../../core/navigation/onDemand';
@@ -88,9 +88,11 @@ export function HomeScreen({ navigation }: ScreenProps) {
   const toggleWhatsNew = useCallback(() => setShowWhatsNew((shown) => !shown), []);
 
   // Before the first drawing: the feed, the profile when there is none, the back button and opened notices.
-  useLayoutEffect(() => {
+  const beforeFirstAsk = useAskOnMount(() => {
     onRefresh();
     if (!isRecord(doctors.profile)) dispatch(DoctorsActions.fetchProfileRequest());
+  });
+  useLayoutEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', confirmExit);
     const onOpened = (event: OpenedEvent) => {
       const notice = isRecord(event) ? event.notification : undefined;
@@ -102,8 +104,6 @@ export function HomeScreen({ navigation }: ScreenProps) {
       back.remove();
       pushClient.removeEventListener('opened', onOpened);
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // After the first drawing: links into the app, and the what's-new pop-up on the first visit.
@@ -140,7 +140,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
     if (notification != null && fetching === false) routeStoredNotice(notification);
   }, [fetching, notification]);
 
-  const spinnerOnly = topFeed.length === 0 && looselyOne(fetching);
+  const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || looselyOne(fetching));
 
   // The update alert comes up at most once per home screen, however often the store changes.
   const updateRaised = useRef(false);
@@ -202,6 +202,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
           can_fetch_more={articles.top_feed?.can_fetch_more}
           fetchMore={fetchTopFeed}
           ListHeaderComponent={top}
+          firstRows={firstRowsBelowHomeCards}
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}

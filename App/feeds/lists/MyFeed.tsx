@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -13,7 +13,7 @@ import { FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { FeedSettingsBar } from './FeedSettingsBar';
 import { usePullToRefresh } from '../cards/pullToRefresh';
-import { useArticleRequests } from '../cards/useArticleRequests';
+import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 
@@ -44,14 +44,12 @@ export function MyFeed({ navigation }: ScreenProps) {
 
   // Before the first drawing: the initial-load mark, then the first page itself, which
   // nothing else would ask for.
-  useLayoutEffect(() => {
+  const beforeFirstAsk = useAskOnMount(() => {
     dispatch(ArticlesActions.setLoadInitialMyFeed());
     onRefresh();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const spinnerOnly = myFeed.length === 0 && looselyOne(fetching);
+  const spinnerOnly = myFeed.length === 0 && (beforeFirstAsk || looselyOne(fetching));
   usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && myFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -15,7 +15,7 @@ import { FeedArticleList } from '../cards/FeedArticleList';
 import { NO_ARTICLES_TEXT } from '../home/HomeScreen';
 import { PromotionCarousel } from './PromotionCarousel';
 import { usePullToRefresh } from '../cards/pullToRefresh';
-import { useArticleRequests } from '../cards/useArticleRequests';
+import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 
@@ -50,14 +50,12 @@ export function TopPage({ navigation }: ScreenProps) {
 
   // Before the first drawing: the feed's first page, and the banners when none are held. The spinner
   // is on from the mount and never turned off: it shows whenever the empty feed is being fetched.
-  useLayoutEffect(() => {
+  const beforeFirstAsk = useAskOnMount(() => {
     onRefresh();
     if (ipbs === null || ipbs === undefined) dispatch(DoctorsActions.fetchIpbsRequest());
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const spinnerOnly = topFeed.length === 0 && looselyOne(articles.top_fetching);
+  const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || looselyOne(articles.top_fetching));
   usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 
