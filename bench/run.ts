@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app, starts the stand-in, runs each measurement several times and prints
-// one table, kept as JSON under bench/results/. Options: --runs <n> (default 5), --only <group,...>.
+// one table, kept as JSON under bench/results/. Options: --runs <n> (default 5; the cold starts, which vary
+// most from run to run, default to 9), --only <group,...>.
 
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +14,7 @@ import { startStandIn } from './support/standIn';
 import { measureBatching } from './measure/batching';
 import { measureBundle } from './measure/bundle';
 import { measureLongFeed } from './measure/longFeed';
-import { coldStart, FLOOR_SELECTOR, SPLASH_SELECTOR, startupRows } from './measure/startup';
+import { coldStarts, FLOOR_SELECTOR, SPLASH_SELECTOR, startupRows } from './measure/startup';
 import { measureStore } from './measure/store';
 import { cachedStorage, homeScreenBuilt, signedInStorage, FIRST_FEED_CARD } from './support/signedIn';
 import type { Article } from '../App/core/records';
@@ -21,18 +22,23 @@ import type { Article } from '../App/core/records';
 const GROUPS = ['startup', 'bundle', 'feed', 'store', 'batching'] as const;
 type Group = (typeof GROUPS)[number];
 
+/** Cold starts of each page, by default: their times stray most from run to run. */
+const COLD_RUNS = 9;
+
 function options(argv: readonly string[]) {
   const value = (name: string) => {
     const at = argv.indexOf(`--${name}`);
     return at >= 0 ? argv[at + 1] : undefined;
   };
-  const runs = Number(value('runs') ?? 5);
+  const given = value('runs');
+  const runs = Number(given ?? 5);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, at least 1');
+  const coldRuns = given === undefined ? COLD_RUNS : runs;
   const only = value('only')?.split(',') ?? [...GROUPS];
   const unknown = only.filter((name) => !(GROUPS as readonly string[]).includes(name));
   if (unknown.length > 0)
     throw new Error(`unknown group ${unknown.join(', ')}; the groups are ${GROUPS.join(', ')}`);
-  return { runs, only: new Set(only as Group[]) };
+  return { runs, coldRuns, only: new Set(only as Group[]) };
 }
 
 const WAITS_FOR_HOME = 'waits for the home screen';
@@ -43,7 +49,7 @@ async function main() {
   // Everything here is measured as users get it: the module runner's dev server would otherwise set
   // development, and the builds after it would carry React's development code.
   process.env.NODE_ENV = 'production';
-  const { runs, only } = options(process.argv.slice(2));
+  const { runs, coldRuns, only } = options(process.argv.slice(2));
   const started = Date.now();
   const log = (line: string) => console.log(`[bench] ${line}`);
   const appPort = await freePort();
@@ -97,20 +103,32 @@ async function main() {
           const models =
             feed.ok && feed.data ? Object.values(feed.data.items as Record<string, Article>) : [];
           if (models.length === 0) throw new Error('the stand-in gave no articles to fill the cache with');
-          const floorStart = await coldStart(browser, floor.url, { done: FLOOR_SELECTOR }, runs);
           const marks = { done: FIRST_FEED_CARD, splash: SPLASH_SELECTOR };
-          const appStart = home
-            ? await coldStart(browser, built.url, marks, runs, cachedStorage(app, session, models, 20))
-            : null;
-          const largeStart = home
-            ? await coldStart(
+          // The floor and the app take turns, so that their ratios hold however the machine's speed drifts;
+          // the large cache's runs, compared with the small cache's alone, come after.
+          const [floorStart, appStart = null] = await coldStarts(
+            browser,
+            [
+              { url: floor.url, selectors: { done: FLOOR_SELECTOR } },
+              ...(home
+                ? [{ url: built.url, selectors: marks, storage: cachedStorage(app, session, models, 20) }]
+                : []),
+            ],
+            coldRuns,
+          );
+          const [largeStart = null] = home
+            ? await coldStarts(
                 browser,
-                built.url,
-                marks,
-                runs,
-                cachedStorage(app, session, models, LARGE_CACHE),
+                [
+                  {
+                    url: built.url,
+                    selectors: marks,
+                    storage: cachedStorage(app, session, models, LARGE_CACHE),
+                  },
+                ],
+                coldRuns,
               )
-            : null;
+            : [];
           loadedAtStart = appStart?.scripts ?? null;
           loadedBeforeSplash = appStart?.scriptsBeforeSplash ?? null;
           rows.startup = startupRows(
@@ -159,6 +177,7 @@ async function main() {
         chromium: chromiumPath,
       },
       runs,
+      coldRuns,
       seconds: Math.round((Date.now() - started) / 1000),
       rows: all,
     },

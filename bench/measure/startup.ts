@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { drawnAt, openWithStorage, phoneContext, storedBytes, watchFor } from '../support/browser';
 import { ratioOf, type Row } from '../support/report';
-import { repeat, sample, type Sample } from '../support/stats';
+import { sample, type Sample } from '../support/stats';
 
 // From navigation start to the first thing that matters drawn, each run in a fresh context (nothing
 // cached), for the app's first feed card and for the one-text floor page.
@@ -24,66 +24,96 @@ export interface Cold {
   storedBytes: number | null;
 }
 
-/** `selectors.done` ends each run; the other selectors are marks drawn on the way. */
-export async function coldStart(
+/** The pause after each run. */
+const SETTLE_MS = 400;
+
+/** One page to start cold: `selectors.done` ends each run; the other selectors are marks drawn on the way. */
+export interface ColdPage {
+  readonly url: string;
+  readonly selectors: { done: string } & Record<string, string>;
+  /** The stored copy written before each run. */
+  readonly storage?: Record<string, string>;
+}
+
+interface ColdRun {
+  at: number;
+  drawn: Record<string, number>;
+  scripts: string[];
+  scriptsBeforeSplash: string[] | null;
+  restore: number | null;
+  storedBytes: number | null;
+}
+
+async function startOnce(browser: Browser, { url, selectors, storage = {} }: ColdPage): Promise<ColdRun> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await openWithStorage(context, url, storage);
+    await watchFor(page, selectors);
+    await page.goto(url);
+    const drawn = await drawnAt(page, 'done');
+    const at = drawn.done;
+    const fetchedBy = (moment: number) =>
+      page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= until)
+            .map((entry) => new URL(entry.name))
+            .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+            .map((address) => address.pathname.replace(/^\//, '')),
+        moment,
+      );
+    // The page's own script is asked for before any resource entry can be timed: it counts at any moment.
+    const scripts = await fetchedBy(at);
+    const scriptsBeforeSplash = drawn.splash !== undefined ? await fetchedBy(drawn.splash) : null;
+    const restore = (await page.evaluate(`(() => {
+      const start = performance.getEntriesByName('tavrel:restore-started')[0];
+      const end = performance.getEntriesByName('tavrel:restored')[0];
+      return start && end ? end.startTime - start.startTime : null;
+    })()`)) as number | null;
+    const bytes = Object.keys(storage).length > 0 ? await storedBytes(page) : null;
+    return { at, drawn, scripts, scriptsBeforeSplash, restore, storedBytes: bytes };
+  } finally {
+    await context.close();
+    // What a run leaves behind (its stored copy written away, its processes closing) is let finish before the
+    // next run starts, so that no run is slowed by the one before it.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  }
+}
+
+/**
+ * Cold starts of several pages, each run in a fresh context, the pages taking turns run by run after one
+ * unrecorded round: a change in the machine's speed while they are measured falls on all of them alike, so
+ * their ratios hold still where their times do not.
+ */
+export async function coldStarts(
   browser: Browser,
-  url: string,
-  selectors: { done: string } & Record<string, string>,
+  pages: readonly ColdPage[],
   runs: number,
-  storage: Record<string, string> = {},
-): Promise<Cold> {
-  let scripts: string[] = [];
-  let scriptsBeforeSplash: string[] | null = null;
-  let bytes: number | null = null;
-  const marks: Record<string, number[]> = {};
-  const restores: number[] = [];
-  const value = await repeat(
-    runs,
-    async (run) => {
-      const context = await phoneContext(browser);
-      const page = await openWithStorage(context, url, storage);
-      await watchFor(page, selectors);
-      await page.goto(url);
-      const drawn = await drawnAt(page, 'done');
-      const at = drawn.done;
-      const fetchedBy = (moment: number) =>
-        page.evaluate(
-          (until) =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.startTime <= until)
-              .map((entry) => new URL(entry.name))
-              .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
-              .map((address) => address.pathname.replace(/^\//, '')),
-          moment,
-        );
-      scripts = await fetchedBy(at);
-      // The page's own script is asked for before any resource entry can be timed: it counts at any moment.
-      if (drawn.splash !== undefined) scriptsBeforeSplash = await fetchedBy(drawn.splash);
-      const restore = (await page.evaluate(`(() => {
-        const start = performance.getEntriesByName('tavrel:restore-started')[0];
-        const end = performance.getEntriesByName('tavrel:restored')[0];
-        return start && end ? end.startTime - start.startTime : null;
-      })()`)) as number | null;
-      if (Object.keys(storage).length > 0) bytes = await storedBytes(page);
-      await context.close();
-      if (run >= 0) {
-        for (const [name, time] of Object.entries(drawn))
-          if (name !== 'done') (marks[name] ??= []).push(time);
-        if (restore !== null) restores.push(restore);
-      }
-      return at;
-    },
-    1,
-  );
-  return {
-    value,
-    scripts,
-    scriptsBeforeSplash,
-    restore: restores.length > 0 ? sample(restores) : null,
-    storedBytes: bytes,
-    marks: Object.fromEntries(Object.entries(marks).map(([name, times]) => [name, sample(times)])),
-  };
+): Promise<Cold[]> {
+  const recorded: ColdRun[][] = pages.map(() => []);
+  for (let round = -1; round < runs; round++) {
+    for (const [i, page] of pages.entries()) {
+      const run = await startOnce(browser, page);
+      if (round >= 0) recorded[i].push(run);
+    }
+  }
+  return recorded.map((all) => {
+    const last = all[all.length - 1];
+    const marks: Record<string, number[]> = {};
+    for (const run of all)
+      for (const [name, time] of Object.entries(run.drawn))
+        if (name !== 'done') (marks[name] ??= []).push(time);
+    const restores = all.flatMap((run) => (run.restore === null ? [] : [run.restore]));
+    return {
+      value: sample(all.map((run) => run.at)),
+      scripts: last.scripts,
+      scriptsBeforeSplash: last.scriptsBeforeSplash,
+      restore: restores.length > 0 ? sample(restores) : null,
+      storedBytes: last.storedBytes,
+      marks: Object.fromEntries(Object.entries(marks).map(([name, times]) => [name, sample(times)])),
+    };
+  });
 }
 
 export const SPLASH_SELECTOR = '[data-testid="screen-SplashScreen"]';

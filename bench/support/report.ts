@@ -57,6 +57,8 @@ export interface Results {
   readonly date: string;
   readonly machine: { node: string; platform: string; cpus: number; chromium: string | null };
   readonly runs: number;
+  /** Runs of each cold start. */
+  readonly coldRuns: number;
   readonly seconds: number;
   readonly rows: readonly Row[];
 }
