@@ -49,6 +49,76 @@ function dropUnusedSvgTransformParsers(): Plugin {
   };
 }
 
+/**
+ * V8 compiles each function the first time it is called, unless its file asks for all its functions to be
+ * compiled as it loads (a compile hint: a first-line comment that other engines ignore). The files the first feed
+ * card needs come while the splash screen waits its second, with time to spare: marked so, they are compiled
+ * then, and the home screen's first drawing after the wait does not stop to compile each function it calls. The
+ * first script is not marked: compiling all of it would put off the splash.
+ */
+const firstScreenSources = [
+  /\/App\/feeds\/home\/HomeScreen\.tsx$/,
+  /\/App\/core\/tasks\/startRequestRunner\.ts$/,
+];
+const compileHint = '//# allFunctionsCalledOnLoad';
+interface ChunkLinks {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
+  readonly imports: readonly string[];
+}
+
+/** The files the first feed card needs beyond the first script, each named by the modules it holds. */
+function firstScreenFiles(chunks: Record<string, ChunkLinks>): Set<string> {
+  const closure = (roots: readonly ChunkLinks[]) => {
+    const found = new Set<string>();
+    const visit = (fileName: string) => {
+      if (found.has(fileName)) return;
+      found.add(fileName);
+      chunks[fileName]?.imports.forEach(visit);
+    };
+    roots.forEach((chunk) => visit(chunk.fileName));
+    return found;
+  };
+  const all = Object.values(chunks);
+  const firstScripts = closure(all.filter((chunk) => chunk.isEntry));
+  const firstScreen = closure(
+    all.filter((chunk) => firstScreenSources.some((source) => source.test(chunk.facadeModuleId ?? ''))),
+  );
+  return new Set(
+    [...firstScreen]
+      .filter((fileName) => !firstScripts.has(fileName))
+      .map((fileName) => heldBy(chunks[fileName])),
+  );
+}
+const heldBy = (chunk: Pick<ChunkLinks, 'moduleIds'> | undefined) => chunk?.moduleIds.join('\n') ?? '';
+
+function compileFirstScreenAsItLoads(): Plugin {
+  let marked: Set<string> | null = null;
+  return {
+    name: 'compile-first-screen-as-it-loads',
+    apply: 'build',
+    renderStart() {
+      marked = null;
+    },
+    renderChunk(_code, _chunk, _options, meta) {
+      marked ??= firstScreenFiles(meta.chunks);
+      return null;
+    },
+    // The hint goes first in the file once minifying (which would drop it) and the build's own preload table at
+    // the head of a file are done; the file's name, taken from its content, is told of it beforehand.
+    augmentChunkHash: (chunk) => (marked?.has(heldBy(chunk)) ? compileHint : undefined),
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && marked?.has(heldBy(file))) file.code = `${compileHint}\n${file.code}`;
+      },
+    },
+  };
+}
+
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 // The app's build has two pages: the app, and the share-sheet extension's page that the web app manifest
@@ -133,6 +203,7 @@ export default defineConfig(({ mode }) => ({
     appPages(),
     headersForHost(),
     preloadFirstFaces(),
+    compileFirstScreenAsItLoads(),
   ],
   resolve: {
     extensions: webFirstExtensions,

@@ -53,4 +53,21 @@ describe('a production build', () => {
     ])
       expect(text, screenText).not.toContain(screenText);
   });
+
+  it('asks for the home screen’s files, and only for those beyond the first script, to be compiled as they load', () => {
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+      string,
+      { file: string; imports?: string[] }
+    >;
+    const hinted = (file: string) =>
+      readFileSync(join(outDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    const home = manifest['App/feeds/home/HomeScreen.tsx'];
+    const firstScript = manifest['index.html'];
+    expect(home && firstScript).toBeTruthy();
+    expect(hinted(home!.file)).toBe(true);
+    expect(hinted(manifest['App/core/tasks/startRequestRunner.ts']!.file)).toBe(true);
+    for (const imported of firstScript!.imports ?? []) expect(hinted(manifest[imported]!.file)).toBe(false);
+    expect(hinted(firstScript!.file)).toBe(false);
+    expect(hinted(manifest['App/settings/SettingsScreen.tsx']!.file)).toBe(false);
+  });
 });
