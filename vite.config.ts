@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { headersFile, securityHeaders } from './scripts/securityHeaders.mjs';
+import { firstScreenSources } from './scripts/firstScreen.mjs';
 import { appSettingsFromEnv, devTestLoginFromEnv } from './scripts/settings.mjs';
 
 const webFirstExtensions = [
@@ -49,6 +50,8 @@ function dropUnusedSvgTransformParsers(): Plugin {
   };
 }
 
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
 /**
  * V8 compiles each function the first time it is called, unless its file asks for all its functions to be
  * compiled as it loads (a compile hint: a first-line comment that other engines ignore). The files the first feed
@@ -56,20 +59,15 @@ function dropUnusedSvgTransformParsers(): Plugin {
  * then, and the home screen's first drawing after the wait does not stop to compile each function it calls. The
  * first script is not marked: compiling all of it would put off the splash.
  */
-const firstScreenSources = [
-  /\/App\/feeds\/home\/HomeScreen\.tsx$/,
-  /\/App\/core\/tasks\/startRequestRunner\.ts$/,
-];
 const compileHint = '//# allFunctionsCalledOnLoad';
 interface ChunkLinks {
   readonly fileName: string;
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
-  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
 }
 
-/** The files the first feed card needs beyond the first script, each named by the modules it holds. */
+/** The files the first feed card needs beyond the first script, by the names the chunks have while rendered. */
 function firstScreenFiles(chunks: Record<string, ChunkLinks>): Set<string> {
   const closure = (roots: readonly ChunkLinks[]) => {
     const found = new Set<string>();
@@ -83,16 +81,10 @@ function firstScreenFiles(chunks: Record<string, ChunkLinks>): Set<string> {
   };
   const all = Object.values(chunks);
   const firstScripts = closure(all.filter((chunk) => chunk.isEntry));
-  const firstScreen = closure(
-    all.filter((chunk) => firstScreenSources.some((source) => source.test(chunk.facadeModuleId ?? ''))),
-  );
-  return new Set(
-    [...firstScreen]
-      .filter((fileName) => !firstScripts.has(fileName))
-      .map((fileName) => heldBy(chunks[fileName])),
-  );
+  const sources = firstScreenSources.map((source) => join(projectRoot, source));
+  const firstScreen = closure(all.filter((chunk) => sources.includes(chunk.facadeModuleId ?? '')));
+  return new Set([...firstScreen].filter((fileName) => !firstScripts.has(fileName)));
 }
-const heldBy = (chunk: Pick<ChunkLinks, 'moduleIds'> | undefined) => chunk?.moduleIds.join('\n') ?? '';
 
 function compileFirstScreenAsItLoads(): Plugin {
   let marked: Set<string> | null = null;
@@ -108,18 +100,17 @@ function compileFirstScreenAsItLoads(): Plugin {
     },
     // The hint goes first in the file once minifying (which would drop it) and the build's own preload table at
     // the head of a file are done; the file's name, taken from its content, is told of it beforehand.
-    augmentChunkHash: (chunk) => (marked?.has(heldBy(chunk)) ? compileHint : undefined),
+    augmentChunkHash: (chunk) => (marked?.has(chunk.fileName) ? compileHint : undefined),
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle))
-          if (file.type === 'chunk' && marked?.has(heldBy(file))) file.code = `${compileHint}\n${file.code}`;
+          if (file.type === 'chunk' && marked?.has(file.preliminaryFileName))
+            file.code = `${compileHint}\n${file.code}`;
       },
     },
   };
 }
-
-const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 // The app's build has two pages: the app, and the share-sheet extension's page that the web app manifest
 // names as share target. Other builds with this config (galleries, benchmark pages) keep their own page.

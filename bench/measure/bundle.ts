@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstScreenSources } from '../../scripts/firstScreen.mjs';
 import type { BuiltPage } from '../support/buildApp';
 import { ratioOf, type Row } from '../support/report';
 import { sample } from '../support/stats';
@@ -8,8 +9,6 @@ import { sample } from '../support/stats';
 // What JavaScript a page loads before its first screen, raw and compressed, and what is left to load later.
 
 const FIRST_SCREEN_LIMIT_KB = 250;
-/** What the signed-in doctor's first feed card cannot be drawn without, beside the first script. */
-const FIRST_SCREEN_SOURCES = ['App/feeds/home/HomeScreen.tsx', 'App/core/tasks/startRequestRunner.ts'];
 
 export interface ScriptSizes {
   raw: number;
@@ -89,7 +88,7 @@ export function measureBundle(
   loadedAtStart: readonly string[] | null,
   loadedBeforeSplash: readonly string[] | null = null,
 ): { rows: Row[]; first: ScriptSizes } {
-  const needed = neededScripts(app.outDir, FIRST_SCREEN_SOURCES);
+  const needed = neededScripts(app.outDir, firstScreenSources);
   const firstFiles = needed ?? loadedAtStart ?? pageScripts(app.outDir, 'index.html');
   const first = sizes(app.outDir, firstFiles);
   const later = sizes(

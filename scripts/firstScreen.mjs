@@ -1,0 +1,6 @@
+// The modules loaded on demand that the signed-in doctor's first feed card cannot be drawn without, beside the
+// first script: the home screen and the request runner that fetches its feed. The build marks their files to
+// be compiled as they load; the benchmarks weigh them as the first screen's JavaScript.
+
+/** Paths within the project, as the build's manifest names them. */
+export const firstScreenSources = ['App/feeds/home/HomeScreen.tsx', 'App/core/tasks/startRequestRunner.ts'];
