@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { Article, Doctor, SessionInfo } from '../App/core/records';
-import { launchBrowser } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Article, Doctor } from '../App/core/records';
 import { device } from './support/device';
 import { callService, serviceControl } from './support/serviceControl';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, signedInBrowser } from './support/signedIn';
 
 // A long doctor page as a phone meets it. The stand-in is shared with the other browser test files: the one
 // long page is served only to this file's own sign-in.
@@ -33,20 +31,12 @@ async function longPage(token: string): Promise<Record<string, Doctor>> {
 }
 
 describe('a long doctor page', () => {
-  let browser: Browser;
-  let session: SessionInfo;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    session = await control.signIn(PHONE);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const signedIn = signedInBrowser(control, PHONE);
 
   it('draws its first rows at once and the rest as the doctor scrolls to them, "Show More" last', async () => {
-    const token = session.token!;
+    const token = signedIn.session.token!;
     await control.fail('getDoctor', 200, await longPage(token), 1, { token });
-    const { page, context } = await openSignedIn(browser, session, { firstVisit: false });
+    const { page, context } = await openSignedIn(signedIn.browser, signedIn.session, { firstVisit: false });
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
     await device(page, 'openRoute', 'DoctorProfileScreen', { id: SHOWN_DOCTOR });
     const screen = page.getByTestId('screen-DoctorProfileScreen');

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { SessionInfo } from '../App/core/records';
-import { launchBrowser } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
 import { device, until } from './support/device';
 import { serviceControl } from './support/serviceControl';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, signedInBrowser } from './support/signedIn';
 
 // Links into the app from outside: the page address that started it and the share-sheet page's links.
 // The stand-in is shared with the other browser test files: no reset and no faults here, and a doctor no
@@ -14,18 +11,10 @@ const ARTICLE = 12;
 
 describe('links into the running app', () => {
   const control = serviceControl(inject('serviceUrl'));
-  let browser: Browser;
-  let session: SessionInfo;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    session = await control.signIn(PHONE);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const signedIn = signedInBrowser(control, PHONE);
 
   it('follows a start link once: the address forgets it, and a reload stays where the doctor is', async () => {
-    const { context, page } = await openSignedIn(browser, session, {
+    const { context, page } = await openSignedIn(signedIn.browser, signedIn.session, {
       firstVisit: false,
       path: `/?link=${encodeURIComponent(`tavrel://articles/${ARTICLE}`)}`,
     });
@@ -38,7 +27,9 @@ describe('links into the running app', () => {
   });
 
   it("brings one of two running app pages to the share-sheet page's link", async () => {
-    const { context, page: first } = await openSignedIn(browser, session, { firstVisit: false });
+    const { context, page: first } = await openSignedIn(signedIn.browser, signedIn.session, {
+      firstVisit: false,
+    });
     const second = await context.newPage();
     await second.goto(first.url());
     for (const page of [first, second])

@@ -2,13 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { SessionInfo } from '../App/core/records';
-import { launchBrowser } from './support/browser';
 import { device, until } from './support/device';
 import { serviceControl } from './support/serviceControl';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, signedInBrowser } from './support/signedIn';
 
 // Gestures and motion as a phone's finger meets them. The stand-in is shared with the other browser test
 // files: no reset, faults only for this file's own doctor, and a doctor no other file signs in.
@@ -90,28 +88,20 @@ async function stoppedSpringOutcome(browser: Browser): Promise<string | null> {
 
 describe('touch and motion in the browser', () => {
   const control = serviceControl(inject('serviceUrl'));
-  let browser: Browser;
-  let session: SessionInfo;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    session = await control.signIn(PHONE);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const signedIn = signedInBrowser(control, PHONE);
 
   it('stops a running spring as the framework does on the web', async () => {
-    expect(await stoppedSpringOutcome(browser)).toBe('stopped');
+    expect(await stoppedSpringOutcome(signedIn.browser)).toBe('stopped');
   });
 
   it('refreshes every list with pull-to-refresh when a finger draws it down', async () => {
-    const token = session.token!;
+    const token = signedIn.session.token!;
     const mine = async (operation: string) =>
       (await control.requests(operation)).filter((request) => request.query.token === token);
     // The first answer of the home feed is empty: the home shows its empty feed.
     const emptyFeed = { item_keys: [], items: {}, next_page: 1, can_fetch_more: false };
     await control.fail('getTopFeed', 200, emptyFeed, 1, { token });
-    const { page } = await openSignedIn(browser, session, { firstVisit: false });
+    const { page } = await openSignedIn(signedIn.browser, signedIn.session, { firstVisit: false });
     const home = onView(page, 'HomeScreen');
     await home.waitFor({ state: 'visible' });
     const settled = async (screen: Locator, operation: string, count: number) => {
@@ -134,7 +124,7 @@ describe('touch and motion in the browser', () => {
       ['MyFeed', undefined, 'getMyFeed'],
       ['ArticleIndexScreen', { hashtag: 'publichealth' }, 'getHashtagFeed'],
       ['ClippedArticlesScreen', undefined, 'getClippedFeed'],
-      ['DoctorProfileScreen', { id: session.id }, 'getDoctor'],
+      ['DoctorProfileScreen', { id: signedIn.session.id }, 'getDoctor'],
     ];
     for (const [route, params, operation] of lists) {
       if (route !== 'HomeScreen') await device(page, 'openRoute', route, params);

@@ -1,6 +1,7 @@
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { phoneContext } from './browser';
+import { launchBrowser, phoneContext } from './browser';
+import type { ServiceControl } from './serviceControl';
 import type { SessionInfo } from '../../App/core/records';
 
 // The browser tests run in Node without the app's platform files, so the stored copy of the sign-in state
@@ -56,4 +57,23 @@ export async function openSignedIn(
   const page = await context.newPage();
   await page.goto(new URL(path, inject('appUrl')).toString());
   return { context, page };
+}
+
+/**
+ * For the tests of one file or block: a browser launched, and this doctor signed in at the stand-in, before the
+ * first of them; the browser closed after the last. Read the two from the tests, once they run.
+ */
+export function signedInBrowser(
+  control: Pick<ServiceControl, 'signIn'>,
+  phone: string,
+): { readonly browser: Browser; readonly session: SessionInfo } {
+  const held = {} as { browser: Browser; session: SessionInfo };
+  beforeAll(async () => {
+    held.browser = await launchBrowser();
+    held.session = await control.signIn(phone);
+  });
+  afterAll(async () => {
+    await held.browser?.close();
+  });
+  return held;
 }
