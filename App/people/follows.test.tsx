@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import DoctorsActions from '../core/DoctorsStore';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import type { DoctorSummary } from '../core/records';
@@ -80,6 +81,40 @@ describe('the follow lists', () => {
     await settle();
     expect(called('getFollowersFollowings')).toHaveLength(1);
   });
+
+  // Carol, unfollowed elsewhere, is missing from the next answer that holds the follow list.
+  it.each([
+    [
+      'a second followers answer',
+      'getFollowersFollowings',
+      DoctorsActions.fetchFollowersFollowingsRequest(),
+      { ...lists, followings: { 1: lists.followings[1] } },
+      2,
+    ],
+    [
+      'the recommended experts',
+      'getRecommendedHeadsAndFollows',
+      DoctorsActions.fetchRecommendedHeadsAndFollowsRequest(),
+      { heads: {}, follows: { 1: doctor(1, 'Bob', true), 7: doctor(7, 'Dan', false) } },
+      1,
+    ],
+  ] as const)(
+    '%s replaces the followings: a doctor it drops leaves the list',
+    async (_, operation, request, later, calls) => {
+      let answered = 0;
+      const { rows, store, called } = await openList('FollowingScreen', {
+        getFollowersFollowings: () => ok(answered++ === 0 ? lists : later),
+        getRecommendedHeadsAndFollows: ok(later),
+      });
+      expect(rows()).toEqual([
+        ['Bob', 'Following'],
+        ['Carol', 'Following'],
+      ]);
+      act(() => void store.dispatch(request));
+      await waitFor(() => expect(rows()).toEqual([['Bob', 'Following']]));
+      expect(called(operation)).toHaveLength(calls);
+    },
+  );
 });
 
 const heads = {

@@ -9,8 +9,8 @@ import { recordEntries } from './doctorMaps';
 export const requestFetchFollowersFollowings = (state: DoctorsState) => requested(state);
 
 /**
- * The followers are replaced whole. The answer's followings are laid over the held ones: the recommended
- * experts and their flags, loaded by the personalisation screens, stay beside the doctors followed.
+ * Both lists are replaced by the answer: it is the service's word on whom the doctor follows, so a doctor
+ * unfollowed elsewhere stops showing "Following" here. The recommended experts' flags go with the old map.
  */
 export function successFetchFollowersFollowings(
   state: DoctorsState,
@@ -23,7 +23,7 @@ export function successFetchFollowersFollowings(
       ? { followers: recordEntries<DoctorSummary>(payload.followers, true) }
       : {}),
     ...(isRecord(payload.followings)
-      ? { followings: { ...state.followings, ...recordEntries<DoctorSummary>(payload.followings, true) } }
+      ? { followings: recordEntries<DoctorSummary>(payload.followings, true) }
       : {}),
   });
 }
@@ -33,8 +33,8 @@ export const failureFetchFollowersFollowings = (state: DoctorsState) => failed(s
 export const requestFetchRecommendedHeadsAndFollows = (state: DoctorsState) => requested(state);
 
 /**
- * The recommended experts join the follow list, their records winning; their ids are kept apart to tell them
- * from the other doctors held there, whom the followings answer brought and who stay.
+ * The recommended experts replace the follow list, their flags with them; their ids are kept apart to tell
+ * them from doctors followed later, whose follows lay their entries over this map.
  */
 export function successFetchRecommendedHeadsAndFollows(
   state: DoctorsState,
@@ -50,7 +50,7 @@ export function successFetchRecommendedHeadsAndFollows(
   };
   return succeeded(state, {
     recommended_heads_and_follows: recommended,
-    ...(follows ? { followings: { ...state.followings, ...follows } } : {}),
+    ...(follows ? { followings: follows } : {}),
   });
 }
 

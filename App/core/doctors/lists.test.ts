@@ -3,9 +3,9 @@ import Doctors, { DoctorsSelectors, reducer } from '../DoctorsStore';
 import { doctorsState } from './doctorPages.testkit';
 
 describe('follower, topic and sign-up lists', () => {
-  it('the followers answer replaces the followers and lays its followings over the held ones', () => {
+  it('the followers answer replaces both lists', () => {
     const held = doctorsState({
-      followings: { '1': { id: 1, is_following: false }, '9': { id: 9, is_following: false } },
+      followings: { '1': { id: 1, is_following: true }, '9': { id: 9, is_following: false } },
     });
     const state = reducer(
       held,
@@ -15,13 +15,12 @@ describe('follower, topic and sign-up lists', () => {
       }),
     );
     expect(state.followers).toEqual({ '4': { id: 4 } });
-    expect(state.followings).toEqual({
-      '1': { id: 1, is_following: false },
-      '9': { id: 9, is_following: true },
-    });
+    // Doctor 1, followed before and missing from the answer, is followed no longer.
+    expect(state.followings).toEqual({ '9': { id: 9, is_following: true } });
+    expect(DoctorsSelectors.getFollowings(state).map((doctor) => doctor.id)).toEqual([9]);
   });
 
-  it('the heads-and-follows answer keeps the experts’ ids apart and adds them to the follow list', () => {
+  it('the heads-and-follows answer keeps the experts’ ids apart and replaces the follow list with them', () => {
     const heads = { self: { '1': { id: 1, name: 'Cardiology', is_following: true } } };
     const state = reducer(
       doctorsState({ followings: { '1': { id: 1, is_following: true } } }),
@@ -36,8 +35,8 @@ describe('follower, topic and sign-up lists', () => {
       follows: ['3', '20'],
       sorted_follows: [20, 3],
     });
-    expect(Object.keys(state.followings)).toEqual(['1', '3', '20']);
-    expect(DoctorsSelectors.getFollowings(state).map((doctor) => doctor.id)).toEqual([1, 3]);
+    expect(Object.keys(state.followings)).toEqual(['3', '20']);
+    expect(DoctorsSelectors.getFollowings(state).map((doctor) => doctor.id)).toEqual([3]);
     expect(DoctorsSelectors.getRecommendedFollows(state).map((doctor) => doctor.id)).toEqual([3, 20]);
   });
 
