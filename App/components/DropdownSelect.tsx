@@ -1,4 +1,5 @@
 import { DropdownPicker, type DropdownPickerHandle, type DropdownPickerProps } from '../platform/dropdown';
+import { disabledField } from './disabledField';
 import { SharedStyles } from './SharedStyles';
 
 export type DropdownSelectHandle = DropdownPickerHandle;
@@ -9,7 +10,10 @@ export type DropdownSelectHandle = DropdownPickerHandle;
  */
 export type DropdownSelectProps = DropdownPickerProps;
 
-/** The app's picker, drawn in place of a text field, in the form styles unless a screen passes its own. */
+/**
+ * The app's picker, drawn in place of a text field, in the form styles unless a screen passes its own; greyed
+ * while disabled.
+ */
 export function DropdownSelect({
   style = SharedStyles.tvSelectInput,
   textStyle = SharedStyles.tvSelectInputTxt,
@@ -17,11 +21,12 @@ export function DropdownSelect({
   dropdownTextStyle = SharedStyles.tvSelectDropDownTxt,
   ...rest
 }: DropdownSelectProps) {
+  const locked = rest.disabled === true;
   return (
     <DropdownPicker
       {...rest}
-      style={style}
-      textStyle={textStyle}
+      style={[style, locked && disabledField.box]}
+      textStyle={[textStyle, locked && disabledField.text]}
       dropdownStyle={dropdownStyle}
       dropdownTextStyle={dropdownTextStyle}
     />

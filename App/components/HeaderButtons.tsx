@@ -57,7 +57,7 @@ export function HamburgerIcon({ onClick, expanded }: GlyphButtonProps & { readon
       aria-expanded={onClick ? expanded : undefined}
       disabled={!onClick}
       onPress={press(onClick)}
-      style={styles.hamburger}
+      style={[styles.hamburger, !onClick && styles.unavailable]}
     >
       <HamburgerGlyph />
     </TouchableOpacity>
@@ -92,4 +92,5 @@ export function BackArrowIcon({ goBack, title }: BackArrowIconProps) {
   );
 }
 
-const styles = { hamburger: { paddingRight: 20, paddingTop: 3 } } as const;
+// A menu button that opens nothing is dimmed, as a phone shows a control it cannot use.
+const styles = { hamburger: { paddingRight: 20, paddingTop: 3 }, unavailable: { opacity: 0.4 } } as const;

@@ -30,7 +30,9 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
 
   return (
     <View style={SharedStyles.headerSettings}>
-      <SearchIcon onClick={onSearchIcon} />
+      <View style={showSearch && styles.iconBesideBox}>
+        <SearchIcon onClick={onSearchIcon} />
+      </View>
       {showSearch && (
         <View style={SharedStyles.headerTextInputWrp}>
           <TextInput
@@ -57,6 +59,9 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
 }
 
 // Placements the shared sheet has no names for.
+// The box is laid over the right end of the bar: while it shows, the magnifier stands clear of it, to its
+// left, where a tap reaches it instead of the field.
 const styles = {
   searchBoxButton: { position: 'absolute', top: 15, right: 4, zIndex: 1 },
+  iconBesideBox: { marginRight: SharedStyles.headerTextInput.width + 6 },
 } as const;

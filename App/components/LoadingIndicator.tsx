@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+import { Palette } from './Palette';
 import { SharedStyles } from './SharedStyles';
 
 export interface LoadingIndicatorProps {
@@ -10,7 +11,7 @@ export function LoadingIndicator({ loading = false }: LoadingIndicatorProps) {
   if (loading !== true) return <View />;
   return (
     <View style={SharedStyles.loading}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color={Palette.gold} />
     </View>
   );
 }

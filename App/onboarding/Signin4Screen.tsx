@@ -12,6 +12,7 @@ import qualificationPicture from '../Images/signinQualification.svg';
 import { Keyboard } from '../platform/keyboard';
 import {
   chooseQualification,
+  CHOOSE_QUALIFICATION_FIRST,
   COURSE_MESSAGE,
   coursesOf,
   firstMissing,
@@ -117,6 +118,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
           options={coursesOf(lists, choice.qualification)}
           defaultValue={mbbs ? MBBS : 'Select Course Name'}
           disabled={mbbs}
+          emptyNotice={CHOOSE_QUALIFICATION_FIRST}
           onSelect={(_index, course) => setChoice((before) => ({ ...before, course }))}
         />
       </Labelled>

@@ -28,6 +28,9 @@ export function firstMissing(checks: readonly (readonly [Typed, string])[]): str
 /** The qualification that fixes both the course and the specialty. */
 export const MBBS = 'MBBS';
 
+/** The open course list while no qualification is chosen, whose courses it would list. */
+export const CHOOSE_QUALIFICATION_FIRST = 'Select the highest qualification first';
+
 /**
  * The specialty an MBBS doctor signs up with: the general practitioner when the service lists one, otherwise
  * general medicine. The locked specialty box shows this name, so what the step shows is what it sends.

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { KolIcon } from '../components/icons';
+import { NameWithBadge } from '../components/NameWithBadge';
 import { SharedStyles } from '../components/SharedStyles';
 import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { isRecord, strictlyTrue, type DoctorSummary, type Flag } from '../core/records';
@@ -51,12 +51,7 @@ export const DoctorListItem = memo(function DoctorListItem(props: DoctorListItem
           <DoctorPicture uri={doctor.profile_pic} name={name} />
           <View style={styles.who}>
             <View style={SharedStyles.sectionNxt}>
-              <Text style={[SharedStyles.newsArticleDocPickDescTxt, styles.name]}>{name}</Text>
-              {strictlyTrue(doctor.is_expert) && (
-                <View style={SharedStyles.kolIco} accessibilityLabel="Expert">
-                  <KolIcon />
-                </View>
-              )}
+              <NameWithBadge name={name} expert={strictlyTrue(doctor.is_expert)} />
             </View>
             <Text style={SharedStyles.docPickworkPlaceTxt}>
               {`${text(doctor.specialty)} . ${text(doctor.workplace)}`}
@@ -75,4 +70,4 @@ export const DoctorListItem = memo(function DoctorListItem(props: DoctorListItem
   );
 });
 
-const styles = { who: { flex: 1 }, name: { flexShrink: 1 } } as const;
+const styles = { who: { flex: 1 } } as const;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { KolIcon } from '../components/icons';
+import { NameWithBadge } from '../components/NameWithBadge';
 import { SharedStyles } from '../components/SharedStyles';
 import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { looselyOne, type DoctorSummary, type Flag } from '../core/records';
@@ -34,13 +34,8 @@ export const FollowDoctorRow = memo(function FollowDoctorRow(props: FollowDoctor
               onPress={() => navigation.navigate('DoctorProfileScreen', { id: doctor.id })}
               style={styles.name}
             >
-              <Text style={SharedStyles.newsArticleDocPickDescTxt}>{name}</Text>
+              <NameWithBadge name={name} expert={looselyOne(doctor.is_expert)} />
             </TouchableOpacity>
-            {looselyOne(doctor.is_expert) && (
-              <View style={SharedStyles.kolIco} accessibilityLabel="Expert">
-                <KolIcon />
-              </View>
-            )}
           </View>
           <Text style={SharedStyles.docPickworkPlaceTxt}>{`${text(doctor.designation)} `}</Text>
         </View>

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { DropdownSelectHandle } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
+import { disabledField } from '../components/disabledField';
 import { Palette } from '../components/Palette';
+import { PaletteSwitch } from '../components/PaletteSwitch';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
@@ -14,6 +16,7 @@ import { looselyOne } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { MobileNumberField } from '../onboarding/SigninLayout';
+import { CHOOSE_QUALIFICATION_FIRST } from '../onboarding/signupChecks';
 import { Keyboard } from '../platform/keyboard';
 import {
   accountFormOf,
@@ -33,6 +36,9 @@ import { useFilledOnce } from './useFilledOnce';
 const selectProfile = (state: StoreState) => state.doctors.profile;
 const selectLists = (state: StoreState) => state.doctors.specialties_qualifications;
 const selectIsExpert = (state: StoreState) => state.auth.is_expert === true;
+
+/** Why a doctor who is not an expert cannot change the council fields, and where they are given. */
+const FROM_VERIFICATION = 'Filled in on the Verification screen.';
 
 const EMPTY_FORM: AccountForm = {
   council: null,
@@ -100,6 +106,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const isMbbs = form.qualificationType === MBBS;
+  const missingNumber = isEmpty(form.mciNumber);
   return (
     <EditorFrame header={header} busy={save.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
@@ -126,6 +133,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
             options={choices.courses(form.qualificationType)}
             defaultValue={isMbbs ? MBBS : 'Select Course Name'}
             disabled={isMbbs}
+            emptyNotice={CHOOSE_QUALIFICATION_FIRST}
             chosen={form.qualificationName}
             onSelect={(_index, course) => change({ qualificationName: course })}
           />
@@ -149,7 +157,10 @@ export function AccountScreen({ navigation }: ScreenProps) {
             onSelect={(_index, council) => change({ council })}
           />
           <TextInput
-            style={[SharedStyles.tvInput, isEmpty(form.mciNumber) && SharedStyles.tvInputError]}
+            style={[
+              SharedStyles.tvInput,
+              isExpert ? missingNumber && SharedStyles.tvInputError : [disabledField.box, disabledField.text],
+            ]}
             accessibilityLabel="Enter mci number"
             placeholder="Enter mci number"
             placeholderTextColor={Palette.grey999}
@@ -157,7 +168,8 @@ export function AccountScreen({ navigation }: ScreenProps) {
             value={form.mciNumber ?? ''}
             onChangeText={(mciNumber) => change({ mciNumber })}
           />
-          {isEmpty(form.mciNumber) && <FieldErrorIcon />}
+          {isExpert && missingNumber && <FieldErrorIcon />}
+          {!isExpert && <Text style={[SharedStyles.tvCtrlInstruc, textFace]}>{FROM_VERIFICATION}</Text>}
         </View>
         {isExpert && (
           <View style={SharedStyles.tvCtrl}>
@@ -166,7 +178,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
               <Text style={[SharedStyles.setAllowSwitchTxt, textFace, styles.shrinks]}>
                 Allow users to share your opinion
               </Text>
-              <Switch
+              <PaletteSwitch
                 accessibilityLabel="Allow users to share your opinion"
                 value={looselyOne(form.sharable)}
                 onValueChange={(sharable) => change({ sharable })}

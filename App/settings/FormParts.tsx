@@ -51,17 +51,17 @@ export function ShownField({ label, value }: { label: string; value: unknown }) 
 }
 
 type MarkedDropdownProps = Omit<DropdownSelectProps, 'style' | 'ref'> & {
-  /** The choice the form holds; null or empty draws the red frame and the mark. */
+  /** The choice the form holds; null or empty draws the red frame and the mark, unless it is disabled. */
   readonly chosen: string | null;
   readonly ref?: Ref<DropdownSelectHandle>;
 };
 
 export function MarkedDropdown({ chosen, ...rest }: MarkedDropdownProps) {
-  const empty = chosen === null || chosen === '';
+  const marked = (chosen === null || chosen === '') && rest.disabled !== true;
   return (
     <>
-      <DropdownSelect {...rest} style={[SharedStyles.tvSelectInput, empty && SharedStyles.tvInputError]} />
-      {empty && <FieldErrorIcon />}
+      <DropdownSelect {...rest} style={[SharedStyles.tvSelectInput, marked && SharedStyles.tvInputError]} />
+      {marked && <FieldErrorIcon />}
     </>
   );
 }

@@ -126,11 +126,13 @@ export const buttonStyles = ({ bottomBarHeight }: WindowTraits) =>
     getStartedBtnTxt: { fontFamily: latoRegular, fontSize: 20, paddingTop: 8 },
     viewBottomBtn: {
       position: 'absolute',
-      bottom: -10,
+      bottom: 0,
       left: 0,
       right: 0,
       borderRadius: 0,
       height: bottomBarHeight,
+      // The bar is taller than its label: the label stands in its middle.
+      justifyContent: 'center',
     },
     viewBottomBtnTxt: { fontFamily: latoRegular, fontSize: 20, paddingTop: 2 },
     settingsBtn: { marginTop: 20, marginBottom: 20, paddingLeft: 40, paddingRight: 40 },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import type { ScreenHeader } from '../../components/ScreenHeaders';
+import { Palette } from '../../components/Palette';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isWebPageAddress } from '../../platform/links';
@@ -35,6 +36,7 @@ export function WebPageScreen({ navigation, header, address, pageName }: WebPage
       {visible && isWebPageAddress(address) && (
         <ActivityIndicator
           size="large"
+          color={Palette.gold}
           accessibilityLabel="Loading"
           style={[styles.spinner, { top: height / 2, left: width / 2 }]}
         />

@@ -24,5 +24,7 @@ export interface DropdownPickerProps {
   readonly textStyle?: StyleProp<TextStyle>;
   readonly dropdownStyle?: StyleProp<ViewStyle>;
   readonly dropdownTextStyle?: StyleProp<TextStyle>;
+  /** What the open list says while it has no rows; without it a field with no rows does not open. */
+  readonly emptyNotice?: string;
   readonly ref?: Ref<DropdownPickerHandle>;
 }

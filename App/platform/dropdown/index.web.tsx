@@ -12,6 +12,8 @@ interface Choice {
 interface Anchor {
   readonly left: number;
   readonly top: number;
+  /** The field's right edge, which the list does not pass. */
+  readonly right: number;
 }
 
 /**
@@ -27,18 +29,31 @@ export function DropdownPicker({
   textStyle,
   dropdownStyle,
   dropdownTextStyle,
+  emptyNotice,
   ref,
 }: DropdownPickerProps) {
   const [choice, setChoice] = useState<Choice | null>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const textRef = useRef<Text>(null);
+  const fieldRef = useRef<View>(null);
+  // The list's own offset from the text, which must not carry it out of the field on either side.
+  const shift = StyleSheet.flatten(dropdownStyle)?.marginLeft;
+  const marginLeft = typeof shift === 'number' ? shift : 0;
+  const empty = options.length === 0;
 
   const open = () => {
-    if (disabled) return;
+    if (disabled || (empty && emptyNotice === undefined)) return;
     const node = textRef.current;
-    if (!node) return;
+    const field = fieldRef.current;
+    if (!node || !field) return;
     node.measureInWindow((x, y, _width, height) => {
-      setAnchor({ left: x ?? 0, top: (y ?? 0) + (height ?? 0) });
+      field.measureInWindow((fieldLeft, _top, fieldWidth) => {
+        setAnchor({
+          left: Math.max(x ?? 0, (fieldLeft ?? 0) - marginLeft),
+          top: (y ?? 0) + (height ?? 0),
+          right: (fieldLeft ?? 0) + (fieldWidth ?? 0),
+        });
+      });
     });
   };
   const close = () => setAnchor(null);
@@ -70,6 +85,7 @@ export function DropdownPicker({
         disabled={disabled}
         onPress={open}
         style={style}
+        ref={fieldRef}
       >
         <Text ref={textRef} style={textStyle} numberOfLines={1}>
           {shown}
@@ -83,8 +99,17 @@ export function DropdownPicker({
           onPress={close}
         />
         {anchor && (
-          <View role="menu" style={[styles.list, dropdownStyle, { left: anchor.left, top: anchor.top }]}>
+          <View
+            role="menu"
+            style={[
+              styles.list,
+              dropdownStyle,
+              { left: anchor.left, top: anchor.top, maxWidth: anchor.right - anchor.left - marginLeft },
+              empty && styles.fitsNotice,
+            ]}
+          >
             <ScrollView>
+              {empty && <Text style={[dropdownTextStyle, styles.notice]}>{emptyNotice}</Text>}
               {options.map((text, index) => (
                 <TouchableOpacity
                   key={`${index}:${text}`}
@@ -106,4 +131,7 @@ export function DropdownPicker({
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', backgroundColor: '#FFF' },
+  // A list with no rows is only as tall as the line saying why.
+  fitsNotice: { height: 'auto' },
+  notice: { fontStyle: 'italic' },
 });
