@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { FontFaces } from '../App/components/fonts/FontFaces';
+import { Palette } from '../App/components/Palette';
 import type { SessionInfo } from '../App/core/records';
 import { launchBrowser } from './support/browser';
-import { device, settled } from './support/device';
-import { serviceControl } from './support/serviceControl';
+import { device, settled, snackbars } from './support/device';
+import { screenOf } from './support/screens';
+import { serviceControl, signUp } from './support/serviceControl';
 import { openSignedIn } from './support/signedIn';
 
 // Every screen of the route table, and the pop-ups and menus a doctor opens on them, on a 360 x 740 phone:
@@ -14,8 +16,86 @@ import { openSignedIn } from './support/signedIn';
 const PHONE = '9000000014';
 const LONG_NAME = { first_name: 'Venkatanarasimha Raghavendra', last_name: 'Ramachandramurthy Subrahmanyam' };
 const ARTICLE = 1;
+/** A doctor this file signs up: not verified, not an expert. */
+const NEWCOMER = '9000000161';
 
 const families: readonly string[] = Object.values(FontFaces);
+
+/**
+ * What keeps the screen from standing in the window, one line each: the page itself taller or wider than
+ * the window or scrolled, an element outside any scroll view larger than the window, or a box that clips its
+ * content scrolled away from its start (as focusing a control half below the window does).
+ */
+function windowFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const slack = 1;
+    const { innerWidth: width, innerHeight: height } = window;
+    const root = document.documentElement;
+    if (root.scrollHeight > height + slack) faults.push(`the page is ${root.scrollHeight} high`);
+    if (root.scrollWidth > width + slack) faults.push(`the page is ${root.scrollWidth} wide`);
+    if (window.scrollX !== 0 || window.scrollY !== 0)
+      faults.push(`the page is scrolled to ${window.scrollY}`);
+    const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`;
+    for (const element of document.body.querySelectorAll('*')) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      let inScrollView = false;
+      for (let outer = element.parentElement; outer && !inScrollView; outer = outer.parentElement)
+        inScrollView = scrolls(getComputedStyle(outer));
+      if (inScrollView) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > width + slack || box.height > height + slack)
+        faults.push(`${describe(element)} is ${Math.round(box.width)} x ${Math.round(box.height)}`);
+      if (!scrolls(getComputedStyle(element)) && (element.scrollTop !== 0 || element.scrollLeft !== 0))
+        faults.push(`${describe(element)} is scrolled to ${element.scrollTop}`);
+    }
+    return [...new Set(faults)];
+  });
+}
+
+/** Where a bottom bar falls short: out of the window, covered at a corner, or its label off its middle. */
+const barFaults = (bar: Locator) =>
+  bar.evaluate((button) => {
+    const faults: string[] = [];
+    const box = button.getBoundingClientRect();
+    if (box.top < 0 || box.left < 0 || box.bottom > window.innerHeight + 0.5 || box.right > window.innerWidth)
+      faults.push(
+        `stands at ${JSON.stringify(box)} in a ${window.innerWidth} x ${window.innerHeight} window`,
+      );
+    for (const [x, y] of [
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.top + 2],
+      [box.left + 2, box.bottom - 2],
+      [box.right - 2, box.bottom - 2],
+    ] as const) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !button.contains(hit)) faults.push(`is not what a tap at (${x}, ${y}) reaches`);
+    }
+    const label = [...button.querySelectorAll('*')].find(
+      (node) => node.textContent?.trim() === button.textContent?.trim() && node.children.length === 0,
+    );
+    const line = label?.getBoundingClientRect();
+    if (!line) faults.push('has no label');
+    else if (Math.abs((line.top + line.bottom) / 2 - (box.top + box.bottom) / 2) > 2)
+      faults.push(`has its label at ${line.top}-${line.bottom} in ${box.top}-${box.bottom}`);
+    return faults;
+  });
+
+/** The palette's colours as the browser writes them. */
+const paletteColours = (page: Page): Promise<string[]> =>
+  page.evaluate((colours) => {
+    const probe = document.createElement('i');
+    document.body.append(probe);
+    const written = colours.map((colour) => {
+      probe.style.color = colour;
+      return getComputedStyle(probe).color;
+    });
+    probe.remove();
+    return written;
+  }, Object.values(Palette));
 
 /** What is wrong with the texts on view, one line each. */
 function layoutFaults(page: Page): Promise<string[]> {
@@ -156,6 +236,47 @@ describe('every screen fits a 360 x 740 phone in the style sheet’s fonts', () 
       await menus.nth(index).dispatchEvent('click');
     }
     expect(failures).toEqual([]);
+    expect(found).toEqual([]);
+    await page.context().close();
+  });
+  it('keeps the screens with a bottom bar, the forms and the lists inside the window', async () => {
+    const newcomer = await signUp(serviceUrl, NEWCOMER, {
+      first_name: 'Vaidehi',
+      last_name: 'Narayanaswamy',
+      email: 'vaidehi.narayanaswamy@layout.example',
+    });
+    const { page } = await openSignedIn(browser, newcomer, { firstVisit: false });
+    await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
+    const found: string[] = [];
+    const open = async (route: string, params?: object) => {
+      await device(page, 'openRoute', route, params);
+      const screen = screenOf(page, route).filter({ visible: true });
+      await screen.waitFor({ state: 'visible' });
+      await settled(page);
+      for (const fault of await windowFaults(page)) found.push(`${route}: ${fault}`);
+      return screen;
+    };
+    const bar = async (route: string, screen: Locator, name: string | RegExp) => {
+      const button = screen.getByRole('button', { name, exact: true });
+      await button.waitFor({ state: 'visible' });
+      for (const fault of await barFaults(button)) found.push(`${route}: "${String(name)}" ${fault}`);
+      return button;
+    };
+
+    for (const [route, params, name] of [
+      ['ArticleScreen', { id: ARTICLE }, /^(Add|Edit) Opinion$/],
+      ['AddTagsScreen', undefined, 'Save'],
+      ['TopicSettingsScreen', undefined, 'Save'],
+      ['FollowSettingsScreen', undefined, 'Save'],
+      ['MCIVerificationScreen', undefined, 'Submit'],
+    ] as const)
+      await bar(route, await open(route, params), name);
+    // A tap on the verification's bar, with nothing filled in, says what is missing and moves nothing.
+    await (await bar('MCIVerificationScreen', screenOf(page, 'MCIVerificationScreen'), 'Submit')).click();
+    await expect.poll(() => snackbars(page)).toContain('Select state medical council');
+    for (const fault of await windowFaults(page))
+      found.push(`MCIVerificationScreen, after "Submit": ${fault}`);
+
     expect(found).toEqual([]);
     await page.context().close();
   });
