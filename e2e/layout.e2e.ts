@@ -84,18 +84,47 @@ const barFaults = (bar: Locator) =>
     return faults;
   });
 
-/** The palette's colours as the browser writes them. */
-const paletteColours = (page: Page): Promise<string[]> =>
+/** The palette's colours as the browser writes them, by name. */
+const paletteColours = (page: Page): Promise<Record<keyof typeof Palette, string>> =>
   page.evaluate((colours) => {
     const probe = document.createElement('i');
     document.body.append(probe);
-    const written = colours.map((colour) => {
+    const written = colours.map(([name, colour]) => {
       probe.style.color = colour;
-      return getComputedStyle(probe).color;
+      return [name, getComputedStyle(probe).color];
     });
     probe.remove();
-    return written;
-  }, Object.values(Palette));
+    return Object.fromEntries(written) as Record<keyof typeof Palette, string>;
+  }, Object.entries(Palette));
+
+/** The colours a control is drawn in: the fill of each of its boxes and the stroke of each of its lines. */
+const coloursOf = (control: Locator) =>
+  control.evaluate((node) =>
+    [...node.querySelectorAll('*')]
+      .map((part) => getComputedStyle(part))
+      .flatMap((style) => [style.backgroundColor, style.stroke])
+      .filter((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'none'),
+  );
+
+/** Whether the badge stands right after the last glyph of the name, on its last line. */
+const badgeBesideName = (row: Locator) =>
+  row.getByLabel('Expert', { exact: true }).evaluate((badge) => {
+    const name = badge.parentElement!;
+    const range = document.createRange();
+    range.selectNodeContents(name.firstChild!);
+    const lines = range.getClientRects();
+    const last = lines[lines.length - 1]!;
+    const box = badge.getBoundingClientRect();
+    const gap = box.left - last.right;
+    return gap >= -0.5 && gap <= 4 && box.top < last.bottom && box.bottom > last.top;
+  });
+
+/** Where the element's box stands. */
+const edgesOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const { left, right, top, bottom } = node.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
 
 /** What is wrong with the texts on view, one line each. */
 function layoutFaults(page: Page): Promise<string[]> {
@@ -263,6 +292,26 @@ describe('every screen fits a 360 x 740 phone in the style sheet’s fonts', () 
       return button;
     };
 
+    // The experts load late once: their spinner turns in the palette's colours.
+    const palette = await paletteColours(page);
+    const inPalette: string[] = Object.values(palette);
+    await control.delay('getRecommendedHeadsAndFollows', 1500, 1, { token: newcomer.token });
+    await device(page, 'openRoute', 'FollowSettingsScreen');
+    const spinner = page.getByRole('progressbar').filter({ visible: true });
+    await spinner.waitFor({ state: 'visible' });
+    const spun = await coloursOf(spinner);
+    expect(spun.length).toBeGreaterThan(0);
+    expect(spun.filter((colour) => !inPalette.includes(colour))).toEqual([]);
+    // Each expert's badge stands after the last word of the name, however the name wraps.
+    const experts = screenOf(page, 'FollowSettingsScreen').getByTestId('follow-row');
+    await experts.first().waitFor({ state: 'visible' });
+    const badged = experts.filter({ has: page.getByLabel('Expert', { exact: true }) });
+    expect(await badged.count()).toBeGreaterThan(0);
+    for (const row of await badged.all()) {
+      const name = await row.getByRole('link').textContent();
+      expect([name, await badgeBesideName(row)]).toEqual([name, true]);
+    }
+
     for (const [route, params, name] of [
       ['ArticleScreen', { id: ARTICLE }, /^(Add|Edit) Opinion$/],
       ['AddTagsScreen', undefined, 'Save'],
@@ -277,7 +326,99 @@ describe('every screen fits a 360 x 740 phone in the style sheet’s fonts', () 
     for (const fault of await windowFaults(page))
       found.push(`MCIVerificationScreen, after "Submit": ${fault}`);
 
-    expect(found).toEqual([]);
+    // The account editor of a doctor who is no expert: the council fields are greyed, unmarked and explained.
+    const account = await open('AccountScreen');
+    const council = account.getByRole('button', { name: 'Select state medical council' });
+    const number = account.getByLabel('Enter mci number', { exact: true });
+    await account.getByText('Filled in on the Verification screen.').waitFor({ state: 'visible' });
+    const fillOf = (field: Locator) => field.evaluate((node) => getComputedStyle(node).backgroundColor);
+    const open_ = await fillOf(account.getByLabel('Institute/University/College', { exact: true }));
+    expect([await fillOf(council), await fillOf(number)]).not.toContain(open_);
+    const marks = await account
+      .getByRole('img', { name: 'Required' })
+      .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().top));
+    for (const field of [council, number]) {
+      const { top, bottom } = await edgesOf(field);
+      expect(marks.filter((mark) => mark >= top - 1 && mark <= bottom)).toEqual([]);
+      const border = await field.evaluate((node) => getComputedStyle(node).borderTopColor);
+      expect(border).not.toBe('rgb(208, 2, 27)');
+    }
+
+    // The course list before a qualification is chosen says what to choose, and every list keeps to its field.
+    const signUpStep = await open('Signin4Screen');
+    const menu = page.getByRole('menu');
+    const openList = async (field: Locator) => {
+      await field.click();
+      await menu.waitFor({ state: 'visible' });
+      const [list, frame] = [await edgesOf(menu), await edgesOf(field)];
+      expect(list.left).toBeGreaterThanOrEqual(frame.left - 0.5);
+      expect(list.right).toBeLessThanOrEqual(frame.right + 0.5);
+    };
+    await openList(signUpStep.getByTestId('course').getByRole('button'));
+    await menu.getByText('Select the highest qualification first').waitFor({ state: 'visible' });
+    // A tap beside the list closes it.
+    await page.mouse.click(350, 100);
+    await menu.waitFor({ state: 'hidden' });
+    await openList(signUpStep.getByTestId('qualification').getByRole('button'));
+    await menu.getByRole('menuitem', { name: 'MBBS', exact: true }).click();
+    await menu.waitFor({ state: 'hidden' });
+    // The fields MBBS fixes are greyed as locked.
+    const course = signUpStep.getByTestId('course').getByRole('button');
+    await expect.poll(() => course.getAttribute('aria-disabled')).toBe('true');
+    const chosen = await fillOf(signUpStep.getByTestId('qualification').getByRole('button'));
+    expect(await fillOf(course)).not.toBe(chosen);
+
+    // A menu button that opens nothing is dimmed.
+    const opacityOf = async (screen: Locator) =>
+      Number(
+        await screen
+          .getByRole('button', { name: 'Menu', exact: true })
+          .evaluate((node) => getComputedStyle(node).opacity),
+      );
+    expect(await opacityOf(await open('RequestClippingtoExpertsScreen'))).toBeLessThan(0.6);
+    expect(await opacityOf(await open('HomeScreen'))).toBe(1);
+
+    // A tap on the header's magnifier beside the search box reaches the magnifier.
+    for (const route of ['SearchScreen', 'AllSearchScreen']) {
+      const magnifier = (await open(route)).getByRole('button', { name: 'Search', exact: true });
+      const reached = await magnifier.evaluate((node) => {
+        const { left, right, top, bottom } = node.getBoundingClientRect();
+        return node.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+      });
+      expect([route, reached]).toEqual([route, true]);
+    }
+    // An expert found keeps the badge beside the name; the magnifier there opens the search page.
+    const results = screenOf(page, 'AllSearchScreen').filter({ visible: true });
+    await results.getByLabel('Search term').fill('Lakshmi Subramanian');
+    await results.getByLabel('Search term').press('Enter');
+    const doctorFound = results.getByTestId('doctor-row').filter({ hasText: 'Subramanian' }).first();
+    await doctorFound.waitFor({ state: 'visible' });
+    expect(await badgeBesideName(doctorFound)).toBe(true);
+    for (const fault of await windowFaults(page)) found.push(`AllSearchScreen, with results: ${fault}`);
+    await results.getByRole('button', { name: 'Search', exact: true }).click();
+    await screenOf(page, 'SearchScreen').filter({ visible: true }).waitFor({ state: 'visible' });
+
     await page.context().close();
+
+    // An expert's sharing switch, on and off, in the palette's colours.
+    const { page: expertPage } = await openSignedIn(browser, newcomer, {
+      firstVisit: false,
+      auth: { is_expert: true },
+    });
+    await screenOf(expertPage, 'HomeScreen').waitFor({ state: 'visible' });
+    await device(expertPage, 'openRoute', 'AccountScreen');
+    const toggle = expertPage.getByRole('switch', { name: 'Allow users to share your opinion' });
+    await toggle.waitFor({ state: 'visible' });
+    const drawn = toggle.locator('..');
+    // Its track and knob ease into their new colours: each state is read once it has settled there.
+    const drawnIn = (on: boolean) =>
+      on ? [palette.processBorder, palette.gold] : [palette.grey999, palette.greyF8];
+    const before = await toggle.isChecked();
+    await expect.poll(() => coloursOf(drawn)).toEqual(drawnIn(before));
+    await toggle.click();
+    await expect.poll(() => toggle.isChecked()).toBe(!before);
+    await expect.poll(() => coloursOf(drawn)).toEqual(drawnIn(!before));
+    expect(found).toEqual([]);
+    await expertPage.context().close();
   });
 });
