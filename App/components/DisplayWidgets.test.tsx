@@ -46,8 +46,10 @@ describe('DoctorByline', () => {
 
   it('leaves out the pointer with showdocpickarrow and puts the expert badge after the name', () => {
     const view = render(<DoctorByline doctor={doctor} showdocpickarrow kol />);
-    const name = screen.getByText('Dr. Asha Rao');
-    expect(name.nextElementSibling?.getAttribute('aria-label')).toBe('Expert');
+    // The badge ends the name's own text, held to its last word so that no line break parts them.
+    const badge = screen.getByLabelText('Expert');
+    expect([badge.parentElement?.textContent, badge.parentElement?.lastChild]).toEqual(['Rao', badge]);
+    expect(badge.parentElement?.parentElement?.textContent).toBe('Dr. Asha Rao');
     // The badge is the only drawing left: a 17-point disc.
     expect([...view.container.querySelectorAll('svg')].map((svg) => svg.getAttribute('width'))).toEqual([
       '17',

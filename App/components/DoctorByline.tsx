@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Doctor, DoctorProfile } from '../core/records/DoctorRecords';
-import { KolIcon } from './icons';
 import { Palette } from './Palette';
+import { NameWithBadge } from './NameWithBadge';
 import { SharedStyles } from './SharedStyles';
 
 /** The signed-in doctor's own profile, or a doctor's page; `profile_pic`, `full_name` and `designation` are read. */
@@ -57,12 +57,7 @@ export function DoctorByline({ doctor, kol, showdocpickarrow }: DoctorBylineProp
         </View>
         <View style={SharedStyles.newsArticleDocPickDesc}>
           <View style={SharedStyles.sectionNxt}>
-            <Text style={SharedStyles.newsArticleDocPickDescTxt}>{name}</Text>
-            {kol === true && (
-              <View style={SharedStyles.kolIco} accessibilityLabel="Expert">
-                <KolIcon />
-              </View>
-            )}
+            <NameWithBadge name={name} expert={kol === true} />
           </View>
           <Text style={SharedStyles.docPickworkPlaceTxt}>{text(doctor.designation)}</Text>
         </View>
