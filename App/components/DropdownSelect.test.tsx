@@ -63,6 +63,21 @@ describe('DropdownSelect', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  it('with no rows opens only to say what comes first, when it is told what to say', async () => {
+    render(
+      <>
+        <DropdownSelect options={[]} defaultValue="Course" />
+        <DropdownSelect options={[]} defaultValue="Course name" emptyNotice="Choose a qualification first" />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Course' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Course name' }));
+    // Only the second field's list opens, once it is placed: the first's would have been placed by then.
+    const menus = await screen.findAllByRole('menu');
+    expect(menus.map((menu) => menu.textContent)).toEqual(['Choose a qualification first']);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
   it('closes without a choice when the user taps outside the list', async () => {
     const onSelect = vi.fn();
     render(<DropdownSelect options={councils} defaultValue="Please Select" onSelect={onSelect} />);

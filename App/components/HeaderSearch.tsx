@@ -58,9 +58,8 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
   );
 }
 
-// Placements the shared sheet has no names for.
-// The box is laid over the right end of the bar: while it shows, the magnifier stands clear of it, to its
-// left, where a tap reaches it instead of the field.
+// Placements the shared sheet has no names for. The box is laid over the right end of the bar: while it
+// shows, the magnifier stands clear of it, to its left, where a tap reaches the magnifier and not the field.
 const styles = {
   searchBoxButton: { position: 'absolute', top: 15, right: 4, zIndex: 1 },
   iconBesideBox: { marginRight: SharedStyles.headerTextInput.width + 6 },

@@ -109,7 +109,7 @@ export function DropdownPicker({
             ]}
           >
             <ScrollView>
-              {empty && <Text style={[dropdownTextStyle, styles.notice]}>{emptyNotice}</Text>}
+              {empty && <Text style={dropdownTextStyle}>{emptyNotice}</Text>}
               {options.map((text, index) => (
                 <TouchableOpacity
                   key={`${index}:${text}`}
@@ -133,5 +133,4 @@ const styles = StyleSheet.create({
   list: { position: 'absolute', backgroundColor: '#FFF' },
   // A list with no rows is only as tall as the line saying why.
   fitsNotice: { height: 'auto' },
-  notice: { fontStyle: 'italic' },
 });
