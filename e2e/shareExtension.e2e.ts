@@ -121,13 +121,18 @@ describe('the share-sheet extension against the stand-in', () => {
     await context.close();
   });
 
-  it('on a session the service no longer knows, ends the sign-in of the share page and of the app', async () => {
+  /** A phone on which the doctor signed in to the app, and the sample article to share from it. */
+  async function signedInPhone() {
     const session = await control.signIn('9000000008');
-    const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
     await signInContext(context, session, { firstVisit: false });
     const { appGroupId } = appSettingsFromEnv(process.env);
-    const savedData = `appgroup:${appGroupId}:savedData`;
+    const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
+    return { session, context, address, savedData: `appgroup:${appGroupId}:savedData` };
+  }
+
+  it('on a session the service no longer knows, ends the sign-in of the share page and of the app', async () => {
+    const { session, context, address, savedData } = await signedInPhone();
     const appUrl = inject('appUrl');
     // The app ran once (its copy is in the database store) and left its record for the share page.
     const app = await context.newPage();
@@ -170,13 +175,9 @@ describe('the share-sheet extension against the stand-in', () => {
   });
 
   it('with no app tab open, the share page becomes the app on the clipped article', async () => {
-    const session = await control.signIn('9000000008');
-    const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
-    await signInContext(context, session, { firstVisit: false });
-    const { appGroupId } = appSettingsFromEnv(process.env);
+    const { session, context, address, savedData } = await signedInPhone();
     await context.addInitScript(([entry, record]) => window.localStorage.setItem(entry, record), [
-      `appgroup:${appGroupId}:savedData`,
+      savedData,
       JSON.stringify({ token: session.token }),
     ] as const);
     const appUrl = inject('appUrl');

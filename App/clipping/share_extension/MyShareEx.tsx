@@ -132,14 +132,7 @@ export function MyShareEx({ services = platformServices, os = Platform.OS }: MyS
             {result.article && <ArticleSection article={result.article} open={open} />}
             {result.signedOut && (
               <View style={styles.buttons}>
-                <TouchableOpacity
-                  style={[SharedStyles.tvBtn, styles.button]}
-                  accessibilityRole="button"
-                  accessibilityLabel="Sign In"
-                  onPress={() => open(appLink())}
-                >
-                  <Text style={SharedStyles.tvBtnTxt}>Sign In</Text>
-                </TouchableOpacity>
+                <CardButton label="Sign In" onPress={() => open(appLink())} />
               </View>
             )}
           </View>
@@ -169,24 +162,24 @@ function ArticleSection({ article, open }: { article: ClippedArticle; open: (lin
         </TouchableOpacity>
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[SharedStyles.tvBtn, styles.button]}
-          accessibilityRole="button"
-          accessibilityLabel="Add Opinion"
-          onPress={() => open(articleLink(article.id))}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[SharedStyles.tvBtn, styles.button]}
-          accessibilityRole="button"
-          accessibilityLabel="Saved Clips"
-          onPress={() => open(savedClipsLink())}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Saved Clips</Text>
-        </TouchableOpacity>
+        <CardButton label="Add Opinion" onPress={() => open(articleLink(article.id))} />
+        <CardButton label="Saved Clips" onPress={() => open(savedClipsLink())} />
       </View>
     </>
+  );
+}
+
+/** One of the card's gold buttons into the app. */
+function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[SharedStyles.tvBtn, styles.button]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={SharedStyles.tvBtnTxt}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 
