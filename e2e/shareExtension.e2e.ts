@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appSettingsFromEnv } from '../scripts/settings.mjs';
 import { launchBrowser } from './support/browser';
 import { serviceControl } from './support/serviceControl';
 import { device, until } from './support/device';
 import { signInContext } from './support/signedIn';
+import { readStoredEntries } from './support/storedCopy';
 
 describe('the share-sheet extension against the stand-in', () => {
   const serviceUrl = inject('serviceUrl');
@@ -120,14 +121,63 @@ describe('the share-sheet extension against the stand-in', () => {
     await context.close();
   });
 
-  it('with no app tab open, the share page becomes the app on the clipped article', async () => {
+  /** A phone on which the doctor signed in to the app, and the sample article to share from it. */
+  async function signedInPhone() {
     const session = await control.signIn('9000000008');
-    const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
     await signInContext(context, session, { firstVisit: false });
     const { appGroupId } = appSettingsFromEnv(process.env);
+    const address = `${serviceUrl}samples/snakebite-antivenom-access.html`;
+    return { session, context, address, savedData: `appgroup:${appGroupId}:savedData` };
+  }
+
+  it('on a session the service no longer knows, ends the sign-in of the share page and of the app', async () => {
+    const { session, context, address, savedData } = await signedInPhone();
+    const appUrl = inject('appUrl');
+    // The app ran once (its copy is in the database store) and left its record for the share page.
+    const app = await context.newPage();
+    await app.goto(appUrl);
+    await app.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
+    await app.evaluate(([entry, record]) => window.localStorage.setItem(entry, record), [
+      savedData,
+      JSON.stringify({ token: session.token, name: 'Dr. Share Tester' }),
+    ] as const);
+    const storedToken = (page: Page) =>
+      readStoredEntries(page).then((entries) => entries['primary/auth/token'] ?? null);
+    await expect.poll(() => storedToken(app)).toBe(JSON.stringify(session.token));
+    await app.close();
+    expect(await control.forgetSessions([String(session.token)])).toBe(1);
+
+    const shareUrl = `${appUrl}/?root=MyShareEx&text=${encodeURIComponent(address)}`;
+    const share = await context.newPage();
+    await share.goto(shareUrl);
+    await share.getByText('It will be clipped for Dr. Share Tester.').waitFor({ state: 'visible' });
+    await share.getByRole('button', { name: 'Clip' }).click();
+    await share.getByText('Your session has ended. Please sign in again.').waitFor({ state: 'visible' });
+    await expect
+      .poll(() => share.evaluate((entry) => window.localStorage.getItem(entry), savedData))
+      .toBeNull();
+    // The app's own copy went too: it will not start signed in and meet the refusal itself.
+    await expect.poll(() => storedToken(share)).toBeNull();
+
+    // The next share page no longer offers a clip for the doctor.
+    const next = await context.newPage();
+    await next.goto(shareUrl);
+    await next.getByText('Error: Token is nil').waitFor({ state: 'visible' });
+    expect(await next.getByRole('button', { name: 'Clip' }).count()).toBe(0);
+    await next.close();
+
+    // The way on leads into the app, which starts signed out.
+    await share.getByRole('button', { name: 'Sign In' }).click();
+    await share.getByTestId('screen-WelcomeCarouselScreen').waitFor({ state: 'visible' });
+    await share.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('with no app tab open, the share page becomes the app on the clipped article', async () => {
+    const { session, context, address, savedData } = await signedInPhone();
     await context.addInitScript(([entry, record]) => window.localStorage.setItem(entry, record), [
-      `appgroup:${appGroupId}:savedData`,
+      savedData,
       JSON.stringify({ token: session.token }),
     ] as const);
     const appUrl = inject('appUrl');

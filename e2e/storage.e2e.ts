@@ -127,6 +127,14 @@ describe('the stored copy', () => {
         .filter((received) => JSON.stringify(received.notice).includes('stored copy could not be written'));
     const notices = await until(storageNotices, (list) => list.length > 0);
     expect(notices).toHaveLength(1);
+    // Named and worded as the failure was, not as the build's minifier renamed the storage library's class.
+    expect(JSON.parse(JSON.stringify(notices[0]!.notice)).errors).toEqual([
+      {
+        type: 'AsyncStorageError',
+        message: 'The storage write failed (WebStorageError): The quota has been exceeded.',
+        backtrace: null,
+      },
+    ]);
     expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
 

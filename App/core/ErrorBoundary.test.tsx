@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
-import { buildErrorNotice, noticeEndpoint } from './ErrorNotice';
+import { buildErrorNotice, kindOf, noticeEndpoint } from './ErrorNotice';
 import { deviceInfo } from '../platform/deviceInfo';
 
 function Broken(): never {
@@ -92,6 +92,31 @@ describe('error notices', () => {
       'is_tablet',
     ]);
     expect(JSON.stringify(notice)).not.toMatch(/token/i);
+  });
+
+  // Classes as a minified build names them: the notice must still say what failed.
+  class e extends Error {
+    constructor(message: string) {
+      super(message);
+      this.name = this.constructor.name;
+    }
+  }
+  class t extends TypeError {
+    override name = 't';
+  }
+  class n extends Error {
+    override name = 'ClipTimeout';
+  }
+  it.each<[string, unknown, string]>([
+    ['a database failure by its own name', new DOMException('', 'QuotaExceededError'), 'QuotaExceededError'],
+    ['a built-in kind', new RangeError('too far'), 'RangeError'],
+    ['a class named after its minified constructor', new e('closed'), 'Error'],
+    ['a minified subclass of a built-in kind', new t('bad'), 'TypeError'],
+    ['a minified class with a name of its own', new n('late'), 'ClipTimeout'],
+    ['a thrown text', 'broken', 'string'],
+  ])('name %s', (_case, failure, kind) => {
+    expect(kindOf(failure)).toBe(kind);
+    expect(buildErrorNotice(failure, {}, device(false)).errors[0].type).toBe(kind);
   });
 
   it('go to the notices endpoint of the configured project with its key', () => {

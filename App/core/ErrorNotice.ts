@@ -71,13 +71,34 @@ export function failureFields(failure: unknown): Record<string, unknown> {
   return fields;
 }
 
-function kindOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.name || failure.constructor.name || 'Error';
-  return failure === null ? 'null' : typeof failure;
+/** An Error, or a failure shaped as one (a DOMException is not an Error everywhere). */
+const isErrorLike = (failure: unknown): failure is Error =>
+  failure instanceof Error ||
+  (typeof failure === 'object' &&
+    failure !== null &&
+    typeof (failure as Error).name === 'string' &&
+    typeof (failure as Error).message === 'string');
+
+/** A name as a minifier makes them up for classes: a letter or three, which says nothing of the failure. */
+const madeUpName = (name: unknown): boolean => typeof name !== 'string' || /^[\w$]{0,3}$/.test(name);
+
+/**
+ * The failure's kind as its `name` says (a DOMException's "QuotaExceededError", a class's own literal name).
+ * A class that takes its name from its constructor carries whatever the build's minifier called it ("e"):
+ * then the nearest kind up its line whose name survived stands in ("TypeError", at least "Error").
+ */
+export function kindOf(failure: unknown): string {
+  if (!isErrorLike(failure)) return failure === null ? 'null' : typeof failure;
+  if (!madeUpName(failure.name)) return failure.name;
+  for (let line: unknown = Object.getPrototypeOf(failure); line; line = Object.getPrototypeOf(line)) {
+    const name: unknown = (line as { constructor?: { name?: unknown } }).constructor?.name;
+    if (!madeUpName(name)) return name as string;
+  }
+  return 'Error';
 }
 
 function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
+  if (isErrorLike(failure)) return failure.message;
   if (typeof failure === 'string') return failure;
   try {
     return JSON.stringify(failure) ?? String(failure);

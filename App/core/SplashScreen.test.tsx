@@ -5,7 +5,9 @@ import AuthActions from './AuthStore';
 import DoctorsActions from './DoctorsStore';
 import { StoreNavigator } from './navigation/StoreNavigator';
 import { StoreSetup } from './StoreSetup';
-import { memoryStorage, persistSettings } from '../testing/memoryStorage';
+import { memoryStorage, persistSettings, storedCopyEntries } from '../testing/memoryStorage';
+import { INITIAL_STATE as AUTH_START } from './AuthStore';
+import ArticlesActions from './ArticlesStore';
 import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import { Settings } from './Settings';
@@ -76,5 +78,46 @@ describe('the splash screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(routes(store)).toEqual(['HomeScreen']);
     expect(tag).not.toHaveBeenCalled();
+  });
+
+  it('waits for a restore that outlasts its second before it decides, and sends the doctor home', async () => {
+    vi.useFakeTimers();
+    const storage = memoryStorage({
+      reducerVersion: '1.0',
+      ...storedCopyEntries({ auth: { ...AUTH_START, token: 'tok-slow', id: 4 } }),
+    });
+    // A large stored copy on a slow device: every read takes three seconds.
+    const read = storage.getMany;
+    storage.getMany = (keys) => new Promise((resolve) => setTimeout(() => resolve(read(keys)), 3000));
+    const store = StoreSetup(persistSettings(storage, { writeDelayMs: 60_000 }), refusingClient);
+    render(
+      <Provider store={store}>
+        <StoreNavigator />
+      </Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(routes(store)).toEqual(['SplashScreen']);
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(routes(store)).toEqual(['HomeScreen']);
+    store.persistor?.stop();
+  });
+
+  it("writes the share page's copy again with the next write of the stored copy when the first fails", async () => {
+    vi.useFakeTimers();
+    const setItem = appGroupStore.setItem;
+    vi.spyOn(appGroupStore, 'setItem')
+      .mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+      .mockImplementation((...args) => setItem(...args));
+    const { store } = start({ token: 'tok-9', id: 9 });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(routes(store)).toEqual(['HomeScreen']);
+    act(() => {
+      store.dispatch(
+        ArticlesActions.fetchTopFeedSuccess({ item_keys: [1], items: { 1: { id: 1 } }, next_page: 1 }),
+      );
+    });
+    await vi.waitFor(async () =>
+      expect(await appGroupStore.getItem('savedData', Settings.appGroupId)).toEqual({ token: 'tok-9' }),
+    );
   });
 });

@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import splashPicture from '../Images/splash.svg';
 import DoctorsActions from './DoctorsStore';
 import type { ScreenProps } from './navigation/ScreenNavigation';
-import { Settings } from './Settings';
+import { keepShareCopy } from './session/shareCopy';
 import type { AppStore, StoreState } from './StoreSetup';
 
 export const SPLASH_DECISION_MS = 1000;
@@ -24,12 +23,13 @@ export interface SavedData {
  * Hands the sign-in token to the extension and tags the device, then moves on: home with a token, the
  * welcome screen without one. The decision reads the token as it is a second after mount.
  */
-export function decideAfterSplash(state: StoreState, navigation: ScreenProps['navigation']): void {
+export function decideAfterSplash(store: AppStore, navigation: ScreenProps['navigation']): void {
+  const state = store.getState();
   const { token, id } = state.auth;
   if (typeof token === 'string' && token !== '') {
     const name = state.doctors.profile?.full_name;
     const saved: SavedData = typeof name === 'string' && name.trim() !== '' ? { token, name } : { token };
-    appGroupStore.setItem(SAVED_DATA_KEY, saved, Settings.appGroupId).catch(() => undefined);
+    void keepShareCopy(store, SAVED_DATA_KEY, saved);
     if (id !== null && id !== undefined && id !== 0) pushClient.sendTag(PUSH_TAG_DOCTOR_ID, String(id));
     navigation.reset('HomeScreen');
   } else {
@@ -61,7 +61,7 @@ export function SplashScreen({ navigation }: ScreenProps) {
     // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
     // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
     setTimeout(() => {
-      const decide = () => decideAfterSplash(store.getState(), navigation);
+      const decide = () => decideAfterSplash(appStore, navigation);
       if (appStore.isRestored()) decide();
       else void appStore.restored.then(decide, decide);
     }, SPLASH_DECISION_MS);

@@ -100,12 +100,18 @@ describe('the name and e-mail step', () => {
     expect(app.routes().at(-1)).toBe('Signin4Screen');
   });
 
-  it('says a taken address in red and leaves the record alone', async () => {
+  it('says a taken address in red and leaves the record alone, at every "Next"', async () => {
     const app = await signupApp(STEP, { emailAvailable: ok(false) });
     fillAll();
     await pressNext(STEP);
     expect(app.snackbars()).toEqual([TAKEN]);
     expect(snackbarColours()).toEqual([Palette.red]);
+    expect(app.store.getState().doctors.profile).toBeNull();
+    // A second press asks again: the address was never found free.
+    await pressNext(STEP);
+    expect(app.calls.emailAvailable).toEqual([[NAMED.email], [NAMED.email]]);
+    expect(app.snackbars()).toEqual([TAKEN, TAKEN]);
+    expect(app.routes().at(-1)).toBe(STEP);
     expect(app.store.getState().doctors.profile).toBeNull();
   });
 

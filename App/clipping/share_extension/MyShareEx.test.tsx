@@ -11,6 +11,9 @@ import {
   shareExtensionHost,
   type ShareExtensionHost,
 } from '../../platform/shareExtension';
+import { INITIAL_STATE as AUTH_START } from '../../core/AuthStore';
+import { endStoredSignIn } from '../../core/session/storedSignIn';
+import { memoryStorage, persistSettings, storedCopyEntries } from '../../testing/memoryStorage';
 import { MyShareEx } from './MyShareEx';
 import type { ShareClipServices } from './ShareClip';
 
@@ -36,6 +39,8 @@ interface Setup {
   os?: string;
   host?: ShareExtensionHost;
   timeoutMs?: number;
+  /** The token of the app's own stored sign-in. */
+  appToken?: string;
 }
 
 async function start({
@@ -48,7 +53,11 @@ async function start({
   os = 'ios',
   host,
   timeoutMs,
+  appToken = token ?? 'tok-1',
 }: Setup = {}) {
+  const appStorage = memoryStorage(
+    storedCopyEntries({ auth: { ...AUTH_START, token: appToken, id: 3 }, articles: { store: {} } }),
+  );
   if (token !== null)
     await appGroupStore.setItem(SAVED_DATA_KEY, name ? { token, name } : { token }, Settings.appGroupId);
   const fakeHost = {
@@ -68,13 +77,14 @@ async function start({
     notices: { device: { ...deviceInfo, isEmulator: () => emulator }, http: { request }, endpoint: NOTICES },
     timeoutMs,
     embedded: () => embedded,
+    endAppSignIn: (refused) => endStoredSignIn(refused, persistSettings(appStorage)),
   };
   render(<MyShareEx services={services} os={os} />);
   const posted = (to: string) =>
     request.mock.calls
       .filter(([url]) => url === to)
       .map(([, init]) => ({ ...init, body: JSON.parse(String(init.body)) }));
-  return { host: fakeHost, posted };
+  return { host: fakeHost, posted, appStorage };
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -176,6 +186,25 @@ describe('the share-sheet extension', () => {
     expect(button('Add Opinion')).toBeNull();
     expect(screen.queryByText('Half a record')).toBeNull();
     expect(posted(NOTICES)).toEqual([]);
+  });
+
+  it.each([
+    ['the sign-in the app holds', 'tok-1', false],
+    ['an older sign-in than the app holds', 'tok-2', true],
+  ])('on a refused session says so, offers the sign-in and ends %s', async (_case, appToken, appKeepsIt) => {
+    const { host, posted, appStorage } = await start({
+      answer: json(401, {}),
+      name: 'Dr Asha Rao',
+      appToken,
+    });
+    await tapClip();
+    expect(await screen.findByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    expect(await appGroupStore.getItem(SAVED_DATA_KEY, Settings.appGroupId)).toBeNull();
+    expect(appStorage.entries.get('primary/auth/token') ?? null).toBe(appKeepsIt ? '"tok-2"' : null);
+    expect([...appStorage.entries.keys()].some((key) => key.startsWith('primary'))).toBe(appKeepsIt);
+    expect(posted(NOTICES)).toEqual([]);
+    fireEvent.click(button('Sign In')!);
+    await vi.waitFor(() => expect(host.openURL.mock.calls).toEqual([['tavrel://tavrel/']]));
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
 import { FontFaces } from '../../components/fonts/FontFaces';
 import { Palette } from '../../components/Palette';
 import { SharedStyles } from '../../components/SharedStyles';
+import { endStoredSignIn } from '../../core/session/storedSignIn';
 import { apiBaseUrl, Settings } from '../../core/Settings';
 import { appGroupStore } from '../../platform/appGroup';
 import { plainHttp } from '../../platform/http';
@@ -21,7 +22,7 @@ import {
   useShareExtensionEnd,
   type ShareExtensionEnd,
 } from '../../platform/shareExtension';
-import { articleLink, openAppScreen, savedClipsLink } from './appLinks';
+import { appLink, articleLink, openAppScreen, savedClipsLink } from './appLinks';
 import type { ClippedArticle } from './clippedArticle';
 import { ConfirmClip } from './ConfirmClip';
 import {
@@ -39,6 +40,7 @@ const platformServices: ShareClipServices = {
   http: plainHttp,
   baseUrl: apiBaseUrl(),
   embedded: isEmbeddedPage,
+  endAppSignIn: (token) => endStoredSignIn(token),
 };
 
 export interface MyShareExProps {
@@ -128,6 +130,11 @@ export function MyShareEx({ services = platformServices, os = Platform.OS }: MyS
               </TouchableOpacity>
             </View>
             {result.article && <ArticleSection article={result.article} open={open} />}
+            {result.signedOut && (
+              <View style={styles.buttons}>
+                <CardButton label="Sign In" onPress={() => open(appLink())} />
+              </View>
+            )}
           </View>
         )}
       </ModalBox>
@@ -155,24 +162,24 @@ function ArticleSection({ article, open }: { article: ClippedArticle; open: (lin
         </TouchableOpacity>
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[SharedStyles.tvBtn, styles.button]}
-          accessibilityRole="button"
-          accessibilityLabel="Add Opinion"
-          onPress={() => open(articleLink(article.id))}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[SharedStyles.tvBtn, styles.button]}
-          accessibilityRole="button"
-          accessibilityLabel="Saved Clips"
-          onPress={() => open(savedClipsLink())}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Saved Clips</Text>
-        </TouchableOpacity>
+        <CardButton label="Add Opinion" onPress={() => open(articleLink(article.id))} />
+        <CardButton label="Saved Clips" onPress={() => open(savedClipsLink())} />
       </View>
     </>
+  );
+}
+
+/** One of the card's gold buttons into the app. */
+function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[SharedStyles.tvBtn, styles.button]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={SharedStyles.tvBtnTxt}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 

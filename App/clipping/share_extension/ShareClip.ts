@@ -1,6 +1,7 @@
 import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
 import { requestTimeoutMs } from '../../core/http/requestTimeout';
 import { failureText } from '../../core/requests/failureText';
+import { SESSION_ENDED_MESSAGE } from '../../core/session/storedSignIn';
 import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
@@ -17,7 +18,11 @@ export const ClipMessages = {
   notAnAddress: 'Could not fetch article. Please try again',
   timedOut: 'The service did not answer in time',
   framed: 'This page does not clip inside another page. Open it on its own to clip.',
+  sessionEnded: SESSION_ENDED_MESSAGE,
 } as const;
+
+/** The service's word that it does not know the token a request carried. */
+const UNKNOWN_SESSION = 401;
 
 /** What the extension works with; the root passes the platform's, tests their own. */
 export interface ShareClipServices {
@@ -32,6 +37,8 @@ export interface ShareClipServices {
   readonly timeoutMs?: number;
   /** Whether the extension is drawn inside another page (a browser's frame); a phone's never is. */
   readonly embedded?: () => boolean;
+  /** Ends the app's own stored sign-in while it holds this token (the service refused it). */
+  readonly endAppSignIn?: (token: string) => Promise<unknown>;
 }
 
 /** A clip waiting for the doctor's tap: the address, the token, and whose clip it will be when known. */
@@ -50,6 +57,8 @@ export type ClipStart =
 export interface ClipResult {
   readonly message: string;
   readonly article: ClippedArticle | null;
+  /** The service refused the sign-in: the card offers the way to sign in again. */
+  readonly signedOut?: true;
 }
 
 async function sharedItem(host: ShareExtensionHost): Promise<SharedItem> {
@@ -77,6 +86,25 @@ async function savedSignIn(
   }
 }
 
+/**
+ * Ends the sign-in the service refused, as the app does: the app group's record and the app's stored copy go,
+ * each only while it still holds that token, so neither the next share page nor the app's next start offers
+ * a session the service no longer knows.
+ */
+async function endRefusedSignIn(services: ShareClipServices, token: string): Promise<void> {
+  try {
+    const saved = await services.appGroup.getItem<Partial<SavedData>>(SAVED_DATA_KEY, services.appGroupId);
+    if (saved?.token === token) await services.appGroup.removeItem(SAVED_DATA_KEY, services.appGroupId);
+  } catch (error) {
+    console.error('Could not remove the sign-in record of the app group', error);
+  }
+  try {
+    await services.endAppSignIn?.(token);
+  } catch (error) {
+    console.error("Could not end the app's stored sign-in", error);
+  }
+}
+
 class ClipTimeout extends Error {
   name = 'ClipTimeout';
 }
@@ -93,6 +121,10 @@ async function postClip(services: ShareClipServices, url: string, token: string)
       body: JSON.stringify({ token, url }),
       signal: abort.signal,
     });
+    if (response.status === UNKNOWN_SESSION) {
+      await endRefusedSignIn(services, token);
+      return { message: ClipMessages.sessionEnded, article: null, signedOut: true };
+    }
     // Any 2xx stored the clip (a 201 among them); calling it a failure would invite a second clip.
     if (response.status < 200 || response.status > 299)
       return { message: ClipMessages.notClipped, article: null };

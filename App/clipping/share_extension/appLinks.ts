@@ -8,6 +8,8 @@ const extensionLinkPrefix = `${LinkScheme}://tavrel/`;
 export const articleLink = (id: IdKey): string =>
   `${extensionLinkPrefix}articles/${encodeURIComponent(String(id))}`;
 export const savedClipsLink = (): string => `${extensionLinkPrefix}doctors/`;
+/** The app as it starts: signed out, that is its welcome screen, where signing in begins. */
+export const appLink = (): string => extensionLinkPrefix;
 
 /**
  * Opens the app on a link. Android brings the app up over the extension and leaves the extension be;

@@ -62,6 +62,22 @@ describe('the outcome of a screen’s own request', () => {
     if (status === 'failed') expect((outcome as { error: unknown }).error).toBe(error);
   });
 
+  it('is a failure when the task stopped on an answer it could not read after putting its success', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The saved clips are read and stored; the article beside them cannot be read.
+    const unreadable = {
+      my_clips: { 5: true },
+      get article(): never {
+        throw new TypeError('The article cannot be read');
+      },
+    };
+    const { store } = setUp({ clipArticle: ok(unreadable) });
+    const outcome = await sent(store, ArticlesActions.clipArticleRequest(5));
+    expect(outcome).toEqual({ status: 'failed', error: undefined });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('is not ended by another request of the same slice lowering the shared flag', async () => {
     const opinion = held();
     const { store, hook } = setUp({

@@ -9,8 +9,9 @@ import { Settings } from '../Settings';
 import { SAVED_DATA_KEY } from '../SplashScreen';
 import type { StoreState } from '../StoreSetup';
 import type { CallAnswer } from '../tasks/latestWins';
+import { SESSION_ENDED_MESSAGE } from './storedSignIn';
 
-export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+export { SESSION_ENDED_MESSAGE } from './storedSignIn';
 
 /** The service's word that it does not know the token a request carried. */
 const UNKNOWN_SESSION = 401;

@@ -2,13 +2,14 @@ import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/as
 import type { KeyValueStorage } from './KeyValueStorage';
 import { guardedStorage } from './guardedStorage';
 import { migratingStorage } from './migratingStorage';
+import { describedStorageFailure, type StorageCall } from './storageFailure';
 
 export type { KeyValueStorage } from './KeyValueStorage';
 
 /** The one database of the app in the browser. */
 export const DATABASE_NAME = 'tavrel';
 
-const wrap = (store: {
+type LibraryStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
@@ -16,19 +17,27 @@ const wrap = (store: {
   setMany(entries: Record<string, string>): Promise<void>;
   removeMany(keys: string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
-}): KeyValueStorage =>
+};
+
+const described =
+  (call: StorageCall) =>
+  (failure: unknown): never => {
+    throw describedStorageFailure(failure, call);
+  };
+
+const wrap = (store: LibraryStore): KeyValueStorage =>
   ({
-    getItem: (key) => store.getItem(key),
-    setItem: (key, value) => store.setItem(key, value),
-    removeItem: (key) => store.removeItem(key),
-    getMany: (keys) => store.getMany([...keys]),
-    setMany: (entries) => store.setMany({ ...entries }),
-    removeMany: (keys) => store.removeMany([...keys]),
-    getAllKeys: () => store.getAllKeys(),
+    getItem: (key) => store.getItem(key).catch(described('read')),
+    setItem: (key, value) => store.setItem(key, value).catch(described('write')),
+    removeItem: (key) => store.removeItem(key).catch(described('removal')),
+    getMany: (keys) => store.getMany([...keys]).catch(described('read')),
+    setMany: (entries) => store.setMany({ ...entries }).catch(described('write')),
+    removeMany: (keys) => store.removeMany([...keys]).catch(described('removal')),
+    getAllKeys: () => store.getAllKeys().catch(described('read')),
   }) satisfies KeyValueStorage;
 
 /** What earlier builds kept in the origin's local storage: the stored copy and its version. */
-const isAppEntry = (key: string) =>
+export const isAppEntry = (key: string) =>
   key === 'reducerVersion' || key === 'primary' || key.startsWith('primary/');
 
 // The stored copy lives in the browser's database store: local storage blocks the page on every write and

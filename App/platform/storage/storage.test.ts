@@ -4,10 +4,12 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../core/AuthStore';
 import { StoreSetup } from '../../core/StoreSetup';
 import { memoryStorage, persistSettings, storedCopyEntries } from '../../testing/memoryStorage';
 import { guardedStorage } from './guardedStorage';
+import { AsyncStorageError } from '@react-native-async-storage/async-storage';
+import { buildErrorNotice } from '../../core/ErrorNotice';
+import { deviceInfo } from '../deviceInfo';
+import { isAppEntry } from './index.web';
 import { migratingStorage, MOVED_MARKER } from './migratingStorage';
-
-const isAppEntry = (key: string) =>
-  key === 'reducerVersion' || key === 'primary' || key.startsWith('primary/');
+import { describedStorageFailure } from './storageFailure';
 
 /** What today's build leaves in the origin's local storage, beside the share page's record. */
 const earlierCopy = () => ({
@@ -17,6 +19,19 @@ const earlierCopy = () => ({
     articles: { ...ARTICLES_INITIAL, store: { '4': { id: 4, title: 'Kept across the move' } } },
   }),
   'appgroup:group.app.tavrel.share:savedData': '{"token":"tok-old"}',
+});
+
+describe("the app's entries in the old storage place", () => {
+  it.each([
+    ['reducerVersion', true],
+    ['primary', true],
+    ['primary/auth/token', true],
+    ['primary/articles/store/12', true],
+    ['appgroup:group.app.tavrel.share:savedData', false],
+    ['primaryCopy', false],
+    ['reducerVersion2', false],
+    [MOVED_MARKER, false],
+  ])('%s belongs to the app: %s', (key, belongs) => expect(isAppEntry(key)).toBe(belongs));
 });
 
 describe('the move from the old storage place', () => {
@@ -57,6 +72,28 @@ describe('the move from the old storage place', () => {
     expect(await migratingStorage(current, legacy, isAppEntry).getItem('primary/auth/token')).toBe(
       '"tok-old"',
     );
+  });
+});
+
+describe("the storage library's failures", () => {
+  it.each([
+    [
+      'a full database, which gives no reason',
+      '',
+      'The storage write failed (WebStorageError), giving no reason',
+    ],
+    [
+      'a closed database',
+      'The database connection is closing.',
+      'The storage write failed (WebStorageError): The database connection is closing.',
+    ],
+  ])('say what failed in a notice, whatever the minifier named the class: %s', (_case, reason, message) => {
+    const failure = AsyncStorageError.jsError(reason, AsyncStorageError.Type.WebStorageError);
+    // The library names the failure after its class, as a minified build renames it.
+    failure.name = 'e';
+    const notice = buildErrorNotice(describedStorageFailure(failure, 'write'), {}, deviceInfo);
+    expect(notice.errors[0]).toEqual({ type: 'AsyncStorageError', message, backtrace: null });
+    expect(notice.context.error).toEqual(expect.objectContaining({ type: 'WebStorageError' }));
   });
 });
 

@@ -1,0 +1,70 @@
+import { appGroupStore, type AppGroupStore } from '../../platform/appGroup';
+import { reportFailure } from '../reportFailure';
+import { Settings } from '../Settings';
+import type { StoreState } from '../StoreSetup';
+
+/** The store as the share page's copy follows it. */
+export interface WatchedStore {
+  getState(): Pick<StoreState, 'auth' | 'articles'>;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface ShareCopyDevice {
+  readonly appGroup: Pick<AppGroupStore, 'setItem'>;
+  readonly report: (failure: unknown, context: Record<string, unknown>) => void;
+}
+
+const phone: ShareCopyDevice = {
+  appGroup: appGroupStore,
+  report: (failure, context) => void reportFailure(failure, context),
+};
+
+export const SHARE_COPY_FAILED = "The share page's copy of the sign-in could not be written";
+
+let stopWaiting: (() => void) | null = null;
+
+/**
+ * Leaves the share page's copy of the sign-in in the app group. A write that fails (a full store) is reported
+ * once and made again with the next write of the stored copy, that is the next change of the sign-in or the
+ * cache, for as long as the same sign-in holds: a sign-out or another sign-in meanwhile drops it, so a
+ * cleared token is never written back. A newer copy replaces one still waiting.
+ */
+export function keepShareCopy(
+  store: WatchedStore,
+  key: string,
+  record: { readonly token: string },
+  device: ShareCopyDevice = phone,
+): Promise<void> {
+  stopWaiting?.();
+  stopWaiting = null;
+  let reported = false;
+
+  const attempt = async (): Promise<void> => {
+    try {
+      await device.appGroup.setItem(key, record, Settings.appGroupId);
+    } catch (failure) {
+      if (!reported) {
+        reported = true;
+        device.report(failure, { storage: SHARE_COPY_FAILED });
+      }
+      waitForNextWrite();
+    }
+  };
+
+  function waitForNextWrite() {
+    const { auth, articles } = store.getState();
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState();
+      if (now.auth === auth && now.articles === articles) return;
+      stop();
+      if (now.auth.token === record.token) void attempt();
+    });
+    const stop = () => {
+      unsubscribe();
+      if (stopWaiting === stop) stopWaiting = null;
+    };
+    stopWaiting = stop;
+  }
+
+  return attempt();
+}
