@@ -222,7 +222,7 @@ describe('network faults on the journeys that exist', () => {
       await page.getByRole('button', { name: 'Clip' }).click();
       await page.getByText('Could not fetch article. Please try again').waitFor({ state: 'visible' });
     } finally {
-      await control.clearFaults('addArticle');
+      await control.clearFaults('addArticle', { token: token! });
     }
     expect(await page.getByText('Successfully Clipped').count()).toBe(0);
     expect(await noticesAbout(address)).toBe(noticesBefore);

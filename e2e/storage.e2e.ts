@@ -120,20 +120,21 @@ describe('the stored copy', () => {
       (count) => count > 0,
     );
     await home.getByRole('button', { name: 'Show More' }).click();
-    await page.waitForTimeout(2500);
     const storageNotices = async () =>
       (await control.notices())
         .slice(noticesBefore)
         .filter((received) => JSON.stringify(received.notice).includes('stored copy could not be written'));
-    const notices = await until(storageNotices, (list) => list.length > 0);
+    await expect.poll(async () => (await storageNotices()).length).toBeGreaterThan(0);
+    // Once: no second notice follows the first for a while.
+    const notices = await until(storageNotices, (list) => list.length > 1, 40);
     expect(notices).toHaveLength(1);
-    expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
 
     // Signed in still after a reload: the session was written apart from the cache.
     await page.reload();
     await home.waitFor({ state: 'visible' });
-    expect(consistency(await readStoredEntries(page)).token).toBe(session.token);
+    await expect.poll(async () => consistency(await readStoredEntries(page)).token).toBe(session.token);
     await context.close();
   });
 
