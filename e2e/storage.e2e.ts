@@ -159,6 +159,8 @@ describe('the stored copy', () => {
     await second.goto(new URL('/?link=tavrel%3A%2F%2Farticles%2F12', appUrl).toString());
     await second.getByTestId('screen-ArticleScreen').waitFor({ state: 'visible' });
     await first.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Show More' }).click();
+    // Not a wait for a reading: the time each tab's gathered write (a second after its change) needs to run
+    // while the other tab is open, which nothing on the page marks.
     await first.waitForTimeout(1500);
     await first.close();
     await second.waitForTimeout(1500);
