@@ -10,6 +10,8 @@ export default defineConfig({
     setupFiles: ['./e2e/support/setup.ts'],
     reporters: ['default', './App/testing/robustnessReporter.ts'],
     testTimeout: 60_000,
+    // A read waits for what it expects (`expect.poll`) as long as a locator's wait would on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     fileParallelism: true,
     // Each file drives its own browser against one shared stand-in: more at once only makes them wait.

@@ -96,15 +96,17 @@ describe('the add-clip pages against the stand-in', () => {
     for (const article of first.items.slice(0, 3)) {
       const card = screen.getByTestId(`suggestion-${article.id}`);
       await card.waitFor({ state: 'visible' });
-      expect(await card.getByText(article.title!, { exact: true }).isVisible()).toBe(true);
-      expect(await card.getByText(`${article.request_count} Requests`, { exact: true }).count()).toBe(1);
+      await expect.poll(() => card.getByText(article.title!, { exact: true }).isVisible()).toBe(true);
+      await expect
+        .poll(() => card.getByText(`${article.request_count} Requests`, { exact: true }).count())
+        .toBe(1);
     }
-    expect(await pagesAsked()).toEqual(['0']);
+    await expect.poll(() => pagesAsked()).toEqual(['0']);
 
     await screen.getByRole('link', { name: 'More Recommendations' }).click();
     await screen.getByTestId(`suggestion-${second.items[0]!.id}`).waitFor({ state: 'attached' });
-    expect(await screen.getByTestId(`suggestion-${first.items[0]!.id}`).count()).toBe(1);
-    expect(await pagesAsked()).toEqual(['0', '1']);
+    await expect.poll(() => screen.getByTestId(`suggestion-${first.items[0]!.id}`).count()).toBe(1);
+    await expect.poll(() => pagesAsked()).toEqual(['0', '1']);
 
     const list = screen.getByTestId('suggestion-list');
     // The list was scrolled down to "More": back to its top, where a pull starts.
@@ -131,13 +133,13 @@ describe('the add-clip pages against the stand-in', () => {
 
     await screen.getByRole('link', { name: 'How to clip from another website?' }).click();
     const popUp = page.getByRole('dialog', { name: 'How to clip from another website?' });
-    expect(await popUp.getByText('Select Tavrel application').isVisible()).toBe(true);
+    await expect.poll(() => popUp.getByText('Select Tavrel application').isVisible()).toBe(true);
     await popUp.getByRole('button', { name: 'Close' }).click();
     await popUp.waitFor({ state: 'detached' });
 
     await device(page, 'pressBack');
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
-    expect(await page.locator('[data-testid^="screen-"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-testid^="screen-"]').count()).toBe(1);
     await page.context().close();
   });
 
@@ -159,7 +161,9 @@ describe('the add-clip pages against the stand-in', () => {
     const article = listed.items.find((item) => item.has_requested === false)!;
     const card = screen.getByTestId(`suggestion-${article.id}`);
     await card.waitFor({ state: 'visible' });
-    expect(await card.getByText(`${article.request_count} Requests`, { exact: true }).count()).toBe(1);
+    await expect
+      .poll(() => card.getByText(`${article.request_count} Requests`, { exact: true }).count())
+      .toBe(1);
 
     await control.fail('requestOpinion', 422, 'Requests are closed for today', 1, { token });
     await card.getByRole('button', { name: 'Request', exact: true }).click();
@@ -170,11 +174,15 @@ describe('the add-clip pages against the stand-in', () => {
     expect(said.filter((title) => title.startsWith('Error: '))).toEqual([
       'Error: Requests are closed for today',
     ]);
-    expect(await card.getByRole('button', { name: 'Request', exact: true }).isEnabled()).toBe(true);
+    await expect
+      .poll(() => card.getByRole('button', { name: 'Request', exact: true }).isEnabled())
+      .toBe(true);
 
     await card.getByRole('button', { name: 'Request', exact: true }).click();
     await card.getByRole('button', { name: 'Requested' }).waitFor({ state: 'visible' });
-    expect(await card.getByText(`${article.request_count! + 1} Requests`, { exact: true }).count()).toBe(1);
+    await expect
+      .poll(() => card.getByText(`${article.request_count! + 1} Requests`, { exact: true }).count())
+      .toBe(1);
     const sent = await ownRequests('requestOpinion', token);
     expect(sent.map((r) => r.body)).toEqual([
       { token, id_or_url: 'id', value: article.id },
@@ -195,7 +203,7 @@ describe('the add-clip pages against the stand-in', () => {
       () => snackbars(page),
       (titles) => titles.at(-1)?.startsWith('Please paste the address of a web page') ?? false,
     );
-    expect(await field.inputValue()).toBe('ftp://x');
+    await expect.poll(() => field.inputValue()).toBe('ftp://x');
 
     const address = `${serviceUrl}${SAMPLE}`;
     await control.delay('requestOpinion', 1500, 1, { token });
@@ -206,7 +214,7 @@ describe('the add-clip pages against the stand-in', () => {
       (count) => count === before + 1,
     );
     // The service has the request but has not answered yet.
-    expect(await snackbars(page)).not.toContain('Request submitted successfully');
+    await expect.poll(() => snackbars(page)).not.toContain('Request submitted successfully');
     const landed = page.getByTestId('screen-RequestClippingtoExpertsScreen');
     await landed.waitFor({ state: 'visible' });
     const shown = (await device<ShownSnackbar[]>(page, 'snackbars')).filter(
@@ -230,8 +238,8 @@ describe('the add-clip pages against the stand-in', () => {
         (count) => count === 1,
       ),
     ).toBe(1);
-    expect((await snackbars(page)).at(-1)).toBe('Url cannot be empty');
-    expect(await ownRequests('requestOpinion', token)).toHaveLength(before + 1);
+    await expect.poll(async () => (await snackbars(page)).at(-1)).toBe('Url cannot be empty');
+    await expect.poll(() => ownRequests('requestOpinion', token)).toHaveLength(before + 1);
     await page.context().close();
   });
 
@@ -249,13 +257,15 @@ describe('the add-clip pages against the stand-in', () => {
     await form
       .getByText('Silent MI Predicts Heart Failure, Deserves More Respect as CHD Risk Factor')
       .waitFor();
-    expect(await form.getByText('Tell your peers your opinion on this article').isVisible()).toBe(true);
+    await expect
+      .poll(() => form.getByText('Tell your peers your opinion on this article').isVisible())
+      .toBe(true);
     const before = (await control.requests()).length;
     await form.getByLabel('Add your opinion').fill('Silent infarcts deserve a place in every risk score.');
     await form.getByRole('button', { name: 'Clip & Post your Opinion' }).click();
-    expect(await form.getByLabel('Add your opinion').inputValue()).toBe(
-      'Silent infarcts deserve a place in every risk score.',
-    );
+    await expect
+      .poll(() => form.getByLabel('Add your opinion').inputValue())
+      .toBe('Silent infarcts deserve a place in every risk score.');
     const after = (await control.requests()).slice(before);
     expect(
       after.filter((r) => r.query.token === token || (r.body as { token?: string } | null)?.token === token),

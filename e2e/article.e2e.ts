@@ -39,12 +39,15 @@ describe('reading an article against the stand-in', () => {
 
     const article = page.getByTestId('screen-ArticleScreen');
     await article.getByText(TITLE, { exact: true }).waitFor({ state: 'visible' });
-    expect(await article.getByText('Public Health Dispatch').isVisible()).toBe(true);
-    const text = (await article.textContent()) ?? '';
-    const at = OPINIONS.map((start) => text.indexOf(start));
-    expect(at[0]).toBeGreaterThan(-1);
-    expect(at[1]).toBeGreaterThan(at[0]);
-    expect(await article.getByText(DELETED).count()).toBe(0);
+    await expect.poll(() => article.getByText('Public Health Dispatch').isVisible()).toBe(true);
+    const places = async () => {
+      const text = (await article.textContent()) ?? '';
+      return OPINIONS.map((start) => text.indexOf(start));
+    };
+    await expect.poll(async () => (await places()).every((at) => at > -1)).toBe(true);
+    const at = await places();
+    expect(at[1]).toBeGreaterThan(at[0]!);
+    await expect.poll(() => article.getByText(DELETED).count()).toBe(0);
 
     // The applause shows at once; the count goes out after the pause.
     const applaud = article.getByRole('button', { name: 'Applaud' }).first();
@@ -55,7 +58,7 @@ describe('reading an article against the stand-in', () => {
       );
     const sentBefore = (await claps()).length;
     await applaud.click();
-    expect(await applaud.textContent()).toContain(`Applaud : ${before + 1} `);
+    await expect.poll(() => applaud.textContent()).toContain(`Applaud : ${before + 1} `);
     const sent = await until(claps, (list) => list.length > sentBefore);
     expect(sent.at(-1)?.body).toMatchObject({ count: 1 });
 
@@ -63,9 +66,9 @@ describe('reading an article against the stand-in', () => {
     const reader = page.getByTestId('screen-ArticleWebViewScreen');
     await reader.getByText('Go back to Tavrel').waitFor({ state: 'visible' });
     const frame = reader.locator('iframe');
-    expect(await frame.getAttribute('src')).toMatch(/\/news\/.+\.html$/);
+    await expect.poll(() => frame.getAttribute('src')).toMatch(/\/news\/.+\.html$/);
     await reader.getByLabel('Loading').waitFor({ state: 'detached' });
-    expect(await frame.contentFrame().getByText(TITLE).first().isVisible()).toBe(true);
+    await expect.poll(() => frame.contentFrame().getByText(TITLE).first().isVisible()).toBe(true);
 
     await reader.getByRole('button', { name: 'Back' }).click();
     await article.getByText(TITLE, { exact: true }).waitFor({ state: 'visible' });
@@ -78,9 +81,9 @@ describe('reading an article against the stand-in', () => {
     await device(page, 'deliverLink', 'tavrel://articles/999999');
     const article = page.getByTestId('screen-ArticleScreen');
     await article.getByText(/^Error: /).waitFor({ state: 'visible' });
-    expect(await article.getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);
+    await expect.poll(() => article.getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);
     await article.getByRole('button', { name: 'Back' }).click();
     await article.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('screen-HomeScreen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('screen-HomeScreen').isVisible()).toBe(true);
   });
 });

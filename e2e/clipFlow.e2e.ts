@@ -51,11 +51,11 @@ describe('clip by address, add an opinion, the own page', () => {
     await clipScreen.getByRole('button', { name: 'Submit' }).click();
     const success = page.getByRole('dialog', { name: 'Successfully Clipped' });
     await success.waitFor({ state: 'visible' });
-    expect(await success.getByText('Hand hygiene audits: small wards, big differences').isVisible()).toBe(
-      true,
-    );
-    expect(await success.getByRole('button', { name: 'Edit Tags' }).isVisible()).toBe(true);
-    expect(await field.inputValue()).toBe('');
+    await expect
+      .poll(() => success.getByText('Hand hygiene audits: small wards, big differences').isVisible())
+      .toBe(true);
+    await expect.poll(() => success.getByRole('button', { name: 'Edit Tags' }).isVisible()).toBe(true);
+    await expect.poll(() => field.inputValue()).toBe('');
     const clips = (await control.requests('addArticle')).filter(
       (r) => (r.body as { token?: string }).token === token,
     );
@@ -64,7 +64,7 @@ describe('clip by address, add an opinion, the own page', () => {
     await success.getByRole('button', { name: 'Add Opinion' }).click();
     const opinionScreen = page.getByTestId('screen-AddClipUrl3Screen');
     await opinionScreen.getByLabel('Add your opinion').waitFor({ state: 'visible' });
-    expect(await opinionScreen.getByText(profile.full_name).first().isVisible()).toBe(true);
+    await expect.poll(() => opinionScreen.getByText(profile.full_name).first().isVisible()).toBe(true);
     const opinion = 'Audits work when the ward sees its own numbers every week.';
     await opinionScreen.getByLabel('Add your opinion').fill(opinion);
     await opinionScreen.getByRole('button', { name: 'Submit' }).click();
@@ -72,7 +72,7 @@ describe('clip by address, add an opinion, the own page', () => {
     const ownPage = page.getByTestId('screen-DoctorProfileScreen');
     const added = ownPage.getByRole('dialog', { name: 'Opinion successfully added.' });
     await added.waitFor({ state: 'visible' });
-    expect(await added.getByText('Your opinion is under review').isVisible()).toBe(true);
+    await expect.poll(() => added.getByText('Your opinion is under review').isVisible()).toBe(true);
     const sent = (await control.requests('addOpinion')).filter(
       (r) => (r.body as { token?: string }).token === token,
     );
@@ -82,11 +82,11 @@ describe('clip by address, add an opinion, the own page', () => {
       value: Number(articleId),
       body: opinion,
     });
-    expect(await page.getByTestId('screen-AddClipUrl3Screen').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-AddClipUrl3Screen').count()).toBe(0);
 
     await added.getByRole('button', { name: 'Ok' }).click();
     await ownPage.getByText(opinion).waitFor({ state: 'visible' });
-    expect(await added.count()).toBe(0);
+    await expect.poll(() => added.count()).toBe(0);
     await page.context().close();
   });
 });

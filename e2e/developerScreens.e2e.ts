@@ -57,14 +57,16 @@ describe('the developer screens of a test build', () => {
         (testId) => testId === expected,
       );
       expect(shown).toBe(expected);
-      expect(await page.getByText('Something went wrong.', { exact: true }).count(), route).toBe(0);
+      await expect
+        .poll(() => page.getByText('Something went wrong.', { exact: true }).count(), { message: route })
+        .toBe(0);
       await device(page, 'openRoute', 'WelcomeCarouselScreen', undefined, 'reset');
       await device(page, 'openDeveloperIndex');
       await index.getByRole('link', { name: 'BACK' }).waitFor();
     }
     await index.getByRole('link', { name: 'BACK' }).click();
     await index.waitFor({ state: 'detached' });
-    expect(await topScreen(page).getAttribute('data-testid')).toBe('screen-WelcomeCarouselScreen');
+    await expect.poll(() => topScreen(page).getAttribute('data-testid')).toBe('screen-WelcomeCarouselScreen');
     await page.context().close();
   });
 
@@ -87,7 +89,9 @@ describe('the developer screens of a test build', () => {
       () => test5.getByTestId('value-Token').textContent(),
       (text) => text === 'Token: held',
     );
-    expect(await test5.getByTestId('value-Phone').textContent()).toBe(`Phone: ${DEV_TEST_LOGIN.phone}`);
+    await expect
+      .poll(() => test5.getByTestId('value-Phone').textContent())
+      .toBe(`Phone: ${DEV_TEST_LOGIN.phone}`);
     const verify = (await control.requests('verifyOtp')).filter(
       (r) => (r.body as { phone?: string }).phone === DEV_TEST_LOGIN.phone,
     );
@@ -99,7 +103,7 @@ describe('the developer screens of a test build', () => {
     const token = await until(storedToken, (held) => held !== '');
     expect(token).not.toBe('');
     // The token is held, never shown.
-    expect(await page.getByText(token).count()).toBe(0);
+    await expect.poll(() => page.getByText(token).count()).toBe(0);
 
     const mine = async (operation: string): Promise<RecordedRequest[]> =>
       (await control.requests(operation)).filter(
@@ -136,7 +140,7 @@ describe('the developer screens of a test build', () => {
       ['ClapOpinion', 'clapOpinion', (r) => expect(r.path).toMatch(/opinions\/9\/claps$/)],
     ];
     for (const [button, operation, check] of table) check(await sent(test1, button, operation));
-    expect(await test1.getByTestId('value-TopFeed').textContent()).toMatch(/^TopFeed: [1-9]\d*$/);
+    await expect.poll(() => test1.getByTestId('value-TopFeed').textContent()).toMatch(/^TopFeed: [1-9]\d*$/);
 
     await device(page, 'openRoute', 'Test4Screen', undefined, 'reset');
     const test4 = page.getByTestId('screen-Test4Screen');
@@ -172,7 +176,7 @@ describe('the developer screens of a test build', () => {
       () => test3.getByTestId('value-Url').textContent(),
       (text) => text === `Url${sample}`,
     );
-    expect((await mine('getOgparams')).at(-1)?.query.url).toBe(sample);
+    await expect.poll(async () => (await mine('getOgparams')).at(-1)?.query.url).toBe(sample);
     await test3.getByLabel('Enter your opinion').fill('Antivenom should be stocked at every primary centre.');
     const opinionTable: [string, string, (r: RecordedRequest) => void][] = [
       ['Update Opinion', 'updateOpinion', (r) => expect(r.path).toMatch(/opinions\/9$/)],
@@ -189,11 +193,13 @@ describe('the developer screens of a test build', () => {
     await device(page, 'openRoute', 'Test5Screen', undefined, 'reset');
     const again = page.getByTestId('screen-Test5Screen');
     await again.getByRole('button', { name: 'Reset' }).click();
-    expect(
-      await Promise.all(
-        ['Phone', 'OTP Session', 'Token'].map((line) => again.getByTestId(`value-${line}`).textContent()),
-      ),
-    ).toEqual(['Phone: ', 'OTP Session: ', 'Token: none']);
+    await expect
+      .poll(() =>
+        Promise.all(
+          ['Phone', 'OTP Session', 'Token'].map((line) => again.getByTestId(`value-${line}`).textContent()),
+        ),
+      )
+      .toEqual(['Phone: ', 'OTP Session: ', 'Token: none']);
     await page.context().close();
   });
 
@@ -205,7 +211,7 @@ describe('the developer screens of a test build', () => {
       .click();
     const clips = page.getByTestId('screen-MyClipsScreen');
     await clips.getByText('News Waiting for your clip').waitFor();
-    expect(await clips.getByTestId('empty-suggestion-card').count()).toBe(4);
+    await expect.poll(() => clips.getByTestId('empty-suggestion-card').count()).toBe(4);
     await clips.getByRole('link', { name: 'How to clip from another website?' }).click();
     const popUp = page.getByRole('dialog', { name: 'How to clip from another website?' });
     await popUp.getByRole('button', { name: 'Close' }).click();

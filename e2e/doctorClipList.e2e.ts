@@ -44,11 +44,11 @@ describe('a long doctor page', () => {
     const showMore = screen.getByRole('button', { name: 'Show More' });
     await showMore.waitFor({ state: 'attached' });
     await rows.first().waitFor({ state: 'visible' });
-    expect(await rows.count()).toBe(20);
-    expect(await showMore.isVisible()).toBe(true);
+    await expect.poll(() => rows.count()).toBe(20);
+    await expect.poll(() => showMore.isVisible()).toBe(true);
 
     const last = screen.getByRole('link', { name: `Long page clip ${ROWS}` });
-    expect(await last.count()).toBe(0);
+    await expect.poll(() => last.count()).toBe(0);
 
     // Rows far above the window are let go again; the ones the doctor scrolls to are drawn in order.
     await page.mouse.move(180, 400);
@@ -65,7 +65,7 @@ describe('a long doctor page', () => {
     await expect.poll(() => showMore.isVisible()).toBe(true);
     const [lastBox, showMoreBox] = [await last.boundingBox(), await showMore.boundingBox()];
     expect(showMoreBox!.y).toBeGreaterThan(lastBox!.y);
-    expect(await page.getByText('Something went wrong.').count()).toBe(0);
+    await expect.poll(() => page.getByText('Something went wrong.').count()).toBe(0);
     await context.close();
   });
 });

@@ -46,7 +46,9 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     await home.getByRole('button', { name: `#${TAG}` }).click();
     const tagFeed = onView(page, 'ArticleIndexScreen');
     await tagFeed.waitFor({ state: 'visible' });
-    expect((await tagFeed.getByRole('heading', { level: 1 }).textContent())?.trim()).toBe(`#${TAG}`);
+    await expect
+      .poll(async () => (await tagFeed.getByRole('heading', { level: 1 }).textContent())?.trim())
+      .toBe(`#${TAG}`);
     const cards = tagFeed.getByTestId('feed-article-card');
     await until(
       () => cards.count(),
@@ -58,10 +60,12 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
       () => cards.count(),
       (count) => count > 10,
     );
-    expect((await mine('getHashtagFeed')).map(({ query }) => [query.hashtag, query.next_page])).toEqual([
-      [TAG, '0'],
-      [TAG, '1'],
-    ]);
+    await expect
+      .poll(async () => (await mine('getHashtagFeed')).map(({ query }) => [query.hashtag, query.next_page]))
+      .toEqual([
+        [TAG, '0'],
+        [TAG, '1'],
+      ]);
 
     // Through an article to another tag's feed and back: the first tag's screen shows its own articles again.
     await cards.first().getByRole('link').first().click();
@@ -92,7 +96,9 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
         (title) => title === firstTitle,
       ),
     ).toBe(firstTitle);
-    expect((await mine('getHashtagFeed')).at(-1)?.query).toMatchObject({ hashtag: TAG, next_page: '0' });
+    await expect
+      .poll(async () => (await mine('getHashtagFeed')).at(-1)?.query)
+      .toMatchObject({ hashtag: TAG, next_page: '0' });
 
     // Home again; a clip made on its first card shows in the saved clips, whose tab is lit there.
     await tagFeed.getByRole('button', { name: 'Back' }).click();
@@ -110,10 +116,12 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     await home.getByRole('tab', { name: 'Saved Clips' }).click();
     const savedClips = onView(page, 'ClippedArticlesScreen');
     await savedClips.waitFor({ state: 'visible' });
-    expect((await savedClips.getByRole('heading', { level: 1 }).textContent())?.trim()).toBe('Saved Clips');
-    expect(await savedClips.getByRole('tab', { name: 'Saved Clips' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    await expect
+      .poll(async () => (await savedClips.getByRole('heading', { level: 1 }).textContent())?.trim())
+      .toBe('Saved Clips');
+    await expect
+      .poll(() => savedClips.getByRole('tab', { name: 'Saved Clips' }).getAttribute('aria-selected'))
+      .toBe('true');
     const row = savedClips
       .getByTestId('feed-article-card')
       .filter({ has: page.getByRole('link', { name: clipped, exact: true }) });
@@ -124,7 +132,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
     const confirm = page.getByRole('dialog', { name: 'Do you want to unclip this article ?' });
     await confirm.getByRole('button', { name: 'Unclip' }).click();
     await row.waitFor({ state: 'detached' });
-    expect((await mine('unclipArticle')).length).toBe(1);
+    await expect.poll(async () => (await mine('unclipArticle')).length).toBe(1);
 
     // A link to the doctor's clips opens the saved clips asking for page 0 again.
     const clippedFeedAsks = (await mine('getClippedFeed')).length;
@@ -136,7 +144,7 @@ describe('the hashtag feed and the saved clips against the stand-in', () => {
       async () => (await mine('getClippedFeed')).length,
       (count) => count === clippedFeedAsks + 1,
     );
-    expect((await mine('getClippedFeed')).at(-1)?.query.next_page).toBe('0');
+    await expect.poll(async () => (await mine('getClippedFeed')).at(-1)?.query.next_page).toBe('0');
     await context.close();
   });
 });

@@ -43,8 +43,8 @@ describe('follows and personalisation', () => {
     token = session.token!;
   });
   afterAll(async () => {
-    await control.clearFaults('updateHead');
-    await control.clearFaults('getRecommendedHeadsAndFollows');
+    await control.clearFaults('updateHead', { token });
+    await control.clearFaults('getRecommendedHeadsAndFollows', { token });
     await browser?.close();
   });
 
@@ -60,9 +60,9 @@ describe('follows and personalisation', () => {
     await device(page, 'openRoute', 'FollowersScreen');
     const followers = page.getByTestId('screen-FollowersScreen').getByTestId('follow-row');
     await followers.first().waitFor({ state: 'visible' });
-    expect(await followers.allInnerTexts()).toEqual(
-      names(held.followers).map((name) => expect.stringContaining(name)),
-    );
+    await expect
+      .poll(() => followers.allInnerTexts())
+      .toEqual(names(held.followers).map((name) => expect.stringContaining(name)));
 
     await device(page, 'openRoute', 'SearchScreen');
     await device(page, 'openRoute', 'AllSearchScreen');
@@ -78,7 +78,7 @@ describe('follows and personalisation', () => {
     const followings = page.getByTestId('screen-FollowingScreen').getByTestId('follow-row');
     await followings.filter({ hasText: 'Kavita Nair' }).waitFor({ state: 'visible' });
     for (const name of names(held.followings))
-      expect(await followings.filter({ hasText: name }).count()).toBe(1);
+      await expect.poll(() => followings.filter({ hasText: name }).count()).toBe(1);
     await until(
       async () => Object.keys((await lists()).followings),
       (ids) => ids.includes('3'),
@@ -109,7 +109,7 @@ describe('follows and personalisation', () => {
       async () => (await ticks()).length - before,
       (n) => n === 1,
     );
-    expect((await ticks()).at(-1)?.body).toMatchObject({ value: was !== 'true' });
+    await expect.poll(async () => (await ticks()).at(-1)?.body).toMatchObject({ value: was !== 'true' });
 
     await control.fail('updateHead', 500, '', 1, { token });
     await box.click();
@@ -117,7 +117,7 @@ describe('follows and personalisation', () => {
       () => snackbars(page),
       (shown) => shown.includes('Error: The topic could not be saved. Please try again.'),
     );
-    expect(await box.getAttribute('aria-checked')).toBe(was === 'true' ? 'false' : 'true');
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe(was === 'true' ? 'false' : 'true');
     // Back as the stand-in started.
     await box.click();
     await until(
@@ -131,14 +131,18 @@ describe('follows and personalisation', () => {
     await experts.getByText('Follow Experts').waitFor({ state: 'visible' });
     const kavita = experts.getByTestId('follow-row').filter({ hasText: 'Kavita Nair' });
     await kavita.waitFor({ state: 'visible' });
-    expect(await kavita.getByRole('button', { name: 'Follow', exact: true }).isVisible()).toBe(true);
-    expect(
-      await experts
-        .getByTestId('follow-row')
-        .filter({ hasText: 'Rohan Mehta' })
-        .getByRole('button', { name: 'Following' })
-        .isVisible(),
-    ).toBe(true);
+    await expect
+      .poll(() => kavita.getByRole('button', { name: 'Follow', exact: true }).isVisible())
+      .toBe(true);
+    await expect
+      .poll(() =>
+        experts
+          .getByTestId('follow-row')
+          .filter({ hasText: 'Rohan Mehta' })
+          .getByRole('button', { name: 'Following' })
+          .isVisible(),
+      )
+      .toBe(true);
     await context.close();
   });
 
@@ -158,7 +162,7 @@ describe('follows and personalisation', () => {
     await topics.getByText(/^Error: /).waitFor({ state: 'visible' });
     await topics.getByRole('button', { name: 'Back' }).click();
     await second.page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
-    expect(await topics.count()).toBe(0);
+    await expect.poll(() => topics.count()).toBe(0);
     await second.context.close();
     await context.close();
   });

@@ -32,21 +32,27 @@ describe('the home screen against the stand-in', () => {
     await whatsNew.waitFor({ state: 'detached' });
 
     // Logo bar, trending chips, the first card, a grid of two and the list of the first page's rest.
-    expect(await home.getByRole('button', { name: 'Add New' }).isVisible()).toBe(true);
-    expect(await home.getByRole('button', { name: /^#/ }).count()).toBeGreaterThan(0);
+    await expect.poll(() => home.getByRole('button', { name: 'Add New' }).isVisible()).toBe(true);
+    await expect.poll(() => home.getByRole('button', { name: /^#/ }).count()).toBeGreaterThan(0);
     await until(
       () => home.getByTestId('feed-article-card').count(),
       (count) => count === 8,
     );
-    expect(await home.getByTestId('article-grid-card').count()).toBe(2);
-    expect(await home.getByRole('tab', { name: 'News Feed' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => home.getByTestId('article-grid-card').count()).toBe(2);
+    await expect
+      .poll(() => home.getByRole('tab', { name: 'News Feed' }).getAttribute('aria-selected'))
+      .toBe('true');
 
     const feedRequests = async () =>
       (await control.requests('getTopFeed')).filter((request) => request.query.token === token);
-    expect((await feedRequests()).map((request) => request.query.next_page)).toEqual(['0']);
+    await expect
+      .poll(async () => (await feedRequests()).map((request) => request.query.next_page))
+      .toEqual(['0']);
     await home.getByRole('button', { name: 'Show More' }).click();
     await until(feedRequests, (requests) => requests.length === 2);
-    expect((await feedRequests()).map((request) => request.query.next_page)).toEqual(['0', '1']);
+    await expect
+      .poll(async () => (await feedRequests()).map((request) => request.query.next_page))
+      .toEqual(['0', '1']);
     await until(
       () => home.getByTestId('feed-article-card').count(),
       (count) => count === 18,
@@ -55,7 +61,7 @@ describe('the home screen against the stand-in', () => {
     // A pull on the feed asks for page 0 again, whose answer replaces the feed.
     expect(await device<boolean>(page, 'pullToRefresh')).toBe(true);
     await until(feedRequests, (requests) => requests.length === 3);
-    expect((await feedRequests()).at(-1)?.query.next_page).toBe('0');
+    await expect.poll(async () => (await feedRequests()).at(-1)?.query.next_page).toBe('0');
     await until(
       () => home.getByTestId('feed-article-card').count(),
       (count) => count === 8,
@@ -65,7 +71,7 @@ describe('the home screen against the stand-in', () => {
     for (const link of ['tavrel://articles/abc', 'tavrel://articles/1%2F2']) {
       expect(await device<boolean>(page, 'deliverLink', link)).toBe(true);
     }
-    expect(await page.getByTestId('screen-ArticleScreen').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-ArticleScreen').count()).toBe(0);
 
     const firstCard = home.getByTestId('feed-article-card').first();
     await firstCard.getByRole('link').nth(0).click();
@@ -78,8 +84,8 @@ describe('the home screen against the stand-in', () => {
       () => home.getByTestId('feed-article-card').count(),
       (count) => count > 0,
     );
-    expect(await whatsNew.count()).toBe(0);
-    expect(await page.getByTestId('screen-ArticleScreen').count()).toBe(0);
+    await expect.poll(() => whatsNew.count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-ArticleScreen').count()).toBe(0);
 
     const feed = (await (
       await fetch(`${serviceUrl}tvr/v2/articles/top?token=${encodeURIComponent(token)}&next_page=0`)
@@ -90,7 +96,7 @@ describe('the home screen against the stand-in', () => {
     });
     const article = page.getByTestId('screen-ArticleScreen');
     await article.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('screen-ArticleScreen').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('screen-ArticleScreen').count()).toBe(1);
     // Until the article screen is built its route draws a placeholder; once built, it shows the article.
     const placeholder = article.locator('[aria-label="ArticleScreen"]');
     if ((await placeholder.count()) === 0) {

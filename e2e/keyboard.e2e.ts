@@ -80,7 +80,7 @@ async function expectTouchTarget(control: Locator) {
 
 async function expectHeading(page: Page, title: RegExp) {
   await expect.poll(() => headings(page)).toHaveLength(1);
-  expect((await headings(page))[0]).toMatch(title);
+  await expect.poll(async () => (await headings(page))[0]).toMatch(title);
 }
 
 describe('the app by keyboard on a desktop browser', () => {
@@ -138,12 +138,12 @@ describe('the app by keyboard on a desktop browser', () => {
 
     // The drawer: out of reach while closed, holding the keyboard while open, Escape closes it first.
     const menu = home.getByRole('button', { name: 'Menu', exact: true });
-    expect(await menu.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('false');
     await tabTo(page, /^Menu$/);
     await page.keyboard.press('Enter');
     const drawer = page.getByRole('dialog', { name: 'Menu' });
     await drawer.waitFor({ state: 'visible' });
-    expect(await menu.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('true');
     await expectFocusFine(page);
     const inDrawer = new Set<string>();
     for (let pressed = 0; pressed < 12; pressed++) {
@@ -153,8 +153,8 @@ describe('the app by keyboard on a desktop browser', () => {
     expect(inDrawer).toContain('Settings');
     await page.keyboard.press('Escape');
     await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('false');
-    expect(await page.getByTestId('screen-HomeScreen').isVisible()).toBe(true);
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-HomeScreen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
     expect((await expectFocusFine(page)).name).toBe('Menu');
 
     // Closed, the drawer is no Tab stop: a walk through the rest of the page never lands in it.
@@ -195,7 +195,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await expectFocusFine(page);
     await page.keyboard.press('Escape');
     await actions.waitFor({ state: 'detached' });
-    expect(await article.isVisible()).toBe(true);
+    await expect.poll(() => article.isVisible()).toBe(true);
     expect((await expectFocusFine(page)).name).toBe(trigger.name);
 
     // With nothing open, Escape is the back button: home again, focus back on the article's link.
@@ -225,10 +225,12 @@ describe('the app by keyboard on a desktop browser', () => {
     }
     await page.keyboard.press('Escape');
     await success.waitFor({ state: 'detached' });
-    expect(await clipScreen.isVisible()).toBe(true);
+    await expect.poll(() => clipScreen.isVisible()).toBe(true);
     // Submit stood down while the clip was on its way: focus stays on the form's screen.
     await expectFocusFine(page);
-    expect(await clipScreen.evaluate((screen) => screen.contains(document.activeElement))).toBe(true);
+    await expect
+      .poll(() => clipScreen.evaluate((screen) => screen.contains(document.activeElement)))
+      .toBe(true);
     await tabTo(page, /^Add URL$/);
     await context.close();
   });

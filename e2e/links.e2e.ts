@@ -19,10 +19,10 @@ describe('links into the running app', () => {
       path: `/?link=${encodeURIComponent(`tavrel://articles/${ARTICLE}`)}`,
     });
     await page.getByTestId('screen-ArticleScreen').waitFor({ state: 'visible' });
-    expect(new URL(page.url()).searchParams.has('link')).toBe(false);
+    await expect.poll(() => new URL(page.url()).searchParams.has('link')).toBe(false);
     await page.reload();
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('screen-ArticleScreen').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-ArticleScreen').count()).toBe(0);
     await context.close();
   });
 

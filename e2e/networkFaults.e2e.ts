@@ -18,8 +18,8 @@ import { openSignedIn } from './support/signedIn';
 
 // The network failing (see support/networkFaults.ts) under sign-in, the share-sheet extension and the clip
 // of a pasted address. Each journey shows its message (or, when slow, just arrives), keeps what the user
-// typed, and works again once the network is back. The tests here run one after another; this file alone
-// faults sendOtp, verifyOtp and addArticle (readingFaults.e2e.ts faults the reading operations).
+// typed, and works again once the network is back. The tests here run one after another; their faults meet
+// only this file's numbers and tokens, beside other files' faults of the same operations.
 
 const serviceUrl = inject('serviceUrl');
 const appUrl = inject('appUrl');
@@ -222,7 +222,7 @@ describe('network faults on the journeys that exist', () => {
       await page.getByRole('button', { name: 'Clip' }).click();
       await page.getByText('Could not fetch article. Please try again').waitFor({ state: 'visible' });
     } finally {
-      await control.clearFaults('addArticle');
+      await control.clearFaults('addArticle', { token: token! });
     }
     expect(await page.getByText('Successfully Clipped').count()).toBe(0);
     expect(await noticesAbout(address)).toBe(noticesBefore);

@@ -62,9 +62,11 @@ describe('the clip and opinion screens while their answers are held', () => {
       40,
     );
     expect(leftEarly).toBe(0);
-    expect(await page.getByRole('dialog', { name: 'Opinion successfully added.' }).count()).toBe(0);
-    expect(await page.getByTestId('screen-DoctorProfileScreen').count()).toBe(0);
-    expect(await field.inputValue()).toBe(opinion);
+    await expect
+      .poll(() => page.getByRole('dialog', { name: 'Opinion successfully added.' }).count())
+      .toBe(0);
+    await expect.poll(() => page.getByTestId('screen-DoctorProfileScreen').count()).toBe(0);
+    await expect.poll(() => field.inputValue()).toBe(opinion);
 
     const shown = await until(
       () => snackbars(page),
@@ -72,9 +74,11 @@ describe('the clip and opinion screens while their answers are held', () => {
       200,
     );
     expect(shown.filter((title) => title.startsWith('Error: '))).toEqual([`Error: ${refusal}`]);
-    expect(await field.inputValue()).toBe(opinion);
-    expect(await page.getByTestId('screen-DoctorProfileScreen').count()).toBe(0);
-    expect(await page.getByRole('dialog', { name: 'Opinion successfully added.' }).count()).toBe(0);
+    await expect.poll(() => field.inputValue()).toBe(opinion);
+    await expect.poll(() => page.getByTestId('screen-DoctorProfileScreen').count()).toBe(0);
+    await expect
+      .poll(() => page.getByRole('dialog', { name: 'Opinion successfully added.' }).count())
+      .toBe(0);
   });
 
   it('keeps the clip screen waiting when an article opened meanwhile ends its request, then shows the refusal with the address kept', async () => {
@@ -109,7 +113,7 @@ describe('the clip and opinion screens while their answers are held', () => {
       40,
     );
     expect(formBack).toBe(0);
-    expect(await page.getByRole('dialog', { name: 'Successfully Clipped' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Successfully Clipped' }).count()).toBe(0);
 
     const shown = await until(
       () => snackbars(page),
@@ -117,8 +121,8 @@ describe('the clip and opinion screens while their answers are held', () => {
       200,
     );
     expect(shown.filter((title) => title.startsWith('Error: '))).toEqual([`Error: ${refusal}`]);
-    expect(await field.inputValue()).toBe(address);
-    expect(await page.getByRole('dialog', { name: 'Successfully Clipped' }).count()).toBe(0);
-    expect((await clips()).length).toBe(clipsBefore + 1);
+    await expect.poll(() => field.inputValue()).toBe(address);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Successfully Clipped' }).count()).toBe(0);
+    await expect.poll(async () => (await clips()).length).toBe(clipsBefore + 1);
   });
 });

@@ -35,7 +35,7 @@ describe('platform layers in the browser', () => {
   it('takes an app link in the page address as the link that started the app', async () => {
     const page = await openApp(browser, '/?link=tavrel%3A%2F%2Farticles%2F12');
     await appDrawn(page);
-    expect(await device(page, 'startLink')).toBe('tavrel://articles/12');
+    await expect.poll(() => device(page, 'startLink')).toBe('tavrel://articles/12');
   });
 
   it("runs the top back handler on the browser's Back and on Escape, without leaving the page", async () => {
@@ -65,7 +65,7 @@ describe('platform layers in the browser', () => {
         (presses) => presses === 3,
       ),
     ).toBe(3);
-    expect(page.url()).toBe(address);
+    await expect.poll(() => page.url()).toBe(address);
   });
 
   it("hands a link opened on the share-sheet extension's page to the running app as a link event", async () => {

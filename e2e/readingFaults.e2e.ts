@@ -54,9 +54,9 @@ describe('network faults while reading and writing', () => {
       if (!fault.arrives) {
         expect(await device<boolean>(page, 'pullToRefresh')).toBe(true);
         await cards(page).first().waitFor({ state: 'visible' });
-        expect(await home(page).getByText(NO_ARTICLES).count()).toBe(0);
+        await expect.poll(() => home(page).getByText(NO_ARTICLES).count()).toBe(0);
       }
-      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
+      await expect.poll(() => page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
 
@@ -78,8 +78,8 @@ describe('network faults while reading and writing', () => {
         } else {
           const message = article.getByText(/^Error: \S/);
           await message.waitFor({ state: 'visible' });
-          expect(await message.textContent()).not.toMatch(/<|undefined|null|\[object/);
-          expect(await title.count()).toBe(0);
+          await expect.poll(() => message.textContent()).not.toMatch(/<|undefined|null|\[object/);
+          await expect.poll(() => title.count()).toBe(0);
         }
       } finally {
         await fault.clear(journey);
@@ -88,7 +88,7 @@ describe('network faults while reading and writing', () => {
         await article.getByRole('button', { name: 'Try again' }).click();
         await title.waitFor({ state: 'visible' });
       }
-      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
+      await expect.poll(() => page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
 
@@ -117,8 +117,8 @@ describe('network faults while reading and writing', () => {
           expect(message).toMatch(/^Error: \S/);
           expect(message).not.toMatch(/<|undefined|null|\[object/);
           await writing.getByRole('button', { name: 'Submit' }).waitFor({ state: 'visible' });
-          expect(await field.inputValue()).toBe(OPINION);
-          expect(await added.count()).toBe(0);
+          await expect.poll(() => field.inputValue()).toBe(OPINION);
+          await expect.poll(() => added.count()).toBe(0);
         }
       } finally {
         await fault.clear(journey);
@@ -129,7 +129,7 @@ describe('network faults while reading and writing', () => {
         (request) => (request.body as { token?: string }).token === token,
       );
       expect(sent.at(-1)?.body).toMatchObject({ value: Number(articleId), body: OPINION });
-      expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
+      await expect.poll(() => page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
       suite.survived();
     });
   });

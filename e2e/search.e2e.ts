@@ -56,8 +56,8 @@ describe('search', () => {
     token = session.token!;
   });
   afterAll(async () => {
-    await control.clearFaults('search');
-    await control.clearFaults('followDoctor');
+    await control.clearFaults('search', { token });
+    await control.clearFaults('followDoctor', { token });
     await browser?.close();
   });
 
@@ -78,9 +78,11 @@ describe('search', () => {
     await screen.getByText('Fetching articles...').waitFor({ state: 'visible' });
     const cards = screen.getByTestId('search-article-card');
     await cards.first().waitFor({ state: 'visible' });
-    expect(await cards.allInnerTexts()).toEqual(expected.map((title) => expect.stringContaining(title)));
+    await expect
+      .poll(() => cards.allInnerTexts())
+      .toEqual(expected.map((title) => expect.stringContaining(title)));
     // One press of enter, one search.
-    expect((await callsOf('search', token)).length - before).toBe(1);
+    await expect.poll(async () => (await callsOf('search', token)).length - before).toBe(1);
 
     await searchFor(page, 'SearchScreen', 'zzqqxx');
     await screen.getByText('No articles found').waitFor({ state: 'visible' });
@@ -89,8 +91,8 @@ describe('search', () => {
     await searchFor(page, 'SearchScreen', 'dengue');
     const failure = 'Error: The search did not go through. Please try again.';
     await screen.getByText(failure).waitFor({ state: 'visible' });
-    expect(await screen.getByText('No articles found').count()).toBe(0);
-    expect(await snackbars(page)).toContain(failure);
+    await expect.poll(() => screen.getByText('No articles found').count()).toBe(0);
+    await expect.poll(() => snackbars(page)).toContain(failure);
     // The field is ready for the next search.
     await searchFor(page, 'SearchScreen', 'dengue');
     await cards.first().waitFor({ state: 'visible' });
@@ -114,22 +116,22 @@ describe('search', () => {
     await searchFor(page, 'AllSearchScreen', 'Consultant');
     await screen.getByText('Showing search results for:').waitFor({ state: 'visible' });
     await screen.getByText(` Doctors found: ${doctors.length}`).waitFor({ state: 'visible' });
-    expect(await screen.getByText(`Articles found: ${articles.length}`).count()).toBe(1);
-    expect(await screen.getByText(/^Opinions found: \d+/).count()).toBe(1);
+    await expect.poll(() => screen.getByText(`Articles found: ${articles.length}`).count()).toBe(1);
+    await expect.poll(() => screen.getByText(/^Opinions found: \d+/).count()).toBe(1);
 
     const doctorSection = screen.getByTestId('section-users');
     const rows = doctorSection.getByTestId('doctor-row');
-    expect(await rows.count()).toBe(2);
+    await expect.poll(() => rows.count()).toBe(2);
     await doctorSection.getByRole('button', { name: 'Show More' }).click();
-    expect(await rows.count()).toBe(4);
-    expect(await rows.nth(0).innerText()).toContain(doctors[0]!.full_name);
+    await expect.poll(() => rows.count()).toBe(4);
+    await expect.poll(() => rows.nth(0).innerText()).toContain(doctors[0]!.full_name);
 
     await searchFor(page, 'AllSearchScreen', 'Consultant');
     await until(
       () => rows.count(),
       (n) => n === 2,
     );
-    expect(await rows.count()).toBe(2);
+    await expect.poll(() => rows.count()).toBe(2);
     await context.close();
   });
 
@@ -147,12 +149,12 @@ describe('search', () => {
       async () => (await followsOf(token)).length,
       (n) => n > 0,
     );
-    expect((await followsOf(token)).at(-1)?.path).toContain('doctors/4/follow');
+    await expect.poll(async () => (await followsOf(token)).at(-1)?.path).toContain('doctors/4/follow');
 
     await row.getByRole('button', { name: 'Following' }).click();
     const ask = page.getByRole('dialog', { name: 'Do you want to Unfollow:' });
     await ask.getByRole('button', { name: 'Cancel' }).click();
-    expect(await row.getByRole('button', { name: 'Following' }).isVisible()).toBe(true);
+    await expect.poll(() => row.getByRole('button', { name: 'Following' }).isVisible()).toBe(true);
     await row.getByRole('button', { name: 'Following' }).click();
     await ask.getByRole('button', { name: 'Unfollow' }).click();
     await row.getByRole('button', { name: 'Follow', exact: true }).waitFor({ state: 'visible' });
@@ -167,7 +169,9 @@ describe('search', () => {
       () => snackbars(page),
       (shown) => shown.some((title) => title.startsWith('Error: ')),
     );
-    expect(await snackbars(page)).toContain('Error: The follow did not go through. Please try again.');
+    await expect
+      .poll(() => snackbars(page))
+      .toContain('Error: The follow did not go through. Please try again.');
     await row.getByRole('button', { name: 'Follow', exact: true }).waitFor({ state: 'visible' });
     await context.close();
   });
@@ -200,9 +204,9 @@ describe('search', () => {
         ).followings,
       );
     await until(followings, (ids) => followed.every((id) => ids.includes(id)));
-    expect(await followings()).toEqual(expect.arrayContaining(followed));
-    expect(await rows.nth(0).getByRole('button', { name: 'Following' }).isVisible()).toBe(true);
-    expect(await rows.nth(1).getByRole('button', { name: 'Following' }).isVisible()).toBe(true);
+    await expect.poll(() => followings()).toEqual(expect.arrayContaining(followed));
+    await expect.poll(() => rows.nth(0).getByRole('button', { name: 'Following' }).isVisible()).toBe(true);
+    await expect.poll(() => rows.nth(1).getByRole('button', { name: 'Following' }).isVisible()).toBe(true);
     for (const id of followed) await callService(serviceUrl, 'POST', `doctors/${id}/unfollow`, { token });
     await context.close();
   });

@@ -23,14 +23,14 @@ describe('the search sketch pages started by name', () => {
     page.on('pageerror', (error) => failures.push(error.message));
     await page.goto(rootAddress('SearchArticlePage'));
     await page.getByTestId('search-article-page').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('search-article-card').count()).toBe(4);
+    await expect.poll(() => page.getByTestId('search-article-card').count()).toBe(4);
     await page.getByRole('button', { name: 'Clip Article By Pasting URL' }).waitFor({ state: 'visible' });
     await page.getByText(HOW_TO).click();
     const popUp = page.getByRole('dialog', { name: HOW_TO });
     await popUp.waitFor({ state: 'visible' });
     await popUp.getByRole('button', { name: 'Close' }).click();
     await popUp.waitFor({ state: 'detached' });
-    expect(await wentWrong(page)).toBe(0);
+    await expect.poll(() => wentWrong(page)).toBe(0);
 
     for (const [name, pageId] of [
       ['SearchClipPage', 'search-clip-page'],
@@ -38,7 +38,7 @@ describe('the search sketch pages started by name', () => {
     ]) {
       await page.goto(rootAddress(name));
       await page.getByTestId(pageId).waitFor({ state: 'visible' });
-      expect(await wentWrong(page)).toBe(0);
+      await expect.poll(() => wentWrong(page)).toBe(0);
     }
     expect(failures).toEqual([]);
   });

@@ -128,11 +128,11 @@ describe("the app's pages against other sites", () => {
       await page.waitForURL((url) => url.origin === new URL(appUrl).origin);
       await page.getByText('Clip this page?').waitFor({ state: 'visible' });
       // The question names the address and the doctor, whose name is drawn without its override.
-      expect(await page.getByText(ADDRESS, { exact: true }).isVisible()).toBe(true);
-      expect(await page.getByText('It will be clipped for Dr. Asha oaR.', { exact: true }).isVisible()).toBe(
-        true,
-      );
-      expect(await clipsBy(doctor.session.token)).toHaveLength(before);
+      await expect.poll(() => page.getByText(ADDRESS, { exact: true }).isVisible()).toBe(true);
+      await expect
+        .poll(() => page.getByText('It will be clipped for Dr. Asha oaR.', { exact: true }).isVisible())
+        .toBe(true);
+      await expect.poll(() => clipsBy(doctor.session.token)).toHaveLength(before);
 
       await page.getByRole('button', { name: 'Clip' }).click();
       await page.getByText('Successfully Clipped').waitFor({ state: 'visible' });
@@ -154,8 +154,8 @@ describe("the app's pages against other sites", () => {
     await page.goto(`${site.origin}/frame?to=${encodeURIComponent(target)}`);
     const frame = await framed(page);
     expect(frame.url().startsWith(appUrl)).toBe(false);
-    expect(await frame.locator('#root').count()).toBe(0);
-    expect(await clipsBy(doctor.session.token)).toHaveLength(before);
+    await expect.poll(() => frame.locator('#root').count()).toBe(0);
+    await expect.poll(() => clipsBy(doctor.session.token)).toHaveLength(before);
     await context.close();
   });
 
@@ -176,8 +176,8 @@ describe("the app's pages against other sites", () => {
     await page.goto(`${site.origin}/frame?to=${encodeURIComponent(sharePage())}`);
     const frame = await framed(page);
     await frame.getByText(FRAMED).waitFor({ state: 'visible' });
-    expect(await frame.getByRole('button', { name: 'Clip' }).count()).toBe(0);
-    expect(await clipsBy(doctor.session.token)).toHaveLength(before);
+    await expect.poll(() => frame.getByRole('button', { name: 'Clip' }).count()).toBe(0);
+    await expect.poll(() => clipsBy(doctor.session.token)).toHaveLength(before);
     await context.close();
   });
 
@@ -196,8 +196,8 @@ describe("the app's pages against other sites", () => {
     await page.getByTestId('screen-ArticleScreen').getByRole('link', { name: 'Read Article' }).click();
     const reader = page.getByTestId('screen-ArticleWebViewScreen');
     await reader.getByText('This page cannot be shown.').waitFor({ state: 'visible' });
-    expect(await reader.locator('iframe').count()).toBe(0);
-    expect(await clipsBy(doctor.session.token)).toHaveLength(before);
+    await expect.poll(() => reader.locator('iframe').count()).toBe(0);
+    await expect.poll(() => clipsBy(doctor.session.token)).toHaveLength(before);
     await context.close();
   });
 
@@ -233,12 +233,12 @@ describe("the app's pages against other sites", () => {
     const reader = page.getByTestId('screen-ArticleWebViewScreen');
     await reader.getByLabel('Loading').waitFor({ state: 'detached' });
     await reader.locator('iframe').contentFrame().locator('h1').first().waitFor({ state: 'attached' });
-    expect(await violations(page)).toEqual([]);
+    await expect.poll(() => violations(page)).toEqual([]);
 
     const share = await context.newPage();
     await share.goto(sharePage());
     await share.getByText('Clip this page?').waitFor({ state: 'visible' });
-    expect(await violations(share)).toEqual([]);
+    await expect.poll(() => violations(share)).toEqual([]);
     await context.close();
   });
 
@@ -246,7 +246,7 @@ describe("the app's pages against other sites", () => {
     const { context, page } = await openSignedIn(browser, doctor.session, { firstVisit: false });
     await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Menu' }).click();
     await page.getByText('Dr. Asha oaR', { exact: true }).waitFor({ state: 'visible' });
-    expect(await page.evaluate((mark) => document.body.innerText.includes(mark), RLO)).toBe(false);
+    await expect.poll(() => page.evaluate((mark) => document.body.innerText.includes(mark), RLO)).toBe(false);
     await context.close();
   });
 });
@@ -274,9 +274,9 @@ describe('a session the service no longer knows', () => {
     expect(await device<boolean>(page, 'pullToRefresh')).toBe(true);
     const welcome = page.getByTestId('screen-WelcomeCarouselScreen');
     await welcome.waitFor({ state: 'visible' });
-    expect(await snackbars(page)).toContain(SESSION_ENDED);
-    expect(await page.getByTestId('screen-HomeScreen').count()).toBe(0);
-    expect(await page.evaluate((key) => window.localStorage.getItem(key), SAVED_DATA)).toBeNull();
+    await expect.poll(() => snackbars(page)).toContain(SESSION_ENDED);
+    await expect.poll(() => page.getByTestId('screen-HomeScreen').count()).toBe(0);
+    await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), SAVED_DATA)).toBeNull();
 
     // At once, without waiting for the stored copy: the sign-out must outlive a reload. Had the stored
     // copy kept the token, the new start would send it.
@@ -286,8 +286,8 @@ describe('a session the service no longer knows', () => {
     const sent = await carrying();
     await page.reload();
     await welcome.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('screen-HomeScreen').count()).toBe(0);
-    expect(await carrying()).toBe(sent);
+    await expect.poll(() => page.getByTestId('screen-HomeScreen').count()).toBe(0);
+    await expect.poll(() => carrying()).toBe(sent);
     await context.close();
   });
 });

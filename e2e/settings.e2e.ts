@@ -37,7 +37,7 @@ describe('the settings hub against the stand-in', () => {
     await onView(page, 'HomeScreen');
     const settings = await openSettingsFromDrawer(page);
     await settings.getByRole('button', { name: 'Log Out' }).waitFor({ state: 'visible' });
-    expect(await settings.getByText('Identity Verification').count()).toBe(0);
+    await expect.poll(() => settings.getByText('Identity Verification').count()).toBe(0);
 
     await settings.getByRole('button', { name: 'Zorvik India Website' }).click();
     const opened = await until(
@@ -45,7 +45,7 @@ describe('the settings hub against the stand-in', () => {
       (addresses) => addresses.length > 0,
     );
     expect(opened).toEqual(['https://www.zorvik.example.com/']);
-    expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
+    await expect.poll(() => routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
 
     for (const [row, route, line] of [
       ['About Us', 'AboutUsScreen', 'Join Tavrel so that you can:'],
@@ -101,14 +101,16 @@ describe('the settings hub against the stand-in', () => {
       () => page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith(':savedData'))),
       Boolean,
     );
-    expect(await device<Record<string, string>>(page, 'pushTags')).toEqual({ doctor_id: String(session.id) });
+    await expect
+      .poll(() => device<Record<string, string>>(page, 'pushTags'))
+      .toEqual({ doctor_id: String(session.id) });
     const settings = await openSettingsFromDrawer(page);
 
     await settings.getByRole('button', { name: 'Log Out' }).click();
     const question = page.getByRole('dialog', { name: 'Do you want to log out?' });
     await question.getByRole('button', { name: 'Cancel' }).click();
     await question.waitFor({ state: 'detached' });
-    expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
+    await expect.poll(() => routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
 
     // Straight from the drawer to log-out: the home screen goes while the drawer may still be sliding.
     await device(page, 'pressBack');
@@ -119,15 +121,17 @@ describe('the settings hub against the stand-in', () => {
     await screenOf(page, 'WelcomeCarouselScreen')
       .getByText('Welcome to Tavrel!')
       .waitFor({ state: 'visible' });
-    expect(await routeStack(page)).toEqual(['WelcomeCarouselScreen']);
+    await expect.poll(() => routeStack(page)).toEqual(['WelcomeCarouselScreen']);
     await device(page, 'pressBack');
-    expect(await routeStack(page)).toEqual(['WelcomeCarouselScreen']);
-    expect(await device<Record<string, string>>(page, 'pushTags')).toEqual({});
+    await expect.poll(() => routeStack(page)).toEqual(['WelcomeCarouselScreen']);
+    await expect.poll(() => device<Record<string, string>>(page, 'pushTags')).toEqual({});
     // The screens that stood beneath went with the state: none of them asked the service without a token.
-    expect((await snackbars(page)).filter((title) => title.startsWith('Error'))).toEqual([]);
+    await expect
+      .poll(async () => (await snackbars(page)).filter((title) => title.startsWith('Error')))
+      .toEqual([]);
 
+    await expect.poll(async () => (await readStoredEntries(page))['primary/auth/token']).toBe('null');
     const stored = await readStoredEntries(page);
-    expect(stored['primary/auth/token']).toBe('null');
     expect(Object.values(stored).filter((value) => value.includes(token))).toEqual([]);
     const local = await page.evaluate(() => ({ ...localStorage }));
     expect(Object.values(local).filter((value) => value.includes(token))).toEqual([]);

@@ -119,11 +119,11 @@ describe('the settings editors and the contact form', () => {
     const token = session.token!;
     const page = await openHome(session);
     const account = await openEditor(page, 'AccountScreen');
-    expect(await account.getByLabel('Email').inputValue()).toBe(session.email);
-    expect(await account.getByLabel('Mobile number').inputValue()).toBe(session.phone);
+    await expect.poll(() => account.getByLabel('Email').inputValue()).toBe(session.email);
+    await expect.poll(() => account.getByLabel('Mobile number').inputValue()).toBe(session.phone);
     for (const shown of ['Post Graduate', 'MD General Medicine', 'Select state medical council'])
       await account.getByRole('button', { name: shown, exact: true }).waitFor();
-    expect(await account.getByText('Allow users to share your opinion').count()).toBe(0);
+    await expect.poll(() => account.getByText('Allow users to share your opinion').count()).toBe(0);
 
     await account.getByLabel('Institute/University/College').fill('B. J. Medical College');
     const saved = await snackbarsAfter(page, () => account.getByRole('button', { name: 'Save' }).click());
@@ -142,14 +142,16 @@ describe('the settings editors and the contact form', () => {
     await pick(account, 'Post Graduate', 'Super Specialty');
     const stopped = await snackbarsAfter(page, () => account.getByRole('button', { name: 'Save' }).click());
     expect(stopped).toEqual(['Select qualification name']);
-    expect(await ownRequests('updateProfile', token)).toHaveLength(1);
+    await expect.poll(() => ownRequests('updateProfile', token)).toHaveLength(1);
 
     await control.fail('updateProfile', 500, 'The service is resting', 1, { token });
     await pick(account, 'Select Course Name', 'DM Cardiology');
     await account.getByLabel('Institute/University/College').fill('AIIMS Delhi');
     const failed = await snackbarsAfter(page, () => account.getByRole('button', { name: 'Save' }).click());
     expect(failed).toEqual(['Error: The service is resting']);
-    expect(await account.getByLabel('Institute/University/College').inputValue()).toBe('AIIMS Delhi');
+    await expect
+      .poll(() => account.getByLabel('Institute/University/College').inputValue())
+      .toBe('AIIMS Delhi');
     await account.getByRole('button', { name: 'DM Cardiology', exact: true }).waitFor();
     await page.context().close();
   });
@@ -166,7 +168,7 @@ describe('the settings editors and the contact form', () => {
     await alert.waitFor();
     const account = await openEditor(page, 'AccountScreen');
     const number = account.getByLabel('Enter mci number');
-    expect(await number.inputValue()).toBe('');
+    await expect.poll(() => number.inputValue()).toBe('');
     const stopped = await snackbarsAfter(page, () => account.getByRole('button', { name: 'Save' }).click());
     expect(stopped).toEqual(['Enter mci number']);
     await number.fill(EXPERT_NUMBER);
@@ -211,7 +213,7 @@ describe('the settings editors and the contact form', () => {
     expect(uploads.map((r) => r.files)).toEqual([
       [{ field: 'image', filename: 'portrait.png', mimeType: 'image/png', size: PORTRAIT.length }],
     ]);
-    expect(await editor.getByLabel('Introduction').inputValue()).toBe('Typed before the picture');
+    await expect.poll(() => editor.getByLabel('Introduction').inputValue()).toBe('Typed before the picture');
     const picture = editor.getByLabel('Profile picture').locator('img');
     const newPicture = await until(
       () => picture.getAttribute('src'),
@@ -223,7 +225,7 @@ describe('the settings editors and the contact form', () => {
       choose('huge.png', 'image/png', Buffer.alloc(5 * 1024 * 1024 + 1, 1)),
     );
     expect(refused).toEqual(['Error: The file is larger than 5 MB']);
-    expect(await picture.getAttribute('src')).toBe(newPicture);
+    await expect.poll(() => picture.getAttribute('src')).toBe(newPicture);
 
     await editor.getByLabel('Introduction').fill('Physician with an eye for fevers.');
     const saved = await snackbarsAfter(page, () => editor.getByRole('button', { name: 'Save' }).click());
@@ -242,7 +244,7 @@ describe('the settings editors and the contact form', () => {
     const drawerPicture = page
       .getByRole('dialog', { name: 'Menu' })
       .getByRole('button', { name: 'Profile picture' });
-    expect(await drawerPicture.locator('img').getAttribute('src')).toBe(newPicture);
+    await expect.poll(() => drawerPicture.locator('img').getAttribute('src')).toBe(newPicture);
     await device(page, 'openRoute', 'DoctorProfileScreen', { id: session.id });
     await page
       .getByTestId('screen-DoctorProfileScreen')
@@ -257,7 +259,7 @@ describe('the settings editors and the contact form', () => {
     const page = await openHome(session);
     let preferences = await openEditor(page, 'NotificationScreen');
     const box = () => preferences.getByRole('checkbox', { name: 'Receive push notifications' });
-    expect(await box().getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => box().getAttribute('aria-checked')).toBe('true');
     await box().click();
     const saved = await snackbarsAfter(page, () => preferences.getByRole('button', { name: 'Save' }).click());
     expect(saved).toEqual(['Profile updated successfully']);
@@ -270,7 +272,7 @@ describe('the settings editors and the contact form', () => {
     await device(page, 'pressBack');
     await page.getByTestId('screen-NotificationScreen').waitFor({ state: 'detached' });
     preferences = await openEditor(page, 'NotificationScreen');
-    expect(await box().getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => box().getAttribute('aria-checked')).toBe('false');
 
     await control.fail('updateProfile', 500, 'Preferences are closed today', 1, { token });
     await box().click();
@@ -278,7 +280,7 @@ describe('the settings editors and the contact form', () => {
       preferences.getByRole('button', { name: 'Save' }).click(),
     );
     expect(failed).toEqual(['Error: Preferences are closed today']);
-    expect(await box().getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => box().getAttribute('aria-checked')).toBe('true');
     await page.context().close();
   });
 
@@ -303,12 +305,14 @@ describe('the settings editors and the contact form', () => {
     await control.fail('contactus', 503, 'Support is away', 1, { email });
     const failed = await snackbarsAfter(page, submit);
     expect(failed).toEqual(['Error: Support is away']);
-    expect(await form.getByLabel('Your Message').inputValue()).toBe('The one-time password never arrives.');
+    await expect
+      .poll(() => form.getByLabel('Your Message').inputValue())
+      .toBe('The one-time password never arrives.');
 
     // Two quick taps on the same spot: the second lands on the button or on the spinner over it.
     const ofThisVisitor = async () =>
       (await control.requests('contactus')).filter((r) => (r.body as { email?: string }).email === email);
-    expect(await ofThisVisitor()).toHaveLength(1);
+    await expect.poll(() => ofThisVisitor()).toHaveLength(1);
     await control.delay('contactus', 800, 1, { email });
     const spot = (await form.getByRole('button', { name: 'Submit' }).boundingBox())!;
     const sent = await snackbarsAfter(page, async () => {
@@ -331,7 +335,9 @@ describe('the settings editors and the contact form', () => {
       },
     ]);
     // Nobody asked for a profile without a sign-in.
-    expect(await control.requests('getProfile').then((all) => all.filter((r) => !r.query.token))).toEqual([]);
+    await expect
+      .poll(() => control.requests('getProfile').then((all) => all.filter((r) => !r.query.token)))
+      .toEqual([]);
     await page.context().close();
   });
 
@@ -342,11 +348,13 @@ describe('the settings editors and the contact form', () => {
     await editor.getByRole('link', { name: 'Incorrect? Contact us to fix it' }).click();
     const form = page.getByTestId('screen-ContactusScreen');
     await form.getByRole('button', { name: 'Submit' }).waitFor();
-    expect(
-      await Promise.all(
-        ['First Name', 'Last Name', 'Mobile number', 'Email'].map((l) => form.getByLabel(l).inputValue()),
-      ),
-    ).toEqual(['Meher', 'Kapoor', session.phone, session.email]);
+    await expect
+      .poll(() =>
+        Promise.all(
+          ['First Name', 'Last Name', 'Mobile number', 'Email'].map((l) => form.getByLabel(l).inputValue()),
+        ),
+      )
+      .toEqual(['Meher', 'Kapoor', session.phone, session.email]);
     await pick(form, 'Please Select', 'Others');
     await form.getByLabel('Your Message').fill('My specialty should be Internal Medicine.');
     const mark = (await snackbars(page)).length;
@@ -354,7 +362,7 @@ describe('the settings editors and the contact form', () => {
     await form.waitFor({ state: 'detached' });
     await editor.getByRole('button', { name: 'Save' }).waitFor();
     // The editor beneath would have spoken when the shared request flag fell, before the form left.
-    expect((await snackbars(page)).slice(mark)).toEqual(['Contact us message sent.']);
+    await expect.poll(async () => (await snackbars(page)).slice(mark)).toEqual(['Contact us message sent.']);
     const [received] = await ownRequests('contactus', session.token);
     expect(received?.body).toMatchObject({
       first_name: 'Meher',

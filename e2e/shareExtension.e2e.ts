@@ -60,15 +60,15 @@ describe('the share-sheet extension against the stand-in', () => {
     await extension.goto(shareUrl);
     // Nothing is clipped until the doctor says so on the confirmation that names the address.
     await extension.getByText('Clip this page?').waitFor({ state: 'visible' });
-    expect(await extension.getByText(address, { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => extension.getByText(address, { exact: true }).isVisible()).toBe(true);
     await extension.getByRole('button', { name: 'Clip' }).click();
     await extension.getByText('Successfully Clipped').waitFor({ state: 'visible' });
-    expect(await extension.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => extension.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
     for (const chip of ['toxicology', 'rural-health']) {
-      expect(await extension.getByText(chip, { exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => extension.getByText(chip, { exact: true }).isVisible()).toBe(true);
     }
     for (const name of ['Edit Tags', 'Add Opinion', 'Saved Clips']) {
-      expect(await extension.getByRole('button', { name }).isVisible()).toBe(true);
+      await expect.poll(() => extension.getByRole('button', { name }).isVisible()).toBe(true);
     }
     const clips = (await control.requests('addArticle')).filter(
       (r) => (r.body as { token?: string }).token === token,
@@ -86,7 +86,7 @@ describe('the share-sheet extension against the stand-in', () => {
     await extension
       .getByText('Opened in Tavrel in your other tab. You can close this page.')
       .waitFor({ state: 'visible' });
-    expect(await device<string>(extension, 'extensionEnd')).toBe('openedInAnotherPage');
+    await expect.poll(() => device<string>(extension, 'extensionEnd')).toBe('openedInAnotherPage');
     const articleScreen = app.getByTestId('screen-ArticleScreen');
     await articleScreen.getByText(stored.title, { exact: true }).waitFor({ state: 'visible' });
 
@@ -116,7 +116,9 @@ describe('the share-sheet extension against the stand-in', () => {
       expect(links.slice(seen), button).toEqual([link]);
       await app.getByTestId(screen).waitFor({ state: 'visible' });
       if (screen === 'screen-ArticleScreen')
-        expect(await articleScreen.getByText(stored.title, { exact: true }).isVisible()).toBe(true);
+        await expect
+          .poll(() => articleScreen.getByText(stored.title, { exact: true }).isVisible())
+          .toBe(true);
     }
     await context.close();
   });
@@ -186,7 +188,7 @@ describe('the share-sheet extension against the stand-in', () => {
     await share.goto(`${appUrl}/share.html?title=Antivenom&text=${encodeURIComponent(`See ${address}`)}`);
     await share.getByRole('button', { name: 'Clip' }).click();
     await share.getByText('Successfully Clipped').waitFor({ state: 'visible' });
-    expect(await share.title()).toBe('Clip to Tavrel');
+    await expect.poll(() => share.title()).toBe('Clip to Tavrel');
     // What the service keeps of the article, to know it on the app's screen.
     const again = await fetch(`${serviceUrl}tvr/v2/articles`, {
       method: 'POST',

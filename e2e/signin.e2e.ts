@@ -59,38 +59,41 @@ describe('signing in from the welcome screen against the stand-in', () => {
     }
     const sendsFor = async (phone: string) =>
       (await control.requests('sendOtp')).filter((request) => request.query.phone === phone);
-    expect(await sendsFor('900000001')).toEqual([]);
-    expect(await sendsFor('90000000a1')).toEqual([]);
+    await expect.poll(() => sendsFor('900000001')).toEqual([]);
+    await expect.poll(() => sendsFor('90000000a1')).toEqual([]);
 
     await stepOne.getByLabel('Mobile number').fill(MEMBER);
     await stepOne.getByRole('button', { name: 'Next' }).click();
     const stepTwo = page.getByTestId('screen-Signin2Screen');
     await stepTwo.getByRole('button', { name: 'Verify OTP' }).waitFor({ state: 'visible' });
-    expect((await sendsFor(MEMBER)).map((request) => request.method)).toEqual(['GET']);
+    await expect.poll(async () => (await sendsFor(MEMBER)).map((request) => request.method)).toEqual(['GET']);
     await stepTwo.getByText('+91').waitFor({ state: 'visible' });
-    expect(await stepTwo.getByLabel('Mobile number').inputValue()).toBe(MEMBER);
+    await expect.poll(() => stepTwo.getByLabel('Mobile number').inputValue()).toBe(MEMBER);
 
     const first = await control.lastOtp(MEMBER);
     const wrong = first.otp === '000000' ? '111111' : '000000';
     await stepTwo.getByLabel('Enter OTP').fill(wrong);
     await stepTwo.getByRole('button', { name: 'Verify OTP' }).click();
     await waitForSnackbar(page, 'Error: The code you entered is not correct');
-    expect(await stepTwo.getByLabel('Enter OTP').inputValue()).toBe(wrong);
-    expect(await stepTwo.isVisible()).toBe(true);
+    await expect.poll(() => stepTwo.getByLabel('Enter OTP').inputValue()).toBe(wrong);
+    await expect.poll(() => stepTwo.isVisible()).toBe(true);
 
     await stepTwo.getByRole('link', { name: 'Resend OTP' }).click();
     await waitForSnackbar(page, 'OTP sent');
     const resent = await control.lastOtp(MEMBER);
     expect(resent.otp_session_id).not.toBe(first.otp_session_id);
 
-    // The check is held back a little in this page only, so that its spinner can be seen.
+    // The check is held back in this page only until its spinner has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/doctors/verify_otp', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await held;
       await route.continue();
     });
     await stepTwo.getByLabel('Enter OTP').fill(resent.otp);
     await stepTwo.getByRole('button', { name: 'Verify OTP' }).click();
     await stepTwo.getByRole('progressbar').waitFor({ state: 'visible' });
+    release();
     await page.getByTestId('screen-SplashScreen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
     const checks = (await control.requests('verifyOtp')).filter(
@@ -103,7 +106,7 @@ describe('signing in from the welcome screen against the stand-in', () => {
 
     await page.reload();
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('screen-WelcomeCarouselScreen').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-WelcomeCarouselScreen').count()).toBe(0);
   });
 
   it('sends a number without an account on to sign-up after its code', async () => {
@@ -140,7 +143,7 @@ describe('signing in from the welcome screen against the stand-in', () => {
     let stepOne = await toStepOne(page);
     await stepOne.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('screen-WelcomeCarouselScreen').getByText('Welcome to Tavrel!').waitFor();
-    expect(await page.getByTestId('screen-Signin1Screen').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-Signin1Screen').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Get Started' }).click();
     stepOne = page.getByTestId('screen-Signin1Screen');
@@ -164,7 +167,7 @@ describe('signing in from the welcome screen against the stand-in', () => {
       }
       await leave(how === 'Escape' ? 'ContactusScreen' : 'TermsConditionsScreen');
       await stepOne.getByRole('button', { name: 'Next' }).waitFor({ state: 'visible' });
-      expect([how, page.url()]).toEqual([how, address]);
+      await expect.poll(() => [how, page.url()]).toEqual([how, address]);
     }
   });
 });

@@ -100,11 +100,15 @@ describe('signing up a new doctor against the stand-in', () => {
     const page = await openApp(browser);
     await toStepThree(page, control, phone);
 
-    // Step 3: the checks in order, a taken address, a failed check, a free address.
-    await step(page, 3).getByLabel('First Name').fill('');
+    // Step 3: the checks in order, a name typed and emptied again, a taken address, a failed check, a free address.
+    const firstName = step(page, 3).getByLabel('First Name');
     expect(await pressFor(page, next(page, 3))).toEqual(['Enter firstname']);
-    await step(page, 3).getByLabel('First Name').fill('Meera');
+    await firstName.fill('Meera');
     expect(await pressFor(page, next(page, 3))).toEqual(['Enter lastname']);
+    await firstName.fill('');
+    await expect.poll(() => firstName.inputValue()).toBe('');
+    expect(await pressFor(page, next(page, 3))).toEqual(['Enter firstname']);
+    await firstName.fill('Meera');
     await step(page, 3).getByLabel('Last Name').fill('Thomas');
     expect(await pressFor(page, next(page, 3))).toEqual(['Enter email']);
     await step(page, 3).getByLabel('Email').fill(SEEDED_EMAIL);
@@ -125,8 +129,8 @@ describe('signing up a new doctor against the stand-in', () => {
     await step(page, 3).getByLabel('Email').fill(second);
     await next(page, 3).click();
     await next(page, 4).waitFor();
-    expect(await checksOf([first, second, broken])).toEqual([broken, first, second]);
-    expect(await signupsOf(phone)).toEqual([]);
+    await expect.poll(() => checksOf([first, second, broken])).toEqual([broken, first, second]);
+    await expect.poll(() => signupsOf(phone)).toEqual([]);
   });
 
   it('takes the qualification, city and workplace, posts the record once and lands signed in at home', async () => {
@@ -139,19 +143,21 @@ describe('signing up a new doctor against the stand-in', () => {
 
     // Step 4: the stand-in's lists, the checks in order, the MBBS rule.
     await box(page, 'qualification').click();
-    expect(await page.getByRole('menuitem').allTextContents()).toEqual(Object.keys(lists.qualifications!));
+    await expect
+      .poll(() => page.getByRole('menuitem').allTextContents())
+      .toEqual(Object.keys(lists.qualifications!));
     await page.getByRole('menuitem', { name: 'Post Graduate', exact: true }).click();
     expect(await pressFor(page, next(page, 4))).toEqual(['Enter specialty']);
     await pick(page, 'specialty', 'Cardiology');
     await pick(page, 'course', 'MD General Medicine');
     await pick(page, 'qualification', 'Diploma');
-    expect(await box(page, 'course').textContent()).toBe('Select Course Name');
+    await expect.poll(() => box(page, 'course').textContent()).toBe('Select Course Name');
     expect(await pressFor(page, next(page, 4))).toEqual(['Select course name']);
     await pick(page, 'qualification', 'MBBS');
-    expect(await box(page, 'specialty').textContent()).toBe('General Practitioner');
-    expect(await box(page, 'course').textContent()).toBe('MBBS');
+    await expect.poll(() => box(page, 'specialty').textContent()).toBe('General Practitioner');
+    await expect.poll(() => box(page, 'course').textContent()).toBe('MBBS');
     for (const field of ['specialty', 'course'] as const)
-      expect(await box(page, field).getAttribute('aria-disabled')).toBe('true');
+      await expect.poll(() => box(page, field).getAttribute('aria-disabled')).toBe('true');
     await next(page, 4).click();
 
     // Step 5: the checks in order, then one post of the whole record, without a token.
@@ -187,7 +193,7 @@ describe('signing up a new doctor against the stand-in', () => {
 
     await page.reload();
     await page.getByTestId('screen-HomeScreen').waitFor();
-    expect(await page.getByTestId('screen-WelcomeCarouselScreen').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-WelcomeCarouselScreen').count()).toBe(0);
     // The new doctor can sign in again by number.
     expect((await control.signIn(phone)).token).toEqual(expect.any(String));
   });
@@ -205,11 +211,11 @@ describe('signing up a new doctor against the stand-in', () => {
     await fillStepFive(page);
     await control.fail('signup', 422, 'Our records are closed for the night', 1, { 'doctor.phone': phone });
     expect(await pressFor(page, next(page, 5))).toEqual(['Error: Our records are closed for the night']);
-    expect(await step(page, 5).getByLabel('Current City').inputValue()).toBe('Kochi');
-    expect(await step(page, 5).getByLabel('Workplace').inputValue()).toBe('Lakeshore Clinic');
+    await expect.poll(() => step(page, 5).getByLabel('Current City').inputValue()).toBe('Kochi');
+    await expect.poll(() => step(page, 5).getByLabel('Workplace').inputValue()).toBe('Lakeshore Clinic');
 
     await step(page, 5).getByRole('button', { name: 'Back' }).click();
-    expect(await box(page, 'specialty').textContent()).toBe('Cardiology');
+    await expect.poll(() => box(page, 'specialty').textContent()).toBe('Cardiology');
     await pick(page, 'specialty', 'Neurology');
     await next(page, 4).click();
     await fillStepFive(page);
@@ -229,6 +235,6 @@ describe('signing up a new doctor against the stand-in', () => {
     await step(page, 3).getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('screen-WelcomeCarouselScreen').getByText('Welcome to Tavrel!').waitFor();
     for (const route of ['Signin1Screen', 'Signin2Screen', 'Signin3Screen'])
-      expect(await page.getByTestId(`screen-${route}`).count()).toBe(0);
+      await expect.poll(() => page.getByTestId(`screen-${route}`).count()).toBe(0);
   });
 });

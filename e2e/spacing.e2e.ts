@@ -166,9 +166,11 @@ describe('spacing on a 360 x 740 phone', () => {
     const { page, screen } = await openOn(route);
     const field = screen.getByLabel('Mobile number', { exact: true });
     if (await field.isEditable()) await field.fill(TYPED_NUMBER);
-    expect(await field.inputValue()).toMatch(/^\d{10}$/);
+    await expect.poll(() => field.inputValue()).toMatch(/^\d{10}$/);
     const prefix = screen.getByText('+91', { exact: true });
-    expect(Math.abs((await baselineOf(prefix)) - (await baselineOf(field)))).toBeLessThanOrEqual(1);
+    await expect
+      .poll(async () => Math.abs((await baselineOf(prefix)) - (await baselineOf(field))))
+      .toBeLessThanOrEqual(1);
     // Ahead of the number, inside the field's box.
     const [prefixBox, fieldBox] = [await boxOf(prefix), await boxOf(field)];
     expect(prefixBox.left).toBeGreaterThan(fieldBox.left);

@@ -17,16 +17,16 @@ describe('start-up', () => {
     const page = await openApp(browser);
     await page.getByTestId('screen-SplashScreen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-WelcomeCarouselScreen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('screen-SplashScreen').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-SplashScreen').count()).toBe(0);
     const stored = await until(
       () => readStoredEntries(page),
       (entries) => entries.reducerVersion !== undefined,
     );
     expect(stored.reducerVersion).toBe('1.0');
     // Nothing of the stored copy is left in the origin's small local storage.
-    expect(
-      await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('primary'))),
-    ).toEqual([]);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('primary'))))
+      .toEqual([]);
   });
 
   it('starts the share-sheet extension root when the platform asks for it', async () => {

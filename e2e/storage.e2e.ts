@@ -120,12 +120,13 @@ describe('the stored copy', () => {
       (count) => count > 0,
     );
     await home.getByRole('button', { name: 'Show More' }).click();
-    await page.waitForTimeout(2500);
     const storageNotices = async () =>
       (await control.notices())
         .slice(noticesBefore)
         .filter((received) => JSON.stringify(received.notice).includes('stored copy could not be written'));
-    const notices = await until(storageNotices, (list) => list.length > 0);
+    await expect.poll(async () => (await storageNotices()).length).toBeGreaterThan(0);
+    // Once: no second notice follows the first for a while.
+    const notices = await until(storageNotices, (list) => list.length > 1, 40);
     expect(notices).toHaveLength(1);
     // Named and worded as the failure was, not as the build's minifier renamed the storage library's class.
     expect(JSON.parse(JSON.stringify(notices[0]!.notice)).errors).toEqual([
@@ -135,13 +136,13 @@ describe('the stored copy', () => {
         backtrace: null,
       },
     ]);
-    expect(await page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByText('Something went wrong.', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
 
     // Signed in still after a reload: the session was written apart from the cache.
     await page.reload();
     await home.waitFor({ state: 'visible' });
-    expect(consistency(await readStoredEntries(page)).token).toBe(session.token);
+    await expect.poll(async () => consistency(await readStoredEntries(page)).token).toBe(session.token);
     await context.close();
   });
 
@@ -166,6 +167,8 @@ describe('the stored copy', () => {
     await second.goto(new URL('/?link=tavrel%3A%2F%2Farticles%2F12', appUrl).toString());
     await second.getByTestId('screen-ArticleScreen').waitFor({ state: 'visible' });
     await first.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Show More' }).click();
+    // Not a wait for a reading: the time each tab's gathered write (a second after its change) needs to run
+    // while the other tab is open, which nothing on the page marks.
     await first.waitForTimeout(1500);
     await first.close();
     await second.waitForTimeout(1500);

@@ -77,20 +77,22 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     await editor.getByRole('button', { name: 'Remove heart' }).waitFor({ state: 'visible' });
     await field.pressSequentially('heart,');
     await field.pressSequentially(',');
-    expect(await chips.count()).toBe(1);
-    expect(await field.inputValue()).toBe('');
+    await expect.poll(() => chips.count()).toBe(1);
+    await expect.poll(() => field.inputValue()).toBe('');
 
     await field.pressSequentially('cardi');
     const suggestion = editor.getByRole('button', { name: '#cardiology' });
     await suggestion.waitFor({ state: 'visible' });
     await suggestion.click();
     await editor.getByRole('button', { name: 'Remove cardiology' }).waitFor({ state: 'visible' });
-    expect(await field.inputValue()).toBe('');
+    await expect.poll(() => field.inputValue()).toBe('');
 
     await editor.getByRole('button', { name: 'Save' }).click();
     await editor.waitFor({ state: 'detached' });
-    expect(await snackbars(page)).toContain('Tags updated successfully');
-    expect((await own('updateHashtags')).at(-1)?.body).toEqual({ token, hashtags: 'heart,cardiology' });
+    await expect.poll(() => snackbars(page)).toContain('Tags updated successfully');
+    await expect
+      .poll(async () => (await own('updateHashtags')).at(-1)?.body)
+      .toEqual({ token, hashtags: 'heart,cardiology' });
     for (const tag of ['#heart', '#cardiology'])
       await article.getByRole('button', { name: tag }).waitFor({ state: 'visible' });
 
@@ -107,9 +109,9 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     await field.pressSequentially('lipids,');
     await editor.getByRole('button', { name: 'Save' }).click();
     await shown(page, 'Error: Tags could not be saved');
-    expect(await snackbars(page)).toContain('Error: Tags could not be saved');
-    expect(await chips.count()).toBe(3);
-    expect(await editor.isVisible()).toBe(true);
+    await expect.poll(() => snackbars(page)).toContain('Error: Tags could not be saved');
+    await expect.poll(() => chips.count()).toBe(3);
+    await expect.poll(() => editor.isVisible()).toBe(true);
     await page.context().close();
   });
 
@@ -134,24 +136,26 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     const editor = page.getByTestId('screen-EditClipScreen');
     const field = editor.getByLabel('Add your opinion');
     await field.waitFor({ state: 'visible' });
-    expect(await field.inputValue()).toBe(original);
-    expect(await editor.getByText('You have clipped successfully!').isVisible()).toBe(true);
+    await expect.poll(() => field.inputValue()).toBe(original);
+    await expect.poll(() => editor.getByText('You have clipped successfully!').isVisible()).toBe(true);
 
     const updatesBefore = (await own('updateOpinion')).length;
     await field.fill('   ');
     await editor.getByRole('button', { name: 'Update' }).click();
     await shown(page, 'Opinion text cannot be empty');
-    expect((await own('updateOpinion')).length).toBe(updatesBefore);
+    await expect.poll(async () => (await own('updateOpinion')).length).toBe(updatesBefore);
 
     await control.fail('updateOpinion', 500, '', 1, { token });
     const revised = 'Door-to-needle time, and who carries the thrombolysis kit at night.';
     await field.fill(revised);
     await editor.getByRole('button', { name: 'Update' }).click();
     await shown(page, 'Error: Your opinion could not be updated. Please try again.');
-    expect(await editor.isVisible()).toBe(true);
-    expect(await field.inputValue()).toBe(revised);
-    expect((await own('updateOpinion')).length).toBe(updatesBefore + 1);
-    expect(await page.getByTestId('screen-ArticleScreen').getByText(original).count()).toBeGreaterThan(0);
+    await expect.poll(() => editor.isVisible()).toBe(true);
+    await expect.poll(() => field.inputValue()).toBe(revised);
+    await expect.poll(async () => (await own('updateOpinion')).length).toBe(updatesBefore + 1);
+    await expect
+      .poll(() => page.getByTestId('screen-ArticleScreen').getByText(original).count())
+      .toBeGreaterThan(0);
 
     await editor.getByRole('button', { name: 'Update' }).click();
     await editor.waitFor({ state: 'detached' });
@@ -195,8 +199,8 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     expect(arrived).toBe(false);
     await complete;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(await field.inputValue()).toBe('Typed while the article loads.');
-    expect(await editor.isVisible()).toBe(true);
+    await expect.poll(() => field.inputValue()).toBe('Typed while the article loads.');
+    await expect.poll(() => editor.isVisible()).toBe(true);
     await page.context().close();
   });
 
@@ -215,11 +219,11 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     };
 
     await openReport();
-    expect(
-      await report
-        .getByText(`Report an issue on ${reported.doctor_name}'s opinion to the Editor`)
-        .isVisible(),
-    ).toBe(true);
+    await expect
+      .poll(() =>
+        report.getByText(`Report an issue on ${reported.doctor_name}'s opinion to the Editor`).isVisible(),
+      )
+      .toBe(true);
     await report.getByRole('radio', { name: 'Spam' }).click();
     await report.getByLabel('Please explain more...').fill('Promotes a clinic in every line.');
     await control.delay('reportOpinion', 1000, 1, { token });
@@ -228,9 +232,9 @@ describe('tags, opinion edits, reports and opinions by address', () => {
       () => own('reportOpinion'),
       (list) => list.length > 0,
     );
-    expect(await snackbars(page)).not.toContain('Thank you for reporting the issue');
+    await expect.poll(() => snackbars(page)).not.toContain('Thank you for reporting the issue');
     await report.waitFor({ state: 'detached' });
-    expect(await snackbars(page)).toContain('Thank you for reporting the issue');
+    await expect.poll(() => snackbars(page)).toContain('Thank you for reporting the issue');
     const reports = await own('reportOpinion');
     expect(reports.at(-1)?.path).toContain(`opinions/${reported.id}/report_abuse`);
     expect(reports.at(-1)?.body).toEqual({
@@ -242,11 +246,13 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     await openReport();
     await report.getByRole('button', { name: 'Report' }).click();
     await report.waitFor({ state: 'detached' });
-    expect((await own('reportOpinion')).at(-1)?.body).toEqual({
-      token,
-      complaint_category: 'False News',
-      body: '',
-    });
+    await expect
+      .poll(async () => (await own('reportOpinion')).at(-1)?.body)
+      .toEqual({
+        token,
+        complaint_category: 'False News',
+        body: '',
+      });
 
     await openReport();
     await control.fail('reportOpinion', 500, '', 1, { token });
@@ -254,9 +260,13 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     await report.getByLabel('Please explain more...').fill('Kept after the failure.');
     await report.getByRole('button', { name: 'Report' }).click();
     await shown(page, 'Error: Your report could not be sent. Please try again.');
-    expect(await report.isVisible()).toBe(true);
-    expect(await report.getByRole('radio', { name: 'Other' }).getAttribute('aria-checked')).toBe('true');
-    expect(await report.getByLabel('Please explain more...').inputValue()).toBe('Kept after the failure.');
+    await expect.poll(() => report.isVisible()).toBe(true);
+    await expect
+      .poll(() => report.getByRole('radio', { name: 'Other' }).getAttribute('aria-checked'))
+      .toBe('true');
+    await expect
+      .poll(() => report.getByLabel('Please explain more...').inputValue())
+      .toBe('Kept after the failure.');
     await page.context().close();
   });
 
@@ -271,42 +281,46 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     const previewsBefore = (await control.requests('getOgparams')).length;
     await device(page, 'openRoute', 'AddClipUrl2Screen', { url: 'ftp://x' });
     await refused.getByText('Enter a web address starting with http:// or https://').waitFor();
-    expect((await control.requests('getOgparams')).length).toBe(previewsBefore);
+    await expect.poll(async () => (await control.requests('getOgparams')).length).toBe(previewsBefore);
     await refused.getByRole('button', { name: 'Back' }).click();
     await refused.waitFor({ state: 'detached' });
 
     await device(page, 'openRoute', 'AddClipUrl2Screen', { url: ` ${address} ` });
     const screen = page.getByTestId('screen-AddClipUrl2Screen');
     await screen.getByText(BY_ADDRESS_TITLE).waitFor({ state: 'visible' });
-    expect(await screen.getByText(profile.full_name).first().isVisible()).toBe(true);
-    expect(await screen.getByLabel('Add URL').inputValue()).toBe(address);
+    await expect.poll(() => screen.getByText(profile.full_name).first().isVisible()).toBe(true);
+    await expect.poll(() => screen.getByLabel('Add URL').inputValue()).toBe(address);
 
     const field = screen.getByLabel('Add your opinion');
     const addsBefore = (await own('addOpinion')).length;
     await field.fill('   ');
     await screen.getByRole('button', { name: 'Submit' }).click();
     await shown(page, 'Opinion text cannot be empty');
-    expect((await own('addOpinion')).length).toBe(addsBefore);
+    await expect.poll(async () => (await own('addOpinion')).length).toBe(addsBefore);
 
     await control.fail('addOpinion', 500, 'Opinion could not be stored', 1, { token });
     const opinion = 'Cool first, then transport.';
     await field.fill(opinion);
     await screen.getByRole('button', { name: 'Submit' }).click();
     await shown(page, 'Error: Opinion could not be stored');
-    expect(await screen.isVisible()).toBe(true);
-    expect(await field.inputValue()).toBe(opinion);
+    await expect.poll(() => screen.isVisible()).toBe(true);
+    await expect.poll(() => field.inputValue()).toBe(opinion);
 
     await screen.getByRole('button', { name: 'Submit' }).click();
     const ownPage = page.getByTestId('screen-DoctorProfileScreen');
     await ownPage.waitFor({ state: 'visible' });
-    expect((await own('addOpinion')).at(-1)?.body).toEqual({
-      token,
-      id_or_url: 'url',
-      value: address,
-      body: opinion,
-    });
-    expect(await page.getByTestId('screen-AddClipUrl2Screen').count()).toBe(0);
-    expect(await ownPage.getByRole('dialog', { name: 'Opinion successfully added.' }).count()).toBe(0);
+    await expect
+      .poll(async () => (await own('addOpinion')).at(-1)?.body)
+      .toEqual({
+        token,
+        id_or_url: 'url',
+        value: address,
+        body: opinion,
+      });
+    await expect.poll(() => page.getByTestId('screen-AddClipUrl2Screen').count()).toBe(0);
+    await expect
+      .poll(() => ownPage.getByRole('dialog', { name: 'Opinion successfully added.' }).count())
+      .toBe(0);
     await ownPage.getByText(opinion).waitFor({ state: 'visible' });
     await page.context().close();
   });

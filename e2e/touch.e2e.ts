@@ -113,7 +113,7 @@ describe('touch and motion in the browser', () => {
       await expect.poll(() => screen.getByLabel('Refreshing').count()).toBe(0);
     };
     await settled(home, 'getTopFeed', 1);
-    expect(await home.getByTestId('feed-article-card').count()).toBe(0);
+    await expect.poll(() => home.getByTestId('feed-article-card').count()).toBe(0);
     await dragDown(page, home);
     await settled(home, 'getTopFeed', 2);
     await expect.poll(() => home.getByTestId('feed-article-card').count()).toBeGreaterThan(0);
@@ -141,7 +141,7 @@ describe('touch and motion in the browser', () => {
       const asked = (await mine(operation)).at(-1)!;
       expect([route, asked.query.next_page ?? '0']).toEqual([route, '0']);
     }
-    expect(await page.getByText('Something went wrong.').count()).toBe(0);
+    await expect.poll(() => page.getByText('Something went wrong.').count()).toBe(0);
     await page.context().close();
   });
 });

@@ -75,7 +75,7 @@ describe('identity verification against the stand-in', () => {
     const { page, context, token } = await openSettingsAs(UNVERIFIED);
     const settings = screenOf(page, 'SettingsScreen');
     await settings.getByText('Pending', { exact: true }).waitFor({ state: 'visible' });
-    expect(await settings.getByText(/please first verify your account/).isVisible()).toBe(true);
+    await expect.poll(() => settings.getByText(/please first verify your account/).isVisible()).toBe(true);
     await settings.getByRole('button', { name: 'Identity Verification: Pending' }).click();
 
     const form = screenOf(page, 'MCIVerificationScreen');
@@ -83,7 +83,7 @@ describe('identity verification against the stand-in', () => {
     await submit.waitFor({ state: 'visible' });
     await form.getByRole('button', { name: 'Documents List' }).click();
     const documents = page.getByRole('dialog', { name: 'Accepted Documents List' });
-    expect(await documents.getByText('Driving License').isVisible()).toBe(true);
+    await expect.poll(() => documents.getByText('Driving License').isVisible()).toBe(true);
     await documents.getByRole('button', { name: 'Close' }).click();
     await documents.waitFor({ state: 'detached' });
 
@@ -99,9 +99,9 @@ describe('identity verification against the stand-in', () => {
 
     await pickFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
     await waitForSnackbar(page, 'The chosen file is not a picture');
-    expect(await form.getByLabel('Chosen ID proof').inputValue()).toBe('');
+    await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('');
     await pickFile(page, jpeg);
-    expect(await form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
+    await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
 
     const uploads = async () =>
       (await control.requests('uploadDocument')).filter(
@@ -111,13 +111,15 @@ describe('identity verification against the stand-in', () => {
     await control.fail('uploadDocument', 500, '', 1, { token });
     await submit.click();
     await waitForSnackbar(page, 'Error: Something went wrong. Please try again.');
-    expect(await form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
-    expect(await form.getByLabel('MCI registration number').inputValue()).toBe('PMC-2041');
-    expect(await form.getByRole('button', { name: 'Punjab Medical Council' }).isVisible()).toBe(true);
+    await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
+    await expect.poll(() => form.getByLabel('MCI registration number').inputValue()).toBe('PMC-2041');
+    await expect
+      .poll(() => form.getByRole('button', { name: 'Punjab Medical Council' }).isVisible())
+      .toBe(true);
 
     await submit.click();
     await settings.getByText('Processing', { exact: true }).waitFor({ state: 'visible' });
-    expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
+    await expect.poll(() => routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
     const sent = await uploads();
     expect(sent).toHaveLength(before + 2);
     expect(sent.at(-1)).toMatchObject({
@@ -138,7 +140,7 @@ describe('identity verification against the stand-in', () => {
     await form
       .getByText(`Your document could not be verified. Reason: ${REFUSAL}`)
       .waitFor({ state: 'visible' });
-    expect(await form.getByText('Medical Council').count()).toBe(0);
+    await expect.poll(() => form.getByText('Medical Council').count()).toBe(0);
     await pickFile(page, jpeg);
     await form.getByRole('button', { name: 'Submit' }).click();
     await settings.getByText('Processing', { exact: true }).waitFor({ state: 'visible' });
@@ -169,7 +171,7 @@ describe('identity verification against the stand-in', () => {
       await onView(page, 'HomeScreen');
       await device(page, 'openRoute', 'MCISubmitScreen');
       await submitted.getByText('Your profile is under verification').waitFor({ state: 'visible' });
-      expect(await submitted.getByText(/about 3 business days/).isVisible()).toBe(true);
+      await expect.poll(() => submitted.getByText(/about 3 business days/).isVisible()).toBe(true);
       await leave();
       await onView(page, 'SplashScreen');
     }
@@ -178,7 +180,7 @@ describe('identity verification against the stand-in', () => {
     await device(page, 'openRoute', 'MCIRejectScreen');
     const refused = screenOf(page, 'MCIRejectScreen');
     await refused.getByText('Sorry, we couldn’t process your details..').waitFor({ state: 'visible' });
-    expect(await refused.getByText(/ipsum/).count()).toBe(0);
+    await expect.poll(() => refused.getByText(/ipsum/).count()).toBe(0);
     await refused.getByRole('button', { name: 'Retry' }).click();
     await onView(page, 'MCIVerificationScreen');
 

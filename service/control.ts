@@ -50,10 +50,18 @@ function inputAt(inputs: Record<string, unknown>, name: string): string {
   return String(value);
 }
 
+const sameMatch = (a: FaultMatch, b: FaultMatch) =>
+  JSON.stringify(Object.entries(a ?? {}).sort()) === JSON.stringify(Object.entries(b ?? {}).sort()) &&
+  (a === null) === (b === null);
+
 export class ControlState {
   readonly requests: RecordedRequest[] = [];
   readonly notices: ReceivedNotice[] = [];
-  readonly faults = new Map<string, Fault>();
+  /**
+   * The faults of each operation, one for each match: test files that run at once fault the same operation
+   * for their own calls, and setting or clearing one's fault leaves the others' in place.
+   */
+  readonly faults = new Map<string, Fault[]>();
   /** Answers held back by a hang; ended when the faults are cleared or the service stops. */
   readonly hanging = new Set<ServerResponse>();
 
@@ -62,15 +70,35 @@ export class ControlState {
     if (this.requests.length > MAX_RECORDED) this.requests.shift();
   }
 
-  /** The fault for this call of the operation, counting it down. */
+  /** Sets the operation's fault for the calls its match names, in place of an earlier one of that match. */
+  setFault(operation: string, fault: Fault): void {
+    const others = (this.faults.get(operation) ?? []).filter((held) => !sameMatch(held.match, fault.match));
+    this.faults.set(operation, [...others, fault]);
+  }
+
+  /** Removes the operation's fault of this match, or all of its faults without one. */
+  clearFault(operation: string, match?: FaultMatch): void {
+    const left =
+      match === undefined
+        ? []
+        : (this.faults.get(operation) ?? []).filter((held) => !sameMatch(held.match, match));
+    if (left.length > 0) this.faults.set(operation, left);
+    else this.faults.delete(operation);
+  }
+
+  /** The fault for this call of the operation, counting it down; the one naming the most inputs comes first. */
   takeFault(operation: string, inputs: Record<string, unknown> = {}): Fault | null {
-    const fault = this.faults.get(operation);
+    const held = this.faults.get(operation) ?? [];
+    const meets = (fault: Fault) =>
+      !fault.match || Object.entries(fault.match).every(([name, value]) => inputAt(inputs, name) === value);
+    const names = (fault: Fault) => Object.keys(fault.match ?? {}).length;
+    const fault = held.filter(meets).sort((a, b) => names(b) - names(a))[0];
     if (!fault) return null;
-    if (fault.match && !Object.entries(fault.match).every(([name, value]) => inputAt(inputs, name) === value))
-      return null;
     if (fault.times !== null) {
-      if (fault.times <= 1) this.faults.delete(operation);
-      else this.faults.set(operation, { ...fault, times: fault.times - 1 });
+      const rest = held.filter((other) => other !== fault);
+      const after = fault.times <= 1 ? rest : [...rest, { ...fault, times: fault.times - 1 }];
+      if (after.length > 0) this.faults.set(operation, after);
+      else this.faults.delete(operation);
     }
     return fault;
   }
@@ -209,11 +237,12 @@ export async function handleControl(
     if (!operationNames.has(operation)) throw notFound(`No operation named ${operation}`);
     if (method === 'PUT') {
       const fault = parseFault(parseJsonObject(await readBody(req, 100_000)));
-      control.faults.set(operation, fault);
+      control.setFault(operation, fault);
       return sendJson(res, 200, { [operation]: fault });
     }
     if (method === 'DELETE') {
-      control.faults.delete(operation);
+      const { match } = parseJsonObject(await readBody(req, 100_000));
+      control.clearFault(operation, match === undefined ? undefined : parseMatch(match));
       return sendJson(res, 200, { cleared: operation });
     }
   }

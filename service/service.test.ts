@@ -605,6 +605,20 @@ describe('test controls', () => {
     await t.send('DELETE', '__control/faults/getTopFeed');
   });
 
+  it('holds a fault for each match, so that a fault set or cleared for one caller leaves the others in place', async () => {
+    const other = (await t.signIn(seeded.expert)).token;
+    const fault = (body: string, who: string) => ({ status: 500, body, times: 2, match: { token: who } });
+    const top = async (who: string) => (await t.get(api('articles/top'), { token: who, next_page: 0 })).data;
+    await t.send('PUT', '__control/faults/getTopFeed', fault('Mine', token));
+    await t.send('PUT', '__control/faults/getTopFeed', fault('Theirs', other));
+    await t.send('PUT', '__control/faults/getTopFeed', { status: 503, body: 'Anyone', times: 1 });
+    expect([await top(token), await top(other)]).toEqual(['Mine', 'Theirs']);
+    await t.send('DELETE', '__control/faults/getTopFeed', { match: { token } });
+    // The fault naming the caller comes before the one meeting every call.
+    expect([await top(other), await top(token)]).toEqual(['Theirs', 'Anyone']);
+    expect((await t.get(api('articles/top'), { token: other, next_page: 0 })).status).toBe(200);
+  });
+
   it('reaches into a record input with a dotted name', async () => {
     await t.send('PUT', '__control/faults/signup', {
       status: 422,

@@ -8,9 +8,9 @@ import { serviceControl, type FaultMatch } from './serviceControl';
 // The network failing under a browser journey: no connection, a refused connection, a service that never
 // answers (the client's time-out is shortened for these pages), a slow answer and a server error page.
 //
-// The stand-in serves every browser test file at once and keeps one fault per operation: faults are set
-// only for a test's own calls (matched on its phone numbers and token, counted with `times`) and cleared
-// after each test, and two files running at once never fault the same operation. The browser-side faults
+// The stand-in serves every browser test file at once and keeps one fault per operation and match: faults
+// are set only for a test's own calls (matched on its phone numbers and token, counted with `times`) and
+// only they are cleared after each test, so two files running at once may fault the same operation. The browser-side faults
 // touch only the test's own pages.
 
 /** The client's time-out on the pages these journeys open (`?requestTimeoutMs=`). */
@@ -64,19 +64,19 @@ export function networkFaults(serviceUrl: string): readonly NetworkFault[] {
       name: 'a service that never answers',
       arrives: false,
       apply: ({ operation, match }) => control.hang(operation, 1, match),
-      clear: ({ operation }) => control.clearFaults(operation),
+      clear: ({ operation, match }) => control.clearFaults(operation, match),
     },
     {
       name: 'a slow answer',
       arrives: true,
       apply: ({ operation, match }) => control.delay(operation, 1200, 1, match),
-      clear: ({ operation }) => control.clearFaults(operation),
+      clear: ({ operation, match }) => control.clearFaults(operation, match),
     },
     {
       name: 'a server error page',
       arrives: false,
       apply: ({ operation, match }) => control.fail(operation, 502, SERVER_ERROR_PAGE, 1, match),
-      clear: ({ operation }) => control.clearFaults(operation),
+      clear: ({ operation, match }) => control.clearFaults(operation, match),
     },
   ];
 }

@@ -49,8 +49,11 @@ export interface ServiceControl {
   hang(operation: string, times?: number, match?: FaultMatch): Promise<void>;
   /** Makes the operation answer after a pause. */
   delay(operation: string, ms: number, times?: number, match?: FaultMatch): Promise<void>;
-  /** Removes the fault of one operation, or every fault (and ends hanging answers). */
-  clearFaults(operation?: string): Promise<void>;
+  /**
+   * Removes the faults of one operation (only the one set with `match`, when it is given: other files' faults
+   * of the operation stay), or every fault (and ends hanging answers).
+   */
+  clearFaults(operation?: string, match?: FaultMatch): Promise<void>;
   /** Signs a seeded or registered number in through the one-time password steps. */
   signIn(phone: string): Promise<SessionInfo>;
   /** Gives the doctor the outcome of the identity checks (verified, rejected with a reason, or back to none). */
@@ -90,10 +93,11 @@ export function serviceControl(serviceUrl: string): ServiceControl {
       setFault(operation, { status, body, times, match, delay_ms: delayMs }),
     hang: (operation, times, match) => setFault(operation, { hang: true, times, match }),
     delay: (operation, ms, times, match) => setFault(operation, { delay_ms: ms, times, match }),
-    clearFaults: (operation) =>
+    clearFaults: (operation, match) =>
       call(
         'DELETE',
         operation ? `__control/faults/${encodeURIComponent(operation)}` : '__control/faults',
+        match === undefined ? undefined : { match },
       ).then(() => undefined),
     setVerification: (doctorId, change) =>
       call('PUT', `__control/doctors/${doctorId}/verification`, change).then(() => undefined),
