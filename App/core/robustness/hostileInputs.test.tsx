@@ -278,11 +278,14 @@ describe('hostile links reaching the mounted home screen', () => {
 
   const noticeOf = (url: unknown) => ({ payload: { additionalData: { url } } });
 
-  it('open only what the table says, by every road, and ask only for that article', async ({ task }) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.useFakeTimers();
-    let tried = 0;
-    for (const [link, opens] of LINKS) {
+  // One case a link, each in its own time budget: a fresh copy of the app's modules for each is slow on a
+  // busy machine, and a failure names its link.
+  it.for(LINKS.map(([link, opens]) => [link.slice(0, 80), link, opens] as const))(
+    'opens only what the table says, by every road, and asks only for that article: %s',
+    { timeout: 30_000 },
+    async ([, link, opens], { task }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.useFakeTimers();
       const expected = opens === null ? [] : [opens];
       const label = link.slice(0, 80);
       const home = await freshHome(link);
@@ -312,10 +315,16 @@ describe('hostile links reaching the mounted home screen', () => {
         }
       }
       home.view.unmount();
-      tried += 4;
-    }
+      count(task.meta, 'hostile', 4);
+    },
+  );
 
-    // Values that are no link at all, as events, in notices and stored.
+  it('opens nothing for values that are no link at all, as events, in notices and stored', async ({
+    task,
+  }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    let tried = 0;
     const home = await freshHome(null);
     for (const value of NOT_LINKS) {
       home.sendEvent(value);
