@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RouteTable } from '../App/core/navigation/RouteTable';
-import { device } from './support/device';
+import { device, settled } from './support/device';
 import { routeStack, screenOf } from './support/screens';
 import { signUp } from './support/serviceControl';
 import { openSignedIn, signedInBrowser } from './support/signedIn';
@@ -215,9 +215,14 @@ describe('Back, Escape and the layers over a screen', () => {
     await clip.getByLabel('Add URL').fill(`${serviceUrl}${SAMPLE}`);
     await clip.getByRole('button', { name: 'Submit' }).click();
     const success = page.getByRole('dialog', { name: 'Successfully Clipped' });
-    await success.getByRole('button', { name: 'Edit Tags' }).click();
+    await success.getByRole('button', { name: 'Edit Tags' }).focus();
+    await page.keyboard.press('Enter');
     const tags = screenOf(page, 'AddTagsScreen');
     await tags.getByRole('button', { name: 'Back' }).waitFor({ state: 'visible' });
+    // The pop-up stays open beneath, out of view, once the covered form has drawn again after the editor's
+    // own load.
+    await page.locator('[role="dialog"][aria-label="Successfully Clipped"]').waitFor({ state: 'attached' });
+    await settled(page);
     // Tab walks the tag editor, never held by the pop-up beneath (past its last control, the page's end).
     const stops: string[] = [];
     for (let pressed = 0; pressed < 8; pressed++) {
