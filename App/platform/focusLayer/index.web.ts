@@ -19,7 +19,8 @@ function controlsOf(layer: HTMLElement): HTMLElement[] {
 }
 
 function focusInto(layer: HTMLElement, preferred?: HTMLElement | null) {
-  const first = preferred && layer.contains(preferred) && isReachable(preferred) ? preferred : controlsOf(layer)[0];
+  const first =
+    preferred && layer.contains(preferred) && isReachable(preferred) ? preferred : controlsOf(layer)[0];
   if (first) focus(first);
   else {
     if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;

@@ -24,12 +24,7 @@ function PickerLayer({ picker }: { readonly picker: OpenPicker }) {
   return (
     <View ref={layer} style={styles.layer}>
       <ClosingBackdrop onClose={() => cancelImagePicker(picker.id)} />
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={picker.title || 'Select a picture'}
-        style={styles.box}
-      >
+      <View role="dialog" aria-modal aria-label={picker.title || 'Select a picture'} style={styles.box}>
         {picker.title !== '' && <Text style={styles.title}>{picker.title}</Text>}
         {choices.map(({ source, text }) => (
           <SheetChoice
