@@ -29,8 +29,9 @@ function focusInto(layer: HTMLElement, preferred?: HTMLElement | null) {
 }
 
 function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Tab') return;
   const layer = topLayer();
-  if (event.key !== 'Tab' || !layer) return;
+  if (!layer) return;
   const controls = controlsOf(layer);
   const at = controls.indexOf(document.activeElement as HTMLElement);
   const last = controls.length - 1;
