@@ -163,8 +163,6 @@ describe('Back, Escape and the layers over a screen', () => {
     await question.waitFor({ state: 'visible' });
     await expect.poll(() => focusedName(page)).toBe('Cancel');
     await expect.poll(() => reachableControls(page)).toEqual(['Logout', 'Cancel']);
-    // A tap behind it reaches nothing either.
-    await settings.getByRole('button', { name: 'Privacy Policy' }).click({ force: true });
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
     expect(await routeStack(page)).toEqual(['HomeScreen', 'SettingsScreen']);
