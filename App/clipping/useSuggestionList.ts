@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { isRecord, type Article } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
-import { BackHandler } from '../platform/backHandler';
+import { useBackPress } from '../core/navigation/backPresses';
 
 /** The two suggestion lists: the experts' opinion suggestions and the other doctors' request suggestions. */
 export const SuggestionLists = {
@@ -55,7 +55,7 @@ export interface SuggestionListView {
  * feed alone, however the page was reached.
  */
 export function useSuggestionList(
-  navigation: Pick<ScreenNavigation, 'reset'>,
+  navigation: Pick<ScreenNavigation, 'reset' | 'state'>,
   list: SuggestionList,
 ): SuggestionListView {
   const store = useStore<StoreState>();
@@ -88,14 +88,7 @@ export function useSuggestionList(
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => openWithList(), []);
 
-  const goHome = useEffectEvent(() => navigation.reset('HomeScreen'));
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useBackPress(navigation, () => navigation.reset('HomeScreen'));
 
   return {
     items,

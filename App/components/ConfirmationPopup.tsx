@@ -8,6 +8,8 @@ export interface ConfirmationFrameProps {
   readonly children: ReactNode;
   /** What Escape does: the pop-up's "Cancel". */
   readonly onEscape?: () => void;
+  /** The control that takes focus when the pop-up opens, when not its first. */
+  readonly initialFocus?: { readonly current: unknown };
 }
 
 /**
@@ -15,8 +17,8 @@ export interface ConfirmationFrameProps {
  * it does nothing), and a white box with the heading over a beige rule. The owner draws it above its
  * content while it holds the pending item.
  */
-export function ConfirmationFrame({ heading, children, onEscape }: ConfirmationFrameProps) {
-  const layer = useFocusLayer({ onEscape });
+export function ConfirmationFrame({ heading, children, onEscape, initialFocus }: ConfirmationFrameProps) {
+  const layer = useFocusLayer({ onEscape, initialFocus });
   return (
     <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
       <View style={SharedStyles.popUpOverlayOuterWrp}>

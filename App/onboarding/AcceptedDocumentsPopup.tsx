@@ -15,14 +15,14 @@ export const ACCEPTED_DOCUMENTS = [
 ] as const;
 
 export interface AcceptedDocumentsPopupProps {
-  /** Closes the list; its cross is the only way to. */
+  /** Closes the list: its cross, or Escape. */
   readonly toggleShowDoclist: () => void;
 }
 
 /** The documents that count as proof of identity, over a dim layer. */
 export function AcceptedDocumentsPopup({ toggleShowDoclist }: AcceptedDocumentsPopupProps) {
   return (
-    <ConfirmationFrame heading={ACCEPTED_DOCUMENTS_HEADING}>
+    <ConfirmationFrame heading={ACCEPTED_DOCUMENTS_HEADING} onEscape={() => toggleShowDoclist()}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -7,11 +7,11 @@ import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useBackPress } from '../core/navigation/backPresses';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import codePicture from '../Images/signinOtp.svg';
-import { BackHandler } from '../platform/backHandler';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { oneTimePasswordOf, OTP_MESSAGE, OTP_SENT_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
@@ -36,18 +36,8 @@ export function Signin2Screen({ navigation }: ScreenProps) {
   const check = useOwnRequest({ oneAtATime: true });
   const resend = useOwnRequest({ oneAtATime: true });
 
-  const goBack = useRef(navigation.goBack);
-  useEffect(() => {
-    goBack.current = navigation.goBack;
-  });
-  // Stays registered while the later steps cover this one, which have no listener of their own.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // Step 3, drawn over this step, has no listener of its own: its presses come here, back to step 1.
+  useBackPress(navigation, () => navigation.goBack(), { alsoAbove: ['Signin3Screen'] });
 
   const onSubmit = async () => {
     Keyboard.dismiss();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from './alert/AlertHost';
+import { overlaysRootRef } from './focusLayer';
 import { ImagePickerHost } from './imagePicker/ImagePickerHost';
 import { receiveAppLinks } from './links';
 import { ShareSheetHost } from './share/ShareSheetHost';
@@ -15,7 +16,7 @@ import { SnackbarHost } from './snackbar/SnackbarHost';
 export function PlatformOverlays({ appLinks = true }: { appLinks?: boolean }) {
   useEffect(() => (appLinks ? receiveAppLinks() : undefined), [appLinks]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={overlaysRootRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <SnackbarHost />
       <ShareSheetHost />
       <ImagePickerHost />

@@ -6,10 +6,11 @@ import { fillWindow } from './fillWindow';
 /** The dimmed whole-window layer a dialog stands on. */
 export const dimLayer = { ...fillWindow, backgroundColor: 'rgba(0,0,0,0.5)' } as const;
 
-/** The dimmed area beside the dialog: a tap there closes it. */
+/** The dimmed area beside the dialog: a tap there closes it (a keyboard closes it with Escape instead). */
 export function ClosingBackdrop({ onClose }: { readonly onClose: () => void }) {
   return (
     <Pressable
+      focusable={false}
       style={StyleSheet.absoluteFill}
       accessibilityRole="button"
       accessibilityLabel="Close"

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ConfirmationFrame } from '../components/ConfirmationPopup';
 import { SharedStyles } from '../components/SharedStyles';
@@ -8,10 +9,18 @@ export interface LogoutPopupProps {
   readonly toggleLogoutPopup: () => void;
 }
 
-/** Asks before signing out: the outlined "Logout" beside the filled "Cancel". */
+/**
+ * Asks before signing out: the outlined "Logout" beside the filled "Cancel". Escape and the first focus are
+ * the "Cancel": a key pressed at once never signs the doctor out.
+ */
 export function LogoutPopup({ logout, toggleLogoutPopup }: LogoutPopupProps) {
+  const cancel = useRef<View>(null);
   return (
-    <ConfirmationFrame heading="Do you want to log out?">
+    <ConfirmationFrame
+      heading="Do you want to log out?"
+      onEscape={() => toggleLogoutPopup()}
+      initialFocus={cancel}
+    >
       <View style={[SharedStyles.popUpLogOutBtnSec, styles.row]}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -22,6 +31,7 @@ export function LogoutPopup({ logout, toggleLogoutPopup }: LogoutPopupProps) {
           <Text style={SharedStyles.tvWhiteBgBtnTxt}>Logout</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          ref={cancel}
           accessibilityRole="button"
           accessibilityLabel="Cancel"
           style={[SharedStyles.tvBtn, styles.button]}

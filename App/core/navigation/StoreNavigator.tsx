@@ -1,6 +1,6 @@
-import { memo, Suspense, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions, type NavRoute, type NavState } from './NavState';
 import { useScreenFocus } from '../../platform/focusLayer/screenFocus';
@@ -40,9 +40,39 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
   );
 });
 
+/**
+ * The navigator's answer to the back button (one press, one screen) comes with the first screens' code, not
+ * with the first script: until then there is nothing to go back to. A fetch that failed is tried again at the
+ * next move.
+ */
+function useBackPresses(nav: NavState) {
+  const store = useStore<{ nav: NavState }>();
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (stop.current) return undefined;
+    let moved = false;
+    import('./backPresses')
+      .then(({ answerBackPresses }) => {
+        if (!moved && !stop.current) stop.current = answerBackPresses(store);
+      })
+      .catch(() => undefined);
+    return () => {
+      moved = true;
+    };
+  }, [store, nav]);
+  useEffect(
+    () => () => {
+      stop.current?.();
+      stop.current = null;
+    },
+    [store],
+  );
+}
+
 /** The stack navigator whose state is the store's `nav` slice. */
 export function StoreNavigator() {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
+  useBackPresses(nav);
   return (
     <View style={styles.stack}>
       {nav.routes.map((entry, position) => (

@@ -30,6 +30,7 @@ import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 import { partLoadedLater } from '../../core/navigation/onDemand';
+import { useBackPress } from '../../core/navigation/backPresses';
 
 // Shown once per sign-in: its code and picture come only when it is due.
 const WhatsNewPopup = partLoadedLater(async () => (await import('./WhatsNewPopup')).WhatsNewPopup);
@@ -92,8 +93,9 @@ export function HomeScreen({ navigation }: ScreenProps) {
     onRefresh();
     if (!isRecord(doctors.profile)) dispatch(DoctorsActions.fetchProfileRequest());
   });
+  // On view, the back button asks before leaving the app.
+  useBackPress(navigation, confirmExit);
   useLayoutEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', confirmExit);
     const onOpened = (event: OpenedEvent) => {
       const notice = isRecord(event) ? event.notification : undefined;
       const link = noticeLink(notice);
@@ -101,7 +103,6 @@ export function HomeScreen({ navigation }: ScreenProps) {
     };
     pushClient.addEventListener('opened', onOpened);
     return () => {
-      back.remove();
       pushClient.removeEventListener('opened', onOpened);
     };
   }, []);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusLayer } from '../focusLayer';
 import { dimLayer } from '../sheetParts';
 import type { OpenAlert } from './alertStore';
-import { openAlerts, pressAlertButton } from './index.web';
+import { cancelAlert, openAlerts, pressAlertButton } from './index.web';
 
 /** The top dialog over a dim layer that takes taps and does nothing with them. */
 export function AlertHost() {
@@ -13,12 +13,12 @@ export function AlertHost() {
   return <AlertLayer key={top.id} top={top} />;
 }
 
-/** One dialog: it holds the keyboard while open and gives it back when answered. */
+/** One dialog: it holds the keyboard while open and gives it back when answered; Escape is its cancel. */
 function AlertLayer({ top }: { readonly top: OpenAlert }) {
-  const layer = useFocusLayer();
+  const layer = useFocusLayer({ onEscape: () => cancelAlert(top.id) });
   return (
-    <View style={styles.layer} testID="alert-backdrop">
-      <View ref={layer} role="alertdialog" aria-modal aria-label={top.title} style={styles.box}>
+    <View ref={layer} style={styles.layer} testID="alert-backdrop">
+      <View role="alertdialog" aria-modal aria-label={top.title} style={styles.box}>
         {top.title !== '' && <Text style={styles.title}>{top.title}</Text>}
         {top.message !== '' && <Text style={styles.message}>{top.message}</Text>}
         <View style={styles.buttons}>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackHandler, pressBackButton } from '../backHandler';
 import { AlertHost } from './AlertHost';
-import { Alert, openAlerts } from './index.web';
+import { Alert, cancelAlert, openAlerts } from './index.web';
 
 describe('alert dialogs', () => {
   it('ignores a tap outside and runs the chosen button once, after closing', () => {
@@ -48,5 +48,21 @@ describe('alert dialogs', () => {
     pressBackButton();
     expect(screenHandler).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+
+  it("cancels by its cancel-style button, or closes running none of the buttons' handlers", () => {
+    const ran: string[] = [];
+    const ask = (buttons: { text: string; style?: 'cancel' }[]) => {
+      Alert.alert(
+        'Question',
+        '',
+        buttons.map((button) => ({ ...button, onPress: () => ran.push(button.text) })),
+      );
+      return openAlerts.get().at(-1)!.id;
+    };
+    cancelAlert(ask([{ text: 'OK' }, { text: 'Cancel', style: 'cancel' }]));
+    cancelAlert(ask([{ text: 'Guideline' }, { text: 'Submit Anyway' }]));
+    expect(ran).toEqual(['Cancel']);
+    expect(openAlerts.get()).toEqual([]);
   });
 });

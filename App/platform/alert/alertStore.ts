@@ -45,5 +45,17 @@ export function createAlertStore(onOpenChange: (open: boolean) => void = () => u
     entry.handlers[index]?.();
   };
 
-  return { api: { alert } satisfies AlertDialog, stack, shown, press };
+  /**
+   * The dialog's cancel (Escape): its cancel-style button when it has one, else it closes with no button's
+   * handler run, so no choice is made for the user.
+   */
+  const cancel = (id: number) => {
+    const entry = stack.get().find((open) => open.id === id);
+    if (!entry) return;
+    const index = entry.styles.indexOf('cancel');
+    if (index >= 0) press(id, index);
+    else press(id, -1);
+  };
+
+  return { api: { alert } satisfies AlertDialog, stack, shown, press, cancel };
 }

@@ -19,6 +19,7 @@ const store = createAlertStore((open) => {
 export const Alert = store.api;
 export const openAlerts = store.stack;
 export const pressAlertButton = store.press;
+export const cancelAlert = store.cancel;
 
 exposeDeviceControl('alerts', () => store.shown.list());
 exposeDeviceControl('openAlerts', () =>

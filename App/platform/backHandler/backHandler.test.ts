@@ -90,6 +90,20 @@ describe('Escape and the layers drawn over a screen', () => {
     expect(screen).toHaveBeenCalledTimes(1);
   });
 
+  it('passes Escape by layers that decline it (off view), to the layer beneath or else the back button', () => {
+    const button = createBackHandler(() => undefined);
+    const screen = vi.fn(() => true);
+    const beneath = vi.fn();
+    button.addEventListener('hardwareBackPress', screen);
+    const removeBeneath = button.addEscapeLayer(beneath);
+    button.addEscapeLayer(() => false);
+    button.escape();
+    expect([beneath.mock.calls.length, screen.mock.calls.length]).toEqual([1, 0]);
+    removeBeneath();
+    button.escape();
+    expect([beneath.mock.calls.length, screen.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('leaves the back button to the screens while a layer is open, as a phone does', () => {
     const button = createBackHandler(() => undefined);
     const screen = vi.fn(() => true);

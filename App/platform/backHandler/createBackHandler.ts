@@ -15,12 +15,13 @@ export interface BackButton extends BackHandler {
   holdPresses(onPress?: () => void): () => void;
   /**
    * A layer the app draws over a screen (a pop-up, a menu, the drawer) that Escape closes. It leaves the
-   * back button alone: only `escape` asks it. Answers the removal.
+   * back button alone: only `escape` asks it. A layer that answers false (one no longer on view, say) lets
+   * Escape go on to the layers beneath. Answers the removal.
    */
-  addEscapeLayer(onEscape: () => void): () => void;
+  addEscapeLayer(onEscape: () => unknown): () => void;
   /**
-   * The Escape key: the newest of the open dialogs and escape layers takes it; with neither open it is a
-   * press of the back button.
+   * The Escape key: the newest of the open dialogs and escape layers takes it; with neither open (or none
+   * taking it) it is a press of the back button.
    */
   escape(): boolean;
 }
@@ -30,7 +31,7 @@ export function createBackHandler(leave: () => void): BackButton {
   const handlers: BackPressHandler[] = [];
   // Dialogs and escape layers in the order they opened, so Escape finds the one on top.
   const holds: { onPress?: () => void; order: number }[] = [];
-  const layers: { onEscape: () => void; order: number }[] = [];
+  const layers: { onEscape: () => unknown; order: number }[] = [];
   let opened = 0;
   const removeFrom =
     <T>(list: T[], item: T) =>
@@ -71,11 +72,13 @@ export function createBackHandler(leave: () => void): BackButton {
       return removeFrom(layers, layer);
     },
     escape() {
-      const layer = layers[layers.length - 1];
       const hold = holds[holds.length - 1];
-      if (!layer || (hold && hold.order > layer.order)) return button.press();
-      layer.onEscape();
-      return true;
+      // Newest first, down to the newest dialog, which takes Escape as it takes the back button.
+      for (const layer of [...layers].reverse()) {
+        if (hold && hold.order > layer.order) break;
+        if (layer.onEscape() !== false) return true;
+      }
+      return button.press();
     },
     press() {
       const hold = holds[holds.length - 1];

@@ -74,7 +74,7 @@ export const holdBackPresses = (onPress?: () => void): (() => void) => {
 };
 
 /** A layer over the screen that Escape closes before it counts as the back button. Answers the removal. */
-export const addEscapeLayer = (onEscape: () => void): (() => void) => {
+export const addEscapeLayer = (onEscape: () => unknown): (() => void) => {
   wire();
   return backButton.addEscapeLayer(onEscape);
 };

@@ -1,5 +1,7 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { holdBackPresses } from '../backHandler';
+import { useFocusLayer } from '../focusLayer';
 import type { DropdownPickerProps } from './DropdownPicker';
 
 export type { DropdownPickerHandle, DropdownPickerProps } from './DropdownPicker';
@@ -57,6 +59,10 @@ export function DropdownPicker({
     });
   };
   const close = () => setAnchor(null);
+  // The open list is one of the app's layers, the top one: Escape and the back button close it, and only it.
+  const isOpen = anchor !== null;
+  const layer = useFocusLayer({ open: isOpen, onEscape: close });
+  useEffect(() => (isOpen ? holdBackPresses(() => setAnchor(null)) : undefined), [isOpen]);
 
   useImperativeHandle(ref, () => ({
     select(index: number) {
@@ -91,8 +97,10 @@ export function DropdownPicker({
           {shown}
         </Text>
       </TouchableOpacity>
-      <Modal transparent animationType="none" visible={anchor !== null} onRequestClose={close}>
+      {/* Without `onRequestClose` the framework's own Escape handling stays off. */}
+      <Modal ref={layer} transparent animationType="none" visible={anchor !== null}>
         <Pressable
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addEscapeLayer } from '../backHandler';
 import type { FocusLayerOptions, UseFocusLayer } from './FocusLayer';
-import { focus, isElement, isReachable, open } from './focusState';
+import { focus, followLayerMoves, isElement, isReachable, open, topLayer } from './focusState';
+import { setInert, setOverlaysRoot, silenceBehind } from './silenceBehind';
 
 export type * from './FocusLayer';
 export { isReachable } from './focusState';
@@ -17,8 +18,9 @@ function controlsOf(layer: HTMLElement): HTMLElement[] {
   return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isReachable);
 }
 
-function focusInto(layer: HTMLElement) {
-  const first = controlsOf(layer)[0];
+function focusInto(layer: HTMLElement, preferred?: HTMLElement | null) {
+  const first =
+    preferred && layer.contains(preferred) && isReachable(preferred) ? preferred : controlsOf(layer)[0];
   if (first) focus(first);
   else {
     if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;
@@ -27,8 +29,9 @@ function focusInto(layer: HTMLElement) {
 }
 
 function onKeyDown(event: KeyboardEvent) {
-  const layer = open[open.length - 1];
-  if (event.key !== 'Tab' || !layer) return;
+  if (event.key !== 'Tab') return;
+  const layer = topLayer();
+  if (!layer) return;
   const controls = controlsOf(layer);
   const at = controls.indexOf(document.activeElement as HTMLElement);
   const last = controls.length - 1;
@@ -43,15 +46,19 @@ function onKeyDown(event: KeyboardEvent) {
 
 // Focus that gets out of the top layer some other way (a click beside it, a screen reader) is taken back.
 function onFocusIn(event: FocusEvent) {
-  const layer = open[open.length - 1];
+  const layer = topLayer();
   if (layer && event.target instanceof Node && !layer.contains(event.target)) focusInto(layer);
 }
+
+// Only the layer on top is heard; a screen pushed over a layer, or taken away from over it, changes which.
+const silenceAllButTop = () => silenceBehind(topLayer());
 
 function wire() {
   if (wired || typeof document === 'undefined') return;
   wired = true;
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn);
+  followLayerMoves(silenceAllButTop);
 }
 
 /**
@@ -76,42 +83,58 @@ function giveBack(layer: HTMLElement, opener: Element | null, holder: HTMLElemen
   focus(place);
 }
 
+interface Opening {
+  readonly onEscape: (() => void) | null;
+  readonly first: () => HTMLElement | null;
+}
+
 /** Opens `layer`: it takes focus and the top of the layers; answers its closing. */
-function openLayer(layer: HTMLElement, onEscape: (() => void) | null): () => void {
+function openLayer(layer: HTMLElement, { onEscape, first }: Opening): () => void {
   wire();
   const opener = document.activeElement;
   const holder = layer.parentElement;
   open.push(layer);
-  focusInto(layer);
-  const removeEscape = onEscape ? addEscapeLayer(onEscape) : undefined;
+  silenceAllButTop();
+  if (topLayer() === layer) focusInto(layer, first());
+  // While on top the layer takes Escape, closing as its cancel choice does, or doing nothing when it has none.
+  const removeEscape = addEscapeLayer(() => {
+    if (topLayer() !== layer) return false;
+    onEscape?.();
+    return true;
+  });
   return () => {
-    removeEscape?.();
+    removeEscape();
     const at = open.lastIndexOf(layer);
     if (at >= 0) open.splice(at, 1);
+    silenceAllButTop();
     giveBack(layer, opener, holder);
   };
 }
 
-// A closed layer that stays drawn is out of reach of Tab and of the reader.
-function setReachable(layer: HTMLElement, reachable: boolean) {
-  layer.inert = !reachable;
-}
+/** The root of what the platform draws above every screen: a pop-up in a screen silences none of it. */
+export const overlaysRootRef = (node: unknown) => setOverlaysRoot(isElement(node) ? node : null);
 
 export const useFocusLayer: UseFocusLayer = (options: FocusLayerOptions = {}) => {
   const isOpen = options.open ?? true;
   const [layer, setLayer] = useState<HTMLElement | null>(null);
-  const onEscape = useRef(options.onEscape);
+  const latest = useRef(options);
   useEffect(() => {
-    onEscape.current = options.onEscape;
+    latest.current = options;
   });
-  const escapes = options.onEscape !== undefined;
 
   useEffect(() => {
     if (!layer) return undefined;
-    setReachable(layer, isOpen);
+    // A closed layer that stays drawn is out of reach of Tab and of the reader.
+    setInert(layer, 'closed', !isOpen);
     if (!isOpen) return undefined;
-    return openLayer(layer, escapes ? () => onEscape.current?.() : null);
-  }, [layer, isOpen, escapes]);
+    return openLayer(layer, {
+      onEscape: () => latest.current.onEscape?.(),
+      first: () => {
+        const node: unknown = latest.current.initialFocus?.current;
+        return isElement(node) ? node : null;
+      },
+    });
+  }, [layer, isOpen]);
 
   return useCallback((node: unknown) => setLayer(isElement(node) ? node : null), []);
 };

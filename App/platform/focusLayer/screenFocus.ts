@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseScreenFocus } from './FocusLayer';
-import { focus, isElement, isReachable, open } from './focusState';
+import { focus, isElement, isReachable, layersMoved, topLayer } from './focusState';
 
 // Apart from the pop-ups' layers: the navigator, in the first script, needs only this.
 
@@ -16,8 +16,9 @@ function rememberFocus(screen: HTMLElement, last: { current: HTMLElement | null 
 function focusScreen(screen: HTMLElement, before: HTMLElement | null) {
   const active = document.activeElement;
   if (active && active !== document.body && screen.contains(active) && isReachable(active)) return;
-  // A layer over the whole app (an alert) keeps the keyboard.
-  if (open.some((layer) => !screen.contains(layer))) return;
+  // A layer over the whole app (an alert) keeps the keyboard; one left open on a covered screen does not.
+  const top = topLayer();
+  if (top && !screen.contains(top)) return;
   if (before && screen.contains(before) && isReachable(before)) focus(before);
   else {
     // The screen itself takes focus, as a page does: no control of it is picked for the doctor.
@@ -33,7 +34,10 @@ export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
 
   useEffect(() => (screen ? rememberFocus(screen, last) : undefined), [screen]);
   useEffect(() => {
-    if (!screen || !onTop) return undefined;
+    if (!screen) return undefined;
+    // The screen now drawn, or no longer drawn, may hold an open layer.
+    layersMoved();
+    if (!onTop) return undefined;
     // Moving focus makes the browser lay the page out at once: on the next frame it is laid out anyway, so a
     // new screen is not held up by it.
     const frame = requestAnimationFrame(() => focusScreen(screen, last.current));

@@ -20,17 +20,11 @@ export function ImagePickerHost() {
 
 /** One opening of the dialog: it holds the keyboard until a choice or a cancel. */
 function PickerLayer({ picker }: { readonly picker: OpenPicker }) {
-  const layer = useFocusLayer();
+  const layer = useFocusLayer({ onEscape: () => cancelImagePicker(picker.id) });
   return (
-    <View style={styles.layer}>
+    <View ref={layer} style={styles.layer}>
       <ClosingBackdrop onClose={() => cancelImagePicker(picker.id)} />
-      <View
-        ref={layer}
-        role="dialog"
-        aria-modal
-        aria-label={picker.title || 'Select a picture'}
-        style={styles.box}
-      >
+      <View role="dialog" aria-modal aria-label={picker.title || 'Select a picture'} style={styles.box}>
         {picker.title !== '' && <Text style={styles.title}>{picker.title}</Text>}
         {choices.map(({ source, text }) => (
           <SheetChoice

@@ -45,9 +45,9 @@ export function ModalBox({
     return holdBackPresses(() => setOpen(false));
   }, [open, backButtonClose]);
 
-  // Escape closes a box the doctor may close: by the layer, or by the back button (which answers it).
+  // Escape closes a box the doctor may close, by a tap beside it or by the back button.
   const layer = useFocusLayer({
-    onEscape: backdrop && backdropPressToClose && !backButtonClose ? () => setOpen(false) : undefined,
+    onEscape: (backdrop && backdropPressToClose) || backButtonClose ? () => setOpen(false) : undefined,
   });
 
   if (!open) return null;

@@ -25,12 +25,12 @@ export function ShareSheetHost() {
 
 /** One opening of the sheet: it holds the keyboard, and the back button (or Escape) dismisses it. */
 function SheetLayer({ sheet }: { readonly sheet: OpenSheet }) {
-  const layer = useFocusLayer();
+  const layer = useFocusLayer({ onEscape: () => dismissShareSheet(sheet.id) });
   const heading = sheet.content.title || 'Share';
   return (
-    <View style={styles.layer}>
+    <View ref={layer} style={styles.layer}>
       <ClosingBackdrop onClose={() => dismissShareSheet(sheet.id)} />
-      <View ref={layer} role="dialog" aria-modal aria-label={heading} style={styles.panel}>
+      <View role="dialog" aria-modal aria-label={heading} style={styles.panel}>
         <Text style={styles.heading}>{heading}</Text>
         {sheet.content.message !== '' && (
           <Text style={styles.preview} numberOfLines={2}>
