@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { DropdownSelectHandle } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
@@ -11,6 +11,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { looselyOne } from '../core/records';
+import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { MobileNumberField } from '../onboarding/SigninLayout';
@@ -25,7 +26,7 @@ import {
   withQualificationType,
   type AccountForm,
 } from './accountForm';
-import { EditorFrame, MarkedDropdown, ShownField, textFace } from './FormParts';
+import { EditorFrame, EditorLoadFailure, MarkedDropdown, ShownField, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -48,9 +49,11 @@ const EMPTY_FORM: AccountForm = {
  * experts' to change) and, for experts, whether opinions may be shared. E-mail and mobile are shown only.
  */
 export function AccountScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
-  const lists = useSelector(selectLists);
+  // Opened before the profile or the lists are in: they are asked for, and the form fills when they arrive.
+  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
+  const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
+  const { value: profile } = profileLoad;
+  const { value: lists } = listsLoad;
   const isExpert = useSelector(selectIsExpert);
   const save = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
@@ -59,14 +62,6 @@ export function AccountScreen({ navigation }: ScreenProps) {
   const typeRef = useRef<DropdownSelectHandle>(null);
   const courseRef = useRef<DropdownSelectHandle>(null);
   const councilRef = useRef<DropdownSelectHandle>(null);
-
-  // Opened before the profile or the lists are in: they are asked for, and the form fills when they arrive.
-  useEffect(() => {
-    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
-    if (lists == null) dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The dropdowns show the stored choices once the filled form is drawn; a value not in its list clears one.
   useEffect(() => {
@@ -97,6 +92,8 @@ export function AccountScreen({ navigation }: ScreenProps) {
   };
 
   const header = <Header navigation={navigation} {...ScreenHeaders.AccountScreen} />;
+  const loadFailure = firstFailure(profileLoad, listsLoad);
+  if (loadFailure !== null) return <EditorLoadFailure header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const isMbbs = form.qualificationType === MBBS;

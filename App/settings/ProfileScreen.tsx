@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
@@ -12,12 +12,13 @@ import { UPLOAD_PICTURE_FAILED } from '../core/doctors/profileHandlers';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { pictureFile } from '../platform/imagePicker/pictureFile';
 import { Keyboard } from '../platform/keyboard';
-import { EditorFrame, ShownField, textFace } from './FormParts';
+import { EditorFrame, EditorLoadFailure, ShownField, textFace } from './FormParts';
 import { pictureUploadForm } from './pictureUploadForm';
 import { ProfilePictureEditIcon } from './ProfilePictureEditIcon';
 import { profileFormOf, profileProblem, profileUpdate, type ProfileForm } from './profileForm';
@@ -41,8 +42,8 @@ const PICKER_OPTIONS: ImagePickerOptions = {
  * introduction, sent with "Save". The specialty is shown only; "Contact us" is the way to correct it.
  */
 export function ProfileScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
+  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
+  const { value: profile } = profileLoad;
   const token = useSelector(selectToken);
   const upload = useOwnRequest();
   const save = useOwnRequest({ oneAtATime: true });
@@ -53,12 +54,6 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   const [guidelinesShown, setGuidelinesShown] = useState(false);
   const [form, setForm, filled] = useFilledOnce(profile, profileFormOf, EMPTY_FORM);
   useBackGoesBack(navigation);
-
-  useEffect(() => {
-    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
-    // Only on mount: the form fills when the profile arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const change = (fields: Partial<ProfileForm>) => setForm((held) => ({ ...held, ...fields }));
 
@@ -94,6 +89,8 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   };
 
   const header = <Header navigation={navigation} {...ScreenHeaders.ProfileScreen} />;
+  const loadFailure = firstFailure(profileLoad);
+  if (loadFailure !== null) return <EditorLoadFailure header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const picture = picked ?? (typeof profile.profile_pic === 'string' ? profile.profile_pic : '');

@@ -78,10 +78,13 @@ export function useEnsureLoaded<T>(
   return { value, failure: value === null ? failure : null, retry: ask };
 }
 
+/** A failure a screen says, with its way on. */
+export interface FailedLoads extends LoadFailed {
+  readonly retry: () => void;
+}
+
 /** The first failure among a screen's loads, with a retry of every load that failed. */
-export function firstFailure(
-  ...loads: readonly EnsuredLoad<unknown>[]
-): (LoadFailed & { readonly retry: () => void }) | null {
+export function firstFailure(...loads: readonly EnsuredLoad<unknown>[]): FailedLoads | null {
   const failed = loads.filter((load) => load.failure !== null);
   if (failed.length === 0) return null;
   return {
