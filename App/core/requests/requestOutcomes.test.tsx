@@ -121,9 +121,9 @@ describe('the outcome of a screen’s own request', () => {
   });
 
   it.each([
-    ['an equal one', 'heart', 'succeeded'],
-    ['one with other inputs', 'lung', 'replaced'],
-  ])('ends a plain read replaced by %s with %s', async (_name, newer, status) => {
+    ['an equal one', 'succeeded', 'heart'],
+    ['one with other inputs', 'replaced', 'lung'],
+  ])('a plain read replaced by %s ends %s', async (_name, status, newer) => {
     const first = held();
     const answers = [first.answer, Promise.resolve(ok({ articles: {}, opinions: {}, doctors: {} }))];
     const { store } = setUp({ search: () => answers.shift() as Promise<ApiResponse> });
