@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
-import { LoadFailure } from '../components/LoadFailure';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -14,7 +14,6 @@ import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
-import { failureText } from '../core/requests/failureText';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -125,14 +124,13 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
       </View>
     );
   }
-  if (loadFailure !== null) {
+  if (loadFailure !== null)
     return (
-      <View style={SharedStyles.innerMainWrp}>
-        <Header navigation={navigation} {...ScreenHeaders.AddClipUrl3Screen} />
-        <LoadFailure failure={failureText(loadFailure.error)} retry={loadFailure.retry} />
-      </View>
+      <LoadFailedScreen
+        header={<Header navigation={navigation} {...ScreenHeaders.AddClipUrl3Screen} />}
+        failure={loadFailure}
+      />
     );
-  }
   if (show_article == null || profile == null) return <LoadingIndicator loading />;
 
   return (

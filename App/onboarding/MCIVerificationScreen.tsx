@@ -5,7 +5,7 @@ import { DropdownSelect } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
-import { LoadFailure } from '../components/LoadFailure';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -16,7 +16,6 @@ import { UploadIcon } from '../components/UploadIcon';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
-import { failureText } from '../core/requests/failureText';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -126,14 +125,13 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   };
 
   const loadFailure = firstFailure(profileLoad, listsLoad);
-  if (loadFailure !== null) {
+  if (loadFailure !== null)
     return (
-      <View style={SharedStyles.innerMainWrp}>
-        <Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />
-        <LoadFailure failure={failureText(loadFailure.error)} retry={loadFailure.retry} />
-      </View>
+      <LoadFailedScreen
+        header={<Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />}
+        failure={loadFailure}
+      />
     );
-  }
   if (profile === null || lists === null) return <LoadingIndicator loading />;
   // While the upload runs the spinner takes the screen; the form stays mounted beneath, hidden, so that
   // every choice (the council's picker keeps its own) is there again if the upload fails.

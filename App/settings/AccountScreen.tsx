@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { DropdownSelectHandle } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { Palette } from '../components/Palette';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -26,7 +27,7 @@ import {
   withQualificationType,
   type AccountForm,
 } from './accountForm';
-import { EditorFrame, EditorLoadFailure, MarkedDropdown, ShownField, textFace } from './FormParts';
+import { EditorFrame, MarkedDropdown, ShownField, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -93,7 +94,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
 
   const header = <Header navigation={navigation} {...ScreenHeaders.AccountScreen} />;
   const loadFailure = firstFailure(profileLoad, listsLoad);
-  if (loadFailure !== null) return <EditorLoadFailure header={header} failure={loadFailure} />;
+  if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const isMbbs = form.qualificationType === MBBS;

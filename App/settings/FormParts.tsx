@@ -7,11 +7,8 @@ import {
 } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { FontFaces } from '../components/fonts/FontFaces';
-import { LoadFailure } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
-import { failureText } from '../core/requests/failureText';
-import type { FailedLoads } from '../core/requests/useEnsureLoaded';
 
 // The pieces the settings editors share: their frame, a field shown but not edited, and a dropdown marked
 // while it holds no choice.
@@ -35,15 +32,6 @@ export function EditorFrame({
       {children}
       <LoadingIndicator loading={busy} />
     </View>
-  );
-}
-
-/** The editor when what it edits could not be had: its header, what went wrong and "Try again". */
-export function EditorLoadFailure({ header, failure }: { header: ReactNode; failure: FailedLoads }) {
-  return (
-    <EditorFrame header={header} busy={false}>
-      <LoadFailure failure={failureText(failure.error)} retry={failure.retry} />
-    </EditorFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SettingCheckbox } from '../components/SettingCheckbox';
 import { SharedStyles } from '../components/SharedStyles';
@@ -10,7 +11,7 @@ import type { DoctorProfile } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
-import { EditorFrame, EditorLoadFailure, textFace } from './FormParts';
+import { EditorFrame, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -47,7 +48,7 @@ export function NotificationScreen({ navigation }: ScreenProps) {
 
   const header = <Header navigation={navigation} {...ScreenHeaders.NotificationScreen} />;
   const loadFailure = firstFailure(profileLoad);
-  if (loadFailure !== null) return <EditorLoadFailure header={header} failure={loadFailure} />;
+  if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   return (
     <EditorFrame header={header} busy={!filled || save.running}>
       {filled && (

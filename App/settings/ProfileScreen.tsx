@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
@@ -18,7 +19,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { pictureFile } from '../platform/imagePicker/pictureFile';
 import { Keyboard } from '../platform/keyboard';
-import { EditorFrame, EditorLoadFailure, ShownField, textFace } from './FormParts';
+import { EditorFrame, ShownField, textFace } from './FormParts';
 import { pictureUploadForm } from './pictureUploadForm';
 import { ProfilePictureEditIcon } from './ProfilePictureEditIcon';
 import { profileFormOf, profileProblem, profileUpdate, type ProfileForm } from './profileForm';
@@ -90,7 +91,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
 
   const header = <Header navigation={navigation} {...ScreenHeaders.ProfileScreen} />;
   const loadFailure = firstFailure(profileLoad);
-  if (loadFailure !== null) return <EditorLoadFailure header={header} failure={loadFailure} />;
+  if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const picture = picked ?? (typeof profile.profile_pic === 'string' ? profile.profile_pic : '');
