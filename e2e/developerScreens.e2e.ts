@@ -28,13 +28,16 @@ describe('the developer screens of a test build', () => {
 
   const topScreen = (page: Page) => page.locator('[data-testid^="screen-"]').last();
 
-  /** Where the screens that need a number or a profile go when they are opened signed out. */
+  /**
+   * Where the sign-up steps that need a number go when they are opened signed out. The screens that need a
+   * profile stay, saying they could not load it, with their way back.
+   */
   const leavesSignedOut: Record<string, string> = {
     Signin3Screen: 'Signin1Screen',
     Signin4Screen: 'Signin1Screen',
     Signin5Screen: 'Signin1Screen',
-    MCIVerificationScreen: 'AllScreen',
   };
+  const cannotLoadSignedOut = new Set(['MCIVerificationScreen']);
 
   async function openIndex(): Promise<Page> {
     const page = await openApp(browser);
@@ -57,6 +60,8 @@ describe('the developer screens of a test build', () => {
         (testId) => testId === expected,
       );
       expect(shown).toBe(expected);
+      if (cannotLoadSignedOut.has(route))
+        await topScreen(page).getByRole('button', { name: 'Try again' }).waitFor();
       await expect
         .poll(() => page.getByText('Something went wrong.', { exact: true }).count(), { message: route })
         .toBe(0);

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, phoneContext } from './support/browser';
 import { device, snackbars, until } from './support/device';
 import { callService, serviceControl, signUp, type RecordedRequest } from './support/serviceControl';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, signInContext } from './support/signedIn';
 
 // The account, profile and preference editors and the contact form against the stand-in, opened from the
 // settings hub. The service is
@@ -339,6 +339,29 @@ describe('the settings editors and the contact form', () => {
       .poll(() => control.requests('getProfile').then((all) => all.filter((r) => !r.query.token)))
       .toEqual([]);
     await page.context().close();
+  });
+
+  it('an editor opened while the profile cannot be had says so, and "Try again" fills it once it answers', async () => {
+    const session = await newDoctor();
+    const context = await phoneContext(browser);
+    await signInContext(context, session, { firstVisit: false, auth: { first_visit: false } });
+    // This phone alone meets the failure: the service, shared with the other files, stays as it is.
+    const isProfile = (url: URL) => url.pathname.endsWith('/doctors/profile');
+    await context.route(isProfile, (route) => route.fulfill({ status: 500, body: '' }));
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
+
+    await device(page, 'openRoute', 'ProfileScreen');
+    const editor = page.getByTestId('screen-ProfileScreen');
+    await editor.getByText('Error: Something went wrong. Please try again.').waitFor();
+    await editor.getByRole('button', { name: 'Back' }).waitFor();
+
+    await context.unroute(isProfile);
+    await editor.getByRole('button', { name: 'Try again' }).click();
+    await editor.getByRole('button', { name: 'Save' }).waitFor();
+    expect(await editor.getByLabel('First Name').inputValue()).toBe('Meher');
+    await context.close();
   });
 
   it('contact after sign-in, from the profile editor: filled from the profile, the editor beneath silent', async () => {

@@ -4,11 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions from '../core/DoctorsStore';
 import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { UNREADABLE_ANSWER_ERROR } from '../core/redux/failureValue';
+import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Keyboard } from '../platform/keyboard';
@@ -16,7 +18,6 @@ import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
-import { useSignedInProfile } from './useSignedInProfile';
 
 export const ByAddressTexts = {
   label: 'Please paste the URL of the article',
@@ -25,6 +26,7 @@ export const ByAddressTexts = {
 
 const header = ScreenHeaders.AddClipUrl2Screen;
 
+const selectProfile = (state: StoreState) => state.doctors.profile;
 const selectPreview = (state: StoreState) => ArticlesSelectors.getOgparams(state.articles);
 
 /**
@@ -52,7 +54,6 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
     showRequestFailure(error);
     navigation.goBack();
   };
-  const profile = useSignedInProfile(leaveOnFailure);
 
   useLayoutEffect(() => {
     dispatch(ArticlesActions.resetOgparamsRequest());
@@ -64,6 +65,11 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
     // Once per mount: the screen is opened for one address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The profile is the last thing the mount asks for, after the screen's own subject.
+  const profile = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest, {
+    onFailure: leaveOnFailure,
+  }).value;
 
   const onSubmit = async () => {
     Keyboard.dismiss();

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -13,6 +14,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
+import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -46,8 +48,6 @@ const NO_ARTICLE = 'There is no article to add an opinion on.';
 export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const show_article = useSelector(selectShownArticle);
-  const profile = useSelector(selectProfile);
   const fetching = useSelector(selectFetching);
   const error = useSelector(selectError);
   const { article_id } = routeParams(navigation, 'AddClipUrl3Screen');
@@ -56,16 +56,25 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const [showpopUp, setShowpopUp] = useState(false);
   const opinion = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
-  const failure = useFailureEcho(selectError, [show_article, profile, fetching, error], showOpinionFailure);
 
   useLayoutEffect(() => {
-    if (!hasArticleId) return;
-    dispatch(ArticlesActions.resetArticleRequest());
-    dispatch(ArticlesActions.showArticleRequest(article_id));
-    if (store.getState().doctors.profile == null) dispatch(DoctorsActions.fetchProfileRequest());
+    // Whatever article was shown before is not this one: the load below asks for the right one.
+    if (hasArticleId) dispatch(ArticlesActions.resetArticleRequest());
     // Only on mount: the screen is opened for one article.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const articleLoad = useEnsureLoaded(
+    selectShownArticle,
+    hasArticleId ? () => ArticlesActions.showArticleRequest(article_id) : null,
+  );
+  const profileLoad = useEnsureLoaded(
+    selectProfile,
+    hasArticleId ? DoctorsActions.fetchProfileRequest : null,
+  );
+  const { value: show_article } = articleLoad;
+  const { value: profile } = profileLoad;
+  const loadFailure = firstFailure(articleLoad, profileLoad);
+  const failure = useFailureEcho(selectError, [show_article, profile, fetching, error], showOpinionFailure);
 
   const send = async (how: Sending) => {
     if (!hasArticleId) return;
@@ -115,6 +124,13 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
       </View>
     );
   }
+  if (loadFailure !== null)
+    return (
+      <LoadFailedScreen
+        header={<Header navigation={navigation} {...ScreenHeaders.AddClipUrl3Screen} />}
+        failure={loadFailure}
+      />
+    );
   if (show_article == null || profile == null) return <LoadingIndicator loading />;
 
   return (

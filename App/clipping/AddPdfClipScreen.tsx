@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -14,6 +14,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
+import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Alert } from '../platform/alert';
@@ -38,9 +39,7 @@ const selectProfile = (state: StoreState) => state.doctors.profile;
  * doctor's own page opens once the service has stored it, and a failure keeps the form and the text.
  */
 export function AddPdfClipScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const profile = useSelector(selectProfile);
   // No route of its own: the parameter is read as the opinion form's, which takes the same one.
   const { article_id } = routeParams(navigation, 'AddClipUrl3Screen');
   const hasArticleId =
@@ -51,11 +50,14 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
   const opinion = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
 
-  useLayoutEffect(() => {
-    if (store.getState().doctors.profile == null) dispatch(DoctorsActions.fetchProfileRequest());
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Without the profile there is no byline to write under: a failure says so and steps back, as the
+  // screen's other failures do.
+  const profile = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest, {
+    onFailure: (error) => {
+      showRequestFailure(error);
+      navigation.goBack();
+    },
+  }).value;
 
   const toggleGuidelines = () => setShowpopUp((shown) => !shown);
 

@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
+import DoctorsActions from '../core/DoctorsStore';
 import ArticlesActions from '../core/ArticlesStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type IdKey, type Opinion } from '../core/records';
+import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { Keyboard } from '../platform/keyboard';
@@ -16,7 +18,6 @@ import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { idParam, opinionParam } from './routeSubjects';
-import { useSignedInProfile } from './useSignedInProfile';
 
 export const EditTexts = {
   noParams: 'Article Id and Opinion Id cannot be empty',
@@ -61,6 +62,7 @@ export function EditClipScreen({ navigation }: ScreenProps) {
 
 const selectArticle = (state: StoreState) => state.articles.show_article;
 const selectOpinion = (state: StoreState) => state.articles.show_opinion;
+const selectProfile = (state: StoreState) => state.doctors.profile;
 
 function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: EditedOpinion }) {
   const dispatch = useDispatch();
@@ -76,7 +78,6 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
     showRequestFailure(error);
     navigation.goBack();
   };
-  const profile = useSignedInProfile(leaveOnFailure);
 
   useLayoutEffect(() => {
     void load.send(ArticlesActions.showArticleRequest(edited.articleId)).then((outcome) => {
@@ -86,6 +87,11 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
     // Once per mount: the screen edits the opinion it was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The profile is the last thing the mount asks for, after the screen's own subject.
+  const profile = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest, {
+    onFailure: leaveOnFailure,
+  }).value;
 
   const onUpdate = async () => {
     if (text.trim() === '') {

@@ -44,5 +44,5 @@ export function drawAlone(Screen: ComponentType<ScreenProps>, routeName: string,
       <Screen navigation={navigation as unknown as ScreenNavigation} />
     </Provider>,
   );
-  return { store, calls, navigate: navigation.navigate };
+  return { store, calls, navigate: navigation.navigate, goBack: navigation.goBack };
 }

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { failureText } from '../core/requests/failureText';
+import type { FailedLoads } from '../core/requests/useEnsureLoaded';
 import { SharedStyles } from './SharedStyles';
 
 export interface LoadFailureProps {
@@ -23,5 +26,15 @@ export function LoadFailure({ failure, retry }: LoadFailureProps) {
         </TouchableOpacity>
       </View>
     </>
+  );
+}
+
+/** A screen that could not load what it shows: its header, with the way back, over the failure. */
+export function LoadFailedScreen({ header, failure }: { header: ReactNode; failure: FailedLoads }) {
+  return (
+    <View style={SharedStyles.innerMainWrp}>
+      {header}
+      <LoadFailure failure={failureText(failure.error)} retry={failure.retry} />
+    </View>
   );
 }

@@ -204,15 +204,6 @@ describe('identity verification', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('button', { name: 'Select state medical council' }, loaded)).toBeTruthy();
   });
 
-  it('leaves, saying so, when the lists cannot be had', async () => {
-    const { routes } = openScreen({ route: 'MCIVerificationScreen', profile: unverified });
-    const mark = recordMark('snackbars');
-    await settle();
-    await settle();
-    expect(routes()).toEqual(['AllScreen']);
-    expect(snackbarTitles(mark)).toEqual(['Error: Something went wrong. Please try again.']);
-  });
-
   it('goes to the splash screen when a push notice is opened', async () => {
     const { routes } = await openVerification();
     act(() => pushClient.open({ payload: { additionalData: { url: 'https://x.example/articles/3' } } }));

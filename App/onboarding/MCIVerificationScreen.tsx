@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -15,9 +16,9 @@ import { UploadIcon } from '../components/UploadIcon';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
-import type { RequestOutcome } from '../core/requests/RequestOutcomes';
+import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { AppStore, StoreState } from '../core/StoreSetup';
+import type { StoreState } from '../core/StoreSetup';
 import { ImagePicker } from '../platform/imagePicker';
 import { Keyboard } from '../platform/keyboard';
 import { pushClient } from '../platform/push';
@@ -26,8 +27,10 @@ import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
 import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
 
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectLists = (state: StoreState) => state.doctors.specialties_qualifications;
+// Only records will do: the sign-up draft or a damaged answer is not a profile to verify.
+const onlyRecord = <T,>(value: T | null): T | null => (isRecord(value) ? value : null);
+const selectProfile = (state: StoreState) => onlyRecord(state.doctors.profile);
+const selectLists = (state: StoreState) => onlyRecord(state.doctors.specialties_qualifications);
 const selectToken = (state: StoreState) => state.auth.token;
 
 export const PICTURE_UNREADABLE = 'The picture could not be read. Please choose it again.';
@@ -43,13 +46,13 @@ const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGT
  * back once that upload, its own, has succeeded.
  */
 export function MCIVerificationScreen({ navigation }: ScreenProps) {
-  const store = useStore() as AppStore;
-  const profile = useSelector(selectProfile);
-  const lists = useSelector(selectLists);
+  // The form needs the profile (texts, which checks ask again) and the lists (the councils).
+  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
+  const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
+  const { value: profile } = profileLoad;
+  const { value: lists } = listsLoad;
   const token = useSelector(selectToken);
   const upload = useOwnRequest();
-  const profileLoad = useOwnRequest();
-  const listsLoad = useOwnRequest();
   const [council, setCouncil] = useState<string | null>(null);
   const [number, setNumber] = useState<string | null>(null);
   const [picture, setPicture] = useState<PickedPicture | null>(null);
@@ -61,23 +64,6 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   const submitting = useRef(false);
 
   useEffect(() => {
-    // The form needs the profile (texts, which checks ask again) and the lists (the councils); without
-    // either it asks for it, and leaves when it cannot be had.
-    const { doctors } = store.getState();
-    const leaveWithout = (missing: () => boolean) => (outcome: RequestOutcome) => {
-      if (outcome.status === 'replaced' || !missing()) return;
-      showRequestFailure(outcome.status === 'failed' ? outcome.error : undefined, { red: false });
-      navigation.goBack();
-    };
-    if (!isRecord(doctors.profile))
-      void profileLoad
-        .send(DoctorsActions.fetchProfileRequest())
-        .then(leaveWithout(() => !isRecord(store.getState().doctors.profile)));
-    if (!isRecord(doctors.specialties_qualifications))
-      void listsLoad
-        .send(DoctorsActions.fetchSpecialtiesQualificationsRequest())
-        .then(leaveWithout(() => !isRecord(store.getState().doctors.specialties_qualifications)));
-
     const onOpened = () => GotoSplash(navigation);
     pushClient.addEventListener('opened', onOpened);
     return () => pushClient.removeEventListener('opened', onOpened);
@@ -138,7 +124,15 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
     else if (outcome.status === 'failed') showRequestFailure(outcome.error, { red: false });
   };
 
-  if (!isRecord(profile) || !isRecord(lists)) return <LoadingIndicator loading />;
+  const loadFailure = firstFailure(profileLoad, listsLoad);
+  if (loadFailure !== null)
+    return (
+      <LoadFailedScreen
+        header={<Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />}
+        failure={loadFailure}
+      />
+    );
+  if (profile === null || lists === null) return <LoadingIndicator loading />;
   // While the upload runs the spinner takes the screen; the form stays mounted beneath, hidden, so that
   // every choice (the council's picker keeps its own) is there again if the upload fails.
   const busy = upload.running || reading;

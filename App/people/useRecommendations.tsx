@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Header } from '../components/Header';
 import { LoadFailure } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -8,7 +6,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { failureText } from '../core/requests/failureText';
-import { useOwnRequest } from '../core/requests/useOwnRequest';
+import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import type { StoreState } from '../core/StoreSetup';
 
 const selectRecommended = (state: StoreState) => state.doctors.recommended_heads_and_follows;
@@ -17,32 +15,12 @@ export const RECOMMENDATIONS_FAILURE = 'The recommendations could not be loaded.
 
 /**
  * The recommended topics and experts, loaded once per run: asked for when the screen opens without them.
- * A failed load is kept as the screen's own, so the screen can say so and offer to try again.
+ * A failed load is the screen's own, so the screen can say so and offer to try again.
  */
 export function useRecommendations() {
-  const recommended = useSelector(selectRecommended);
-  const { send } = useOwnRequest();
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const fetch = useCallback(
-    () =>
-      send(DoctorsActions.fetchRecommendedHeadsAndFollowsRequest()).then((outcome) => {
-        if (outcome.status === 'failed') setFailure(failureText(outcome.error, RECOMMENDATIONS_FAILURE));
-      }),
-    [send],
-  );
-  const retry = useCallback(() => {
-    setFailure(null);
-    void fetch();
-  }, [fetch]);
-
-  useEffect(() => {
-    if (recommended == null) void fetch();
-    // Only on mount: a record that arrives later is shown, not asked for again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { recommended: recommended ?? null, failure, retry };
+  const load = useEnsureLoaded(selectRecommended, DoctorsActions.fetchRecommendedHeadsAndFollowsRequest);
+  const failure = load.failure && failureText(load.failure.error, RECOMMENDATIONS_FAILURE);
+  return { recommended: load.value, failure, retry: load.retry };
 }
 
 interface WaitingProps {

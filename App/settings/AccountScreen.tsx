@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { DropdownSelectHandle } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { disabledField } from '../components/disabledField';
 import { Palette } from '../components/Palette';
 import { PaletteSwitch } from '../components/PaletteSwitch';
@@ -13,6 +14,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { looselyOne } from '../core/records';
+import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { MobileNumberField } from '../onboarding/SigninLayout';
@@ -54,9 +56,11 @@ const EMPTY_FORM: AccountForm = {
  * experts' to change) and, for experts, whether opinions may be shared. E-mail and mobile are shown only.
  */
 export function AccountScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
-  const lists = useSelector(selectLists);
+  // Opened before the profile or the lists are in: they are asked for, and the form fills when they arrive.
+  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
+  const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
+  const { value: profile } = profileLoad;
+  const { value: lists } = listsLoad;
   const isExpert = useSelector(selectIsExpert);
   const save = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
@@ -65,14 +69,6 @@ export function AccountScreen({ navigation }: ScreenProps) {
   const typeRef = useRef<DropdownSelectHandle>(null);
   const courseRef = useRef<DropdownSelectHandle>(null);
   const councilRef = useRef<DropdownSelectHandle>(null);
-
-  // Opened before the profile or the lists are in: they are asked for, and the form fills when they arrive.
-  useEffect(() => {
-    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
-    if (lists == null) dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The dropdowns show the stored choices once the filled form is drawn; a value not in its list clears one.
   useEffect(() => {
@@ -103,6 +99,8 @@ export function AccountScreen({ navigation }: ScreenProps) {
   };
 
   const header = <Header navigation={navigation} {...ScreenHeaders.AccountScreen} />;
+  const loadFailure = firstFailure(profileLoad, listsLoad);
+  if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const isMbbs = form.qualificationType === MBBS;

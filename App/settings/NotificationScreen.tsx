@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SettingCheckbox } from '../components/SettingCheckbox';
 import { SharedStyles } from '../components/SharedStyles';
@@ -9,6 +8,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { DoctorProfile } from '../core/records';
+import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { EditorFrame, textFace } from './FormParts';
@@ -36,27 +36,21 @@ const NONE: Preferences = {
 
 /** Whether the service sends the doctor the daily top article as a push notice. */
 export function NotificationScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
+  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
+  const { value: profile } = profileLoad;
   const save = useOwnRequest({ oneAtATime: true });
   const [preferences, setPreferences, filled] = useFilledOnce(profile, preferencesOf, NONE);
   useBackGoesBack(navigation);
-
-  useEffect(() => {
-    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
-    // Only on mount: the box fills when the profile arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onSave = async () => {
     tellOutcome(await save.send(DoctorsActions.updateProfileRequest({ ...preferences })), PROFILE_UPDATED);
   };
 
+  const header = <Header navigation={navigation} {...ScreenHeaders.NotificationScreen} />;
+  const loadFailure = firstFailure(profileLoad);
+  if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   return (
-    <EditorFrame
-      header={<Header navigation={navigation} {...ScreenHeaders.NotificationScreen} />}
-      busy={!filled || save.running}
-    >
+    <EditorFrame header={header} busy={!filled || save.running}>
       {filled && (
         <View style={SharedStyles.settingsWrp}>
           <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { Header } from '../components/Header';
+import { LoadFailedScreen } from '../components/LoadFailure';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
@@ -12,6 +13,7 @@ import { UPLOAD_PICTURE_FAILED } from '../core/doctors/profileHandlers';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
@@ -41,8 +43,8 @@ const PICKER_OPTIONS: ImagePickerOptions = {
  * introduction, sent with "Save". The specialty is shown only; "Contact us" is the way to correct it.
  */
 export function ProfileScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
+  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
+  const { value: profile } = profileLoad;
   const token = useSelector(selectToken);
   const upload = useOwnRequest();
   const save = useOwnRequest({ oneAtATime: true });
@@ -53,12 +55,6 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   const [guidelinesShown, setGuidelinesShown] = useState(false);
   const [form, setForm, filled] = useFilledOnce(profile, profileFormOf, EMPTY_FORM);
   useBackGoesBack(navigation);
-
-  useEffect(() => {
-    if (profile == null) dispatch(DoctorsActions.fetchProfileRequest());
-    // Only on mount: the form fills when the profile arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const change = (fields: Partial<ProfileForm>) => setForm((held) => ({ ...held, ...fields }));
 
@@ -94,6 +90,8 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   };
 
   const header = <Header navigation={navigation} {...ScreenHeaders.ProfileScreen} />;
+  const loadFailure = firstFailure(profileLoad);
+  if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const picture = picked ?? (typeof profile.profile_pic === 'string' ? profile.profile_pic : '');

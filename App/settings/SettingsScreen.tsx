@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Header } from '../components/Header';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -8,7 +8,7 @@ import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
 import type { RouteName } from '../core/navigation/RouteParams';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
-import { useOwnRequest } from '../core/requests/useOwnRequest';
+import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { Settings } from '../core/Settings';
 import type { AppStore, StoreState } from '../core/StoreSetup';
 import { Links } from '../platform/links';
@@ -19,6 +19,8 @@ import { verificationBannerOf } from './verificationBanner';
 import { VerificationBannerView } from './VerificationBannerView';
 
 const selectDoctors = (state: StoreState) => state.doctors;
+const selectProfile = (state: StoreState) => state.doctors.profile;
+const selectLists = (state: StoreState) => state.doctors.specialties_qualifications;
 const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
 
 const isEmpty = (value: unknown) => value === null || value === undefined;
@@ -36,33 +38,23 @@ interface Row {
  * doctor taps again once it has come.
  */
 export function SettingsScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
   const store = useStore() as AppStore;
   const doctors = useSelector(selectDoctors);
   const researchVerified = useSelector(selectResearchVerified);
-  const profileLoad = useOwnRequest();
+  // Asked for at mount when missing; a failure is not told here: the rows that need them ask again.
+  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
+  const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
   const [showLogoutPopup, setShowLogoutPopup] = useState(false);
-
-  const requestProfile = () => void profileLoad.send(DoctorsActions.fetchProfileRequest());
-  const requestLists = () => dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
-
-  useEffect(() => {
-    const { profile, specialties_qualifications } = store.getState().doctors;
-    if (isEmpty(profile)) requestProfile();
-    if (isEmpty(specialties_qualifications)) requestLists();
-    // Only on mount: later taps on the rows ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useBackGoesBack(navigation);
 
   const open = (route: RouteName) => () => navigation.navigate(route);
   const withProfile = (route: RouteName) => () => {
-    if (isEmpty(doctors.profile)) requestProfile();
+    if (isEmpty(doctors.profile)) profileLoad.retry();
     else navigation.navigate(route);
   };
   const openAccount = () => {
-    if (isEmpty(doctors.profile)) requestProfile();
-    else if (isEmpty(doctors.specialties_qualifications)) requestLists();
+    if (isEmpty(doctors.profile)) profileLoad.retry();
+    else if (isEmpty(doctors.specialties_qualifications)) listsLoad.retry();
     else navigation.navigate('AccountScreen');
   };
   // Whether the system could open the site is not the doctor's concern here: nothing is shown either way.
@@ -73,7 +65,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
     void logOut(store, navigation);
   };
 
-  const banner = verificationBannerOf(researchVerified, doctors, profileLoad.outcome?.status === 'failed');
+  const banner = verificationBannerOf(researchVerified, doctors, profileLoad.failure !== null);
   const rows: readonly Row[] = [
     {
       heading: 'Profile',

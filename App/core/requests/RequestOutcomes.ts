@@ -12,9 +12,10 @@ export type RequestOutcome =
   | { readonly status: 'failed'; readonly error: unknown; readonly action?: AnyAction }
   /**
    * A newer request of the same type (and key) cancelled the task. The request may already have reached the
-   * service: this is not "not sent", and no screen should offer a resend as if nothing happened.
+   * service: this is not "not sent", and no screen should offer a resend as if nothing happened. `by` is
+   * the newer request.
    */
-  | { readonly status: 'replaced' };
+  | { readonly status: 'replaced'; readonly by?: AnyAction };
 
 type Listener = (outcome: RequestOutcome) => void;
 

@@ -137,6 +137,27 @@ describe('the outcome of a screen’s own request', () => {
   });
 
   it.each([
+    ['an equal one', 'succeeded', 'heart'],
+    ['one with other inputs', 'replaced', 'lung'],
+  ])('a plain read replaced by %s ends %s', async (_name, status, newer) => {
+    const first = held();
+    const answers = [first.answer, Promise.resolve(ok({ articles: {}, opinions: {}, doctors: {} }))];
+    const { store } = setUp({ search: () => answers.shift() as Promise<ApiResponse> });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const read = renderHook(() => useOwnRequest({ plainRead: true }), { wrapper });
+    let outcome: RequestOutcome | undefined;
+    act(
+      () => void read.result.current.send(ArticlesActions.searchRequest('heart')).then((o) => (outcome = o)),
+    );
+    await act(async () => {
+      store.dispatch(ArticlesActions.searchRequest(newer));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(outcome?.status).toBe(status);
+    expect(read.result.current.running).toBe(false);
+  });
+
+  it.each([
     ['follows', 'followDoctor', (id: number) => DoctorsActions.followDoctorRequest(id)],
     ['unfollows', 'unfollowDoctor', (id: number) => DoctorsActions.unfollowDoctorRequest(id)],
     ['topic ticks', 'updateHead', (id: number) => DoctorsActions.updateHeadRequest(id, true)],

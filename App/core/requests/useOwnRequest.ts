@@ -15,6 +15,20 @@ export interface OwnRequestOptions {
    * the same frame, before any redraw could hide the button, is refused too.
    */
   readonly oneAtATime?: boolean;
+  /**
+   * The request only reads: an equal request that replaces it brings the same data, so it ends with that
+   * one's outcome instead of `replaced`. A request with other inputs still ends it as `replaced`.
+   */
+  readonly plainRead?: boolean;
+}
+
+/** The same request: one type, and the same inputs (compared one by one). */
+function sameRequest(a: AnyAction, b: AnyAction): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+  );
 }
 
 export interface OwnRequest<A extends AnyAction, Ended = RequestOutcome> {
@@ -45,7 +59,7 @@ export function useOwnRequest<A extends AnyAction = AnyAction>(
 export function useOwnRequest<A extends AnyAction = AnyAction>(
   options: OwnRequestOptions = {},
 ): OwnRequest<A, RequestOutcome | RefusedSend> {
-  const { oneAtATime = false } = options;
+  const { oneAtATime = false, plainRead = false } = options;
   const store = useStore() as AppStore;
   const [pending, setPending] = useState(0);
   const [outcome, setOutcome] = useState<RequestOutcome | null>(null);
@@ -78,18 +92,25 @@ export function useOwnRequest<A extends AnyAction = AnyAction>(
         latest.current = action;
         inFlight.current += 1;
         setPending((n) => n + 1);
-        const stop = store.outcomes.await(action, (ended) => {
-          waits.current.delete(stop);
-          inFlight.current -= 1;
-          setPending((n) => n - 1);
-          if (latest.current === action) setOutcome(ended);
-          resolve(ended);
-        });
-        waits.current.add(stop);
+        const follow = (running: AnyAction) => {
+          const stop = store.outcomes.await(running, (ended) => {
+            waits.current.delete(stop);
+            if (plainRead && ended.status === 'replaced' && ended.by && sameRequest(running, ended.by)) {
+              follow(ended.by);
+              return;
+            }
+            inFlight.current -= 1;
+            setPending((n) => n - 1);
+            if (latest.current === action) setOutcome(ended);
+            resolve(ended);
+          });
+          waits.current.add(stop);
+        };
+        follow(action);
         setOutcome(null);
         store.dispatch(action);
       }),
-    [store, oneAtATime],
+    [store, oneAtATime, plainRead],
   );
 
   return { send, running: pending > 0, outcome };

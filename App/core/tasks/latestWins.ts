@@ -122,7 +122,7 @@ export function latestWins<A>(
       if (previous?.task.isRunning()) {
         yield cancel(previous.task);
         if (options.carriedByNewer) outcomes?.carry(previous.action, action);
-        else outcomes?.settle(previous.action, { status: 'replaced' });
+        else outcomes?.settle(previous.action, { status: 'replaced', by: action });
       }
       running.set(key, { task: yield fork(guarded, action), action });
       // Finished tasks are forgotten, so the map holds only what may still be cancelled.
