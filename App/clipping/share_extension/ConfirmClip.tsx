@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ConfirmationButtons } from '../../components/ConfirmationPopup';
 import { FontFaces } from '../../components/fonts/FontFaces';
 import { Palette } from '../../components/Palette';
-import { withoutBidiControls } from '../../core/text/bidiControls';
+import { drawableText } from '../../core/text/drawableText';
 import type { PendingClip } from './ShareClip';
 
 export const CONFIRM_HEADING = 'Clip this page?';
@@ -26,7 +26,7 @@ export function ConfirmClip({ clip, style, onClip, onCancel }: ConfirmClipProps)
     <View style={style} role="dialog" aria-label={CONFIRM_HEADING}>
       <Text style={styles.heading}>{CONFIRM_HEADING}</Text>
       <Text style={styles.address} numberOfLines={4} selectable>
-        {withoutBidiControls(clip.url)}
+        {drawableText(clip.url)}
       </Text>
       <Text style={styles.clipper}>{clipperLine(clip.doctorName)}</Text>
       <ConfirmationButtons confirmText="Clip" onConfirm={onClip} onCancel={onCancel} />

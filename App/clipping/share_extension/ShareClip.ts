@@ -5,7 +5,7 @@ import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
 import type { ShareExtensionHost, SharedItem } from '../../platform/shareExtension';
-import { withoutBidiControls } from '../../core/text/bidiControls';
+import { drawableText } from '../../core/text/drawableText';
 import { readClippedArticle, type ClippedArticle } from './clippedArticle';
 import { clipAddressOf } from './sharedAddress';
 
@@ -70,7 +70,7 @@ async function savedSignIn(
     const saved = await services.appGroup.getItem<Partial<SavedData>>(SAVED_DATA_KEY, services.appGroupId);
     if (!saved) console.error('No sign-in record in the app group');
     const name = setText(saved?.name);
-    return { token: setText(saved?.token), name: name && setText(withoutBidiControls(name).trim()) };
+    return { token: setText(saved?.token), name: name && setText(drawableText(name).trim()) };
   } catch (error) {
     console.error('Could not read the sign-in record of the app group', error);
     return { token: null, name: null };
