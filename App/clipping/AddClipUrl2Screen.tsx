@@ -11,6 +11,7 @@ import { isRecord } from '../core/records';
 import { UNREADABLE_ANSWER_ERROR } from '../core/redux/failureValue';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { Keyboard } from '../platform/keyboard';
 import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
@@ -67,11 +68,11 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
 
   const onSubmit = async () => {
     Keyboard.dismiss();
-    if (text.trim() === '') {
+    if (isBlank(text)) {
       showInputProblem(OpinionTexts.empty);
       return;
     }
-    const outcome = await add.send(ArticlesActions.addOpinionRequest('url', url, text));
+    const outcome = await add.send(ArticlesActions.addOpinionRequest('url', url, trimmedText(text)));
     if (outcome.status === 'succeeded') {
       navigation.goBack();
       navigation.navigate('DoctorProfileScreen', { reload: true });

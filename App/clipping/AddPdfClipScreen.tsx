@@ -16,6 +16,7 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { trimmedText } from '../core/text/meaningfulText';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
@@ -61,7 +62,7 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
 
   const send = async () => {
     if (!hasArticleId) return;
-    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
+    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, trimmedText(text)));
     if (outcome.status === 'failed') {
       showRequestFailure(outcome.error);
       return;

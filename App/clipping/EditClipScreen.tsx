@@ -10,6 +10,7 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type IdKey, type Opinion } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { Keyboard } from '../platform/keyboard';
 import { ClipBannerIcon } from './ClipBannerIcon';
 import { MissingSubject } from './MissingSubject';
@@ -88,13 +89,13 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
   }, []);
 
   const onUpdate = async () => {
-    if (text.trim() === '') {
+    if (isBlank(text)) {
       // An empty body would wipe the opinion; deleting it is the menu's other entry.
       showInputProblem(OpinionTexts.empty);
       return;
     }
     Keyboard.dismiss();
-    const outcome = await update.send(ArticlesActions.updateOpinionRequest(edited.opinion.id, text));
+    const outcome = await update.send(ArticlesActions.updateOpinionRequest(edited.opinion.id, trimmedText(text)));
     if (outcome.status === 'succeeded') navigation.goBack();
     else if (outcome.status === 'failed')
       showRequestFailure(outcome.error, { fallback: EditTexts.updateFailed });

@@ -61,7 +61,8 @@ describe('the account form', () => {
       'Select state medical council',
     ],
     ['no course', { qualificationName: null }, false, 'Select qualification name'],
-    ['a number of spaces', { mciNumber: '  ' }, true, null],
+    ['a number of spaces', { mciNumber: '  ' }, true, 'Enter mci number'],
+    ['a number of zero-width spaces', { mciNumber: '\u200B\u200B' }, true, 'Enter mci number'],
   ])('%s', (_case, change, isExpert, problem) => {
     expect(accountProblem({ ...complete, ...change }, isExpert)).toBe(problem);
   });
@@ -101,7 +102,8 @@ describe('the profile form', () => {
     [{ lastName: '' }, 'Enter lastname'],
     [{ workplace: '', city: '' }, 'Enter city'],
     [{ workplace: '' }, 'Enter workplace'],
-    [{ firstName: '  ' }, null],
+    [{ firstName: '  ' }, 'Enter firstname'],
+    [{ city: '\u200B\u2066' }, 'Enter city'],
   ])('%o: %s', (change, problem) => {
     expect(profileProblem({ ...filled, ...change })).toBe(problem);
   });
@@ -118,6 +120,7 @@ describe('the contact form', () => {
     ['a phone of nine digits', { phone: '987654321', message: null }, PHONE_PROBLEM],
     ['a phone of ten digits', { phone: '9876543210' }, null],
     ['a message typed and erased', { message: '' }, 'Enter message'],
+    ['a message of spaces and zero-width spaces', { message: ' \u200B\n' }, 'Enter message'],
     ['no message', { message: null, topic: null }, 'Enter message'],
     ['no topic', { topic: null }, 'Select topic'],
   ])('%s', (_case, change, problem) => {
