@@ -68,6 +68,8 @@ export function ProfileScreen({ navigation }: ScreenProps) {
     const answer = await ImagePicker.showImagePicker(PICKER_OPTIONS);
     if (answer.status !== 'picked') {
       setReading(false);
+      // A file that is no picture is named as such, as on the verification screen; a cancel says nothing.
+      if (answer.status === 'failed') showNotice(answer.error);
       return;
     }
     const file = await pictureFile(answer);
