@@ -18,6 +18,7 @@ import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
 import { useSignedInProfile } from './useSignedInProfile';
+import { addressHost, hostLine } from './webAddress';
 
 export const ByAddressTexts = {
   label: 'Please paste the URL of the article',
@@ -102,6 +103,9 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
               style={SharedStyles.tvInput}
             />
           </View>
+          <Text style={SharedStyles.addUrlLbl} testID="opinion-host">
+            {hostLine(addressHost(url) ?? '')}
+          </Text>
         </View>
       }
       onSubmit={() => void onSubmit()}

@@ -8,6 +8,7 @@ import type { ShareExtensionHost, SharedItem } from '../../platform/shareExtensi
 import { drawableText } from '../../core/text/drawableText';
 import { readClippedArticle, type ClippedArticle } from './clippedArticle';
 import { clipAddressOf } from './sharedAddress';
+import { HIDDEN_HOST_PROBLEM, hidesItsHost } from '../webAddress';
 
 export const ClipMessages = {
   clipped: 'Successfully Clipped',
@@ -126,6 +127,7 @@ export async function prepareClip(services: ShareClipServices): Promise<ClipStar
   if (token === null) return done(ClipMessages.noToken);
   const url = clipAddressOf(item.value);
   if (url === null) return done(ClipMessages.notAnAddress);
+  if (hidesItsHost(url)) return done(HIDDEN_HOST_PROBLEM);
   return { kind: 'confirm', clip: { url, token, doctorName: name } };
 }
 
