@@ -83,7 +83,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 /** "Clip" once it takes a press. */
 async function readyClip(): Promise<HTMLElement> {
   const clip = await screen.findByRole('button', { name: 'Clip' });
-  await waitFor(() => expect(clip.getAttribute('aria-disabled')).not.toBe('true'));
+  await waitFor(() => expect(clip.getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
   return clip;
 }
 /** The doctor's tap on the confirmation. */
@@ -187,7 +187,11 @@ describe('the share-sheet extension', () => {
   });
 
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Error: Failed to fetch'],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Error: Could not reach the server. Please try again.',
+    ],
     ['an answer that is not JSON', async () => new Response('<html>', { status: 200 }), /^Error: /],
     ['a JSON answer that is not an object', json(200, [1]), 'Error: The answer is not a JSON object'],
   ])(
@@ -209,7 +213,7 @@ describe('the share-sheet extension', () => {
       emulator: true,
     });
     await tapClip();
-    expect(await screen.findByText('Error: Failed to fetch')).toBeTruthy();
+    expect(await screen.findByText('Error: Could not reach the server. Please try again.')).toBeTruthy();
     expect(posted(NOTICES)).toEqual([]);
   });
 

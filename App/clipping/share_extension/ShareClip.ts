@@ -1,6 +1,7 @@
 import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
 import { requestTimeoutMs } from '../../core/http/requestTimeout';
 import { failureText } from '../../core/requests/failureText';
+import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
@@ -82,6 +83,11 @@ class ClipTimeout extends Error {
   name = 'ClipTimeout';
 }
 
+/** The clip never reached the service (no connection): told in the app's own words, the cause kept for the notice. */
+class ClipUnsent extends Error {
+  name = 'ClipUnsent';
+}
+
 /** Posts the clip; throws when the service cannot be reached or its answer cannot be read. */
 async function postClip(services: ShareClipServices, url: string, token: string): Promise<ClipResult> {
   const abort = new AbortController();
@@ -93,6 +99,8 @@ async function postClip(services: ShareClipServices, url: string, token: string)
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ token, url }),
       signal: abort.signal,
+    }).catch((cause: unknown) => {
+      throw abort.signal.aborted ? cause : new ClipUnsent(NO_ANSWER_ERROR, { cause });
     });
     // Any 2xx stored the clip (a 201 among them); calling it a failure would invite a second clip.
     if (response.status < 200 || response.status > 299)
