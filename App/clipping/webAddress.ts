@@ -20,12 +20,13 @@ export function checkedWebAddress(typed: string): { address: string } | { proble
 }
 
 /**
- * The host an address leads to, as the browser and the service resolve it (a name in another script in its
- * ASCII form, so that look-alike letters cannot pass for another site), or null when it names none.
+ * The host an address leads to (with its port when it names one), as the browser and the service resolve it:
+ * a name in another script in its ASCII form, so that look-alike letters cannot pass for another site. Null
+ * when it names none.
  */
 export function addressHost(address: string): string | null {
   try {
-    return new URL(address.trim()).hostname || null;
+    return new URL(address.trim()).host || null;
   } catch {
     return null;
   }
