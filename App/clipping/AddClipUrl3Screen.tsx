@@ -71,7 +71,9 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const send = async (how: Sending) => {
     if (!hasArticleId) return;
     failure.clear();
-    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, trimmedText(text)));
+    const outcome = await opinion.send(
+      ArticlesActions.addOpinionRequest('id', article_id, trimmedText(text)),
+    );
     if (outcome.status === 'refused') return;
     if (outcome.status === 'failed') {
       failure.report(outcome.error);

@@ -62,7 +62,9 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
 
   const send = async () => {
     if (!hasArticleId) return;
-    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, trimmedText(text)));
+    const outcome = await opinion.send(
+      ArticlesActions.addOpinionRequest('id', article_id, trimmedText(text)),
+    );
     if (outcome.status === 'failed') {
       showRequestFailure(outcome.error);
       return;

@@ -95,7 +95,9 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
       return;
     }
     Keyboard.dismiss();
-    const outcome = await update.send(ArticlesActions.updateOpinionRequest(edited.opinion.id, trimmedText(text)));
+    const outcome = await update.send(
+      ArticlesActions.updateOpinionRequest(edited.opinion.id, trimmedText(text)),
+    );
     if (outcome.status === 'succeeded') navigation.goBack();
     else if (outcome.status === 'failed')
       showRequestFailure(outcome.error, { fallback: EditTexts.updateFailed });

@@ -26,7 +26,8 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
   // The text goes out as typed: a search of spaces is the service's to answer.
   const fetchSearch = () => {
     if (searchText === '') Snackbar.show({ title: emptySearch, duration: Snackbar.LENGTH_SHORT });
-    else if (isTooLongForQuery(searchText)) Snackbar.show({ title: LONG_SEARCH, duration: Snackbar.LENGTH_SHORT });
+    else if (isTooLongForQuery(searchText))
+      Snackbar.show({ title: LONG_SEARCH, duration: Snackbar.LENGTH_SHORT });
     else if (onSearch) onSearch(searchText);
     else dispatch(ArticlesActions.searchRequest(searchText));
   };

@@ -22,8 +22,7 @@ type Typed = string | null | undefined;
 
 /** The message of the first check that fails, or null when every field holds something. */
 export function firstMissing(checks: readonly (readonly [Typed, string])[]): string | null {
-  for (const [value, message] of checks)
-    if (isBlank(value)) return message;
+  for (const [value, message] of checks) if (isBlank(value)) return message;
   return null;
 }
 

@@ -29,7 +29,11 @@ describe('what the verification form asks for', () => {
     ['nothing chosen', { council: null, number: null, pictureChosen: false }, VerificationTexts.noCouncil],
     ['only a council', { council: 'Punjab', number: null, pictureChosen: false }, VerificationTexts.noNumber],
     ['an emptied number', { council: 'Punjab', number: '', pictureChosen: true }, VerificationTexts.noNumber],
-    ['a number of spaces', { council: 'Punjab', number: ' \u200B ', pictureChosen: true }, VerificationTexts.noNumber],
+    [
+      'a number of spaces',
+      { council: 'Punjab', number: ' \u200B ', pictureChosen: true },
+      VerificationTexts.noNumber,
+    ],
     ['no picture', { council: 'Punjab', number: ' 1', pictureChosen: false }, VerificationTexts.noPicture],
     ['everything', { council: 'Punjab', number: ' 1', pictureChosen: true }, null],
   ])('checks in order: %s', (_name, choices, message) => {

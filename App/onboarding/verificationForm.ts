@@ -48,8 +48,7 @@ export interface VerificationChoices {
 /** The message of the first check that fails, in the order the form shows them; null when all pass. */
 export function firstMissing(blocks: VerificationBlocks, choices: VerificationChoices): string | null {
   if (blocks.registration && choices.council === null) return VerificationTexts.noCouncil;
-  if (blocks.registration && isBlank(choices.number))
-    return VerificationTexts.noNumber;
+  if (blocks.registration && isBlank(choices.number)) return VerificationTexts.noNumber;
   if (blocks.document && !choices.pictureChosen) return VerificationTexts.noPicture;
   return null;
 }

@@ -93,15 +93,15 @@ async function postClip(services: ShareClipServices, url: string, token: string)
   const abort = new AbortController();
   const timeoutMs = services.timeoutMs ?? requestTimeoutMs();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
+  let answered = false;
   try {
     const response = await services.http.request(`${services.baseUrl}articles`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ token, url }),
       signal: abort.signal,
-    }).catch((cause: unknown) => {
-      throw abort.signal.aborted ? cause : new ClipUnsent(NO_ANSWER_ERROR, { cause });
     });
+    answered = true;
     // Any 2xx stored the clip (a 201 among them); calling it a failure would invite a second clip.
     if (response.status < 200 || response.status > 299)
       return { message: ClipMessages.notClipped, article: null };
@@ -115,7 +115,8 @@ async function postClip(services: ShareClipServices, url: string, token: string)
       ? { message: ClipMessages.clipped, article }
       : { message: ClipMessages.notClipped, article: null };
   } catch (error) {
-    throw abort.signal.aborted ? new ClipTimeout(ClipMessages.timedOut) : error;
+    if (abort.signal.aborted) throw new ClipTimeout(ClipMessages.timedOut);
+    throw answered ? error : new ClipUnsent(NO_ANSWER_ERROR, { cause: error });
   } finally {
     clearTimeout(timer);
   }

@@ -13,8 +13,16 @@ describe('service text as it is drawn', () => {
     ['direction controls go', '#\u202Eevil\u2066x\u2069\u200F', '#evilx'],
     ['two marks on a letter stay', `e\u0302${acute}`, `e\u0302${acute}`],
     ['a pile of marks keeps its first two', `Z${acute.repeat(40)}algo`, `Z${acute}${acute}algo`],
-    ['joiners woven between marks do not hide the pile', `a${`${acute}\u200D`.repeat(30)}b`, `a${acute}${acute}b`],
-    ['each letter keeps its own two marks', `a${acute.repeat(5)}b${acute.repeat(5)}`, `a${acute}${acute}b${acute}${acute}`],
+    [
+      'joiners woven between marks do not hide the pile',
+      `a${`${acute}\u200D`.repeat(30)}b`,
+      `a${acute}${acute}b`,
+    ],
+    [
+      'each letter keeps its own two marks',
+      `a${acute.repeat(5)}b${acute.repeat(5)}`,
+      `a${acute}${acute}b${acute}${acute}`,
+    ],
     ['a key-cap emoji is whole', '1\uFE0F\u20E3 dose', '1\uFE0F\u20E3 dose'],
     ['Devanagari and Tamil words are whole', 'हिन्दी क्षत्रिय தமிழ்', 'हिन्दी क्षत्रिय தமிழ்'],
   ])('%s', (_case, text, drawn) => {

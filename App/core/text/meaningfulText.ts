@@ -26,7 +26,11 @@ export function trimmedText(typed: string): string {
   let from = 0;
   let to = characters.length;
   while (from < to && invisibleOrSpace.test(characters[from])) from += 1;
-  while (to > from && invisibleOrSpace.test(characters[to - 1]) && !variationSelector.test(characters[to - 1]))
+  while (
+    to > from &&
+    invisibleOrSpace.test(characters[to - 1]) &&
+    !variationSelector.test(characters[to - 1])
+  )
     to -= 1;
   return characters.slice(from, to).join('');
 }

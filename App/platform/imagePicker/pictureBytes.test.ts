@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { pictureTypeOfBytes, pictureTypeOfFile } from './pictureBytes';
 
 const bytes = (...parts: (string | number[])[]) =>
-  new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
+  new Uint8Array(
+    parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)),
+  );
 const box = (brand: string) => bytes([0, 0, 0, 0x18], 'ftyp', brand, [0, 0, 0, 0]);
 
 describe('a picture told by its first bytes', () => {
@@ -27,7 +29,9 @@ describe('a picture told by its first bytes', () => {
 
   it('reads a file by its content, whatever its name and type say', async () => {
     const text = new File(['not a picture at all'], 'fake.jpg', { type: 'image/jpeg' });
-    const png = new File([bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a], 'rest')], 'scan.txt', { type: 'text/plain' });
+    const png = new File([bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a], 'rest')], 'scan.txt', {
+      type: 'text/plain',
+    });
     expect(await pictureTypeOfFile(text)).toBeNull();
     expect(await pictureTypeOfFile(png)).toBe('image/png');
   });
