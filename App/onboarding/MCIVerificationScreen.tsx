@@ -18,6 +18,7 @@ import { isRecord } from '../core/records';
 import type { RequestOutcome } from '../core/requests/RequestOutcomes';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { AppStore, StoreState } from '../core/StoreSetup';
+import { isBlank } from '../core/text/meaningfulText';
 import { ImagePicker } from '../platform/imagePicker';
 import { Keyboard } from '../platform/keyboard';
 import { pushClient } from '../platform/push';
@@ -179,9 +180,9 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                       onChangeText={setNumber}
                       autoCorrect={false}
                       underlineColorAndroid="transparent"
-                      style={[SharedStyles.tvInput, marked(number === null || number === '')]}
+                      style={[SharedStyles.tvInput, marked(isBlank(number))]}
                     />
-                    {submitted && (number === null || number === '') && <FieldErrorIcon />}
+                    {submitted && isBlank(number) && <FieldErrorIcon />}
                   </View>
                   {blocks.mciRejectReason !== null && (
                     <Text style={styles.rejectLine}>

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { isBlank } from '../core/text/meaningfulText';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { pictureFile } from '../platform/imagePicker/pictureFile';
 import { Keyboard } from '../platform/keyboard';
@@ -102,14 +103,14 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   const field = (label: string, value: string, onChangeText: (text: string) => void, required = true) => (
     <>
       <TextInput
-        style={[SharedStyles.tvInput, required && value === '' && SharedStyles.tvInputError]}
+        style={[SharedStyles.tvInput, required && isBlank(value) && SharedStyles.tvInputError]}
         accessibilityLabel={label}
         placeholder={label}
         placeholderTextColor={Palette.grey999}
         value={value}
         onChangeText={onChangeText}
       />
-      {required && value === '' && <FieldErrorIcon />}
+      {required && isBlank(value) && <FieldErrorIcon />}
     </>
   );
 
