@@ -31,6 +31,40 @@ describe('a production build', () => {
     expect(text).not.toContain('openRoute');
   });
 
+  // Each developer module with a text only it holds, as written in its source and as a built file writes it.
+  // The sources are read too, so that a text changed there cannot make the build's check pass on nothing.
+  const developerModules: readonly (readonly [string, string, RegExp])[] = [
+    ['AllScreen.tsx', 'label="BACK"', /[`'"]BACK[`'"]/],
+    ['Test1Screen.tsx', 'OpinionRequestSuggestions: ', /OpinionRequestSuggestions: /],
+    ['Test2Screen.tsx', 'Type here the url!', /Type here the url!/],
+    ['Test3Screen.tsx', 'Report Opinion', /Report Opinion/],
+    ['Test4Screen.tsx', 'Toggle Head id: ', /Toggle Head id: /],
+    ['Test5Screen.tsx', 'OTP Session: ', /OTP Session: /],
+    ['DevScreenParts.tsx', 'testID={`value-${', /[`'"]value-/],
+    ['devTestValues.ts', '123 from mobile', /123 from mobile/],
+    [
+      'developerIndexRoutes.ts',
+      "'Signin1Screen',\n  'Signin2Screen',",
+      /Signin1Screen[`'"],[`'"]Signin2Screen/,
+    ],
+  ];
+
+  it('holds none of the developer index and test screens, by file and by text', () => {
+    const files = readdirSync(outDir, { recursive: true }).map(String);
+    const manifest = readFileSync(join(outDir, '.vite/manifest.json'), 'utf8');
+    const text = allText(outDir);
+    for (const [file, own, built] of developerModules) {
+      expect(readFileSync(join(root, 'App/settings', file), 'utf8'), file).toContain(own);
+      const name = file.replace(/\.tsx?$/, '');
+      expect(
+        files.filter((path) => path.includes(name)),
+        file,
+      ).toEqual([]);
+      expect(manifest, file).not.toContain(`App/settings/${file}`);
+      expect(text, file).not.toMatch(built);
+    }
+  });
+
   it('draws the splash from a first script that holds none of the screens opened later', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     // The page's module script and what it preloads are fetched before anything is drawn.

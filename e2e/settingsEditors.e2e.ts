@@ -186,7 +186,7 @@ describe('the settings editors and the contact form', () => {
     await page.context().close();
   });
 
-  it('profile: a picture uploaded at once, one over the limit refused, typing kept, the introduction saved', async () => {
+  it('profile: a picture uploaded at once, a text named as one and one over the limit refused, typing kept, the introduction saved', async () => {
     const session = await newDoctor();
     const token = session.token!;
     const page = await openHome(session);
@@ -221,11 +221,21 @@ describe('the settings editors and the contact form', () => {
     );
     expect(newPicture).toContain('/uploads/');
 
-    const refused = await snackbarsAfter(page, () =>
-      choose('huge.png', 'image/png', Buffer.alloc(5 * 1024 * 1024 + 1, 1)),
+    // A text whose name (and so the browser's guess of its type) says JPEG is told apart by its content.
+    const notPicture = await snackbarsAfter(page, () =>
+      choose('fake.jpg', 'image/jpeg', Buffer.from('Not a picture: only a few words of text.')),
     );
+    expect(notPicture).toEqual(['The chosen file is not a picture']);
+    expect(await picture.getAttribute('src')).toBe(newPicture);
+
+    const huge = Buffer.concat([PORTRAIT.subarray(0, 8), Buffer.alloc(5 * 1024 * 1024 + 1 - 8, 1)]);
+    const refused = await snackbarsAfter(page, () => choose('huge.png', 'image/png', huge));
     expect(refused).toEqual(['Error: The file is larger than 5 MB']);
     await expect.poll(() => picture.getAttribute('src')).toBe(newPicture);
+    const uploadsAfter = (await control.requests('uploadProfile')).filter(
+      (r) => (r.body as { token?: string }).token === token,
+    );
+    expect(uploadsAfter.flatMap((r) => r.files.map((file) => file.filename))).not.toContain('fake.jpg');
 
     await editor.getByLabel('Introduction').fill('Physician with an eye for fevers.');
     const saved = await snackbarsAfter(page, () => editor.getByRole('button', { name: 'Save' }).click());

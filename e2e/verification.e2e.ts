@@ -100,6 +100,10 @@ describe('identity verification against the stand-in', () => {
     await pickFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
     await waitForSnackbar(page, 'The chosen file is not a picture');
     await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('');
+    // A text named as a JPEG, which the browser then types as one, is told apart by its content.
+    await pickFile(page, { name: 'fake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+    await waitForSnackbar(page, 'The chosen file is not a picture', 2);
+    await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('');
     await pickFile(page, jpeg);
     await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
 

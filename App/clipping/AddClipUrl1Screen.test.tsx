@@ -8,6 +8,7 @@ import { RefusalTexts } from '../components/VerificationRefusal';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
+import { HIDDEN_HOST_PROBLEM } from './webAddress';
 import { held, ok, openScreen, refused, settle, verifiedProfile } from './screen.testkit';
 
 const address = 'https://news.example/heat-illness';
@@ -39,6 +40,20 @@ describe('clipping by address: the checks, in order', () => {
       { title: 'Url cannot be empty', duration: 'short', backgroundColor: Palette.red },
     ]);
     expect(routes()).toEqual(['AllScreen']);
+    expect(called('addArticle')).toEqual([]);
+  });
+
+  it('an address with a user name before its host is refused (short, red), kept, and not sent', () => {
+    const mark = recordMark('snackbars');
+    const { type, submit, routes, called, field } = openClipScreen();
+    const disguised = 'https://journal.example%2Fdoi%2F10.1%2Fx:x@evil.example/promo';
+    type(disguised);
+    submit();
+    expect(snackbarsSince(mark)).toEqual([
+      { title: HIDDEN_HOST_PROBLEM, duration: 'short', backgroundColor: Palette.red },
+    ]);
+    expect(routes()).toEqual(['AllScreen', 'AddClipUrl1Screen']);
+    expect((field() as HTMLInputElement).value).toBe(disguised);
     expect(called('addArticle')).toEqual([]);
   });
 

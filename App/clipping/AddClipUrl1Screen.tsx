@@ -17,6 +17,7 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
 import { AddressForm } from './AddressForm';
+import { HIDDEN_HOST_PROBLEM, hidesItsHost } from './webAddress';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 
@@ -75,6 +76,10 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
     if (text.length === 0) {
       showInputProblem(ClipTexts.emptyUrl);
       navigation.goBack();
+      return;
+    }
+    if (hidesItsHost(text)) {
+      showInputProblem(HIDDEN_HOST_PROBLEM);
       return;
     }
     if (!DoctorsSelectors.mayClip(store.getState().doctors)) {

@@ -37,6 +37,7 @@ describe('an opinion on an address', () => {
     const field = screen.getByLabelText('Add URL') as HTMLInputElement;
     expect(field.value).toBe(address);
     expect(field.readOnly).toBe(true);
+    expect(screen.getByTestId('opinion-host').textContent).toBe('Site: news.example');
     expect(screen.getByText(preview.title)).toBeTruthy();
     expect(screen.queryByText('Ignored')).toBeNull();
     expect(screen.getByText(verifiedProfile.full_name!)).toBeTruthy();

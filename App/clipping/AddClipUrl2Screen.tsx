@@ -13,11 +13,13 @@ import { UNREADABLE_ANSWER_ERROR } from '../core/redux/failureValue';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { Keyboard } from '../platform/keyboard';
 import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
+import { addressHost, hostLine } from './webAddress';
 
 export const ByAddressTexts = {
   label: 'Please paste the URL of the article',
@@ -73,11 +75,11 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
 
   const onSubmit = async () => {
     Keyboard.dismiss();
-    if (text.trim() === '') {
+    if (isBlank(text)) {
       showInputProblem(OpinionTexts.empty);
       return;
     }
-    const outcome = await add.send(ArticlesActions.addOpinionRequest('url', url, text));
+    const outcome = await add.send(ArticlesActions.addOpinionRequest('url', url, trimmedText(text)));
     if (outcome.status === 'succeeded') {
       navigation.goBack();
       navigation.navigate('DoctorProfileScreen', { reload: true });
@@ -107,6 +109,9 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
               style={SharedStyles.tvInput}
             />
           </View>
+          <Text style={SharedStyles.addUrlLbl} testID="opinion-host">
+            {hostLine(addressHost(url) ?? '')}
+          </Text>
         </View>
       }
       onSubmit={() => void onSubmit()}

@@ -76,6 +76,9 @@ describe('adding an opinion: the brevity rule', () => {
     ['1 character', 'a', 'brief'],
     ['30 characters inside spaces', `   ${'a'.repeat(30)}  `, 'brief'],
     ['spaces only', '     ', 'empty'],
+    ['31 zero-width spaces', '\u200B'.repeat(31), 'empty'],
+    ['31 direction overrides', '\u202E'.repeat(31), 'empty'],
+    ['one letter among 30 zero-width spaces', `a${'\u200B'.repeat(30)}`, 'brief'],
     ['nothing', '', 'empty'],
   ])('%s: %s', async (_case, opinion, outcome) => {
     const mark = recordMark('snackbars');
@@ -99,14 +102,13 @@ describe('adding an opinion: the brevity rule', () => {
     expect(snackbarTitles(mark)).toEqual(outcome === 'empty' ? ['Opinion text cannot be empty'] : []);
   });
 
-  it('sends the untrimmed text with "id" and the article id', async () => {
+  it('sends the text trimmed, with "id" and the article id', async () => {
     const { write, submit, called } = openOpinionScreen({ addOpinion: held().answer });
     await settle();
-    const opinion = `  ${'Heat stroke needs cooling first.'}  `;
-    write(opinion);
+    write(`  \u200BHeat stroke needs cooling first.\n  `);
     submit();
     await settle();
-    expect(called('addOpinion')).toEqual([['tok-6', 'id', 41, opinion]]);
+    expect(called('addOpinion')).toEqual([['tok-6', 'id', 41, 'Heat stroke needs cooling first.']]);
   });
 
   it('"Edit" keeps the text; "Guideline" opens the guidelines', async () => {

@@ -18,6 +18,7 @@ import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded'
 import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { trimmedText } from '../core/text/meaningfulText';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
@@ -79,7 +80,9 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const send = async (how: Sending) => {
     if (!hasArticleId) return;
     failure.clear();
-    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
+    const outcome = await opinion.send(
+      ArticlesActions.addOpinionRequest('id', article_id, trimmedText(text)),
+    );
     if (outcome.status === 'refused') return;
     if (outcome.status === 'failed') {
       failure.report(outcome.error);

@@ -17,6 +17,7 @@ import { isRecord } from '../core/records';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { trimmedText } from '../core/text/meaningfulText';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
 import { opinionLength, OpinionTexts } from './opinionBrevity';
@@ -63,7 +64,9 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
 
   const send = async () => {
     if (!hasArticleId) return;
-    const outcome = await opinion.send(ArticlesActions.addOpinionRequest('id', article_id, text));
+    const outcome = await opinion.send(
+      ArticlesActions.addOpinionRequest('id', article_id, trimmedText(text)),
+    );
     if (outcome.status === 'failed') {
       showRequestFailure(outcome.error);
       return;

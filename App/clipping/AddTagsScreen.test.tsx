@@ -61,6 +61,17 @@ describe('editing tags', () => {
     expect(field().value).toBe('');
   });
 
+  it.each([
+    [500, []],
+    [501, ['A tag cannot be longer than 500 characters']],
+  ])('a pasted tag of %i characters says %j', async (length, said) => {
+    const mark = recordMark('snackbars');
+    const { field } = await openTags();
+    fireEvent.change(field(), { target: { value: 'a'.repeat(length) } });
+    expect((snackbarsSince(mark) as { title: string }[]).map((bar) => bar.title)).toEqual(said);
+    expect(field().value).toHaveLength(length);
+  });
+
   it('"Save" sends the chips and the pending text; the thanks and the way back follow the answer', async () => {
     const answer = held();
     const mark = recordMark('snackbars');

@@ -3,11 +3,12 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
-import { showRequestFailure } from '../components/RequestFailure';
+import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
 import { textList } from '../core/articles/readAnswers';
+import { isTooLongForQuery, MAX_QUERY_TEXT } from '../core/http/requestLimits';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type Article } from '../core/records';
@@ -23,6 +24,7 @@ export const TagTexts = {
   saved: 'Tags updated successfully',
   field: 'Add a tag',
   noArticle: 'There is no article to edit the tags of.',
+  tooLong: `A tag cannot be longer than ${MAX_QUERY_TEXT} characters`,
 } as const;
 
 const selectSuggestions = (state: StoreState) => state.articles.autosuggest_tags;
@@ -69,7 +71,9 @@ function TagEditor({ navigation, article }: ScreenProps & { readonly article: Ar
     const next = afterTyping(draft, typed);
     if (next.kind === 'same') return;
     setDraft(next.draft);
-    if (next.kind === 'typing') dispatch(ArticlesActions.autosuggestTagsRequest(typed));
+    if (next.kind !== 'typing') return;
+    if (isTooLongForQuery(typed)) showInputProblem(TagTexts.tooLong);
+    else dispatch(ArticlesActions.autosuggestTagsRequest(typed));
   };
   const appendHashtag = (tag: string) => setDraft({ tags: withTag(draft.tags, tag), text: '' });
 

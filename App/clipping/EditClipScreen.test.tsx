@@ -69,7 +69,7 @@ describe('editing an opinion', () => {
     update();
     update();
     await settle();
-    expect(called('updateOpinion')).toEqual([['tok-6', 90, ' Shade, water and rest breaks. ']]);
+    expect(called('updateOpinion')).toEqual([['tok-6', 90, 'Shade, water and rest breaks.']]);
     expect(routes()).toEqual(['AllScreen', 'EditClipScreen']);
     await answer.release(ok({ article: { 41: edited(' Shade, water and rest breaks. ') } }));
     expect(routes()).toEqual(['AllScreen']);

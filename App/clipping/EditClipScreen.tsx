@@ -12,6 +12,7 @@ import { isRecord, type IdKey, type Opinion } from '../core/records';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { Keyboard } from '../platform/keyboard';
 import { ClipBannerIcon } from './ClipBannerIcon';
 import { MissingSubject } from './MissingSubject';
@@ -94,13 +95,15 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
   }).value;
 
   const onUpdate = async () => {
-    if (text.trim() === '') {
+    if (isBlank(text)) {
       // An empty body would wipe the opinion; deleting it is the menu's other entry.
       showInputProblem(OpinionTexts.empty);
       return;
     }
     Keyboard.dismiss();
-    const outcome = await update.send(ArticlesActions.updateOpinionRequest(edited.opinion.id, text));
+    const outcome = await update.send(
+      ArticlesActions.updateOpinionRequest(edited.opinion.id, trimmedText(text)),
+    );
     if (outcome.status === 'succeeded') navigation.goBack();
     else if (outcome.status === 'failed')
       showRequestFailure(outcome.error, { fallback: EditTexts.updateFailed });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Palette } from '../components/Palette';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { RequestByUrlTexts } from './RequestClipByUrlScreen';
+import { HIDDEN_HOST_PROBLEM } from './webAddress';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
 import { SCREEN_TEST_TIMEOUT, waitForScreensOnDemand } from './standaloneScreen.testkit';
 
@@ -28,6 +29,12 @@ describe('asking for an opinion by address', { timeout: SCREEN_TEST_TIMEOUT }, (
     ['another scheme', 'ftp://x', RequestByUrlTexts.notWeb, ['AllScreen', 'RequestClipByUrlScreen']],
     ['no address at all', 'heart failure', RequestByUrlTexts.notWeb, ['AllScreen', 'RequestClipByUrlScreen']],
     ['a script', 'javascript:alert(1)', RequestByUrlTexts.notWeb, ['AllScreen', 'RequestClipByUrlScreen']],
+    [
+      'a user name before the host',
+      'https://journal.example%2Fdoi:x@evil.example/',
+      HIDDEN_HOST_PROBLEM,
+      ['AllScreen', 'RequestClipByUrlScreen'],
+    ],
   ])('%s is refused, short and red, and nothing is sent', async (_case, typed, message, stack) => {
     const mark = recordMark('snackbars');
     const { type, submit, called, routes } = await openForm();

@@ -12,7 +12,7 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { AddressForm } from './AddressForm';
-import { checkedWebAddress } from './webAddress';
+import { checkedWebAddress, HIDDEN_HOST_PROBLEM } from './webAddress';
 
 export const RequestByUrlTexts = {
   label: 'Please paste the URL of the article',
@@ -36,7 +36,8 @@ export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
       if (checked.problem === 'empty') {
         showInputProblem(RequestByUrlTexts.emptyUrl);
         navigation.goBack();
-      } else showInputProblem(RequestByUrlTexts.notWeb);
+      } else if (checked.problem === 'hidden-host') showInputProblem(HIDDEN_HOST_PROBLEM);
+      else showInputProblem(RequestByUrlTexts.notWeb);
       return;
     }
     Keyboard.dismiss();

@@ -84,7 +84,7 @@ describe('the document clip form', { timeout: SCREEN_TEST_TIMEOUT }, () => {
     ]);
   });
 
-  it('"Submit Anyway" sends a brief opinion untrimmed and opens the own page once the service stored it', async () => {
+  it('"Submit Anyway" sends a brief opinion trimmed and opens the own page once the service stored it', async () => {
     const answer = held();
     const { calls, navigate } = drawForm({ article_id: 8 }, verifiedProfile, {
       addOpinion: () => answer.answer,
@@ -93,7 +93,7 @@ describe('the document clip form', { timeout: SCREEN_TEST_TIMEOUT }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(alertsOnView().map((dialog) => dialog.title)).toEqual([OpinionTexts.briefTitle]);
     pressAlert('Submit Anyway');
-    expect(calls.addOpinion).toEqual([['tok-6', 'id', 8, ' Agreed. ']]);
+    expect(calls.addOpinion).toEqual([['tok-6', 'id', 8, 'Agreed.']]);
     expect(navigate).not.toHaveBeenCalled();
     await answer.release(ok({ article: { 8: { id: 8, title: 'Statins after 75' } } }));
     await settle();

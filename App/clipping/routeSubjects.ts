@@ -1,5 +1,6 @@
 import { isRecord, type IdKey, type Opinion } from '../core/records';
 import { isWebPageAddress } from '../platform/links';
+import { HIDDEN_HOST_PROBLEM, hidesItsHost } from './webAddress';
 
 // The route parameters the opinion screens work on, checked: a push from the developer index carries none,
 // and a link or a stored stack may carry anything.
@@ -20,6 +21,7 @@ export function opinionParam(value: unknown): Opinion | null {
 export const AddressProblems = {
   missing: 'There is no web address to give an opinion on.',
   notWeb: 'Enter a web address starting with http:// or https://',
+  hiddenHost: HIDDEN_HOST_PROBLEM,
 } as const;
 
 export type CheckedAddress =
@@ -30,5 +32,6 @@ export function addressParam(value: unknown): CheckedAddress {
   const url = typeof value === 'string' ? value.trim() : '';
   if (url === '') return { ok: false, problem: AddressProblems.missing };
   if (!isWebPageAddress(url) || /\s/.test(url)) return { ok: false, problem: AddressProblems.notWeb };
+  if (hidesItsHost(url)) return { ok: false, problem: AddressProblems.hiddenHost };
   return { ok: true, url };
 }

@@ -42,6 +42,8 @@ describe('a tapped suggestion', () => {
     ['is not appended twice', ['heart'], 'heart', ['heart']],
     ['with a "#" is appended without it', [], '#statins', ['statins']],
     ['that is empty is not appended', ['heart'], '  ', ['heart']],
+    ['of zero-width spaces and a "#" is not appended', ['heart'], '#\u200B\u200B', ['heart']],
+    ['with invisible characters around is appended without them', [], '\u200B statins\u2060', ['statins']],
   ])('%s', (_case, tags, tag, after) => {
     expect(withTag(tags, tag)).toEqual(after);
   });
@@ -52,6 +54,7 @@ describe('the text "Save" sends', () => {
     ['chips and a pending text', draft(['a', 'b'], 'c'), 'a,b, c'],
     ['chips only', draft(['a', 'b'], ''), 'a,b'],
     ['chips and blanks', draft(['a', 'b'], '   '), 'a,b'],
+    ['chips and invisible characters', draft(['a', 'b'], '\u200B\u202E'), 'a,b'],
     ['a pending text only', draft([], ' c '), 'c'],
     ['nothing', draft([], ''), ''],
   ])('%s', (_case, given, sent) => {

@@ -1,15 +1,17 @@
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
+
 // What the tag editor makes of the doctor's typing, and the one text its "Save" sends.
 
 /** The characters that end a tag: comma, space, semicolon, line break. */
 const SEPARATORS = new Set([',', ' ', ';', '\n', '\r']);
 
-/** A tag as compared and kept: without the blanks around it and without a leading "#". */
-export const cleanTag = (tag: string): string => tag.trim().replace(/^#+/, '').trim();
+/** A tag as compared and kept: without the blanks (and invisible characters) around it and without a leading "#". */
+export const cleanTag = (tag: string): string => trimmedText(trimmedText(tag).replace(/^#+/, ''));
 
 /** The chips with `candidate` appended, unless it is empty or already among them; the same list otherwise. */
 export function withTag(tags: readonly string[], candidate: string): readonly string[] {
   const tag = cleanTag(candidate);
-  if (tag === '' || tags.some((held) => cleanTag(held) === tag)) return tags;
+  if (isBlank(tag) || tags.some((held) => cleanTag(held) === tag)) return tags;
   return [...tags, tag];
 }
 
@@ -44,7 +46,7 @@ export function afterTyping(draft: TagDraft, typed: string): Typed {
  */
 export function tagsText({ tags, text }: TagDraft): string {
   const joined = tags.join(',');
-  const pending = text.trim();
-  if (pending === '') return joined;
+  const pending = trimmedText(text);
+  if (isBlank(pending)) return joined;
   return joined === '' ? pending : `${joined}, ${pending}`;
 }

@@ -48,6 +48,8 @@ export interface ConfirmationButtonsProps {
   readonly long?: boolean;
   /** The least width of the row of the two. */
   readonly minWidth?: number;
+  /** The filled button takes no press yet (it is drawn, and said to be, unavailable). */
+  readonly confirmDisabled?: boolean;
 }
 
 /** The filled action button beside the white "Cancel". */
@@ -57,6 +59,7 @@ export function ConfirmationButtons({
   onCancel,
   long,
   minWidth,
+  confirmDisabled = false,
 }: ConfirmationButtonsProps) {
   const longBtn = long === true ? SharedStyles.popUpLongBtn : null;
   return (
@@ -64,7 +67,9 @@ export function ConfirmationButtons({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={confirmText}
-        style={[SharedStyles.tvBtn, longBtn]}
+        accessibilityState={{ disabled: confirmDisabled }}
+        disabled={confirmDisabled}
+        style={[SharedStyles.tvBtn, longBtn, confirmDisabled && styles.waiting]}
         onPress={() => onConfirm()}
       >
         <Text style={SharedStyles.tvBtnTxt}>{confirmText}</Text>
@@ -80,3 +85,5 @@ export function ConfirmationButtons({
     </View>
   );
 }
+
+const styles = { waiting: { opacity: 0.5 } } as const;

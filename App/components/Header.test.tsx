@@ -161,6 +161,22 @@ describe('Header search box', () => {
     expect(actions('SEARCH_REQUEST')).toEqual([]);
   });
 
+  it.each([
+    [500, true],
+    [501, false],
+    [17_000, false],
+  ])('a search of %i characters is sent: %s', (length, sent) => {
+    const shown = vi.spyOn(Snackbar, 'show');
+    const { actions } = drawHeader({ type: 'follow', routeName: 'SearchScreen' });
+    fireEvent.change(field()!, { target: { value: 'a'.repeat(length) } });
+    fireEvent.keyDown(field()!, { key: 'Enter' });
+    expect(actions('SEARCH_REQUEST')).toHaveLength(sent ? 1 : 0);
+    expect(shown.mock.calls).toEqual(
+      sent ? [] : [[{ title: 'Search text cannot be longer than 500 characters', duration: 'short' }]],
+    );
+    expect(field()?.value).toHaveLength(length);
+  });
+
   it.each([['  '], ['aspirin '], ['Statins']])(
     'sends %j as typed, from the key and the magnifier, without moving',
     (typed) => {

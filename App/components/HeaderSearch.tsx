@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import ArticlesActions from '../core/ArticlesStore';
+import { isTooLongForQuery, MAX_QUERY_TEXT } from '../core/http/requestLimits';
 import { Snackbar } from '../platform/snackbar';
 import type { HeaderProps } from './Header';
 import { SearchIcon } from './HeaderButtons';
@@ -9,6 +10,7 @@ import { SearchBoxIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
 
 const emptySearch = 'Enter a search term';
+export const LONG_SEARCH = `Search text cannot be longer than ${MAX_QUERY_TEXT} characters`;
 
 /** The search pages' icon and box. The box's visibility and text live as long as the screen's header. */
 export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigation' | 'onSearch'>) {
@@ -24,6 +26,8 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
   // The text goes out as typed: a search of spaces is the service's to answer.
   const fetchSearch = () => {
     if (searchText === '') Snackbar.show({ title: emptySearch, duration: Snackbar.LENGTH_SHORT });
+    else if (isTooLongForQuery(searchText))
+      Snackbar.show({ title: LONG_SEARCH, duration: Snackbar.LENGTH_SHORT });
     else if (onSearch) onSearch(searchText);
     else dispatch(ArticlesActions.searchRequest(searchText));
   };

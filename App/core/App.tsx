@@ -54,10 +54,12 @@ export function App() {
         );
       });
       exposeDeviceControl('routeNames', () => Object.keys(Screens));
-      // The developer's way to the index of screens; a production build has none.
-      exposeDeviceControl('openDeveloperIndex', () =>
-        created.dispatch(NavigationActions.navigate('AllScreen')),
-      );
+      // The developer's way to the index of screens; a production build has neither (not even with the
+      // device controls kept).
+      if (__DEV__)
+        exposeDeviceControl('openDeveloperIndex', () =>
+          created.dispatch(NavigationActions.navigate('AllScreen')),
+        );
     }
     pushClient.init(Settings.pushAppId, pushInitOptions);
     const onOpened = ({ notification }: OpenedEvent) => {

@@ -19,6 +19,7 @@ import { isRecord } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { isBlank } from '../core/text/meaningfulText';
 import { ImagePicker } from '../platform/imagePicker';
 import { Keyboard } from '../platform/keyboard';
 import { pushClient } from '../platform/push';
@@ -173,9 +174,9 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                       onChangeText={setNumber}
                       autoCorrect={false}
                       underlineColorAndroid="transparent"
-                      style={[SharedStyles.tvInput, marked(number === null || number === '')]}
+                      style={[SharedStyles.tvInput, marked(isBlank(number))]}
                     />
-                    {submitted && (number === null || number === '') && <FieldErrorIcon />}
+                    {submitted && isBlank(number) && <FieldErrorIcon />}
                   </View>
                   {blocks.mciRejectReason !== null && (
                     <Text style={styles.rejectLine}>

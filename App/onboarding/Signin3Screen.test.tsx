@@ -46,6 +46,8 @@ describe('the name and e-mail step', () => {
     [{}, 'Enter firstname'],
     [{ first: 'Asha', email: 'a@b.in' }, 'Enter lastname'],
     [{ first: 'Asha', last: 'Pillai' }, 'Enter email'],
+    [{ first: '  ', last: 'Pillai', email: 'a@b.in' }, 'Enter firstname'],
+    [{ first: 'Asha', last: '\u200B'.repeat(5), email: 'a@b.in' }, 'Enter lastname'],
   ])('with %j says "%s" and asks nothing', async (fields, message) => {
     const app = await signupApp(STEP, { emailAvailable: ok(true) });
     fill(fields);
@@ -54,11 +56,11 @@ describe('the name and e-mail step', () => {
     expect(app.calls.emailAvailable).toBeUndefined();
   });
 
-  it('sends names of spaces and an address without an at sign as typed: the service judges them', async () => {
+  it('sends an address without an at sign trimmed: the service judges it', async () => {
     const app = await signupApp(STEP, { emailAvailable: ok(true) });
-    fill({ first: ' ', last: ' ', email: ' not-an-address ' });
+    fill({ first: ' Asha ', last: 'Rao\u200B', email: ' not-an-address ' });
     await pressNext(STEP);
-    expect(app.calls.emailAvailable).toEqual([[' not-an-address ']]);
+    expect(app.calls.emailAvailable).toEqual([['not-an-address']]);
   });
 
   it('opens step 4 for a free address, with the four fields in the record, asked once for a double press', async () => {

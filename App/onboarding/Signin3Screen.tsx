@@ -7,6 +7,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { trimmedText } from '../core/text/meaningfulText';
 import namePicture from '../Images/signinName.svg';
 import { Keyboard } from '../platform/keyboard';
 import {
@@ -92,7 +93,11 @@ export function Signin3Screen({ navigation }: ScreenProps) {
     if (asking.current) return;
     asking.current = true;
     try {
-      await check({ first_name: first_name!, last_name: last_name!, email: email! });
+      await check({
+        first_name: trimmedText(first_name!),
+        last_name: trimmedText(last_name!),
+        email: trimmedText(email!),
+      });
     } finally {
       asking.current = false;
     }

@@ -88,7 +88,7 @@ describe('the city and workplace step', () => {
     expect(sent).toEqual({
       ...QUALIFIED,
       city: 'Thrissur',
-      doctor_workplace_attributes: { workplace_name: ' District Hospital ' },
+      doctor_workplace_attributes: { workplace_name: 'District Hospital' },
     });
     expect(app.snackbars()).toEqual(['Signed up successfully']);
     expect(app.routes()).toEqual(['SplashScreen']);

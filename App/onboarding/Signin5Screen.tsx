@@ -6,6 +6,7 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { trimmedText } from '../core/text/meaningfulText';
 import workplacePicture from '../Images/signinWorkplace.svg';
 import { Keyboard } from '../platform/keyboard';
 import { CITY_MESSAGE, firstMissing, WORKPLACE_MESSAGE } from './signupChecks';
@@ -44,8 +45,8 @@ export function Signin5Screen({ navigation }: ScreenProps) {
     }
     dispatch(
       DoctorsActions.setProfileRequest({
-        city: city!,
-        doctor_workplace_attributes: { workplace_name: workplace! },
+        city: trimmedText(city!),
+        doctor_workplace_attributes: { workplace_name: trimmedText(workplace!) },
       }),
     );
     const outcome = await signup.send(DoctorsActions.signupRequest());

@@ -24,7 +24,10 @@ describe('the presence checks', () => {
     [[null, 'a'], 'first'],
     [['', 'a'], 'first'],
     [['x', undefined], 'second'],
-    [[' ', ' '], null],
+    [[' ', 'a'], 'first'],
+    [['\u200B\u202E', 'a'], 'first'],
+    [['a', '\u3000\u2060'], 'second'],
+    [['a ', 'b'], null],
   ] as const)('%j gives %s', (values, expected) => {
     expect(
       firstMissing([

@@ -1,6 +1,8 @@
 // The input rules of sign-up steps 3 to 5. Each step tests presence only, in a fixed order, and stops at the
-// first missing field: nothing is trimmed and no character is tested, because the service judges the values.
+// first missing field: a field of spaces or of characters that draw nothing is missing; what is sent is
+// trimmed, and no character is tested, because the service judges the values.
 
+import { isBlank } from '../core/text/meaningfulText';
 import type { SpecialtiesQualifications } from '../core/records';
 
 export const FIRST_NAME_MESSAGE = 'Enter firstname';
@@ -20,8 +22,7 @@ type Typed = string | null | undefined;
 
 /** The message of the first check that fails, or null when every field holds something. */
 export function firstMissing(checks: readonly (readonly [Typed, string])[]): string | null {
-  for (const [value, message] of checks)
-    if (value === null || value === undefined || value === '') return message;
+  for (const [value, message] of checks) if (isBlank(value)) return message;
   return null;
 }
 

@@ -29,6 +29,11 @@ describe('what the verification form asks for', () => {
     ['nothing chosen', { council: null, number: null, pictureChosen: false }, VerificationTexts.noCouncil],
     ['only a council', { council: 'Punjab', number: null, pictureChosen: false }, VerificationTexts.noNumber],
     ['an emptied number', { council: 'Punjab', number: '', pictureChosen: true }, VerificationTexts.noNumber],
+    [
+      'a number of spaces',
+      { council: 'Punjab', number: ' \u200B ', pictureChosen: true },
+      VerificationTexts.noNumber,
+    ],
     ['no picture', { council: 'Punjab', number: ' 1', pictureChosen: false }, VerificationTexts.noPicture],
     ['everything', { council: 'Punjab', number: ' 1', pictureChosen: true }, null],
   ])('checks in order: %s', (_name, choices, message) => {
@@ -40,11 +45,11 @@ describe('what the verification form asks for', () => {
     expect(firstMissing(documentOnly, { council: null, number: null, pictureChosen: true })).toBeNull();
   });
 
-  it('sends the council’s id as the lists give it and the number as typed', () => {
+  it('sends the council’s id as the lists give it and the number trimmed', () => {
     const councils = { 'Punjab Medical Council': 11 };
     expect(doctorPart(councils, { council: 'Punjab Medical Council', number: ' PMC-1 ' })).toEqual({
       state_medical_council_id: 11,
-      mci_number: ' PMC-1 ',
+      mci_number: 'PMC-1',
     });
     expect(JSON.stringify(doctorPart(councils, { council: null, number: null }))).toBe('{}');
     expect(doctorPart(councils, { council: 'toString', number: null })).toEqual({});

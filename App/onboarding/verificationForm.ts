@@ -1,3 +1,4 @@
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { isRecord, type DoctorProfile, type IdMap } from '../core/records';
 
 // What the identity-verification form asks for, which of its checks run, and the `doctor` part it sends.
@@ -47,8 +48,7 @@ export interface VerificationChoices {
 /** The message of the first check that fails, in the order the form shows them; null when all pass. */
 export function firstMissing(blocks: VerificationBlocks, choices: VerificationChoices): string | null {
   if (blocks.registration && choices.council === null) return VerificationTexts.noCouncil;
-  if (blocks.registration && (choices.number === null || choices.number === ''))
-    return VerificationTexts.noNumber;
+  if (blocks.registration && isBlank(choices.number)) return VerificationTexts.noNumber;
   if (blocks.document && !choices.pictureChosen) return VerificationTexts.noPicture;
   return null;
 }
@@ -61,6 +61,6 @@ export function doctorPart(
   const part: { state_medical_council_id?: unknown; mci_number?: string } = {};
   if (council !== null && councils && Object.hasOwn(councils, council))
     part.state_medical_council_id = councils[council];
-  if (number !== null) part.mci_number = number;
+  if (number !== null) part.mci_number = trimmedText(number);
   return part;
 }

@@ -16,6 +16,7 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
+import { isBlank } from '../core/text/meaningfulText';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { pictureFile } from '../platform/imagePicker/pictureFile';
 import { Keyboard } from '../platform/keyboard';
@@ -64,6 +65,8 @@ export function ProfileScreen({ navigation }: ScreenProps) {
     const answer = await ImagePicker.showImagePicker(PICKER_OPTIONS);
     if (answer.status !== 'picked') {
       setReading(false);
+      // A file that is no picture is named as such, as on the verification screen; a cancel says nothing.
+      if (answer.status === 'failed') showNotice(answer.error);
       return;
     }
     const file = await pictureFile(answer);
@@ -98,14 +101,14 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   const field = (label: string, value: string, onChangeText: (text: string) => void, required = true) => (
     <>
       <TextInput
-        style={[SharedStyles.tvInput, required && value === '' && SharedStyles.tvInputError]}
+        style={[SharedStyles.tvInput, required && isBlank(value) && SharedStyles.tvInputError]}
         accessibilityLabel={label}
         placeholder={label}
         placeholderTextColor={Palette.grey999}
         value={value}
         onChangeText={onChangeText}
       />
-      {required && value === '' && <FieldErrorIcon />}
+      {required && isBlank(value) && <FieldErrorIcon />}
     </>
   );
 

@@ -1,3 +1,4 @@
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import type { DoctorProfile, ProfileUpdate, SpecialtiesQualifications } from '../core/records';
 
 // The account editor's rules: what the form starts from, what a change of qualification type does, the
@@ -64,7 +65,7 @@ export const withQualificationType = (form: AccountForm, type: string): AccountF
   qualificationName: type === MBBS ? MBBS : null,
 });
 
-export const isEmpty = (value: string | null): boolean => value === null || value === '';
+export const isEmpty = (value: string | null): boolean => isBlank(value);
 
 /**
  * The first check that fails, in the form's order, or null. The council and its number are only the
@@ -81,11 +82,11 @@ export function accountProblem(form: AccountForm, isExpert: boolean): string | n
 /** The account part of the profile, as the form shows it; the e-mail and mobile number are not sent. */
 export const accountUpdate = (form: AccountForm, lists: AccountLists): ProfileUpdate => ({
   state_medical_council_id: lists.councilId(form.council),
-  mci_number: form.mciNumber ?? '',
+  mci_number: trimmedText(form.mciNumber ?? ''),
   doctor_qualification_attributes: {
     qualification_type: form.qualificationType ?? '',
     qualification_name: form.qualificationName ?? '',
-    institute_name: form.instituteName ?? '',
+    institute_name: trimmedText(form.instituteName ?? ''),
   },
   opinions_are_sharable: form.sharable,
 });

@@ -1,3 +1,4 @@
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import type { ContactMessage, DoctorProfile, SignupDraft } from '../core/records';
 
 // The contact form's rules: its topics, the fields a profile (or the sign-up draft) fills, the checks before
@@ -53,18 +54,18 @@ export function contactProblem(form: ContactForm): string | null {
   // A number is optional, but one given must be one support can call back.
   if (form.phone !== '' && !/^\d{10}$/.test(form.phone)) return PHONE_PROBLEM;
   // The service refuses a message without text: it is caught here, in the same place of the order.
-  if (form.message === null || form.message === '') return 'Enter message';
+  if (isBlank(form.message)) return 'Enter message';
   if (form.topic === null) return 'Select topic';
   return null;
 }
 
 /** The message as sent, with the sign-in token or null before sign-in. */
 export const contactMessage = (form: ContactForm, token: string | null): ContactMessage => ({
-  first_name: form.firstName ?? '',
-  last_name: form.lastName ?? '',
+  first_name: trimmedText(form.firstName ?? ''),
+  last_name: trimmedText(form.lastName ?? ''),
   phone: form.phone ?? '',
-  email: form.email ?? '',
-  message: form.message ?? '',
+  email: trimmedText(form.email ?? ''),
+  message: trimmedText(form.message ?? ''),
   topic: form.topic ?? '',
   token,
 });

@@ -61,7 +61,8 @@ describe('the account form', () => {
       'Select state medical council',
     ],
     ['no course', { qualificationName: null }, false, 'Select qualification name'],
-    ['a number of spaces', { mciNumber: '  ' }, true, null],
+    ['a number of spaces', { mciNumber: '  ' }, true, 'Enter mci number'],
+    ['a number of zero-width spaces', { mciNumber: '\u200B\u200B' }, true, 'Enter mci number'],
   ])('%s', (_case, change, isExpert, problem) => {
     expect(accountProblem({ ...complete, ...change }, isExpert)).toBe(problem);
   });
@@ -101,7 +102,8 @@ describe('the profile form', () => {
     [{ lastName: '' }, 'Enter lastname'],
     [{ workplace: '', city: '' }, 'Enter city'],
     [{ workplace: '' }, 'Enter workplace'],
-    [{ firstName: '  ' }, null],
+    [{ firstName: '  ' }, 'Enter firstname'],
+    [{ city: '\u200B\u2066' }, 'Enter city'],
   ])('%o: %s', (change, problem) => {
     expect(profileProblem({ ...filled, ...change })).toBe(problem);
   });
@@ -121,6 +123,7 @@ describe('the contact form', () => {
     ['ten digits after other text', { phone: '+919876543210' }, PHONE_PROBLEM],
     ['ten digits before other text', { phone: '9876543210 ext' }, PHONE_PROBLEM],
     ['a message typed and erased', { message: '' }, 'Enter message'],
+    ['a message of spaces and zero-width spaces', { message: ' \u200B\n' }, 'Enter message'],
     ['no message', { message: null, topic: null }, 'Enter message'],
     ['no topic', { topic: null }, 'Select topic'],
   ])('%s', (_case, change, problem) => {

@@ -1,3 +1,4 @@
+import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import type { DoctorProfile, ProfileUpdate } from '../core/records';
 
 // The profile editor's rules: the fields it starts from, the checks before a save and the record it sends.
@@ -22,18 +23,18 @@ export const profileFormOf = (profile: DoctorProfile): ProfileForm => ({
 
 /** The first check that fails, or null; the city is checked before the workplace drawn above it. */
 export function profileProblem(form: ProfileForm): string | null {
-  if (form.firstName === '') return 'Enter firstname';
-  if (form.lastName === '') return 'Enter lastname';
-  if (form.city === '') return 'Enter city';
-  if (form.workplace === '') return 'Enter workplace';
+  if (isBlank(form.firstName)) return 'Enter firstname';
+  if (isBlank(form.lastName)) return 'Enter lastname';
+  if (isBlank(form.city)) return 'Enter city';
+  if (isBlank(form.workplace)) return 'Enter workplace';
   return null;
 }
 
 /** The public part of the profile; the specialty and the picture travel otherwise. */
 export const profileUpdate = (form: ProfileForm): ProfileUpdate => ({
-  first_name: form.firstName,
-  last_name: form.lastName,
-  city: form.city,
-  introduction: form.introduction,
-  doctor_workplace_attributes: { workplace_name: form.workplace },
+  first_name: trimmedText(form.firstName),
+  last_name: trimmedText(form.lastName),
+  city: trimmedText(form.city),
+  introduction: trimmedText(form.introduction),
+  doctor_workplace_attributes: { workplace_name: trimmedText(form.workplace) },
 });

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ConfirmationButtons } from '../../components/ConfirmationPopup';
 import { FontFaces } from '../../components/fonts/FontFaces';
 import { Palette } from '../../components/Palette';
-import { withoutBidiControls } from '../../core/text/bidiControls';
+import { drawableText } from '../../core/text/drawableText';
+import { SETTLE_MS, useSettledAttention } from '../../platform/pageAttention';
+import { addressHost, hostLine } from '../webAddress';
 import type { PendingClip } from './ShareClip';
 
 export const CONFIRM_HEADING = 'Clip this page?';
@@ -15,27 +17,51 @@ export interface ConfirmClipProps {
   readonly style: StyleProp<ViewStyle>;
   readonly onClip: () => void;
   readonly onCancel: () => void;
+  /** How long the question is on view, in a focused page, before "Clip" takes a press. */
+  readonly settleMs?: number;
 }
 
 /**
- * The question before the clip: the address as it will be posted (drawn without bidirectional controls, so
- * it reads as the characters it holds) and whose clip it makes, with "Clip" and "Cancel".
+ * The question before the clip: the site the clip leads to, whole and on its own line (a long address would
+ * push it out of view), the address as it will be posted (drawn without control characters, so it reads as
+ * the characters it holds) and whose clip it makes, with "Clip" and "Cancel". "Clip" takes a press only once
+ * the question has been on view for a moment in a page with the focus, so that a press meant for another page
+ * cannot land on it.
  */
-export function ConfirmClip({ clip, style, onClip, onCancel }: ConfirmClipProps) {
+export function ConfirmClip({ clip, style, onClip, onCancel, settleMs = SETTLE_MS }: ConfirmClipProps) {
+  const settled = useSettledAttention(settleMs);
+  const host = addressHost(clip.url);
   return (
     <View style={style} role="dialog" aria-label={CONFIRM_HEADING}>
       <Text style={styles.heading}>{CONFIRM_HEADING}</Text>
+      {host !== null && (
+        <Text style={styles.host} testID="clip-host" selectable>
+          {hostLine(host)}
+        </Text>
+      )}
       <Text style={styles.address} numberOfLines={4} selectable>
-        {withoutBidiControls(clip.url)}
+        {drawableText(clip.url)}
       </Text>
       <Text style={styles.clipper}>{clipperLine(clip.doctorName)}</Text>
-      <ConfirmationButtons confirmText="Clip" onConfirm={onClip} onCancel={onCancel} />
+      <ConfirmationButtons
+        confirmText="Clip"
+        onConfirm={() => settled && onClip()}
+        onCancel={onCancel}
+        confirmDisabled={!settled}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { fontFamily: FontFaces.latoBold, fontSize: 17, color: Palette.black, textAlign: 'center' },
+  host: {
+    fontFamily: FontFaces.latoBold,
+    fontSize: 15,
+    color: Palette.black,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   address: {
     fontFamily: FontFaces.latoRegular,
     fontSize: 14,

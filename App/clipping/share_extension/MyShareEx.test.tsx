@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SAVED_DATA_KEY } from '../../core/SplashScreen';
 import { Settings } from '../../core/Settings';
 import { appGroupStore } from '../../platform/appGroup';
@@ -79,7 +79,9 @@ async function start({
     embedded: () => embedded,
     endAppSignIn: (refused) => endStoredSignIn(refused, persistSettings(appStorage)),
   };
-  render(<MyShareEx services={services} os={os} />);
+  // A test's page has the focus (jsdom's never does), and the question takes a press at once.
+  vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+  render(<MyShareEx services={services} os={os} settleMs={0} />);
   const posted = (to: string) =>
     request.mock.calls
       .filter(([url]) => url === to)
@@ -88,8 +90,14 @@ async function start({
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
+/** "Clip" once it takes a press. */
+async function readyClip(): Promise<HTMLElement> {
+  const clip = await screen.findByRole('button', { name: 'Clip' });
+  await waitFor(() => expect(clip.getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+  return clip;
+}
 /** The doctor's tap on the confirmation. */
-const tapClip = async () => fireEvent.click(await screen.findByRole('button', { name: 'Clip' }));
+const tapClip = async () => fireEvent.click(await readyClip());
 
 describe('the share-sheet extension', () => {
   afterEach(() => {
@@ -208,7 +216,11 @@ describe('the share-sheet extension', () => {
   });
 
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Error: Failed to fetch'],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Error: Could not reach the server. Please try again.',
+    ],
     ['an answer that is not JSON', async () => new Response('<html>', { status: 200 }), /^Error: /],
     ['a JSON answer that is not an object', json(200, [1]), 'Error: The answer is not a JSON object'],
   ])(
@@ -230,7 +242,7 @@ describe('the share-sheet extension', () => {
       emulator: true,
     });
     await tapClip();
-    expect(await screen.findByText('Error: Failed to fetch')).toBeTruthy();
+    expect(await screen.findByText('Error: Could not reach the server. Please try again.')).toBeTruthy();
     expect(posted(NOTICES)).toEqual([]);
   });
 
@@ -281,9 +293,43 @@ describe('the share-sheet extension', () => {
     expect(posted(`${BASE}articles`)).toEqual([]);
   });
 
+  it.each([
+    ['an address', SHARED, 'news.example'],
+    [
+      'an address of a foreign-script host, in its ASCII form',
+      'https://jоurnal.example/a',
+      'xn--jurnal-wqf.example',
+    ],
+  ])('names the site of %s on a line of its own', async (_case, value, host) => {
+    await start({ value });
+    expect((await screen.findByTestId('clip-host')).textContent).toBe(`Site: ${host}`);
+  });
+
+  it('refuses an address that hides its host behind a user name, and posts nothing', async () => {
+    const { posted } = await start({
+      value: `https://journal.example%2Fdoi%2F${'a'.repeat(200)}:x@evil.example/promo`,
+    });
+    expect(await screen.findByText(/hides the site it leads to/)).toBeTruthy();
+    expect(button('Clip')).toBeNull();
+    expect(posted(`${BASE}articles`)).toEqual([]);
+  });
+
+  it('takes no press on "Clip" while the page has lost the focus', async () => {
+    const { posted } = await start();
+    const clip = await readyClip();
+    act(() => void window.dispatchEvent(new Event('blur')));
+    await waitFor(() => expect(clip.getAttribute('aria-disabled')).toBe('true'));
+    fireEvent.click(clip);
+    expect(screen.getByText('Clip this page?')).toBeTruthy();
+    act(() => void window.dispatchEvent(new Event('focus')));
+    await tapClip();
+    await screen.findByText('Successfully Clipped');
+    expect(posted(`${BASE}articles`)).toHaveLength(1);
+  });
+
   it('sends one clip for two fast taps on "Clip"', async () => {
     const { posted } = await start();
-    const clip = await screen.findByRole('button', { name: 'Clip' });
+    const clip = await readyClip();
     fireEvent.click(clip);
     fireEvent.click(clip);
     await screen.findByText('Successfully Clipped');

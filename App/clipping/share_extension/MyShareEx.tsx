@@ -47,6 +47,8 @@ export interface MyShareExProps {
   /** The platform's by default; tests hand in their own. */
   readonly services?: ShareClipServices;
   readonly os?: string;
+  /** How long the question waits before "Clip" takes a press; the platform's moment by default. */
+  readonly settleMs?: number;
 }
 
 /**
@@ -54,7 +56,7 @@ export interface MyShareExProps {
  * token the app left in the app group, and shows the result in a card over that app with ways into this
  * one. It runs alone, without the app's store.
  */
-export function MyShareEx({ services = platformServices, os = Platform.OS }: MyShareExProps) {
+export function MyShareEx({ services = platformServices, os = Platform.OS, settleMs }: MyShareExProps) {
   const end = useShareExtensionEnd();
   const [isOpen, setIsOpen] = useState(true);
   const [pending, setPending] = useState<PendingClip | null>(null);
@@ -111,6 +113,7 @@ export function MyShareEx({ services = platformServices, os = Platform.OS }: MyS
             style={card}
             onClip={() => confirm(pending)}
             onCancel={() => setIsOpen(false)}
+            settleMs={settleMs}
           />
         ) : result === null ? (
           <View style={[card, styles.waiting]}>

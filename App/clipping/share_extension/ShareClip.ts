@@ -2,13 +2,15 @@ import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
 import { requestTimeoutMs } from '../../core/http/requestTimeout';
 import { failureText } from '../../core/requests/failureText';
 import { SESSION_ENDED_MESSAGE } from '../../core/session/storedSignIn';
+import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
 import type { AppGroupStore } from '../../platform/appGroup';
 import type { PlainHttp } from '../../platform/http';
 import type { ShareExtensionHost, SharedItem } from '../../platform/shareExtension';
-import { withoutBidiControls } from '../../core/text/bidiControls';
+import { drawableText } from '../../core/text/drawableText';
 import { readClippedArticle, type ClippedArticle } from './clippedArticle';
 import { clipAddressOf } from './sharedAddress';
+import { HIDDEN_HOST_PROBLEM, hidesItsHost } from '../webAddress';
 
 export const ClipMessages = {
   clipped: 'Successfully Clipped',
@@ -79,7 +81,7 @@ async function savedSignIn(
     const saved = await services.appGroup.getItem<Partial<SavedData>>(SAVED_DATA_KEY, services.appGroupId);
     if (!saved) console.error('No sign-in record in the app group');
     const name = setText(saved?.name);
-    return { token: setText(saved?.token), name: name && setText(withoutBidiControls(name).trim()) };
+    return { token: setText(saved?.token), name: name && setText(drawableText(name).trim()) };
   } catch (error) {
     console.error('Could not read the sign-in record of the app group', error);
     return { token: null, name: null };
@@ -109,11 +111,17 @@ class ClipTimeout extends Error {
   name = 'ClipTimeout';
 }
 
+/** The clip never reached the service (no connection): told in the app's own words, the cause kept for the notice. */
+class ClipUnsent extends Error {
+  name = 'ClipUnsent';
+}
+
 /** Posts the clip; throws when the service cannot be reached or its answer cannot be read. */
 async function postClip(services: ShareClipServices, url: string, token: string): Promise<ClipResult> {
   const abort = new AbortController();
   const timeoutMs = services.timeoutMs ?? requestTimeoutMs();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
+  let answered = false;
   try {
     const response = await services.http.request(`${services.baseUrl}articles`, {
       method: 'POST',
@@ -121,6 +129,7 @@ async function postClip(services: ShareClipServices, url: string, token: string)
       body: JSON.stringify({ token, url }),
       signal: abort.signal,
     });
+    answered = true;
     if (response.status === UNKNOWN_SESSION) {
       await endRefusedSignIn(services, token);
       return { message: ClipMessages.sessionEnded, article: null, signedOut: true };
@@ -138,7 +147,8 @@ async function postClip(services: ShareClipServices, url: string, token: string)
       ? { message: ClipMessages.clipped, article }
       : { message: ClipMessages.notClipped, article: null };
   } catch (error) {
-    throw abort.signal.aborted ? new ClipTimeout(ClipMessages.timedOut) : error;
+    if (abort.signal.aborted) throw new ClipTimeout(ClipMessages.timedOut);
+    throw answered ? error : new ClipUnsent(NO_ANSWER_ERROR, { cause: error });
   } finally {
     clearTimeout(timer);
   }
@@ -158,6 +168,7 @@ export async function prepareClip(services: ShareClipServices): Promise<ClipStar
   if (token === null) return done(ClipMessages.noToken);
   const url = clipAddressOf(item.value);
   if (url === null) return done(ClipMessages.notAnAddress);
+  if (hidesItsHost(url)) return done(HIDDEN_HOST_PROBLEM);
   return { kind: 'confirm', clip: { url, token, doctorName: name } };
 }
 

@@ -1,5 +1,5 @@
 import { firstValue, isRecord, type IdKey } from '../../core/records';
-import { withoutBidiControls } from '../../core/text/bidiControls';
+import { drawableText } from '../../core/text/drawableText';
 
 /** What the extension's card shows of the article the service stored. */
 export interface ClippedArticle {
@@ -14,7 +14,7 @@ const isId = (id: unknown): id is IdKey =>
 
 /**
  * The article of a clip answer (one article under its id), or null when the answer holds none. Fields of
- * the wrong kind are left out rather than drawn; texts lose their bidirectional controls, as the app's answers
+ * the wrong kind are left out rather than drawn; texts are cleaned for drawing, as the app's answers
  * do (the extension reads its answer itself).
  */
 export function readClippedArticle(answer: unknown): ClippedArticle | null {
@@ -23,10 +23,10 @@ export function readClippedArticle(answer: unknown): ClippedArticle | null {
   const tags = Array.isArray(article.doctor_hashtags) ? article.doctor_hashtags : [];
   return {
     id: article.id,
-    title: typeof article.title === 'string' ? withoutBidiControls(article.title) : null,
+    title: typeof article.title === 'string' ? drawableText(article.title) : null,
     tags: tags
       .filter((tag): tag is string => typeof tag === 'string')
-      .map((tag) => withoutBidiControls(tag).replace(/^#+/, ''))
+      .map((tag) => drawableText(tag).replace(/^#+/, ''))
       .filter((tag) => tag !== ''),
   };
 }

@@ -1,11 +1,11 @@
 import { isRecord } from '../records';
-import { withoutBidiControlsDeep } from '../text/bidiControls';
+import { drawableTextDeep } from '../text/drawableText';
 import { idList, pageNumber, recordList, textList } from './readAnswers';
 
 // The stored article slice, checked entry by entry as the restore takes it: a copy written by an older
 // build or damaged on disk may hold a feed of records where ids belong, or a list where an article belongs.
 // What cannot be read takes its initial value (undefined); everything else is kept. Cached articles saved by
-// a build that drew the service's texts as they came lose their bidirectional controls here, as answers do.
+// a build that drew the service's texts as they came are cleaned for drawing here, as answers are.
 
 const FEEDS = ['top_feed', 'my_feed', 'hashtag_feed', 'clipped_feed'] as const;
 const SUGGESTIONS = ['opinion_suggestions', 'opinion_request_suggestions'] as const;
@@ -38,7 +38,7 @@ const numbersOnly = (value: unknown) =>
 export function restoredArticles(stored: Record<string, unknown>): Record<string, unknown> {
   const fields: Record<string, unknown> = {
     ...stored,
-    store: recordsOnly(withoutBidiControlsDeep(stored.store)),
+    store: recordsOnly(drawableTextDeep(stored.store)),
   };
   for (const name of FEEDS) fields[name] = feedPage(stored[name]);
   for (const name of SUGGESTIONS) fields[name] = suggestionPage(stored[name]);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceClient } from '../ServiceClient';
 import { createHttpClient } from './HttpClient';
+import { MAX_QUERY_TEXT, REQUEST_TOO_LONG } from './requestLimits';
 import { startTestServer, type Reply, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -33,6 +34,7 @@ describe('answers', () => {
     // Texts come without bidirectional controls, whether written as characters or as JSON escapes.
     ['texts with bidirectional controls', { status: 200, type: 'application/json', body: '{"1":{"title":"#\\u202Eevil","full_name":"Dr \\u2067Rao\\u2069\u200f","hashtags":["‫cardio؜"]}}' }, { ok: true, status: 200, data: { 1: { title: '#evil', full_name: 'Dr Rao', hashtags: ['cardio'] } } }],
     ['a text failure with a bidirectional override', { status: 422, type: 'text/plain', body: 'Invalid ‮tag' }, { ok: false, status: 422, data: 'Invalid tag' }],
+    ['texts with control characters and a pile of marks', { status: 200, type: 'application/json', body: '{"1":{"title":"a\\u0000b\\u0007c","intro":"line\\none","name":"Z\\u0301\\u0301\\u0301\\u0301o"}}' }, { ok: true, status: 200, data: { 1: { title: 'abc', intro: 'line\none', name: 'Z\u0301\u0301o' } } }],
   ];
 
   it.each(cases)('%s', async (_case, reply, expected) => {
@@ -106,5 +108,18 @@ describe('no answer', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     await expect(client.updateProfile('t', cyclic)).resolves.toEqual({ ok: false, status: null, data: null });
+  });
+});
+
+describe('an address too long to send', () => {
+  it.each<[string, string, boolean]>([
+    ['a search of the most characters a query takes', 'a'.repeat(MAX_QUERY_TEXT), true],
+    ['as many characters of a script written in three bytes each', 'ह'.repeat(MAX_QUERY_TEXT), true],
+    ['a search of 17,000 characters', 'a'.repeat(17_000), false],
+  ])('%s: sent %s', async (_case, q, sent) => {
+    const before = server.requests.length;
+    const answer = await client.search('tok-secret', q);
+    expect(server.requests.length - before).toBe(sent ? 1 : 0);
+    if (!sent) expect(answer).toEqual({ ok: false, status: null, data: REQUEST_TOO_LONG });
   });
 });

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../ApiResponse';
 import { toQueryString, type QueryParams } from './queryString';
 import { readBody } from './readBody';
+import { MAX_REQUEST_ADDRESS, REQUEST_TOO_LONG } from './requestLimits';
 
 export interface HttpClientOptions {
   /** Joined with each request's relative path; a missing final slash is added. */
@@ -24,6 +25,8 @@ export interface HttpClient {
 }
 
 const noAnswer = { ok: false, status: null, data: null } as const;
+// Not sent: the failure names why, and the address (with the token) goes nowhere.
+const tooLong = { ok: false, status: null, data: REQUEST_TOO_LONG } as const;
 
 /** One `fetch` per call, turned into an `ApiResponse`: no call throws and none is retried. */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
@@ -40,11 +43,13 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     const headers: Record<string, string> = { ...options.headers };
     if (contentType) headers['Content-Type'] = contentType;
 
+    const search = toQueryString(query);
+    const url = base + path + (search ? `?${search}` : '');
+    if (url.length > MAX_REQUEST_ADDRESS) return tooLong;
+
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), options.timeoutMs);
     try {
-      const search = toQueryString(query);
-      const url = base + path + (search ? `?${search}` : '');
       const response = await fetch(url, { method, headers, body, signal: abort.signal });
       // The time-out covers the body too: a service that stalls mid-answer fails like one that never answers.
       const data = await readBody(response);

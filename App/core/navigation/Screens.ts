@@ -11,7 +11,18 @@ type ScreenModules = {
   }>;
 };
 
-const screenModules: ScreenModules = {
+/** The developer index and the test screens: for development and test builds only. */
+const DEVELOPER_ROUTES = [
+  'AllScreen',
+  'Test1Screen',
+  'Test2Screen',
+  'Test3Screen',
+  'Test4Screen',
+  'Test5Screen',
+] as const satisfies readonly RouteName[];
+type DeveloperRoute = (typeof DEVELOPER_ROUTES)[number];
+
+const screenModules: Omit<ScreenModules, DeveloperRoute> = {
   PrivacyPolicyScreen: () => import('../../settings/PrivacyPolicyScreen'),
   TermsConditionsScreen: () => import('../../settings/TermsConditionsScreen'),
   AboutUsScreen: () => import('../../settings/AboutUsScreen'),
@@ -42,7 +53,6 @@ const screenModules: ScreenModules = {
   Signin3Screen: () => import('../../onboarding/Signin3Screen'),
   Signin2Screen: () => import('../../onboarding/Signin2Screen'),
   Signin1Screen: () => import('../../onboarding/Signin1Screen'),
-  AllScreen: () => import('../../settings/AllScreen'),
   MyClipsScreen: () => import('../../settings/MyClipsScreen'),
   ContactusScreen: () => import('../../settings/ContactusScreen'),
   NotificationScreen: () => import('../../settings/NotificationScreen'),
@@ -54,11 +64,6 @@ const screenModules: ScreenModules = {
   AllSearchScreen: () => import('../../people/AllSearchScreen'),
   WelcomeCarouselScreen: () => import('../../onboarding/WelcomeCarouselScreen'),
   HomeScreen: () => import('../../feeds/home/HomeScreen'),
-  Test5Screen: () => import('../../settings/Test5Screen'),
-  Test4Screen: () => import('../../settings/Test4Screen'),
-  Test3Screen: () => import('../../settings/Test3Screen'),
-  Test2Screen: () => import('../../settings/Test2Screen'),
-  Test1Screen: () => import('../../settings/Test1Screen'),
   LicenseScreen: () => import('../../settings/LicenseScreen'),
   ArticleIndexScreen: () => import('../../feeds/lists/ArticleIndexScreen'),
   ClippedArticlesScreen: () => import('../../feeds/lists/ClippedArticlesScreen'),
@@ -71,19 +76,47 @@ const screenModules: ScreenModules = {
   RequestClipByUrlScreen: () => import('../../clipping/RequestClipByUrlScreen'),
 };
 
-/**
- * The screen drawn for each route. Every screen but the splash loads on demand, so the first script holds
- * little more than the splash and the store.
- */
-export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
-  SplashScreen,
+// A production build leaves them out whole: their modules are not in it, so no visitor fetches them, and
+// nothing there opens them (the developer's ways in are for development and test builds too).
+const developerModules: Pick<ScreenModules, DeveloperRoute> | null = __DEV__
+  ? {
+      AllScreen: () => import('../../settings/AllScreen'),
+      Test5Screen: () => import('../../settings/Test5Screen'),
+      Test4Screen: () => import('../../settings/Test4Screen'),
+      Test3Screen: () => import('../../settings/Test3Screen'),
+      Test2Screen: () => import('../../settings/Test2Screen'),
+      Test1Screen: () => import('../../settings/Test1Screen'),
+    }
+  : null;
+
+const onDemandScreens = (modules: object) =>
   // Each module's export was checked against its route's name above.
-  ...(Object.fromEntries(
-    Object.entries(screenModules).map(([name, load]) => [
+  Object.fromEntries(
+    Object.entries(modules).map(([name, load]) => [
       name,
       onDemand(load as () => Promise<Record<string, unknown>>, name),
     ]),
-  ) as Record<Exclude<RouteName, 'SplashScreen'>, OnDemandScreen>),
+  ) as Record<string, OnDemandScreen>;
+
+const appScreens = onDemandScreens(screenModules) as Record<
+  Exclude<RouteName, 'SplashScreen' | DeveloperRoute>,
+  OnDemandScreen
+>;
+
+/**
+ * The screen drawn for each route. Every screen but the splash loads on demand, so the first script holds
+ * little more than the splash and the store. In a production build a developer route, which nothing there
+ * can name, draws the home screen.
+ */
+export const Screens: Readonly<Record<RouteName, ComponentType<ScreenProps>>> = {
+  SplashScreen,
+  ...appScreens,
+  ...((developerModules
+    ? onDemandScreens(developerModules)
+    : Object.fromEntries(DEVELOPER_ROUTES.map((name) => [name, appScreens.HomeScreen]))) as Record<
+    DeveloperRoute,
+    OnDemandScreen
+  >),
 };
 
 /** The screens the splash screen leads to: fetched and run while it waits, so they draw when it moves on. */

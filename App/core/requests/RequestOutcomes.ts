@@ -8,8 +8,17 @@ import type { AnyAction } from '../redux/createReducer';
 export type RequestOutcome =
   /** The task ended without putting a failure; `action` is its last success action, when it put one. */
   | { readonly status: 'succeeded'; readonly action?: AnyAction }
-  /** The task put a failure action (its `error` field as given, undefined when it carries none), or stopped. */
-  | { readonly status: 'failed'; readonly error: unknown; readonly action?: AnyAction }
+  /**
+   * The task put a failure action (its `error` field as given, undefined when it carries none), or stopped.
+   * `unanswered` when the failure carried nothing and its request never reached the service: `error` then
+   * holds the words every screen says for that.
+   */
+  | {
+      readonly status: 'failed';
+      readonly error: unknown;
+      readonly action?: AnyAction;
+      readonly unanswered?: true;
+    }
   /**
    * A newer request of the same type (and key) cancelled the task. The request may already have reached the
    * service: this is not "not sent", and no screen should offer a resend as if nothing happened. `by` is

@@ -2,6 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, cancelled, fork, take } from 'redux-saga/effects';
 import type { AnyAction } from '../redux/createReducer';
 import { TaskRecord, type RequestOutcomes } from '../requests/RequestOutcomes';
+import { withUnansweredReason } from '../requests/unansweredFailure';
 
 /** A task as a watcher runs it; `bind` checks that each task takes the action of the type it is bound to. */
 export type RequestTask<A> = (api: A, action: AnyAction) => SagaIterator;
@@ -99,7 +100,7 @@ export function latestWins<A>(
   outcomes?.watch(type);
   function* guarded(action: AnyAction): SagaIterator {
     const record = new TaskRecord();
-    const calls: CallAnswer[] | undefined = options.afterTask ? [] : undefined;
+    const calls: CallAnswer[] = [];
     let stopped: { error: unknown } | undefined;
     try {
       yield* observed(task(api, action), record, calls);
@@ -108,9 +109,9 @@ export function latestWins<A>(
       stopped = { error: undefined };
     } finally {
       const wasCancelled: boolean = yield cancelled();
-      if (options.afterTask && calls) yield* options.afterTask(calls);
+      if (options.afterTask) yield* options.afterTask(calls);
       // A cancelled task was replaced: the watcher reports that itself, knowing which action replaced it.
-      if (!wasCancelled) outcomes?.settle(action, record.outcome(stopped));
+      if (!wasCancelled) outcomes?.settle(action, withUnansweredReason(record.outcome(stopped), calls));
     }
   }
   return fork(function* watch(): SagaIterator {

@@ -24,6 +24,10 @@ export interface ArticleRequests {
 /** A failure the slice keeps no error for (clip, unclip and refresh failures carry none) is not told. */
 export const carriesError = (error: unknown) => error !== null && error !== undefined && error !== '';
 
+/** Whether a failed request carried an error of its own (not only the words for a request that never arrived). */
+export const failedWithError = (outcome: RequestOutcome): boolean =>
+  outcome.status === 'failed' && outcome.unanswered !== true && carriesError(outcome.error);
+
 /**
  * The articles requests of a feed screen, each waited for on its own: the pull-to-refresh ends with the
  * request it started, and only a failure of a request this screen sent is reported. An error found in the
@@ -44,7 +48,7 @@ export function useArticleRequests({ onOwnFailure }: ArticleRequestsOptions = {}
       return sendOwn(action).then((outcome) => {
         // A replaced refresh leaves the indicator to the request that replaced it.
         if (refresh && outcome.status !== 'replaced') setRefreshing(false);
-        if (outcome.status === 'failed' && carriesError(outcome.error)) report.current?.(outcome.error);
+        if (outcome.status === 'failed' && failedWithError(outcome)) report.current?.(outcome.error);
         return outcome;
       });
     },

@@ -12,7 +12,7 @@ import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavig
 import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
-import { carriesError } from '../cards/useArticleRequests';
+import { failedWithError } from '../cards/useArticleRequests';
 import { isSameHashtag } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
 
@@ -52,7 +52,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
     setLoadFailure(null);
     void send(ArticlesActions.fetchHashtagFeedRequest(hashtag, 0), true).then((outcome) => {
       // A failure with a value is told by the screen's own rule, which also leaves the screen.
-      if (outcome.status !== 'failed' || carriesError(outcome.error)) return;
+      if (outcome.status !== 'failed' || failedWithError(outcome)) return;
       showRequestFailure(outcome.error, { fallback: HASHTAG_FEED_FAILURE });
       setLoadFailure(failureText(outcome.error, HASHTAG_FEED_FAILURE));
     });

@@ -207,19 +207,27 @@ describe('failures', () => {
   const heldTag = tagPage('x', [3]);
 
   it.each([
-    ['a refusal with an empty body', { ok: false, status: 500, data: '' }],
-    ['no answer at all', { ok: false, status: null, data: null }],
+    [
+      'a refusal with an empty body',
+      { ok: false, status: 500, data: '' },
+      'Error: The articles could not be loaded. Please try again.',
+    ],
+    [
+      'no answer at all',
+      { ok: false, status: null, data: null },
+      'Error: Could not reach the server. Please try again.',
+    ],
   ])(
     'a first hashtag page failing with %s is told, and the spinner gives way to a retry',
-    async (_case, refusal) => {
+    async (_case, refusal, told) => {
       const { answer, asked, routes, shownSnackbars } = openFeedScreens({
         stack: [['AboutUsScreen'], ['ArticleIndexScreen', { hashtag: 'diabetes' }]],
       });
       await answer('getHashtagFeed', refusal as never);
-      expect(shownSnackbars()).toEqual(['Error: The articles could not be loaded. Please try again.']);
+      expect(shownSnackbars()).toEqual([told]);
       const view = onView('ArticleIndexScreen');
       expect(spinner('ArticleIndexScreen')).toBeNull();
-      expect(view.getByText('Error: The articles could not be loaded. Please try again.')).toBeTruthy();
+      expect(view.getByText(told)).toBeTruthy();
 
       fireEvent.click(view.getByRole('button', { name: 'Try again' }));
       expect(spinner('ArticleIndexScreen')).not.toBeNull();

@@ -26,10 +26,12 @@ describe('image picker', () => {
     const input = fileInput();
     expect(input?.accept).toBe('image/*');
     expect(input?.getAttribute('capture')).toBe('environment');
-    act(() => choose(input!, [new File(['jpeg bytes'], 'licence.jpg', { type: 'image/jpeg' })]));
+    // A JPEG under a name and type that say otherwise is a JPEG.
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+    act(() => choose(input!, [new File([jpeg], 'licence', { type: 'application/octet-stream' })]));
     await expect(answer).resolves.toMatchObject({
       status: 'picked',
-      fileName: 'licence.jpg',
+      fileName: 'licence',
       type: 'image/jpeg',
       fileSize: 10,
     });
@@ -64,6 +66,14 @@ describe('image picker', () => {
     });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Choose from Library…' })));
     act(() => choose(fileInput()!, [new File(['%PDF'], 'id.pdf', { type: 'application/pdf' })]));
+    await expect(answer).resolves.toEqual({ status: 'failed', error: 'The chosen file is not a picture' });
+
+    // A text named as a picture, with the type the browser guesses from that name.
+    act(() => {
+      answer = ImagePicker.showImagePicker({});
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Choose from Library…' })));
+    act(() => choose(fileInput()!, [new File(['hello'], 'fake.jpg', { type: 'image/jpeg' })]));
     await expect(answer).resolves.toEqual({ status: 'failed', error: 'The chosen file is not a picture' });
   });
 });

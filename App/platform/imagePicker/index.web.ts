@@ -1,6 +1,10 @@
 import { holdBackPresses } from '../backHandler';
 import { createObservable } from '../observable';
 import type { ImagePicker as ImagePickerInterface, ImagePickerResponse, ImageSource } from './ImagePicker';
+import { pictureTypeOfFile } from './pictureBytes';
+
+/** What a pick that is no picture answers; the screens show it as it stands. */
+export const NOT_A_PICTURE = 'The chosen file is not a picture';
 
 export type * from './ImagePicker';
 
@@ -64,16 +68,17 @@ export function chooseImageSource(id: number, source: ImageSource) {
   input.addEventListener('change', () => {
     const file = input.files?.[0];
     if (!file) return done({ status: 'cancelled' });
-    // Some pictures (HEIC, say) come without a type; only a file that says it is something else is refused.
-    if (file.type !== '' && !file.type.startsWith('image/'))
-      return done({ status: 'failed', error: 'The chosen file is not a picture' });
-    done({
-      status: 'picked',
-      uri: readableAddress(file),
-      fileName: file.name,
-      type: file.type,
-      fileSize: file.size,
-      file,
+    // The browser's type comes from the file's name; the content says what the file is.
+    void pictureTypeOfFile(file).then((type) => {
+      if (type === null) return done({ status: 'failed', error: NOT_A_PICTURE });
+      done({
+        status: 'picked',
+        uri: readableAddress(file),
+        fileName: file.name,
+        type,
+        fileSize: file.size,
+        file,
+      });
     });
   });
   input.addEventListener('cancel', () => done({ status: 'cancelled' }));
