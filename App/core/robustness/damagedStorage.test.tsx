@@ -190,8 +190,9 @@ describe('the app started from damaged device storage', () => {
       vi.useFakeTimers();
       render(<App />);
       await act(() => vi.advanceTimersByTimeAsync(1500));
+      // The next screen's code loads in real time, which a busy machine stretches past the fake second.
+      await vi.waitFor(() => expect(screen.getByTestId(`screen-${next}`)).toBeTruthy(), { timeout: 10_000 });
       expect(screen.queryByText('Something went wrong.')).toBeNull();
-      expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
       count(task.meta, 'storage');
     },
   );
