@@ -2,8 +2,10 @@ import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/as
 import type { KeyValueStorage } from './KeyValueStorage';
 import { guardedStorage } from './guardedStorage';
 import { migratingStorage } from './migratingStorage';
+import { localImmediateStorage, type ImmediateStorage } from './ImmediateStorage';
 
 export type { KeyValueStorage } from './KeyValueStorage';
+export type { ImmediateStorage } from './ImmediateStorage';
 
 /** The one database of the app in the browser. */
 export const DATABASE_NAME = 'tavrel';
@@ -39,3 +41,7 @@ export const deviceStorage: KeyValueStorage =
   typeof indexedDB === 'undefined'
     ? legacy
     : migratingStorage(guardedStorage(wrap(createAsyncStorage(DATABASE_NAME))), legacy, isAppEntry);
+
+/** Where the sign-in is noted the moment it changes, beside the share page's record of the token. */
+export const immediateStorage: ImmediateStorage | undefined =
+  typeof window !== 'undefined' && window.localStorage ? localImmediateStorage(window.localStorage, window) : undefined;

@@ -1,0 +1,63 @@
+import { isPlainRecord } from '../redux/record';
+import type { PersistSettings } from './PersistConfig';
+
+// The session is noted in the page's immediate storage the moment it changes, because a write to the
+// database store that a closing page began may never finish. The note is kept beside the stored copy:
+//   "<key>:session"   { "seq": n, "epoch": e, "slices"?: { "<slice>": { field: value, … } } }
+// `slices` is there only from a change until the database store holds it (or for as long as that store
+// refuses it), so the token stays in the database store alone once it is written there. Every tab counts
+// `seq` up with each note; `epoch` counts sign-ins and sign-outs, so a tab can tell that another one signed
+// in or out since its own sign-in was stored.
+
+export interface SessionNote {
+  readonly seq: number;
+  readonly epoch: number;
+  readonly slices?: Readonly<Record<string, Record<string, unknown>>>;
+}
+
+export const sessionNoteKey = (config: PersistSettings) => `${config.storageKey}:session`;
+
+const count = (value: unknown) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+
+/** A note as stored, or null when there is none or it is not one. */
+export function parseSessionNote(raw: string | null): SessionNote | null {
+  if (raw === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!isPlainRecord(value)) return null;
+  const seq = count(value.seq);
+  const epoch = count(value.epoch);
+  if (seq === null || epoch === null) return null;
+  const slices = isPlainRecord(value.slices)
+    ? Object.fromEntries(Object.entries(value.slices).filter(([, slice]) => isPlainRecord(slice)))
+    : undefined;
+  return slices ? { seq, epoch, slices: slices as Record<string, Record<string, unknown>> } : { seq, epoch };
+}
+
+export const readSessionNote = (config: PersistSettings): SessionNote | null =>
+  parseSessionNote(config.immediateStorage?.read(sessionNoteKey(config)) ?? null);
+
+/**
+ * Notes the session; when the store refuses the note whole, its counts alone, else none at all, so that an
+ * older note never speaks for a session that has changed since. Whether the whole note was stored.
+ */
+export function writeSessionNote(config: PersistSettings, note: SessionNote): boolean {
+  const storage = config.immediateStorage;
+  if (!storage) return false;
+  const key = sessionNoteKey(config);
+  if (storage.write(key, JSON.stringify(note))) return true;
+  if (!storage.write(key, JSON.stringify({ seq: note.seq, epoch: note.epoch }))) storage.remove(key);
+  return false;
+}
+
+/** Once the database store holds the noted session, the note keeps its counts alone. */
+export function settleSessionNote(config: PersistSettings, seq: number): void {
+  const note = readSessionNote(config);
+  if (note?.seq === seq && note.slices)
+    config.immediateStorage?.write(sessionNoteKey(config), JSON.stringify({ seq, epoch: note.epoch }));
+}
