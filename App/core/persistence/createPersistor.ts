@@ -224,7 +224,10 @@ export function createPersistor(
         const record = sliceOf(slice);
         if (!isPlainRecord(record)) return [];
         const fields = storedFieldsOf(config, slice, record);
-        const plain = config.transforms.reduce<unknown>((value, transform) => transform.in(value, slice), record);
+        const plain = config.transforms.reduce<unknown>(
+          (value, transform) => transform.in(value, slice),
+          record,
+        );
         if (!isPlainRecord(plain)) return [];
         return [[slice, Object.fromEntries(fields.map((field) => [field, plain[field]]))]];
       }),
@@ -235,7 +238,8 @@ export function createPersistor(
     for (const slice of sessionSlices()) {
       const record = sliceOf(slice);
       if (!isPlainRecord(record)) continue;
-      for (const field of storedFieldsOf(config, slice, record)) savedFields.set(`${slice}/${field}`, record[field]);
+      for (const field of storedFieldsOf(config, slice, record))
+        savedFields.set(`${slice}/${field}`, record[field]);
       savedSlices.set(slice, record);
     }
   };
@@ -255,7 +259,8 @@ export function createPersistor(
   };
 
   /** Whether another tab changed the sign-in since this tab stored its own, which this tab has not changed. */
-  const overtaken = (note: SessionNote | null) => note !== null && note.epoch !== epoch && signInNow() === heldSignIn;
+  const overtaken = (note: SessionNote | null) =>
+    note !== null && note.epoch !== epoch && signInNow() === heldSignIn;
 
   const writeSession = () => {
     sessionQueued = false;

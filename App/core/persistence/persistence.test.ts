@@ -219,9 +219,11 @@ describe('saving', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(written().filter((key) => key.startsWith('primary/articles/'))).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(written().filter((key) => key.startsWith('primary/articles/store/')).sort()).toEqual(
-      ['1', '2', '3', '4'].map((id) => `primary/articles/store/${id}`),
-    );
+    expect(
+      written()
+        .filter((key) => key.startsWith('primary/articles/store/'))
+        .sort(),
+    ).toEqual(['1', '2', '3', '4'].map((id) => `primary/articles/store/${id}`));
     store.persistor?.stop();
   });
 

@@ -13,7 +13,10 @@ export interface ImmediateStorage {
 }
 
 /** The origin's local storage, which every tab of the app shares. */
-export function localImmediateStorage(area: Storage, events: Pick<Window, 'addEventListener' | 'removeEventListener'>): ImmediateStorage {
+export function localImmediateStorage(
+  area: Storage,
+  events: Pick<Window, 'addEventListener' | 'removeEventListener'>,
+): ImmediateStorage {
   return {
     read(key) {
       try {
@@ -39,7 +42,8 @@ export function localImmediateStorage(area: Storage, events: Pick<Window, 'addEv
     },
     watch(key, listener) {
       const onStorage = (event: StorageEvent) => {
-        if (event.storageArea === area && (event.key === key || event.key === null)) listener(area.getItem(key));
+        if (event.storageArea === area && (event.key === key || event.key === null))
+          listener(area.getItem(key));
       };
       events.addEventListener('storage', onStorage);
       return () => events.removeEventListener('storage', onStorage);
