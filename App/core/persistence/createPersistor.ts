@@ -95,6 +95,9 @@ export function createPersistor(
   let sessionStored = true;
   let adopting = false;
   let unwatch: (() => void) | null = null;
+  /** Whether the stored list of fields names the session; and what it names of the other slices. */
+  let sessionListed = false;
+  let listedElse: Readonly<Record<string, readonly string[]>> = {};
 
   const sliceOf = (name: string) => (store.getState() as Record<string, unknown>)[name];
   const encode = (slice: string, value: unknown) =>
@@ -184,6 +187,7 @@ export function createPersistor(
       sets[config.storageKey] = manifestText;
       savedManifest = manifestText;
     }
+    if (withManifest) sessionListed = true;
     for (const slice of slices) savedSlices.set(slice, sliceOf(slice));
     return { sets, removes };
   }
@@ -289,6 +293,18 @@ export function createPersistor(
         })
       : [];
     const { sets } = pendingChanges(sessionSlices(), false);
+    if (!sessionListed) {
+      // A first start: the session is listed now, beside whatever the stored list held of the rest.
+      const listed: Record<string, readonly string[]> = {};
+      for (const slice of config.slices) {
+        const record = sliceOf(slice);
+        if (isSession(slice) && isPlainRecord(record)) listed[slice] = storedFieldsOf(config, slice, record);
+        else if (listedElse[slice]) listed[slice] = listedElse[slice];
+      }
+      sets[config.storageKey] = JSON.stringify(listed);
+      if (lead.isLeading()) savedManifest = sets[config.storageKey];
+      sessionListed = true;
+    }
     sessionStored = noted;
     writing = writing.then(async () => {
       let removed = false;
@@ -402,6 +418,9 @@ export function createPersistor(
       seq = options.note?.seq ?? 0;
       epoch = options.note?.epoch ?? 0;
       heldSignIn = signInNow();
+      const found = options.storedFields ?? {};
+      sessionListed = !options.writeAll && sessionSlices().every((slice) => slice in found);
+      listedElse = options.writeAll ? {} : found;
       if (options.writeAll) {
         // Nothing of the old copy is kept: what could be restored is written again whole.
         writing = discardStoredCopy(config);

@@ -75,12 +75,15 @@ describe('a page that goes away right after a change', () => {
 
   it('takes the database store’s session once it holds the change, and the note then holds no token', async () => {
     const area = memoryImmediateArea();
-    const storage = memoryStorage(copyOf(AUTH_INITIAL));
+    const storage = memoryStorage();
     const store = await start(storage, area.tab());
     store.dispatch(AuthActions.setToken({ token: 'tok-3', id: 3 }));
     await store.persistor?.flush();
-    expect(storage.entries.get('primary/auth/token')).toBe('"tok-3"');
     expect(area.entries.get(sessionNoteKey(PersistConfig))).not.toContain('tok-3');
+    // On a first start too, before the rest is written: the database store alone has the sign-in.
+    const alone = await start(fromEntries(storage), memoryImmediateArea().tab());
+    expect(alone.getState().auth).toEqual(expect.objectContaining({ token: 'tok-3', id: 3 }));
+    alone.persistor?.stop();
 
     // A note left from before a later change the database store took does not speak over it.
     store.dispatch(AuthActions.setFirstVisitFalse());

@@ -47,6 +47,11 @@ export function updateReducers(
     } else {
       try {
         const copy = await readStoredCopy(config);
+        damaged = copy.damaged;
+        parts = copy.parts;
+        storedFields = Object.fromEntries(
+          Object.entries(copy.slices).map(([name, slice]) => [name, Object.keys(slice)]),
+        );
         // A noted session is newer than the database store's: its write there had not ended.
         for (const name of config.sessionSlices) {
           const noted = note?.slices?.[name];
@@ -54,11 +59,6 @@ export function updateReducers(
           copy.slices[name] = noted;
           fromNote = true;
         }
-        damaged = copy.damaged;
-        parts = copy.parts;
-        storedFields = Object.fromEntries(
-          Object.entries(copy.slices).map(([name, slice]) => [name, Object.keys(slice)]),
-        );
         for (const name of config.slices) {
           const stored = copy.slices[name];
           if (!isPlainRecord(stored)) continue;
