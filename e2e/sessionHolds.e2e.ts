@@ -70,9 +70,38 @@ interface Change {
   readonly kept: (page: Page) => Promise<void>;
 }
 
+/** A new doctor's phone on the sign-in code step, the code typed in. */
+async function atTheCode(): Promise<{ context: BrowserContext; page: Page }> {
+  const { phone } = await newDoctor();
+  const page = await openApp(browser);
+  await screenOf(page, 'WelcomeCarouselScreen').getByRole('button', { name: 'Get Started' }).click();
+  const stepOne = screenOf(page, 'Signin1Screen');
+  await stepOne.getByLabel('Mobile number').fill(phone);
+  await stepOne.getByRole('button', { name: 'Next' }).click();
+  const stepTwo = screenOf(page, 'Signin2Screen');
+  await stepTwo.getByRole('button', { name: 'Verify OTP' }).waitFor({ state: 'visible' });
+  const { otp } = await until(
+    () => control.lastOtp(phone),
+    (sent) => Boolean(sent.otp),
+  );
+  await stepTwo.getByLabel('Enter OTP').fill(otp);
+  return { context: page.context(), page };
+}
+
+async function signInWithTheCode(page: Page) {
+  await screenOf(page, 'Signin2Screen').getByRole('button', { name: 'Verify OTP' }).click();
+  await onView(page, 'SplashScreen');
+}
+
 const changes: Record<string, Change> = {
   'the what’s-new pop-up closed with "Got it"': {
-    open: async () => openSignedIn(browser, (await newDoctor()).session),
+    // Right after a sign-in, as a doctor meets it: the pop-up is due, and the home screen clears that at once.
+    async open() {
+      const opened = await atTheCode();
+      await signInWithTheCode(opened.page);
+      await whatsNew(opened.page).waitFor({ state: 'visible' });
+      return opened;
+    },
     async make(page) {
       await whatsNew(page).getByRole('button', { name: 'Got it' }).click();
       await whatsNew(page).waitFor({ state: 'detached' });
@@ -83,30 +112,7 @@ const changes: Record<string, Change> = {
       expect(await whatsNew(page).count()).toBe(0);
     },
   },
-  'a sign-in': {
-    async open() {
-      const { phone } = await newDoctor();
-      const page = await openApp(browser);
-      const welcome = screenOf(page, 'WelcomeCarouselScreen');
-      await welcome.getByRole('button', { name: 'Get Started' }).click();
-      const stepOne = screenOf(page, 'Signin1Screen');
-      await stepOne.getByLabel('Mobile number').fill(phone);
-      await stepOne.getByRole('button', { name: 'Next' }).click();
-      const stepTwo = screenOf(page, 'Signin2Screen');
-      await stepTwo.getByRole('button', { name: 'Verify OTP' }).waitFor({ state: 'visible' });
-      const { otp } = await until(
-        () => control.lastOtp(phone),
-        (sent) => Boolean(sent.otp),
-      );
-      await stepTwo.getByLabel('Enter OTP').fill(otp);
-      return { context: page.context(), page };
-    },
-    async make(page) {
-      await screenOf(page, 'Signin2Screen').getByRole('button', { name: 'Verify OTP' }).click();
-      await onView(page, 'SplashScreen');
-    },
-    kept: homeWithFeed,
-  },
+  'a sign-in': { open: atTheCode, make: signInWithTheCode, kept: homeWithFeed },
   'a log-out': {
     async open() {
       const opened = await openSignedIn(browser, (await newDoctor()).session, { firstVisit: false });
@@ -124,7 +130,6 @@ describe('a change the page goes away after', () => {
   it.each(table)('keeps %s through a reload %i ms later', async (name, ms) => {
     const change = changes[name]!;
     const { context, page } = await change.open();
-    if (name.startsWith('the what')) await whatsNew(page).waitFor({ state: 'visible' });
     await change.make(page);
     if (ms > 0) await page.waitForTimeout(ms);
     await page.reload();
@@ -185,7 +190,7 @@ describe('a log-out on a full store', () => {
   it.each([
     ['the database store', false],
     ['the database store and local storage', true],
-  ])('holds across a reload when %s have no room left', async (_full, localStorageToo) => {
+  ])('holds across a reload with no room left in %s', async (_full, localStorageToo) => {
     const { session } = await newDoctor();
     const context = await phoneContext(browser);
     const page = await context.newPage();
