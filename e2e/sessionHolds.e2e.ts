@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { SessionInfo } from '../App/core/records';
-import { launchBrowser, openApp, phoneContext } from './support/browser';
+import { browserForTests, openApp, phoneContext } from './support/browser';
 import { device, settled, until } from './support/device';
 import { onView, screenOf } from './support/screens';
 import { serviceControl, signUp } from './support/serviceControl';
@@ -15,13 +15,7 @@ import { seedStoredEntries } from './support/storedCopy';
 const appUrl = inject('appUrl');
 const serviceUrl = inject('serviceUrl');
 const control = serviceControl(serviceUrl);
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const phoneBase = Date.now() % 100000;
 let phones = 0;
@@ -73,7 +67,7 @@ interface Change {
 /** A new doctor's phone on the sign-in code step, the code typed in. */
 async function atTheCode(): Promise<{ context: BrowserContext; page: Page }> {
   const { phone } = await newDoctor();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await screenOf(page, 'WelcomeCarouselScreen').getByRole('button', { name: 'Get Started' }).click();
   const stepOne = screenOf(page, 'Signin1Screen');
   await stepOne.getByLabel('Mobile number').fill(phone);
@@ -115,7 +109,7 @@ const changes: Record<string, Change> = {
   'a sign-in': { open: atTheCode, make: signInWithTheCode, kept: homeWithFeed },
   'a log-out': {
     async open() {
-      const opened = await openSignedIn(browser, (await newDoctor()).session, { firstVisit: false });
+      const opened = await openSignedIn(browser(), (await newDoctor()).session, { firstVisit: false });
       await homeWithFeed(opened.page);
       return opened;
     },
@@ -192,7 +186,7 @@ describe('a log-out on a full store', () => {
     ['the database store and local storage', true],
   ])('holds across a reload with no room left in %s', async (_full, localStorageToo) => {
     const { session } = await newDoctor();
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const page = await context.newPage();
     await limitQuota(page);
     await page.goto(new URL('/manifest.webmanifest', appUrl).toString()).catch(() => undefined);
@@ -232,7 +226,7 @@ describe('two tabs of one browser', () => {
     ],
   ])('signs the other tab out after %s in one, and neither brings the token back', async (_end, end) => {
     const { session } = await newDoctor();
-    const { context, page: first } = await openSignedIn(browser, session, { firstVisit: false });
+    const { context, page: first } = await openSignedIn(browser(), session, { firstVisit: false });
     await homeWithFeed(first);
     const second = await context.newPage();
     await second.goto(appUrl);
