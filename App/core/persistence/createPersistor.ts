@@ -94,6 +94,7 @@ export function createPersistor(
   let sessionQueued = false;
   let sessionStored = true;
   let adopting = false;
+  let stopped = false;
   let unwatch: (() => void) | null = null;
   /** Whether the stored list of fields names the session; and what it names of the other slices. */
   let sessionListed = false;
@@ -268,7 +269,7 @@ export function createPersistor(
 
   const writeSession = () => {
     sessionQueued = false;
-    if (!sessionChanged()) return;
+    if (stopped || !sessionChanged()) return;
     const note = readSessionNote(config);
     if (overtaken(note)) {
       if (isSignedIn(signInNow())) endedElsewhere(note!);
@@ -448,6 +449,7 @@ export function createPersistor(
     flush: () => (timer !== null || changed() ? write() : writing),
     sessionHeld: () => sessionStored,
     stop() {
+      stopped = true;
       unsubscribe?.();
       unwatch?.();
       if (timer) clearTimeout(timer);
