@@ -1,8 +1,8 @@
+import { localImmediateStorage, type ImmediateStorage } from './ImmediateStorage';
 import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { guardedStorage } from './guardedStorage';
 import { migratingStorage } from './migratingStorage';
-import { localImmediateStorage, type ImmediateStorage } from './ImmediateStorage';
 
 export type { KeyValueStorage } from './KeyValueStorage';
 export type { ImmediateStorage } from './ImmediateStorage';
