@@ -11,7 +11,7 @@ import {
   storedCopyEntries,
   type MemoryStorage,
 } from '../../testing/memoryStorage';
-import { sessionNoteKey } from './sessionNote';
+import { noteSignOutElsewhere, sessionNoteKey } from './sessionNote';
 import { PersistConfig } from './PersistConfig';
 
 // The sign-in must outlive a page that goes away the moment after a change, a store too full to take it,
@@ -159,6 +159,21 @@ describe('two tabs', () => {
       expect(next.getState().auth.token).toBeNull();
     },
   );
+
+  it('a page without the store that ended the sign-in ends it in the open tab and in the note', async () => {
+    const area = memoryImmediateArea();
+    const storage = memoryStorage(copyOf(signedIn));
+    const store = await start(storage, area.tab());
+    closing(storage);
+    store.dispatch(AuthActions.setFirstVisitFalse());
+    await Promise.resolve();
+    noteSignOutElsewhere(persistSettings(storage, { immediateStorage: area.tab() }));
+    await Promise.resolve();
+    expect(store.getState().auth.token).toBeNull();
+    expect(routeOf(store)).toBe('WelcomeCarouselScreen');
+    const next = await start(memoryStorage(copyOf(AUTH_INITIAL)), area.tab());
+    expect(next.getState().auth.token).toBeNull();
+  });
 
   it('a tab without a sign-in never empties the one another tab made', async () => {
     const area = memoryImmediateArea();

@@ -61,3 +61,12 @@ export function settleSessionNote(config: PersistSettings, seq: number): void {
   if (note?.seq === seq && note.slices)
     config.immediateStorage?.write(sessionNoteKey(config), JSON.stringify({ seq, epoch: note.epoch }));
 }
+
+/**
+ * A page without the app's store (the share page) that ended the stored sign-in says so here: the tabs of
+ * the app end theirs, and a noted session no longer speaks for the ended one.
+ */
+export function noteSignOutElsewhere(config: PersistSettings): void {
+  const note = readSessionNote(config);
+  writeSessionNote(config, { seq: (note?.seq ?? 0) + 1, epoch: (note?.epoch ?? 0) + 1 });
+}
