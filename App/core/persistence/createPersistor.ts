@@ -95,10 +95,8 @@ export function createPersistor(
   let sessionStored = true;
   let adopting = false;
   let stopped = false;
-  let unwatch: (() => void) | null = null;
-  /** Whether the stored list of fields names the session; and what it names of the other slices. */
   let sessionListed = false;
-  let listedElse: Readonly<Record<string, readonly string[]>> = {};
+  let unwatch: (() => void) | null = null;
 
   const sliceOf = (name: string) => (store.getState() as Record<string, unknown>)[name];
   const encode = (slice: string, value: unknown) =>
@@ -188,7 +186,6 @@ export function createPersistor(
       sets[config.storageKey] = manifestText;
       savedManifest = manifestText;
     }
-    if (withManifest) sessionListed = true;
     for (const slice of slices) savedSlices.set(slice, sliceOf(slice));
     return { sets, removes };
   }
@@ -238,21 +235,12 @@ export function createPersistor(
       }),
     );
 
-  /** What this tab holds of the session counts as stored: another tab's sign-out left it so. */
-  const markSessionSaved = () => {
-    for (const slice of sessionSlices()) {
-      const record = sliceOf(slice);
-      if (!isPlainRecord(record)) continue;
-      for (const field of storedFieldsOf(config, slice, record))
-        savedFields.set(`${slice}/${field}`, record[field]);
-      savedSlices.set(slice, record);
-    }
-  };
+  /** What this tab holds of the session counts as stored, though it is not written: another tab left it so. */
+  const markSessionSaved = () => void pendingChanges(sessionSlices(), false);
 
   /** Another tab signed out, or in anew: this tab ends its sign-in and never writes it back. */
   const endedElsewhere = (note: SessionNote) => {
     epoch = note.epoch;
-    seq = Math.max(seq, note.seq);
     adopting = true;
     try {
       config.onSessionEndedElsewhere?.(store.dispatch);
@@ -274,7 +262,7 @@ export function createPersistor(
     if (overtaken(note)) {
       if (isSignedIn(signInNow())) endedElsewhere(note!);
       // Without a sign-in of its own the tab writes nothing, so it cannot empty the sign-in of another.
-      else for (const slice of sessionSlices()) savedSlices.set(slice, sliceOf(slice));
+      else markSessionSaved();
       return;
     }
     const signIn = signInNow();
@@ -293,19 +281,9 @@ export function createPersistor(
           return fields.map((field) => fieldKey(config, slice, field));
         })
       : [];
-    const { sets } = pendingChanges(sessionSlices(), false);
-    if (!sessionListed) {
-      // A first start: the session is listed now, beside whatever the stored list held of the rest.
-      const listed: Record<string, readonly string[]> = {};
-      for (const slice of config.slices) {
-        const record = sliceOf(slice);
-        if (isSession(slice) && isPlainRecord(record)) listed[slice] = storedFieldsOf(config, slice, record);
-        else if (listedElse[slice]) listed[slice] = listedElse[slice];
-      }
-      sets[config.storageKey] = JSON.stringify(listed);
-      if (lead.isLeading()) savedManifest = sets[config.storageKey];
-      sessionListed = true;
-    }
+    // On a first start, with the list of fields: the session is then found before the rest is written.
+    const { sets } = pendingChanges(sessionSlices(), !sessionListed);
+    sessionListed = true;
     sessionStored = noted;
     writing = writing.then(async () => {
       let removed = false;
@@ -421,7 +399,6 @@ export function createPersistor(
       heldSignIn = signInNow();
       const found = options.storedFields ?? {};
       sessionListed = !options.writeAll && sessionSlices().every((slice) => slice in found);
-      listedElse = options.writeAll ? {} : found;
       if (options.writeAll) {
         // Nothing of the old copy is kept: what could be restored is written again whole.
         writing = discardStoredCopy(config);

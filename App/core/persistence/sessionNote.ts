@@ -17,26 +17,18 @@ export interface SessionNote {
 
 export const sessionNoteKey = (config: PersistSettings) => `${config.storageKey}:session`;
 
-const count = (value: unknown) =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+const isCount = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 0;
 
-/** A note as stored, or null when there is none or it is not one. */
+/** A note as stored, or null when there is none or it is not one (the restore takes only slices that are records). */
 export function parseSessionNote(raw: string | null): SessionNote | null {
-  if (raw === null) return null;
-  let value: unknown;
   try {
-    value = JSON.parse(raw);
+    const value: unknown = JSON.parse(raw ?? '');
+    if (isPlainRecord(value) && isCount(value.seq) && isCount(value.epoch))
+      return value as unknown as SessionNote;
   } catch {
-    return null;
+    // Not a note.
   }
-  if (!isPlainRecord(value)) return null;
-  const seq = count(value.seq);
-  const epoch = count(value.epoch);
-  if (seq === null || epoch === null) return null;
-  const slices = isPlainRecord(value.slices)
-    ? Object.fromEntries(Object.entries(value.slices).filter(([, slice]) => isPlainRecord(slice)))
-    : undefined;
-  return slices ? { seq, epoch, slices: slices as Record<string, Record<string, unknown>> } : { seq, epoch };
+  return null;
 }
 
 export const readSessionNote = (config: PersistSettings): SessionNote | null =>

@@ -55,7 +55,7 @@ export function updateReducers(
         // A noted session is newer than the database store's: its write there had not ended.
         for (const name of config.sessionSlices) {
           const noted = note?.slices?.[name];
-          if (!noted) continue;
+          if (!isPlainRecord(noted)) continue;
           copy.slices[name] = noted;
           fromNote = true;
         }

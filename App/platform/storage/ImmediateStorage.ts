@@ -12,41 +12,29 @@ export interface ImmediateStorage {
   watch(key: string, listener: (value: string | null) => void): () => void;
 }
 
-/** The origin's local storage, which every tab of the app shares. */
-export function localImmediateStorage(
-  area: Storage,
-  events: Pick<Window, 'addEventListener' | 'removeEventListener'>,
-): ImmediateStorage {
+/**
+ * The origin's local storage, which every tab of the app shares. Reached on each call: a page that may not
+ * use it (storage blocked for the site) is refused there, never when the app loads.
+ */
+export function localImmediateStorage(area: () => Storage): ImmediateStorage {
+  const attempt = <T>(call: (storage: Storage) => T, otherwise: T): T => {
+    try {
+      return call(area());
+    } catch {
+      return otherwise;
+    }
+  };
+  const read = (key: string) => attempt((storage) => storage.getItem(key), null);
   return {
-    read(key) {
-      try {
-        return area.getItem(key);
-      } catch {
-        return null;
-      }
-    },
-    write(key, value) {
-      try {
-        area.setItem(key, value);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    remove(key) {
-      try {
-        area.removeItem(key);
-      } catch {
-        // A store that cannot be reached holds nothing of ours either.
-      }
-    },
+    read,
+    write: (key, value) => attempt((storage) => (storage.setItem(key, value), true), false),
+    remove: (key) => attempt((storage) => storage.removeItem(key), undefined),
     watch(key, listener) {
       const onStorage = (event: StorageEvent) => {
-        if (event.storageArea === area && (event.key === key || event.key === null))
-          listener(area.getItem(key));
+        if (event.key === key) listener(read(key));
       };
-      events.addEventListener('storage', onStorage);
-      return () => events.removeEventListener('storage', onStorage);
+      addEventListener('storage', onStorage);
+      return () => removeEventListener('storage', onStorage);
     },
   };
 }

@@ -44,6 +44,4 @@ export const deviceStorage: KeyValueStorage =
 
 /** Where the sign-in is noted the moment it changes, beside the share page's record of the token. */
 export const immediateStorage: ImmediateStorage | undefined =
-  typeof window !== 'undefined' && window.localStorage
-    ? localImmediateStorage(window.localStorage, window)
-    : undefined;
+  typeof window === 'undefined' ? undefined : localImmediateStorage(() => window.localStorage);
