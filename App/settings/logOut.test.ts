@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Settings } from '../core/Settings';
-import { logOut, type LogOutDevice } from './logOut';
+import { logOut, SIGN_OUT_NOT_STORED, type LogOutDevice } from './logOut';
 
 /** Records each step of the log-out in order, with the device's answers the test gives. */
 type Answer = () => Promise<void>;
 const fine: Answer = () => Promise.resolve();
 
-function trace({ removal = fine, flush = fine }: { removal?: Answer; flush?: Answer } = {}) {
+function trace({
+  removal = fine,
+  flush = fine,
+  held = true,
+}: { removal?: Answer; flush?: Answer; held?: boolean } = {}) {
   const steps: string[] = [];
   const report = vi.fn();
   const store = {
@@ -18,6 +22,7 @@ function trace({ removal = fine, flush = fine }: { removal?: Answer; flush?: Ans
       flush: () => flush().finally(() => steps.push('saved')),
       start: () => undefined,
       stop: () => undefined,
+      sessionHeld: () => held,
     },
   };
   const device: LogOutDevice = {
@@ -29,6 +34,7 @@ function trace({ removal = fine, flush = fine }: { removal?: Answer; flush?: Ans
     },
     push: { deleteTag: (key) => void steps.push(`untag ${key}`) },
     report,
+    alert: (title) => void steps.push(`alert ${title}`),
   };
   const navigation = { reset: vi.fn((route: string) => void steps.push(`reset to ${route}`)) };
   return { steps, report, run: () => logOut(store as never, navigation, device) };
@@ -64,5 +70,11 @@ describe('log-out', () => {
     await run();
     expect(report).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ step }));
     expect(steps.at(-1)).toBe('reset to WelcomeCarouselScreen');
+  });
+
+  it('says so over the welcome screen when the storage took the sign-out nowhere', async () => {
+    const { steps, run } = trace({ held: false });
+    await run();
+    expect(steps.slice(-2)).toEqual(['reset to WelcomeCarouselScreen', `alert ${SIGN_OUT_NOT_STORED.title}`]);
   });
 });

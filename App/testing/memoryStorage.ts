@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/storage';
+import type { ImmediateStorage, KeyValueStorage } from '../platform/storage';
 import { PersistConfig, type PersistSettings } from '../core/persistence/PersistConfig';
 import { entryFields, entryKey, fieldKey } from '../core/persistence/storedCopy';
 
@@ -35,12 +35,52 @@ export function memoryStorage(initial: Record<string, string> = {}): MemoryStora
   };
 }
 
+/**
+ * The immediate storage that the tabs of one browser share, kept in memory: each `tab()` sees the same
+ * entries and hears of the changes the others make, a moment later, as a browser tells them.
+ */
+export function memoryImmediateArea() {
+  const entries = new Map<string, string>();
+  const tabs = new Set<(key: string) => void>();
+  let refusing = false;
+  const tab = (): ImmediateStorage => {
+    const listeners = new Set<{ key: string; listener: (value: string | null) => void }>();
+    const heard = (key: string) => {
+      for (const watch of listeners) if (watch.key === key) watch.listener(entries.get(key) ?? null);
+    };
+    tabs.add(heard);
+    const changed = (key: string) => {
+      for (const other of tabs) if (other !== heard) queueMicrotask(() => other(key));
+    };
+    return {
+      read: (key) => entries.get(key) ?? null,
+      write(key, value) {
+        if (refusing) return false;
+        entries.set(key, value);
+        changed(key);
+        return true;
+      },
+      remove(key) {
+        entries.delete(key);
+        changed(key);
+      },
+      watch(key, listener) {
+        const watch = { key, listener };
+        listeners.add(watch);
+        return () => listeners.delete(watch);
+      },
+    };
+  };
+  return { entries, tab, refuse: (on = true) => void (refusing = on) };
+}
+
 export const persistSettings = (
   storage: KeyValueStorage,
   changes: Partial<PersistSettings> = {},
 ): PersistSettings => ({
   ...PersistConfig,
   storage,
+  immediateStorage: memoryImmediateArea().tab(),
   ...changes,
 });
 

@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../../scripts/ensure.mjs';
 import { watchContext } from './secretWatch';
@@ -25,4 +25,16 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
   const page = await context.newPage();
   await page.goto(new URL(path, inject('appUrl')).toString());
   return page;
+}
+
+/** For the tests of one file or block: a browser launched before the first and closed after the last. */
+export function browserForTests(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
 }

@@ -1,4 +1,10 @@
-import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
+import type { Dispatch } from 'redux';
+import {
+  deviceStorage,
+  immediateStorage,
+  type ImmediateStorage,
+  type KeyValueStorage,
+} from '../../platform/storage';
 import { immutableTransform, type PersistTransform } from './immutableTransform';
 import type { RestoreCheck } from './persistReducer';
 import { restoredArticles } from '../articles/restoredArticles';
@@ -6,6 +12,7 @@ import { restoredSession } from '../auth/sessionFields';
 import { reportFailure } from '../reportFailure';
 import { tabWriterLead } from '../../platform/tabLead';
 import type { WriterLead } from './createPersistor';
+import { endSessionEndedElsewhere } from '../session/endedElsewhere';
 
 export type PersistedSlice = 'auth' | 'articles';
 
@@ -31,6 +38,12 @@ export interface PersistSettings {
   readonly writerLead?: WriterLead;
   /** Told of the first write that failed in a run (storage full, the database closed). */
   readonly onWriteFailure?: (failure: unknown) => void;
+  /** Where the session is noted at once on every change, so a page closed the next moment keeps it. */
+  readonly immediateStorage?: ImmediateStorage;
+  /** The field whose change is a sign-in or a sign-out. */
+  readonly signInField?: { readonly slice: PersistedSlice; readonly field: string };
+  /** Ends this tab's session when another tab signed out or in as another doctor. */
+  readonly onSessionEndedElsewhere?: (dispatch: Dispatch) => void;
 }
 
 export const PersistConfig: PersistSettings = {
@@ -49,4 +62,7 @@ export const PersistConfig: PersistSettings = {
   writerLead: tabWriterLead,
   onWriteFailure: (failure) =>
     void reportFailure(failure, { storage: 'The stored copy could not be written' }),
+  immediateStorage,
+  signInField: { slice: 'auth', field: 'token' },
+  onSessionEndedElsewhere: endSessionEndedElsewhere,
 };

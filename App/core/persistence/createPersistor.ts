@@ -12,6 +12,14 @@ import {
   storedFieldsOf,
   type AddedKeyParts,
 } from './storedCopy';
+import {
+  readSessionNote,
+  sessionNoteKey,
+  parseSessionNote,
+  settleSessionNote,
+  writeSessionNote,
+  type SessionNote,
+} from './sessionNote';
 
 export interface Persistor {
   /**
@@ -23,9 +31,14 @@ export interface Persistor {
     writeAll?: boolean;
     parts?: AddedKeyParts;
     storedFields?: Readonly<Record<string, readonly string[]>>;
+    /** The session note read when the restore began; `fromNote` when the restore took the session from it. */
+    note?: SessionNote | null;
+    fromNote?: boolean;
   }): void;
   /** Writes pending changes now. */
   flush(): Promise<void>;
+  /** Whether a restart would find the session as it is now (in the note or in the database store). */
+  sessionHeld(): boolean;
   stop(): void;
 }
 
@@ -55,7 +68,8 @@ const FOLD_AT_LEAST = 64;
 const MOST_PARTS = 32;
 
 /**
- * Saves the kept slices after changes. Writes are gathered for `writeDelayMs`; each write carries only the
+ * Saves the kept slices after changes. The session is noted at once (see sessionNote.ts) and written to the
+ * database store in the same moment; the rest is gathered for `writeDelayMs`. Each write carries only the
  * top-level fields whose record changed, and the article cache only the entries that changed (with the
  * keys it gained as a small part beside its key list), so an applause or a feed page costs bytes in
  * proportion to what it changed however large the cache is. Pending changes are written at once when the
@@ -73,6 +87,16 @@ export function createPersistor(
   let timer: ReturnType<typeof setTimeout> | null = null;
   let unsubscribe: (() => void) | null = null;
   let writing: Promise<void> = Promise.resolve();
+  /** The session's counts as this tab last noted or read them, and the sign-in it last stored. */
+  let seq = 0;
+  let epoch = 0;
+  let heldSignIn: unknown = null;
+  let sessionQueued = false;
+  let sessionStored = true;
+  let adopting = false;
+  let stopped = false;
+  let sessionListed = false;
+  let unwatch: (() => void) | null = null;
 
   const sliceOf = (name: string) => (store.getState() as Record<string, unknown>)[name];
   const encode = (slice: string, value: unknown) =>
@@ -189,20 +213,101 @@ export function createPersistor(
   const sessionSlices = () => config.slices.filter(isSession);
   const otherSlices = () => config.slices.filter((slice) => !isSession(slice));
 
+  const signInNow = () => {
+    const at = config.signInField;
+    const record = at ? sliceOf(at.slice) : undefined;
+    return at && isPlainRecord(record) ? (record[at.field] ?? null) : null;
+  };
+  const isSignedIn = (value: unknown) => typeof value === 'string' && value !== '';
+  const sessionChanged = () => sessionSlices().some((slice) => savedSlices.get(slice) !== sliceOf(slice));
+  const plainSession = () =>
+    Object.fromEntries(
+      sessionSlices().flatMap((slice) => {
+        const record = sliceOf(slice);
+        if (!isPlainRecord(record)) return [];
+        const fields = storedFieldsOf(config, slice, record);
+        const plain = config.transforms.reduce<unknown>(
+          (value, transform) => transform.in(value, slice),
+          record,
+        );
+        if (!isPlainRecord(plain)) return [];
+        return [[slice, Object.fromEntries(fields.map((field) => [field, plain[field]]))]];
+      }),
+    );
+
+  /** What this tab holds of the session counts as stored, though it is not written: another tab left it so. */
+  const markSessionSaved = () => void pendingChanges(sessionSlices(), false);
+
+  /** Another tab signed out, or in anew: this tab ends its sign-in and never writes it back. */
+  const endedElsewhere = (note: SessionNote) => {
+    epoch = note.epoch;
+    adopting = true;
+    try {
+      config.onSessionEndedElsewhere?.(store.dispatch);
+    } finally {
+      adopting = false;
+    }
+    heldSignIn = signInNow();
+    markSessionSaved();
+  };
+
+  /** Whether another tab changed the sign-in since this tab stored its own, which this tab has not changed. */
+  const overtaken = (note: SessionNote | null) =>
+    note !== null && note.epoch !== epoch && signInNow() === heldSignIn;
+
+  const writeSession = () => {
+    sessionQueued = false;
+    if (stopped || !sessionChanged()) return;
+    const note = readSessionNote(config);
+    if (overtaken(note)) {
+      if (isSignedIn(signInNow())) endedElsewhere(note!);
+      // Without a sign-in of its own the tab writes nothing, so it cannot empty the sign-in of another.
+      else markSessionSaved();
+      return;
+    }
+    const signIn = signInNow();
+    const signingOut = isSignedIn(heldSignIn) && !isSignedIn(signIn);
+    if (signIn !== heldSignIn) epoch = Math.max(epoch, note?.epoch ?? 0) + 1;
+    heldSignIn = signIn;
+    seq = Math.max(seq, note?.seq ?? 0) + 1;
+    const mine = seq;
+    const noted = writeSessionNote(config, { seq: mine, epoch, slices: plainSession() });
+    // A sign-out removes the stored sign-in before writing the empty one: a full store refuses an overwrite
+    // but never a removal, so a restart cannot find the doctor signed in.
+    const removes = signingOut
+      ? sessionSlices().flatMap((slice) => {
+          const record = sliceOf(slice);
+          const fields = isPlainRecord(record) ? storedFieldsOf(config, slice, record) : [];
+          return fields.map((field) => fieldKey(config, slice, field));
+        })
+      : [];
+    // On a first start, with the list of fields: the session is then found before the rest is written.
+    const { sets } = pendingChanges(sessionSlices(), !sessionListed);
+    sessionListed = true;
+    sessionStored = noted;
+    writing = writing.then(async () => {
+      let removed = false;
+      try {
+        if (removes.length > 0) await config.storage.removeMany(removes);
+        removed = true;
+        if (Object.keys(sets).length > 0) await config.storage.setMany(sets);
+        if (mine === seq) sessionStored = true;
+        settleSessionNote(config, mine);
+      } catch (failure) {
+        if (mine === seq && signingOut && removed) sessionStored = true;
+        failed(failure, sessionSlices());
+      }
+    });
+  };
+
   const write = (): Promise<void> => {
     if (timer) clearTimeout(timer);
     timer = null;
     // The session goes first and on its own: a cache too large for the store never costs the sign-in.
-    const session = pendingChanges(sessionSlices(), false);
-    const leading = lead.isLeading();
-    const rest = leading ? pendingChanges(otherSlices(), true) : { sets: {}, removes: [] };
+    writeSession();
+    if (!lead.isLeading()) return writing;
+    const rest = pendingChanges(otherSlices(), true);
     writing = writing.then(async () => {
-      try {
-        if (Object.keys(session.sets).length > 0) await config.storage.setMany(session.sets);
-      } catch (failure) {
-        failed(failure, sessionSlices());
-      }
-      if (!leading) return;
       try {
         if (Object.keys(rest.sets).length > 0) await config.storage.setMany(rest.sets);
         if (rest.removes.length > 0) await config.storage.removeMany(rest.removes);
@@ -241,7 +346,18 @@ export function createPersistor(
   };
 
   const schedule = () => {
+    if (adopting) return;
+    // The session within the task that changed it (one write for a burst of actions), the rest later.
+    if (!sessionQueued && sessionChanged()) {
+      sessionQueued = true;
+      queueMicrotask(writeSession);
+    }
     if (timer === null && changed()) timer = setTimeout(write, config.writeDelayMs);
+  };
+
+  const onNoted = (raw: string | null) => {
+    const note = parseSessionNote(raw);
+    if (overtaken(note) && isSignedIn(signInNow())) endedElsewhere(note!);
   };
 
   const onHidden = () => {
@@ -278,12 +394,19 @@ export function createPersistor(
 
   return {
     start(options = {}) {
+      seq = options.note?.seq ?? 0;
+      epoch = options.note?.epoch ?? 0;
+      heldSignIn = signInNow();
+      const found = options.storedFields ?? {};
+      sessionListed = !options.writeAll && sessionSlices().every((slice) => slice in found);
       if (options.writeAll) {
         // Nothing of the old copy is kept: what could be restored is written again whole.
         writing = discardStoredCopy(config);
         void write();
       } else {
         markSaved(options.parts ?? {}, options.storedFields ?? {});
+        // A session taken from the note is not in the database store yet.
+        if (options.fromNote) forget(sessionSlices());
       }
       // A tab that waited for the lead takes it over: what it changed meanwhile was kept only in memory.
       lead.whenLeading((afterWaiting) => {
@@ -291,14 +414,21 @@ export function createPersistor(
         else schedule();
       });
       unsubscribe = store.subscribe(schedule);
+      unwatch = config.immediateStorage?.watch(sessionNoteKey(config), onNoted) ?? null;
+      // Another tab may have signed out while this one restored.
+      onNoted(config.immediateStorage?.read(sessionNoteKey(config)) ?? null);
+      if (sessionChanged()) schedule();
       if (typeof window !== 'undefined') {
         document.addEventListener('visibilitychange', onHidden);
         window.addEventListener('pagehide', onHidden);
       }
     },
     flush: () => (timer !== null || changed() ? write() : writing),
+    sessionHeld: () => sessionStored,
     stop() {
+      stopped = true;
       unsubscribe?.();
+      unwatch?.();
       if (timer) clearTimeout(timer);
       timer = null;
       if (typeof window !== 'undefined') {

@@ -188,7 +188,16 @@ describe('saving', () => {
       ]),
     );
 
-  it('gathers changes into one write a second, and writes nothing for slices it does not keep', async () => {
+  const feedPage = (first: number, count: number) => {
+    const ids = Array.from({ length: count }, (_, i) => first + i);
+    return {
+      item_keys: ids,
+      items: Object.fromEntries(ids.map((id) => [String(id), { id, title: `Article ${id}` }])),
+      next_page: 1,
+    };
+  };
+
+  it('writes the session within the moment of a change, once for a burst, and gathers the rest into one write a second', async () => {
     const storage = memoryStorage();
     const { store } = await started(storage);
     vi.useFakeTimers();
@@ -200,12 +209,21 @@ describe('saving', () => {
 
     store.dispatch(AuthActions.setToken({ token: 'a', id: 1 }));
     store.dispatch(AuthActions.setToken({ token: 'b', id: 1 }));
-    await vi.advanceTimersByTimeAsync(999);
-    expect(storage.writes).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
+    store.dispatch(ArticlesActions.fetchTopFeedSuccess(feedPage(1, 2)));
+    store.dispatch(ArticlesActions.fetchTopFeedSuccess(feedPage(3, 2)));
+    await vi.advanceTimersByTimeAsync(0);
+    const written = () => storage.writes.map((write) => write.key);
     expect(storage.entries.get('primary/auth/token')).toBe('"b"');
-    const written = storage.writes.map((write) => write.key);
-    expect(written.filter((key) => key === 'primary/auth/token')).toHaveLength(1);
+    expect(written().filter((key) => key === 'primary/auth/token')).toHaveLength(1);
+    expect(written().filter((key) => key.startsWith('primary/articles/'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(written().filter((key) => key.startsWith('primary/articles/'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(
+      written()
+        .filter((key) => key.startsWith('primary/articles/store/'))
+        .sort(),
+    ).toEqual(['1', '2', '3', '4'].map((id) => `primary/articles/store/${id}`));
     store.persistor?.stop();
   });
 

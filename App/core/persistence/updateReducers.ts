@@ -5,6 +5,7 @@ import { discardStoredCopy, readStoredCopy, type AddedKeyParts } from './storedC
 import type { PersistSettings } from './PersistConfig';
 import { createPersistor, type Persistor } from './createPersistor';
 import { rehydrate } from './persistReducer';
+import { readSessionNote } from './sessionNote';
 
 /** Marks on the page's time line, so the restore's length can be measured where it runs. */
 export const RESTORE_STARTED = 'tavrel:restore-started';
@@ -26,6 +27,9 @@ export function updateReducers(
 
   const done = (async () => {
     mark(RESTORE_STARTED);
+    // Read before the database store: a note another tab writes meanwhile is then seen as newer.
+    const note = readSessionNote(config);
+    let fromNote = false;
     let version: string | null = null;
     let readFailed = false;
     try {
@@ -48,6 +52,13 @@ export function updateReducers(
         storedFields = Object.fromEntries(
           Object.entries(copy.slices).map(([name, slice]) => [name, Object.keys(slice)]),
         );
+        // A noted session is newer than the database store's: its write there had not ended.
+        for (const name of config.sessionSlices) {
+          const noted = note?.slices?.[name];
+          if (!isPlainRecord(noted)) continue;
+          copy.slices[name] = noted;
+          fromNote = true;
+        }
         for (const name of config.slices) {
           const stored = copy.slices[name];
           if (!isPlainRecord(stored)) continue;
@@ -67,7 +78,7 @@ export function updateReducers(
     store.dispatch(rehydrate(restored));
     mark(RESTORED);
     // A copy that could not be read whole is written again, clean, from what could be restored.
-    persistor.start({ writeAll: damaged, parts, storedFields });
+    persistor.start({ writeAll: damaged, parts, storedFields, note, fromNote });
     store.dispatch(StartupActions.startup());
   })();
 

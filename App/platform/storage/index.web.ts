@@ -1,3 +1,4 @@
+import { localImmediateStorage, type ImmediateStorage } from './ImmediateStorage';
 import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { guardedStorage } from './guardedStorage';
@@ -5,6 +6,7 @@ import { migratingStorage } from './migratingStorage';
 import { describedStorageFailure, type StorageCall } from './storageFailure';
 
 export type { KeyValueStorage } from './KeyValueStorage';
+export type { ImmediateStorage } from './ImmediateStorage';
 
 /** The one database of the app in the browser. */
 export const DATABASE_NAME = 'tavrel';
@@ -48,3 +50,7 @@ export const deviceStorage: KeyValueStorage =
   typeof indexedDB === 'undefined'
     ? legacy
     : migratingStorage(guardedStorage(wrap(createAsyncStorage(DATABASE_NAME))), legacy, isAppEntry);
+
+/** Where the sign-in is noted the moment it changes, beside the share page's record of the token. */
+export const immediateStorage: ImmediateStorage | undefined =
+  typeof window === 'undefined' ? undefined : localImmediateStorage(() => window.localStorage);
