@@ -13,6 +13,7 @@ import {
 } from '../../testing/memoryStorage';
 import { noteSignOutElsewhere, sessionNoteKey } from './sessionNote';
 import { PersistConfig } from './PersistConfig';
+import { endStoredSignIn } from '../session/storedSignIn';
 
 // The sign-in must outlive a page that goes away the moment after a change, a store too full to take it,
 // and a sign-out in another tab.
@@ -173,6 +174,18 @@ describe('two tabs', () => {
     expect(routeOf(store)).toBe('WelcomeCarouselScreen');
     const next = await start(memoryStorage(copyOf(AUTH_INITIAL)), area.tab());
     expect(next.getState().auth.token).toBeNull();
+  });
+
+  it('the share page ending a refused sign-in ends it in the open tab', async () => {
+    const area = memoryImmediateArea();
+    const storage = memoryStorage(copyOf(signedIn));
+    const store = await start(storage, area.tab());
+    await expect(
+      endStoredSignIn(signedIn.token, persistSettings(storage, { immediateStorage: area.tab() })),
+    ).resolves.toBe(true);
+    expect(store.getState().auth.token).toBeNull();
+    expect(routeOf(store)).toBe('WelcomeCarouselScreen');
+    expect(storage.entries.get('primary/auth/token') ?? null).not.toBe('"tok-1"');
   });
 
   it('a tab without a sign-in never empties the one another tab made', async () => {
