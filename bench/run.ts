@@ -42,8 +42,8 @@ function options(argv: readonly string[]) {
 }
 
 const WAITS_FOR_HOME = 'waits for the home screen';
-/** The cache of a doctor who has read for months. */
-const LARGE_CACHE = 5000;
+/** The cache of a doctor who has read for a year. */
+const LARGE_CACHE = 50_000;
 
 async function main() {
   // Everything here is measured as users get it: the module runner's dev server would otherwise set

@@ -337,6 +337,10 @@ export function cacheChanges(before: unknown, after: unknown): CacheChanges | un
   if (!a || !b) return undefined;
   const out: CacheChanges = { laid: [], removed: [] };
   compare(a.root, b.root, out);
+  // In the order a plain record lists them, as a key list written from them is read back in.
+  const place = (key: string) =>
+    isIndexLike(key) ? Number(key) : 4294967295 + find(b.root, hashOf(key), key)!.seq;
+  out.laid.sort((x, y) => place(x.key) - place(y.key));
   return out;
 }
 
