@@ -8,10 +8,11 @@ import { storedSignIn } from './support/signedIn';
 import { seedStoredEntries } from './support/storedCopy';
 
 // A doctor with months of cached articles starts the app: what the first screens draw comes from the stored
-// copy at once. The service is held silent for this doctor, so every record shown is the cached one.
+// copy at once. No request of the page reaches the service, so every record shown is the cached one.
 
 const appUrl = inject('appUrl');
-const control = serviceControl(inject('serviceUrl'));
+const serviceUrl = inject('serviceUrl');
+const control = serviceControl(serviceUrl);
 
 const COUNT = 4000;
 const FIRST = 700000;
@@ -52,13 +53,8 @@ describe('a start with a large stored cache', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     session = await control.signIn('9000000007');
-    // Nothing this doctor asks for is answered: what shows is what the cache held.
-    for (const operation of ['getTopFeed', 'getClippedFeed', 'getArticle'])
-      await control.hang(operation, undefined, { token: String(session.token) });
   });
   afterAll(async () => {
-    for (const operation of ['getTopFeed', 'getClippedFeed', 'getArticle'])
-      await control.clearFaults(operation);
     await browser?.close();
   });
 
@@ -68,6 +64,8 @@ describe('a start with a large stored cache', () => {
       const page = await context.newPage();
       await page.goto(new URL('/manifest.webmanifest', appUrl).toString()).catch(() => undefined);
       await seedStoredEntries(page, storedCopy(session));
+      // Held unanswered in this page alone: the other test files share the service, its faults and its resets.
+      await page.route(`${new URL(serviceUrl).origin}/**`, () => undefined);
       await page.goto(appUrl);
 
       const home = page.getByTestId('screen-HomeScreen');
