@@ -14,16 +14,19 @@ import { startStandIn } from './support/standIn';
 import { measureBatching } from './measure/batching';
 import { measureBundle } from './measure/bundle';
 import { measureLongFeed } from './measure/longFeed';
+import { measureInteractions } from './measure/interactions';
 import { coldStarts, FLOOR_SELECTOR, SPLASH_SELECTOR, startupRows } from './measure/startup';
 import { measureStore } from './measure/store';
 import { cachedStorage, homeScreenBuilt, signedInStorage, FIRST_FEED_CARD } from './support/signedIn';
 import type { Article } from '../App/core/records';
 
-const GROUPS = ['startup', 'bundle', 'feed', 'store', 'batching'] as const;
+const GROUPS = ['startup', 'bundle', 'feed', 'interactions', 'store', 'batching'] as const;
 type Group = (typeof GROUPS)[number];
 
 /** Cold starts of each page, by default: their times stray most from run to run. */
 const COLD_RUNS = 9;
+/** Each interaction at least this often: its median and its longest are both reported. */
+const INTERACTION_RUNS = 7;
 
 function options(argv: readonly string[]) {
   const value = (name: string) => {
@@ -42,8 +45,8 @@ function options(argv: readonly string[]) {
 }
 
 const WAITS_FOR_HOME = 'waits for the home screen';
-/** The cache of a doctor who has read for months. */
-const LARGE_CACHE = 5000;
+/** The cache of a doctor who has read for a year. */
+const LARGE_CACHE = 50_000;
 
 async function main() {
   // Everything here is measured as users get it: the module runner's dev server would otherwise set
@@ -82,7 +85,8 @@ async function main() {
       rows.batching = await measureBatching(app, standIn, Math.min(runs, 3));
     }
 
-    const needBrowser = only.has('startup') || only.has('feed') || only.has('bundle');
+    const needBrowser =
+      only.has('startup') || only.has('feed') || only.has('bundle') || only.has('interactions');
     if (needBrowser) {
       log('building the app and the floor page');
       const built = await buildAndServe('.', appPort);
@@ -92,7 +96,7 @@ async function main() {
       const home = homeScreenBuilt();
       let loadedAtStart: string[] | null = null;
       let loadedBeforeSplash: string[] | null = null;
-      if (only.has('startup') || only.has('feed')) {
+      if (only.has('startup') || only.has('feed') || only.has('interactions')) {
         const { browser, path } = await launchChromium();
         chromiumPath = path;
         cleanups.unshift(() => browser.close());
@@ -155,6 +159,17 @@ async function main() {
                 },
               ];
         }
+      }
+      if (only.has('interactions') && home && chromiumPath) {
+        const { browser } = await launchChromium();
+        cleanups.unshift(() => browser.close());
+        log('interactions on a slowed CPU');
+        rows.interactions = await measureInteractions(
+          browser,
+          built.url,
+          signedInStorage(app, session),
+          Math.max(runs, INTERACTION_RUNS),
+        );
       }
       if (only.has('bundle'))
         rows.bundle = measureBundle(built, floor, loadedAtStart, loadedBeforeSplash).rows;

@@ -32,6 +32,7 @@ export function memoryStorage(initial: Record<string, string> = {}): MemoryStora
       for (const key of keys) entries.delete(key);
     },
     getAllKeys: async () => [...entries.keys()],
+    getPrefixed: async (prefix) => Object.fromEntries([...entries].filter(([key]) => key.startsWith(prefix))),
   };
 }
 

@@ -22,6 +22,8 @@ export interface Cold {
   restore: Sample | null;
   /** The stored copy's size after the last run. */
   storedBytes: number | null;
+  /** The JavaScript heap in use once the element was drawn, after a full collection. */
+  heap: Sample;
 }
 
 /** The pause after each run. */
@@ -42,6 +44,7 @@ interface ColdRun {
   scriptsBeforeSplash: string[] | null;
   restore: number | null;
   storedBytes: number | null;
+  heap: number;
 }
 
 async function startOnce(browser: Browser, { url, selectors, storage = {} }: ColdPage): Promise<ColdRun> {
@@ -72,7 +75,10 @@ async function startOnce(browser: Browser, { url, selectors, storage = {} }: Col
       return start && end ? end.startTime - start.startTime : null;
     })()`)) as number | null;
     const bytes = Object.keys(storage).length > 0 ? await storedBytes(page) : null;
-    return { at, drawn, scripts, scriptsBeforeSplash, restore, storedBytes: bytes };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { at, drawn, scripts, scriptsBeforeSplash, restore, storedBytes: bytes, heap: usedSize };
   } finally {
     await context.close();
     // What a run leaves behind (its stored copy written away, its processes closing) is let finish before the
@@ -111,6 +117,7 @@ export async function coldStarts(
       scriptsBeforeSplash: last.scriptsBeforeSplash,
       restore: restores.length > 0 ? sample(restores) : null,
       storedBytes: last.storedBytes,
+      heap: sample(all.map((run) => run.heap / 1024)),
       marks: Object.fromEntries(Object.entries(marks).map(([name, times]) => [name, sample(times)])),
     };
   });
@@ -207,6 +214,15 @@ export function startupRows(
       target: `within the splash screen's ${SPLASH_WAIT_MS} ms`,
       holds: large?.restore ? large.restore.median < SPLASH_WAIT_MS : null,
       note,
+    },
+    {
+      group: 'Start-up',
+      name: `the JavaScript heap after start-up with ${largeCount} cached articles`,
+      unit: 'KB',
+      value: large?.heap ?? null,
+      floor: small ? { name: '20 cached', value: small.heap } : null,
+      ratio: large && small ? ratioOf(large.heap, small.heap) : null,
+      note: 'after a full collection, once the first feed card is drawn',
     },
     {
       group: 'Start-up',

@@ -3,16 +3,18 @@ import type { StoreState } from '../../App/core/StoreSetup';
 import type { AnyAction } from '../../App/core/redux/createReducer';
 import type { App } from '../support/appTypes';
 import { ratioOf, type Row } from '../support/report';
-import { now, repeat, sample, type Sample } from '../support/stats';
+import { now, sample, type Sample } from '../support/stats';
 
 // The reducer cost of one feed page and the bytes persistence writes per action, each with a small and a
 // large article cache, so the ratio shows whether the cost grows with the cache.
 
 const SMALL = 20;
 const LARGE = 2000;
+/** A year of reading. */
+const LARGEST = 50_000;
 const PAGE = 10;
 /** Reductions timed per run; each one gets fresh records, as an answer from the service would be. */
-const REDUCTIONS = 300;
+const REDUCTIONS = 1000;
 
 export interface ArticleModels {
   /** A summary, as feeds send them. */
@@ -84,26 +86,33 @@ export async function measureStore(app: App, models: ArticleModels, runs: number
     return reducer(withOthers, Articles.fetchTopFeedSuccess(feed(top, 1)) as AnyAction);
   }
 
-  async function reducerTime(count: number): Promise<Sample> {
-    const base = stateWith(count);
+  /**
+   * The time of one page into each of these caches. The caches take turns, run by run, after a warm-up of each,
+   * so that a drift in the machine's speed falls on all of them alike.
+   */
+  function reducerTimes(counts: readonly number[]): Sample[] {
+    const bases = counts.map(stateWith);
     let nextId = 1_000_000;
-    return repeat(
-      runs,
-      () => {
-        const actions = Array.from(
-          { length: REDUCTIONS },
-          () => Articles.fetchTopFeedSuccess(feedPage(models, (nextId += PAGE), 3)) as AnyAction,
-        );
-        const start = now();
-        for (const action of actions) reducer(base, action);
-        return (now() - start) / REDUCTIONS;
-      },
-      2,
-    );
+    const once = (base: StoreState) => {
+      const actions = Array.from(
+        { length: REDUCTIONS },
+        () => Articles.fetchTopFeedSuccess(feedPage(models, (nextId += PAGE), 3)) as AnyAction,
+      );
+      const start = now();
+      for (const action of actions) reducer(base, action);
+      return (now() - start) / REDUCTIONS;
+    };
+    const times: number[][] = counts.map(() => []);
+    for (let run = -2; run < runs; run++) {
+      bases.forEach((base, at) => {
+        const time = once(base);
+        if (run >= 0) times[at]!.push(time);
+      });
+    }
+    return times.map(sample);
   }
 
-  const small = await reducerTime(SMALL);
-  const large = await reducerTime(LARGE);
+  const [small, large, largest] = reducerTimes([SMALL, LARGE, LARGEST]) as [Sample, Sample, Sample];
 
   /** The bytes the stored copy takes, and the bytes written for these actions after a restore. */
   async function bytesWritten(count: number, actions: (cache: Record<string, Article>) => AnyAction[]) {
@@ -155,21 +164,25 @@ export async function measureStore(app: App, models: ArticleModels, runs: number
   const pageSmall = await bytes(SMALL, page);
   const pageLarge = await bytes(LARGE, page);
 
-  const reducerRatio = ratioOf(large, small);
+  const reducerRow = (count: number, value: Sample): Row => {
+    const ratio = ratioOf(value, small);
+    return {
+      group: 'Store',
+      name: `reducer, one feed page of ${PAGE} into ${count} cached articles`,
+      unit: 'ms',
+      value,
+      floor: { name: `into ${SMALL} cached`, value: small },
+      ratio,
+      target: 'ratio ≤ 1.2',
+      holds: ratio <= 1.2,
+    };
+  };
   const applauseRatio = ratioOf(applauseLarge.value, applauseSmall.value);
   const pageRatio = ratioOf(pageLarge.value, pageSmall.value);
   const group = 'Store';
   return [
-    {
-      group,
-      name: `reducer, one feed page of ${PAGE} into ${LARGE} cached articles`,
-      unit: 'ms',
-      value: large,
-      floor: { name: `into ${SMALL} cached`, value: small },
-      ratio: reducerRatio,
-      target: 'ratio ≤ 1.2',
-      holds: reducerRatio <= 1.2,
-    },
+    reducerRow(LARGE, large),
+    reducerRow(LARGEST, largest),
     {
       group,
       name: `bytes written for one applause, ${LARGE} cached`,

@@ -1,5 +1,6 @@
 import { isRecord, type Article, type ArticleMap, type IdKey } from '../records';
 import { freezeDeep } from '../redux/record';
+import { cacheEntry, cacheWith, type CacheEntry } from './articleCache';
 
 // Answers and restored records are read here, defensively: a part that cannot be read comes back as
 // undefined, so the handler keeps what it had instead of throwing or storing garbage.
@@ -52,7 +53,7 @@ export function ownEntry<T>(map: Readonly<Record<string, T>>, key: string): T | 
 /** The cached record under an id given as a number or its text. */
 export function cachedArticle(store: ArticleMap, id: unknown): Article | undefined {
   const key = idText(id);
-  const record: unknown = key === undefined ? undefined : ownEntry(store, key);
+  const record: unknown = key === undefined ? undefined : cacheEntry(store, key);
   return isRecord(record) ? (record as Article) : undefined;
 }
 
@@ -66,28 +67,19 @@ export function firstEntry(answer: unknown): [string, Article] | undefined {
 }
 
 /**
- * A copy of the cache with the answer's records laid in. With `answerWins` a record of the answer
- * replaces a cached one; without, only ids not yet cached are added. Entries that are not records
- * are skipped, so a malformed answer never replaces a good cached article. The copy comes frozen with
- * its new records, so nothing walks the thousands of cached records again to freeze them; and when the
+ * The cache with the answer's records laid in. With `answerWins` a record of the answer replaces a
+ * cached one; without, only ids not yet cached are added. Entries that are not records are skipped, so a
+ * malformed answer never replaces a good cached article. Only the new records are frozen and only the
+ * cache's paths to them copied, so an answer costs the same however many articles are cached; when the
  * answer lays nothing in, the cache itself is kept.
  */
 export function mergeIntoStore(store: ArticleMap, items: unknown, answerWins: boolean): ArticleMap {
   if (!isRecord(items)) return store;
-  const laidIn: Record<string, unknown> = {};
-  let count = 0;
+  const laidIn: CacheEntry[] = [];
   for (const key of Object.keys(items)) {
     const record = items[key];
     if (!isRecord(record) || (!answerWins && cachedArticle(store, key) !== undefined)) continue;
-    // Defined, not assigned, so even a key such as "__proto__" stays a plain entry.
-    Object.defineProperty(laidIn, key, {
-      value: freezeDeep(record),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-    count++;
+    laidIn.push([key, freezeDeep(record)]);
   }
-  if (count === 0) return store;
-  return Object.freeze({ ...store, ...laidIn }) as ArticleMap;
+  return laidIn.length === 0 ? store : cacheWith(store, laidIn);
 }

@@ -11,6 +11,8 @@ import {
   recordOrEmpty,
 } from './readAnswers';
 import { reportedError } from '../redux/failureValue';
+import { freezeDeep } from '../redux/record';
+import { cacheWith } from './articleCache';
 import { change, failed, requested, shownAnswer, succeeded } from './sliceChanges';
 
 // Handlers of clips, unclips, adding an article by its address, link previews, opinions, applause and tags.
@@ -25,7 +27,7 @@ function countedClip(state: ArticlesState, id: unknown, by: number): Partial<Art
   const record = cachedArticle(store, id);
   if (key === undefined || record === undefined) return {};
   const counted: Article = { ...record, clip_count: count(record.clip_count) + by };
-  return { store: { ...store, [key]: counted }, show_article: counted };
+  return { store: cacheWith(store, [[key, freezeDeep(counted)]]), show_article: counted };
 }
 
 /* Clip: counted in advance only while the slice is idle after a real answer (`fetching` exactly false). */
@@ -204,7 +206,7 @@ function applauded(store: ArticlesState['store'], articleId: unknown, opinionKey
     my_claps: count(opinion.my_claps) + 1,
   };
   const withOpinion: Article = { ...article, opinions: { ...opinions, [opinionKey]: clapped } };
-  return { ...store, [articleKey]: withOpinion };
+  return cacheWith(store, [[articleKey, freezeDeep(withOpinion)]]);
 }
 
 export const requestClapOpinion = (

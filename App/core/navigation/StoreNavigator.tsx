@@ -8,19 +8,24 @@ import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigati
 import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';
 
-function makeNavigation(entry: NavRoute, isFocused: boolean, dispatch: Dispatch): ScreenNavigation {
+type Moves = Pick<ScreenNavigation, 'navigate' | 'goBack' | 'reset'>;
+
+function movesOf(key: string, dispatch: Dispatch): Moves {
   return {
-    state: entry,
-    isFocused,
     navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
-    goBack: () => dispatch(NavigationActions.back(entry.key)),
+    goBack: () => dispatch(NavigationActions.back(key)),
     reset: (routeName, params) => dispatch(NavigationActions.reset(routeName, params)),
   };
 }
 
 const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRoute; isFocused: boolean }) {
   const dispatch = useDispatch();
-  const navigation = useMemo(() => makeNavigation(entry, isFocused, dispatch), [entry, isFocused, dispatch]);
+  // The moves live as long as the entry: rows and cards handed them stay memoised when the focus moves.
+  const moves = useMemo(() => movesOf(entry.key, dispatch), [entry.key, dispatch]);
+  const navigation = useMemo<ScreenNavigation>(
+    () => ({ state: entry, isFocused, ...moves }),
+    [entry, isFocused, moves],
+  );
   const Screen = Screens[entry.routeName as RouteName];
   const focusRef = useScreenFocus(isFocused);
   // Covered screens stay mounted with their bindings and listeners; only the top one is on view.

@@ -7,7 +7,7 @@ import {
 } from '../../platform/storage';
 import { immutableTransform, type PersistTransform } from './immutableTransform';
 import type { RestoreCheck } from './persistReducer';
-import { restoredArticles } from '../articles/restoredArticles';
+import { firstDrawnArticles, restoredArticle, restoredArticles } from '../articles/restoredArticles';
 import { restoredSession } from '../auth/sessionFields';
 import { reportFailure } from '../reportFailure';
 import { tabWriterLead } from '../../platform/tabLead';
@@ -28,6 +28,12 @@ export interface PersistSettings {
   readonly entryFields: Readonly<Partial<Record<PersistedSlice, readonly string[]>>>;
   /** Fields of a kept slice that live for one run only: never written, so a restart starts them anew. */
   readonly memoryOnlyFields?: Readonly<Partial<Record<PersistedSlice, readonly string[]>>>;
+  /** Per kept slice, the keys of its entry-by-entry map that the first screens draw, from its other fields. */
+  readonly firstReadEntries?: Readonly<
+    Partial<Record<PersistedSlice, (fields: Record<string, unknown>) => readonly string[]>>
+  >;
+  /** Checks of one stored entry of a map field kept entry by entry, made when the entry is first read. */
+  readonly entryChecks?: Readonly<Partial<Record<PersistedSlice, (entry: unknown) => unknown>>>;
   /** Checks of stored fields beyond their kind: a restored token must still be a token. */
   readonly restoreChecks: Readonly<Partial<Record<PersistedSlice, RestoreCheck>>>;
   /** Writes are gathered for this long, so a burst of actions costs one write. */
@@ -56,6 +62,8 @@ export const PersistConfig: PersistSettings = {
   transforms: [immutableTransform],
   entryFields: { articles: ['store'] },
   memoryOnlyFields: { auth: ['earlier_otp_session'] },
+  entryChecks: { articles: restoredArticle },
+  firstReadEntries: { articles: firstDrawnArticles },
   restoreChecks: { auth: restoredSession, articles: restoredArticles },
   writeDelayMs: 1000,
   sessionSlices: ['auth'],

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import { isPlainRecord } from '../redux/record';
+import { cacheChanges, entryCount, type CacheChanges } from '../articles/articleCache';
 import type { PersistSettings } from './PersistConfig';
 import type { TabLead } from '../../platform/tabLead/TabLead';
 import {
@@ -54,12 +55,34 @@ export type WriterLead = TabLead;
 export const soleWriter: WriterLead = { isLeading: () => true, whenLeading: (onLead) => onLead(false) };
 
 interface EntryMapState {
-  ref: unknown;
-  entries: Map<string, unknown>;
+  /** The map as last written. */
+  ref: Record<string, unknown>;
   /** How many keys the stored key list holds, and the parts of keys added since, oldest first. */
   listed: number;
   parts: number[];
   addedSinceListed: number;
+}
+
+/**
+ * The entries of `map` new or changed since `before` (all of them without it) and the keys it no longer holds.
+ * Two states of the article cache are compared through the branches they do not share, so a write after an
+ * answer costs what the answer changed.
+ */
+function entryChanges(
+  before: Record<string, unknown> | undefined,
+  map: Record<string, unknown>,
+): CacheChanges {
+  const shared = cacheChanges(before, map);
+  if (shared) return shared;
+  const laid: CacheChanges['laid'] = [];
+  for (const [key, entry] of Object.entries(map)) {
+    const held = before && Object.prototype.hasOwnProperty.call(before, key);
+    if (!held || before[key] !== entry) laid.push({ key, value: entry, added: !held });
+  }
+  const removed = before
+    ? Object.keys(before).filter((key) => !Object.prototype.hasOwnProperty.call(map, key))
+    : [];
+  return { laid, removed };
 }
 
 /** Added keys are folded into the key list once they are as many as it holds (or this many, if more)… */
@@ -146,15 +169,12 @@ export function createPersistor(
         const before = savedMaps.get(id);
         if (before && before.ref === value) continue;
         const map = isPlainRecord(value) ? value : {};
-        const entries = new Map<string, unknown>();
+        const { laid, removed } = entryChanges(before?.ref, map);
         const added: string[] = [];
-        for (const [key, entry] of Object.entries(map)) {
-          entries.set(key, entry);
-          if (!before || before.entries.get(key) !== entry)
-            sets[entryKey(config, slice, field, key)] = encode(slice, entry);
-          if (!before || !before.entries.has(key)) added.push(key);
+        for (const { key, value: entry, added: isNew } of laid) {
+          sets[entryKey(config, slice, field, key)] = encode(slice, entry);
+          if (isNew) added.push(key);
         }
-        const removed = before ? [...before.entries.keys()].filter((key) => !entries.has(key)) : [];
         for (const key of removed) removes.push(entryKey(config, slice, field, key));
         const foldIn =
           !before ||
@@ -163,21 +183,21 @@ export function createPersistor(
           before.parts.length >= MOST_PARTS ||
           before.addedSinceListed + added.length > Math.max(before.listed, FOLD_AT_LEAST);
         if (foldIn) {
-          sets[fieldKey(config, slice, field)] = JSON.stringify([...entries.keys()]);
+          const keys = Object.keys(map);
+          sets[fieldKey(config, slice, field)] = JSON.stringify(keys);
           for (const part of before?.parts ?? []) removes.push(addedKeysKey(config, slice, field, part));
-          savedMaps.set(id, { ref: value, entries, listed: entries.size, parts: [], addedSinceListed: 0 });
+          savedMaps.set(id, { ref: map, listed: keys.length, parts: [], addedSinceListed: 0 });
         } else if (added.length > 0) {
           const part = before.parts.length > 0 ? before.parts[before.parts.length - 1] + 1 : 0;
           sets[addedKeysKey(config, slice, field, part)] = JSON.stringify(added);
           savedMaps.set(id, {
-            ref: value,
-            entries,
+            ref: map,
             listed: before.listed,
             parts: [...before.parts, part],
             addedSinceListed: before.addedSinceListed + added.length,
           });
         } else {
-          savedMaps.set(id, { ...before, ref: value, entries });
+          savedMaps.set(id, { ...before, ref: map });
         }
       }
     }
@@ -376,11 +396,10 @@ export function createPersistor(
       for (const [field, value] of Object.entries(record)) {
         if (!held.includes(field)) continue;
         if (byEntry.includes(field)) {
-          const entries = new Map(Object.entries(isPlainRecord(value) ? value : {}));
+          const map = isPlainRecord(value) ? value : {};
           savedMaps.set(`${slice}/${field}`, {
-            ref: value,
-            entries,
-            listed: entries.size,
+            ref: map,
+            listed: entryCount(map),
             parts: [...(parts[`${slice}/${field}`] ?? [])],
             addedSinceListed: 0,
           });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreSetup, type AppStore } from '../StoreSetup';
 import { INITIAL_STATE as ARTICLES_INITIAL } from '../ArticlesStore';
-import ArticlesActions from '../ArticlesStore';
+import ArticlesActions, { ArticlesSelectors } from '../ArticlesStore';
 import { INITIAL_STATE as AUTH_INITIAL } from '../AuthStore';
 import AuthActions from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
@@ -65,7 +65,9 @@ describe('the version check and restore', () => {
     expect(auth).toMatchObject({ token: 'tok-1', id: 4, phone: '9876543210', fetching: null, error: null });
     expect(articles.store).toEqual(savedArticles.store);
     expect(articles).toMatchObject({ fetching: null, error: null });
-    expect(Object.isFrozen(articles.store)).toBe(true);
+    // The restored cache and its records refuse every change.
+    expect(() => Object.assign(articles.store, { 99: { id: 99 } })).toThrow(TypeError);
+    expect(Object.values(articles.store).every((entry) => Object.isFrozen(entry))).toBe(true);
     expect(doctors.profile).toBeNull();
     expect(result.startups).toBe(1);
   });
@@ -113,14 +115,23 @@ describe('the version check and restore', () => {
   });
 
   it('keeps what it could read of a damaged copy, and writes it back clean', async () => {
-    const entries: Record<string, string> = stored({ auth: savedAuth, articles: savedArticles });
+    // Article 12 is on the top feed, so it is read with the restore; 13 only when something reads it.
+    const articles = {
+      ...savedArticles,
+      top_feed: { items: [12], next_page: 1 },
+      store: { ...savedArticles.store, '13': { id: 13 } },
+    };
+    const entries: Record<string, string> = stored({ auth: savedAuth, articles });
     entries['primary/auth/phone'] = '{broken';
     entries['primary/articles/store/12'] = 'nope';
+    entries['primary/articles/store/13'] = '{"id":';
     const storage = memoryStorage(entries);
     const result = await started(storage);
     store = result.store;
     expect(store.getState().auth).toMatchObject({ token: 'tok-1', phone: null });
-    expect(store.getState().articles.store).toEqual({});
+    expect(store.getState().articles.store['12']).toBeUndefined();
+    expect(store.getState().articles.store['13']).toBeUndefined();
+    expect(ArticlesSelectors.getMyClips(store.getState().articles)).toEqual([]);
     await store.persistor?.flush();
     expect(JSON.parse(storage.entries.get('primary/auth/phone')!)).toBeNull();
     expect(storage.entries.has('primary/articles/store/12')).toBe(false);

@@ -1,4 +1,5 @@
-import { isPlainRecord } from '../redux/record';
+import { freezeDeep, isPlainRecord } from '../redux/record';
+import { cacheOfEntries, laterEntry, type CacheEntry } from '../articles/articleCache';
 import type { PersistedSlice, PersistSettings } from './PersistConfig';
 
 // The stored copy of the kept slices, laid out so that a change writes only what changed:
@@ -84,16 +85,28 @@ export async function readStoredCopy(
   let damaged = false;
   const slices: Record<string, object> = {};
   const parts: AddedKeyParts = {};
-  const allKeys = Object.values(config.entryFields).some((fields) => fields && fields.length > 0)
-    ? await config.storage.getAllKeys()
-    : [];
+  const { storage } = config;
+  // A store that reads a key range at once gives the entries and the parts of added keys in two reads each;
+  // otherwise every key is listed to find the parts, and the entries are read by their keys.
+  const prefixed = storage.getPrefixed?.bind(storage);
+  const allKeys =
+    !prefixed && Object.values(config.entryFields).some((fields) => fields && fields.length > 0)
+      ? await storage.getAllKeys()
+      : [];
+  const readAll = async (prefix: string, keys: () => string[]): Promise<Record<string, string | null>> =>
+    prefixed ? prefixed(prefix) : storage.getMany(keys());
   for (const slice of config.slices) {
     const fields = manifest[slice];
     if (!fields) continue;
     const byEntry = entryFields(config, slice);
-    const stored = await config.storage.getMany(fields.map((field) => fieldKey(config, slice, field)));
+    const stored = await storage.getMany(fields.map((field) => fieldKey(config, slice, field)));
     const record: Record<string, unknown> = {};
-    for (const field of fields) {
+    // The other fields first: they name the entries the first screens draw.
+    const inOrder = [
+      ...fields.filter((field) => !byEntry.includes(field)),
+      ...fields.filter((field) => byEntry.includes(field)),
+    ];
+    for (const field of inOrder) {
       const parsed = parse(stored[fieldKey(config, slice, field)]);
       if (!parsed.ok) {
         damaged = true;
@@ -105,14 +118,14 @@ export async function readStoredCopy(
       }
       const listed = Array.isArray(parsed.value) ? parsed.value : [];
       const partPrefix = `${fieldKey(config, slice, field)}+`;
-      const numbers = allKeys
+      const partsRead = prefixed ? await prefixed(partPrefix) : undefined;
+      const numbers = (partsRead ? Object.keys(partsRead) : allKeys)
         .filter((key) => key.startsWith(partPrefix) && /^\d+$/.test(key.slice(partPrefix.length)))
         .map((key) => Number(key.slice(partPrefix.length)))
         .sort((a, b) => a - b);
       parts[`${slice}/${field}`] = numbers;
-      const added = await config.storage.getMany(
-        numbers.map((part) => addedKeysKey(config, slice, field, part)),
-      );
+      const added =
+        partsRead ?? (await storage.getMany(numbers.map((part) => addedKeysKey(config, slice, field, part))));
       const keyLists: unknown[][] = [listed];
       for (const part of numbers) {
         const keys = parse(added[addedKeysKey(config, slice, field, part)]);
@@ -121,14 +134,42 @@ export async function readStoredCopy(
       }
       const ids = new Set<string>();
       for (const list of keyLists) for (const id of list) if (typeof id === 'string') ids.add(id);
-      const entries = await config.storage.getMany([...ids].map((id) => entryKey(config, slice, field, id)));
-      const map: Record<string, unknown> = {};
+      const entries = await readAll(`${fieldKey(config, slice, field)}/`, () =>
+        [...ids].map((id) => entryKey(config, slice, field, id)),
+      );
+      // The entries the first screens draw are parsed now, so a damaged one among them is known at once and
+      // the copy written again clean, as it is for a listed entry that is missing. The rest are parsed when
+      // first read (one that cannot be parsed is then absent, until the article is cached again), so a year
+      // of articles costs the restore little beyond reading their texts. Checks and freezing wait for the
+      // first read of each.
+      const check = config.entryChecks?.[slice as PersistedSlice] ?? ((entry: unknown) => entry);
+      const atOnce = new Set(config.firstReadEntries?.[slice as PersistedSlice]?.(record) ?? []);
+      const readable = (raw: string | null | undefined) => {
+        const entry = parse(raw);
+        return entry.ok && isPlainRecord(entry.value) ? entry : undefined;
+      };
+      const laid: CacheEntry[] = [];
       for (const id of ids) {
-        const entry = parse(entries[entryKey(config, slice, field, id)]);
-        if (entry.ok) map[id] = entry.value;
-        else damaged = true;
+        const raw = entries[entryKey(config, slice, field, id)];
+        // A listed entry that is not there at all is known without parsing it.
+        if (raw === null || raw === undefined) {
+          damaged = true;
+          continue;
+        }
+        if (!atOnce.has(id)) {
+          laid.push(
+            laterEntry(id, () => {
+              const entry = readable(raw);
+              return entry && freezeDeep(check(entry.value));
+            }),
+          );
+          continue;
+        }
+        const entry = parse(raw);
+        if (!entry.ok) damaged = true;
+        else if (isPlainRecord(entry.value)) laid.push(laterEntry(id, () => freezeDeep(check(entry.value))));
       }
-      record[field] = map;
+      record[field] = cacheOfEntries(laid);
     }
     slices[slice] = record;
   }

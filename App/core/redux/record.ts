@@ -6,8 +6,15 @@ export type Frozen<T> = T extends (...args: never[]) => unknown
     ? { readonly [K in keyof T]: Frozen<T[K]> }
     : T;
 
+/**
+ * Marks a record that keeps itself unchangeable (refusing every write) without being a frozen object:
+ * freezing walks past it, so a large one shared between states is never walked again.
+ */
+export const HOLDS_ITS_OWN_IMMUTABILITY = Symbol('holds its own immutability');
+
 export function freezeDeep<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    if ((value as { [HOLDS_ITS_OWN_IMMUTABILITY]?: true })[HOLDS_ITS_OWN_IMMUTABILITY]) return value;
     Object.freeze(value);
     for (const key of Object.keys(value)) freezeDeep((value as Record<string, unknown>)[key]);
   }
@@ -22,6 +29,8 @@ export function merge<S extends object>(state: S, changes: Partial<S>): S {
 /** A plain, mutable deep copy of a record, as saved to storage. */
 export function toPlain<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
+  // Such a record cannot be changed, and it is read entry by entry where it is saved.
+  if ((value as { [HOLDS_ITS_OWN_IMMUTABILITY]?: true })[HOLDS_ITS_OWN_IMMUTABILITY]) return value;
   if (Array.isArray(value)) return value.map(toPlain) as T;
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) copy[key] = toPlain(field);

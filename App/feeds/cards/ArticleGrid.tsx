@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ClipButton } from '../../components/ClipButton';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { Article, Flag } from '../../core/records';
-import { openArticle, type CardClipProps } from './FeedArticleCard';
+import { drawsTheSame, openArticle, type CardClipProps } from './FeedArticleCard';
 
 export interface ArticleGridProps extends CardClipProps {
   readonly articles?: readonly Article[];
@@ -63,7 +63,7 @@ const GridCard = memo(function GridCard(props: CardClipProps & { article: Articl
       </View>
     </View>
   );
-});
+}, drawsTheSame);
 
 const gridStyles = {
   titleBox: { height: 110 },

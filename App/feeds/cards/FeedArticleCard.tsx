@@ -24,13 +24,46 @@ export interface FeedArticleCardProps extends CardClipProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * What a card draws of its article, or hands on (its clipped state when no clipped-id list is held): a change
+ * to anything else, its opinions or their applause, leaves the card as it is.
+ */
+const DRAWN_FIELDS = [
+  'id',
+  'title',
+  'myfeed_reason',
+  'image_url',
+  'source',
+  'published_at_str',
+  'clip_count',
+  'is_clipped',
+] as const satisfies readonly (keyof Article)[];
+
+const drawnAlike = (before: Article, after: Article) =>
+  before === after || DRAWN_FIELDS.every((field) => before[field] === after[field]);
+
+/** Whether a card would draw the same: the same callbacks and flags, and its article the same where drawn. */
+export function drawsTheSame<P extends { readonly article: Article }>(before: P, after: P): boolean {
+  const keys = Object.keys(after) as (keyof P)[];
+  if (keys.length !== Object.keys(before).length) return false;
+  return (
+    keys.every((key) => key === 'article' || before[key] === after[key]) &&
+    drawnAlike(before.article, after.article)
+  );
+}
+
+/** Whether two lists of a feed's articles draw the same cards, so an owner may keep the one it has. */
+export const cardsDrawnAlike = (before: readonly Article[], after: readonly Article[]): boolean =>
+  before.length === after.length && after.every((article, at) => drawnAlike(before[at]!, article));
+
 /** Opens the article screen for the article. */
 export const openArticle = (navigation: WidgetNavigation, article: Article) =>
   navigation.navigate('ArticleScreen', { id: article.id });
 
 /**
  * The full article card: reason, title with picture, source and age beside the clip button. Each row opens
- * the article; the clip button takes its own presses. Memoised: a feed that grows redraws only new cards.
+ * the article; the clip button takes its own presses. Memoised on what it draws: a feed that grows redraws only new
+ * cards, and a change to an article's opinions redraws none.
  */
 export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleCardProps) {
   const { article, navigation, is_clipped } = props;
@@ -94,7 +127,7 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
       </View>
     </View>
   );
-});
+}, drawsTheSame);
 
 // The card's title sits in its row without the heading style's padding, which would let a fourth line
 // show below the three it is cut to; the space goes around it instead.

@@ -38,6 +38,8 @@ export interface FeedArticleListProps extends CardClipProps {
   readonly refreshing?: boolean;
   readonly onRefresh?: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** Whether the owning screen is on view: only then does a pull refresh it. On view unless told. */
+  readonly isFocused?: boolean;
   /** Rows drawn at once, when the owner's header already fills part of the screen; by default a screen's worth. */
   readonly firstRows?: number;
 }
@@ -56,10 +58,8 @@ const byPosition = (_article: Article, position: number) => String(position);
  */
 export function FeedArticleList(props: FeedArticleListProps) {
   const { articles, navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup } = props;
-  const fetching = useSelector(selectFetching);
   const isArticleClipped = useIsArticleClipped();
-  const isFocused = (navigation as { isFocused?: boolean }).isFocused !== false;
-  usePullToRefresh(props.onRefresh, isFocused);
+  usePullToRefresh(props.onRefresh, props.isFocused !== false);
 
   const renderItem: ListRenderItem<Article> = useCallback(
     ({ item }) => (
@@ -77,7 +77,7 @@ export function FeedArticleList(props: FeedArticleListProps) {
   );
 
   const footer = strictlyTrue(props.can_fetch_more) ? (
-    <ShowMoreFooter loading={looselyOne(fetching)} onPress={() => askNextPage(props)} />
+    <FeedFooter onPress={() => askNextPage(props)} />
   ) : null;
 
   return (
@@ -102,6 +102,12 @@ export function FeedArticleList(props: FeedArticleListProps) {
 // The page asked for is the one the feed holds at the moment of the press; a feed with none asks nothing.
 function askNextPage({ next_page, fetchMore }: Pick<FeedArticleListProps, 'next_page' | 'fetchMore'>) {
   if (typeof next_page === 'number') fetchMore(next_page);
+}
+
+/** The footer reads the running requests itself: the rows above it do not draw again as requests come and go. */
+function FeedFooter({ onPress }: { onPress: () => void }) {
+  const fetching = useSelector(selectFetching);
+  return <ShowMoreFooter loading={looselyOne(fetching)} onPress={onPress} />;
 }
 
 /** " Show More" between two chevrons, " Loading..." while any article request runs; it stays pressable. */

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PendingUnclip } from '../../components/UnclipPopup';
 import { partLoadedLater } from '../../core/navigation/onDemand';
@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import type { CardClipProps } from './FeedArticleCard';
+import type { WidgetNavigation } from '../../components/VerificationRefusal';
 import type { ArticleRequests } from './useArticleRequests';
 
 // The unclip question comes up on a press: its code is not part of the feed's first drawing.
@@ -20,6 +21,15 @@ const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
   const pending = state.articles.unclip_article;
   return isRecord(pending) ? pending : null;
 };
+
+/**
+ * The navigator's move for cards and rows: it lives as long as the screen's entry, while the screen's own
+ * navigation changes with its focus, so the cards of a covered screen are not drawn again when it is covered.
+ */
+export function useCardNavigation(navigation: WidgetNavigation): WidgetNavigation {
+  const { navigate } = navigation;
+  return useMemo(() => ({ navigate }), [navigate]);
+}
 
 export interface FeedCards {
   /** What every card of the screen's list is handed. */
@@ -35,6 +45,7 @@ export interface FeedCards {
  */
 export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests['send']): FeedCards {
   const dispatch = useDispatch();
+  const cardNavigation = useCardNavigation(navigation);
   const allow_clipping = useSelector(selectAllowClipping);
   const unclipping = useSelector(selectPendingUnclip);
 
@@ -49,7 +60,7 @@ export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests
   );
 
   return {
-    cardProps: { navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
+    cardProps: { navigation: cardNavigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
     unclipPopup: unclipping && (
       <UnclipPopup
         wanted

@@ -17,7 +17,7 @@ import { BackHandler } from '../../platform/backHandler';
 import { Links } from '../../platform/links';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { ArticleGrid } from '../cards/ArticleGrid';
-import { FeedArticleCard } from '../cards/FeedArticleCard';
+import { cardsDrawnAlike, FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList, firstRowsBelowHomeCards } from '../cards/FeedArticleList';
 import { bannerFor, updateRequired } from './homeRules';
 import { claimNotice, navigateToAddClip, noticeLink, startLinkOnce } from './incomingLinks';
@@ -45,9 +45,30 @@ const takeStartLink = startLinkOnce(() => Links.getInitialURL());
 const readsStartLink = Platform.OS === 'android' || Platform.OS === 'web';
 const listensForLinks = Platform.OS !== 'android';
 
-const selectHome = (state: StoreState) => state.articles;
-const selectAuth = (state: StoreState) => state.auth;
-const selectDoctors = (state: StoreState) => state.doctors;
+// Each read is one field or a value made of a few, so that the home screen, also while covered by another,
+// draws again only for a change it shows.
+const selectTopFeed = (state: StoreState) => ArticlesSelectors.getTopFeed(state.articles);
+const selectTopPage = (state: StoreState) => state.articles.top_feed;
+const selectHashtags = (state: StoreState) => state.articles.trending_hashtags;
+const selectWaitingForFeed = (state: StoreState) =>
+  looselyOne(state.articles.fetching) && ArticlesSelectors.getTopFeed(state.articles).length === 0;
+/** The stored notice, once no articles request runs. */
+const selectNoticeDue = (state: StoreState) =>
+  state.articles.fetching === false ? state.doctors.notification : null;
+const selectProfile = (state: StoreState) => (isRecord(state.doctors.profile) ? state.doctors.profile : null);
+const selectFirstVisit = (state: StoreState) => looselyOne(state.auth.show_on_first_visit);
+const selectBanner = (state: StoreState) => {
+  const { doctors } = state;
+  return bannerFor({
+    profileLoaded: isRecord(doctors.profile),
+    underVerification: DoctorsSelectors.isUnderVerification(doctors),
+    allow_clipping: isRecord(doctors.profile) ? doctors.profile.allow_clipping : undefined,
+    research_verified: state.auth.research_verified,
+    accountIncomplete: DoctorsSelectors.isAccountIncomplete(doctors),
+    profileIncomplete: DoctorsSelectors.isProfileIncomplete(doctors),
+  });
+};
+const selectDrawerShown = (state: StoreState) => looselyOne(state.doctors.drawer_open);
 
 /**
  * The signed-in doctor's home: the top feed with its trending hashtags and at most one banner, the drawer,
@@ -56,25 +77,25 @@ const selectDoctors = (state: StoreState) => state.doctors;
  */
 export function HomeScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const articles = useSelector(selectHome);
-  const auth = useSelector(selectAuth);
-  const doctors = useSelector(selectDoctors);
-  const { fetching } = articles;
-  const notification = doctors.notification;
-  const profile = isRecord(doctors.profile) ? doctors.profile : null;
-  const topFeed = useMemo(
-    () => ArticlesSelectors.getTopFeed(articles),
-    // The feed is rebuilt only when its ids or the cache change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [articles.top_feed, articles.store],
-  );
+  // A change to the cache the cards do not draw (an article's opinions, their applause) keeps the list held.
+  const topFeed = useSelector(selectTopFeed, cardsDrawnAlike);
+  const topPage = useSelector(selectTopPage);
+  const hashtags = useSelector(selectHashtags);
+  const waitingForFeed = useSelector(selectWaitingForFeed);
+  const noticeDue = useSelector(selectNoticeDue);
+  const profile = useSelector(selectProfile);
+  const firstVisit = useSelector(selectFirstVisit);
+  const banner = useSelector(selectBanner);
+  const gridArticles = useMemo(() => topFeed.slice(1, 3), [topFeed]);
+  const listArticles = useMemo(() => topFeed.slice(3), [topFeed]);
   const isArticleClipped = useIsArticleClipped();
   // Only the failures of the home screen's own requests (its feed pages and its cards' clips) are told here.
   const { refreshing, send } = useArticleRequests({ onOwnFailure: showFailure });
   const { cardProps, unclipPopup } = useFeedCards(navigation, send);
+  const moves = cardProps.navigation;
 
   // The drawer starts closed; the what's-new pop-up comes up on a mount that finds the first visit still due.
-  const [showWhatsNew, setShowWhatsNew] = useState(() => looselyOne(auth.show_on_first_visit));
+  const [showWhatsNew, setShowWhatsNew] = useState(() => firstVisit);
   const openDrawer = useRef(false);
   const followLink = useEffectEvent((link: unknown) => navigateToAddClip(navigation, link));
 
@@ -85,13 +106,12 @@ export function HomeScreen({ navigation }: ScreenProps) {
     dispatch(DoctorsActions.setDrawerOpen(!openDrawer.current));
     openDrawer.current = !openDrawer.current;
   }, [dispatch]);
-  const drawerShown = useSelector((state: StoreState) => looselyOne(state.doctors.drawer_open));
   const toggleWhatsNew = useCallback(() => setShowWhatsNew((shown) => !shown), []);
 
   // Before the first drawing: the feed, the profile when there is none, the back button and opened notices.
   const beforeFirstAsk = useAskOnMount(() => {
     onRefresh();
-    if (!isRecord(doctors.profile)) dispatch(DoctorsActions.fetchProfileRequest());
+    if (profile === null) dispatch(DoctorsActions.fetchProfileRequest());
   });
   // On view, the back button asks before leaving the app.
   useBackPress(navigation, confirmExit);
@@ -138,10 +158,10 @@ export function HomeScreen({ navigation }: ScreenProps) {
     dispatch(DoctorsActions.setInitialNotification(null));
   });
   useEffect(() => {
-    if (notification != null && fetching === false) routeStoredNotice(notification);
-  }, [fetching, notification]);
+    if (noticeDue != null) routeStoredNotice(noticeDue);
+  }, [noticeDue]);
 
-  const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || looselyOne(fetching));
+  const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || waitingForFeed);
 
   // The update alert comes up at most once per home screen, however often the store changes.
   const updateRaised = useRef(false);
@@ -163,24 +183,16 @@ export function HomeScreen({ navigation }: ScreenProps) {
 
   if (spinnerOnly) return <LoadingIndicator loading />;
 
-  const banner = bannerFor({
-    profileLoaded: profile !== null,
-    underVerification: DoctorsSelectors.isUnderVerification(doctors),
-    allow_clipping: profile?.allow_clipping,
-    research_verified: auth.research_verified,
-    accountIncomplete: DoctorsSelectors.isAccountIncomplete(doctors),
-    profileIncomplete: DoctorsSelectors.isProfileIncomplete(doctors),
-  });
   const top = (
     <View>
-      {banner && <ProfileUpdateBanner banner={banner} navigation={navigation} />}
-      <TrendingHashtags hashtags={articles.trending_hashtags} navigation={navigation} />
+      {banner && <ProfileUpdateBanner banner={banner} navigation={moves} />}
+      <TrendingHashtags hashtags={hashtags} navigation={moves} />
       {topFeed.length === 0 ? (
         <Text style={SharedStyles.errorTxtPageDisplay}>{NO_ARTICLES_TEXT}</Text>
       ) : (
         <>
           <FeedArticleCard article={topFeed[0]!} is_clipped={isArticleClipped(topFeed[0]!)} {...cardProps} />
-          <ArticleGrid articles={topFeed.slice(1, 3)} isArticleClipped={isArticleClipped} {...cardProps} />
+          <ArticleGrid articles={gridArticles} isArticleClipped={isArticleClipped} {...cardProps} />
         </>
       )}
     </View>
@@ -188,7 +200,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={homeStyles.screen}>
-      <Header navigation={navigation} onClickHam={onToggleDrawer} menuOpen={drawerShown} />
+      <HomeHeader navigation={navigation} onClickHam={onToggleDrawer} />
       {topFeed.length === 0 ? (
         <ScrollView
           style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}
@@ -198,27 +210,33 @@ export function HomeScreen({ navigation }: ScreenProps) {
         </ScrollView>
       ) : (
         <FeedArticleList
-          articles={topFeed.slice(3)}
-          next_page={articles.top_feed?.next_page}
-          can_fetch_more={articles.top_feed?.can_fetch_more}
+          articles={listArticles}
+          next_page={topPage?.next_page}
+          can_fetch_more={topPage?.can_fetch_more}
           fetchMore={fetchTopFeed}
           ListHeaderComponent={top}
           firstRows={firstRowsBelowHomeCards}
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}
+          isFocused={navigation.isFocused}
           {...cardProps}
         />
       )}
       <TimelineMenu navigation={navigation} />
-      {profile && <SideMenu profile={profile} navigation={navigation} onClickHam={onToggleDrawer} />}
+      {profile && <SideMenu profile={profile} navigation={moves} onClickHam={onToggleDrawer} />}
       {unclipPopup}
       <WhatsNewPopup wanted={showWhatsNew} toggleWhatsNew={toggleWhatsNew} />
     </View>
   );
 }
 
-/** The back button on the home screen asks before leaving the app; the press never pops the stack. */
+/** The header reads the drawer's flag itself: opening the drawer draws the button and the drawer alone. */
+function HomeHeader(props: Pick<ScreenProps, 'navigation'> & { onClickHam: () => void }) {
+  const drawerShown = useSelector(selectDrawerShown);
+  return <Header navigation={props.navigation} onClickHam={props.onClickHam} menuOpen={drawerShown} />;
+}
+
 /** A failure of the home screen's own requests is told with the snackbar helper, fetched when one comes. */
 function showFailure(error: unknown): void {
   void import('../../components/RequestFailure').then(({ showRequestFailure }) => showRequestFailure(error));
@@ -229,6 +247,7 @@ function ask(question: (alert: typeof AlertModule.Alert) => void): void {
   void import('../../platform/alert').then(({ Alert }) => question(Alert));
 }
 
+/** The back button on the home screen asks before leaving the app; the press never pops the stack. */
 function confirmExit(): boolean {
   ask((Alert) =>
     Alert.alert('Exit App', 'Do you really want to exit?', [

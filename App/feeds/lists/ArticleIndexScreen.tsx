@@ -106,6 +106,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         style={screenStyles.fill}
+        isFocused={navigation.isFocused}
         {...cardProps}
       />
       {unclipPopup}

@@ -55,6 +55,7 @@ export function ClippedArticlesScreen({ navigation }: ScreenProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         style={[screenStyles.fill, SharedStyles.timelineMenuSpace]}
+        isFocused={navigation.isFocused}
         {...cardProps}
       />
       <TimelineMenu navigation={navigation} />

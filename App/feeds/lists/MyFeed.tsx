@@ -84,6 +84,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[feedStyles.fill, SharedStyles.timelineMenuSpace]}
+          isFocused={navigation.isFocused}
           {...cardProps}
         />
       )}

@@ -100,6 +100,7 @@ export function TopPage({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[pageStyles.fill, SharedStyles.timelineMenuSpace]}
+          isFocused={navigation.isFocused}
           {...cardProps}
         />
       )}

@@ -7,4 +7,9 @@ export interface KeyValueStorage {
   setMany(entries: Readonly<Record<string, string>>): Promise<void>;
   removeMany(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Every entry whose key starts with `prefix`, read at once: where a store offers it, tens of thousands of
+   * entries come in one read instead of one read each.
+   */
+  getPrefixed?(prefix: string): Promise<Record<string, string>>;
 }

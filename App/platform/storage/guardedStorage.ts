@@ -37,5 +37,8 @@ export function guardedStorage(storage: KeyValueStorage, limitMs = STORAGE_CALL_
     setMany: (entries) => guard('write', () => storage.setMany(entries)),
     removeMany: (keys) => guard('removal', () => storage.removeMany(keys)),
     getAllKeys: () => guard('read', () => storage.getAllKeys()),
+    ...(storage.getPrefixed
+      ? { getPrefixed: (prefix: string) => guard('read', () => storage.getPrefixed!(prefix)) }
+      : {}),
   };
 }

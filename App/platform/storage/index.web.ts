@@ -38,6 +38,47 @@ const wrap = (store: LibraryStore): KeyValueStorage =>
     getAllKeys: () => store.getAllKeys().catch(described('read')),
   }) satisfies KeyValueStorage;
 
+/** The storage library's table in its database, where every entry is one text under its key. */
+const TABLE = 'entries';
+
+/**
+ * Reads a key range of the library's table in two requests (its keys and its values), which the library's
+ * own calls would read as one request per entry. It opens the database as the library does.
+ */
+function prefixedReader(databaseName: string) {
+  let opened: Promise<IDBDatabase> | null = null;
+  const open = () =>
+    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(databaseName, 1);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(TABLE)) request.result.createObjectStore(TABLE);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('The database did not open'));
+      request.onblocked = () => reject(new Error('The database is blocked'));
+    }).catch((failure: unknown) => {
+      opened = null;
+      throw failure;
+    }));
+  const asked = <T>(request: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('The read failed'));
+    });
+  return async (prefix: string): Promise<Record<string, string>> => {
+    const db = await open();
+    const table = db.transaction(TABLE, 'readonly').objectStore(TABLE);
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    const [keys, values] = await Promise.all([asked(table.getAllKeys(range)), asked(table.getAll(range))]);
+    const entries: Record<string, string> = {};
+    keys.forEach((key, at) => {
+      const value: unknown = values[at];
+      if (typeof key === 'string' && typeof value === 'string') entries[key] = value;
+    });
+    return entries;
+  };
+}
+
 /** What earlier builds kept in the origin's local storage: the stored copy and its version. */
 export const isAppEntry = (key: string) =>
   key === 'reducerVersion' || key === 'primary' || key.startsWith('primary/');
@@ -49,7 +90,14 @@ const legacy = wrap(AsyncStorage);
 export const deviceStorage: KeyValueStorage =
   typeof indexedDB === 'undefined'
     ? legacy
-    : migratingStorage(guardedStorage(wrap(createAsyncStorage(DATABASE_NAME))), legacy, isAppEntry);
+    : migratingStorage(
+        guardedStorage({
+          ...wrap(createAsyncStorage(DATABASE_NAME)),
+          getPrefixed: prefixedReader(DATABASE_NAME),
+        }),
+        legacy,
+        isAppEntry,
+      );
 
 /** Where the sign-in is noted the moment it changes, beside the share page's record of the token. */
 export const immediateStorage: ImmediateStorage | undefined =

@@ -48,5 +48,6 @@ export function migratingStorage(
     setMany: after((entries: Readonly<Record<string, string>>) => current.setMany(entries)),
     removeMany: after((keys: readonly string[]) => current.removeMany(keys)),
     getAllKeys: after(async () => (await current.getAllKeys()).filter((key) => key !== MOVED_MARKER)),
+    ...(current.getPrefixed ? { getPrefixed: after((prefix: string) => current.getPrefixed!(prefix)) } : {}),
   };
 }

@@ -1,0 +1,133 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { openWithStorage, phoneContext } from '../support/browser';
+import type { Row } from '../support/report';
+import { FIRST_FEED_CARD } from '../support/signedIn';
+import { sample, type Sample } from '../support/stats';
+
+// The next paint after an input, on a slowed CPU (Chromium's throttling: 4x a mid-range phone, 6x a low-end
+// one), as the browser's Event Timing API reports it: an interaction's duration runs from the input to the
+// paint after its handlers, and is given in steps of 8 ms. The browser reports only interactions of 16 ms
+// or longer; one that reports nothing counts as 16 ms.
+
+/** The shortest duration the browser reports. */
+const FLOOR_MS = 16;
+
+interface Interaction {
+  readonly name: string;
+  /** Brings the page to where the interaction starts; untimed. */
+  readonly before?: (page: Page) => Promise<void>;
+  /** What is pressed. */
+  readonly target: (page: Page) => Locator;
+  /** What shows once the interaction has been drawn. */
+  readonly after: (page: Page) => Locator;
+}
+
+const home = (page: Page) => page.getByTestId('screen-HomeScreen');
+const firstCardLink = (page: Page) => home(page).locator(FIRST_FEED_CARD).first().getByRole('link').nth(1);
+const articleScreen = (page: Page) => page.getByTestId('screen-ArticleScreen');
+
+const INTERACTIONS: readonly Interaction[] = [
+  {
+    name: 'opening an article',
+    target: firstCardLink,
+    after: articleScreen,
+  },
+  {
+    name: 'back to the feed',
+    before: async (page) => {
+      await firstCardLink(page).click();
+      await articleScreen(page).waitFor({ state: 'visible' });
+    },
+    target: (page) => articleScreen(page).getByRole('button', { name: 'Back' }).first(),
+    after: home,
+  },
+  {
+    name: 'a bottom tab',
+    target: (page) => home(page).getByRole('tab', { name: 'Saved Clips' }),
+    after: (page) => page.getByTestId('screen-ClippedArticlesScreen'),
+  },
+  {
+    name: 'the drawer',
+    target: (page) => home(page).getByRole('button', { name: 'Menu' }),
+    after: (page) => home(page).getByRole('button', { name: 'Menu', expanded: true }),
+  },
+];
+
+/** Starts watching for interactions; `took()` then gives the longest since, or the floor when none came. */
+async function watchInteractions(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__interactions = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.interactionId) window.__interactions.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: ${FLOOR_MS}, buffered: false });
+  })()`);
+}
+
+async function took(page: Page): Promise<number> {
+  // The entry comes after the paint it measures: a few frames are let pass for it.
+  await page.evaluate('new Promise((done) => setTimeout(done, 300))');
+  const durations = (await page.evaluate('window.__interactions.splice(0)')) as number[];
+  return Math.max(FLOOR_MS, ...durations);
+}
+
+/** Each interaction, `runs` times in a fresh signed-in page, at each slowing of the CPU. */
+export async function measureInteractions(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string>,
+  runs: number,
+  rates: readonly number[] = [4, 6],
+): Promise<Row[]> {
+  const times = new Map<string, number[]>();
+  for (let run = 0; run < runs; run++) {
+    const context = await phoneContext(browser);
+    try {
+      const page = await openWithStorage(context, appUrl, storage);
+      await page.goto(appUrl);
+      await page.locator(FIRST_FEED_CARD).first().waitFor({ timeout: 30_000 });
+      await watchInteractions(page);
+      const cdp = await context.newCDPSession(page);
+      for (const rate of rates) {
+        for (const interaction of INTERACTIONS) {
+          await page.goto(appUrl);
+          await home(page).locator(FIRST_FEED_CARD).first().waitFor({ timeout: 30_000 });
+          await watchInteractions(page);
+          await interaction.before?.(page);
+          const target = interaction.target(page);
+          await target.waitFor({ state: 'visible' });
+          await took(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          await target.click();
+          await interaction.after(page).waitFor({ state: 'visible', timeout: 30_000 });
+          const ms = await took(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          const key = `${rate}/${interaction.name}`;
+          times.set(key, [...(times.get(key) ?? []), ms]);
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  }
+
+  const rows: Row[] = [];
+  for (const rate of rates) {
+    for (const { name } of INTERACTIONS) {
+      const all = times.get(`${rate}/${name}`) ?? [];
+      const value: Sample = sample(all);
+      const max = Math.max(...all);
+      const [target, holds] =
+        rate === 4 ? ['max ≤ 100 ms', max <= 100] : ['median ≤ 100 ms', value.median <= 100];
+      rows.push({
+        group: 'Interactions',
+        name: `${name}, CPU slowed ${rate}x: next paint after the input`,
+        unit: 'ms',
+        value,
+        target,
+        holds,
+        note: `max ${max} ms of ${all.length}`,
+      });
+    }
+  }
+  return rows;
+}
