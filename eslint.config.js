@@ -16,14 +16,14 @@ export default tseslint.config(
   {
     // Test support never reaches the running app: only tests and other test support may import it.
     files: ['App/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', 'App/testing/**', 'App/core/robustness/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', 'App/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/testing/*', '**/*.testkit', '**/*.testkit.*'],
+              group: ['**/testing/**', '**/*.testkit', '**/*.testkit.*'],
               message: 'Test support is for tests only.',
             },
           ],

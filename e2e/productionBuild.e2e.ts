@@ -1,8 +1,10 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { join, relative } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import { neededScripts, pageScripts, sizes } from '../bench/measure/bundle';
+import { firstScreenSources } from '../scripts/firstScreen.mjs';
 import { DEV_TEST_LOGIN } from '../scripts/settings.mjs';
 
 // What a production build (as `npm run build` makes it) carries: none of the developer settings or ways in.
@@ -19,9 +21,33 @@ function allText(dir: string): string {
 describe('a production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'tavrel-production-'));
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  /** The modules each built script holds: by the script's file, the modules' paths within the project. */
+  const modulesOf = new Map<string, string[]>();
+  beforeAll(async () => {
+    // The test runner sets NODE_ENV to "test", which would build the libraries' development code; a host's
+    // build has it unset, as `npm run build` and the benchmarks do.
+    const runnersEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    const built = await build({
+      root,
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir, emptyOutDir: true },
+    }).finally(() => {
+      if (runnersEnv === undefined) delete process.env.NODE_ENV;
+      else process.env.NODE_ENV = runnersEnv;
+    });
+    for (const output of [built].flat())
+      if ('output' in output)
+        for (const chunk of output.output)
+          if (chunk.type === 'chunk')
+            modulesOf.set(
+              chunk.fileName,
+              chunk.moduleIds.map((id) => relative(root, id)),
+            );
+  });
 
-  it('holds no test number or code and no way to the developer index', async () => {
-    await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  it('holds no test number or code and no way to the developer index', () => {
     const text = allText(outDir);
     // The scan reads the screens' code: a text of a screen loaded on demand is found.
     expect(text).toContain('Request an opinion from experts');
@@ -103,5 +129,73 @@ describe('a production build', () => {
     for (const imported of firstScript!.imports ?? []) expect(hinted(manifest[imported]!.file)).toBe(false);
     expect(hinted(firstScript!.file)).toBe(false);
     expect(hinted(manifest['App/settings/SettingsScreen.tsx']!.file)).toBe(false);
+  });
+
+  // What the start-up leaves to be loaded on demand, by module path (a folder stands for all it holds). Out of the
+  // first script, fetched before the splash is drawn; or out of the first screen as well (the first script, the
+  // request runner and the home screen's modules), for what the home screen fetches only when it asks. One plain
+  // import in place of an on-demand one brings a module in with all it imports.
+  const onDemand: readonly (readonly [string, 'first script' | 'first screen'])[] = [
+    ['App/core/tasks/startRequestRunner.ts', 'first script'],
+    ['App/core/ServiceClient.ts', 'first script'],
+    ['node_modules/redux-saga/', 'first script'],
+    ['node_modules/@redux-saga/core/', 'first script'],
+    ['App/feeds/home/HomeScreen.tsx', 'first script'],
+    ['App/components/Header.tsx', 'first script'],
+    ['App/core/navigation/backPresses.ts', 'first script'],
+    ['App/onboarding/WelcomeCarouselScreen.tsx', 'first script'],
+    ['App/feeds/home/WhatsNewPopup.tsx', 'first screen'],
+    ['App/feeds/home/SideMenuDrawer.tsx', 'first screen'],
+    ['App/components/HeaderSearch.tsx', 'first screen'],
+    ['App/components/HeaderArticleButtons.tsx', 'first screen'],
+    ['App/components/UnclipPopup.tsx', 'first screen'],
+    ['App/components/VerificationRefusal.ts', 'first screen'],
+    ['App/components/RequestFailure.ts', 'first screen'],
+    ['App/platform/alert/', 'first screen'],
+    ['App/platform/deviceInfo/', 'first screen'],
+    ['App/platform/PlatformOverlays.tsx', 'first screen'],
+    ['App/core/ErrorNotice.ts', 'first screen'],
+    ['App/core/samples/SampleApi.ts', 'first screen'],
+    ['App/clipping/share_extension/MyShareEx.tsx', 'first screen'],
+    ['App/people/SearchMockPages.tsx', 'first screen'],
+    ['App/settings/SettingsScreen.tsx', 'first screen'],
+  ];
+
+  /** The first screen's files: they are the first script's only while the two sources load on demand. */
+  const firstScreenFiles = () => {
+    const files = neededScripts(outDir, firstScreenSources);
+    expect(files, `${firstScreenSources.join(' and ')} are loaded on demand`).not.toBeNull();
+    return files!;
+  };
+
+  it('leaves the modules loaded on demand out of the first script, and the home screen’s out of the first screen', () => {
+    const heldBy = (files: readonly string[]) => files.flatMap((file) => modulesOf.get(file) ?? []);
+    const holds = (modules: readonly string[], path: string) =>
+      modules.some((id) => id === path || (path.endsWith('/') && id.startsWith(path)));
+    const built = heldBy([...modulesOf.keys()]);
+    const inFirstScript = heldBy(pageScripts(outDir, 'index.html'));
+    // What it must hold, so that a script named wrong cannot pass as holding nothing.
+    expect(holds(inFirstScript, 'App/core/SplashScreen.tsx')).toBe(true);
+    for (const [path] of onDemand) {
+      expect(holds(built, path), `${path} is built`).toBe(true);
+      expect(holds(inFirstScript, path), `${path} in the first script`).toBe(false);
+    }
+    const inFirstScreen = heldBy(firstScreenFiles());
+    expect(holds(inFirstScreen, 'App/feeds/home/HomeScreen.tsx')).toBe(true);
+    for (const [path, outOf] of onDemand)
+      if (outOf === 'first screen')
+        expect(holds(inFirstScreen, path), `${path} in the first screen`).toBe(false);
+  });
+
+  it('weighs the first script and the first screen within the committed start-up budget', () => {
+    const budget = JSON.parse(readFileSync(join(root, 'scripts/startupBudget.json'), 'utf8')) as {
+      firstScriptGzipKB: number;
+      firstScreenGzipKB: number;
+    };
+    const gzipKB = (files: readonly string[]) => Math.round(sizes(outDir, files).gzip / 102.4) / 10;
+    expect(gzipKB(pageScripts(outDir, 'index.html')), 'first script, gzip KB').toBeLessThanOrEqual(
+      budget.firstScriptGzipKB,
+    );
+    expect(gzipKB(firstScreenFiles()), 'first screen, gzip KB').toBeLessThanOrEqual(budget.firstScreenGzipKB);
   });
 });

@@ -5,7 +5,7 @@ import { recordedSince, recordMark } from '../components/widget.testkit';
 import ArticlesActions from '../core/ArticlesStore';
 import { pressBackButton } from '../platform/backHandler';
 import { PULL_THRESHOLD } from '../platform/refreshControl';
-import { pullDown } from '../platform/refreshControl/pullDown';
+import { pullDown } from '../platform/refreshControl/pullDown.testkit';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
 import { LOAD_FAILED } from './useSuggestionList';
 import { SCREEN_TEST_TIMEOUT, waitForScreensOnDemand } from './standaloneScreen.testkit';

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { ServiceApi } from './ServiceApi';
 import { ServiceClient } from './ServiceClient';
 import { apiBaseUrl } from './Settings';
-import { startTestServer, type RecordedRequest, type TestServer } from './http/testServer';
+import { startTestServer, type RecordedRequest, type TestServer } from './http/testServer.testkit';
 
 let server: TestServer;
 let client: ServiceClient;

@@ -16,7 +16,8 @@ export interface ScriptSizes {
   files: string[];
 }
 
-function sizes(outDir: string, files: readonly string[]): ScriptSizes {
+/** What the given built scripts weigh, raw and gzipped as a host serves them. */
+export function sizes(outDir: string, files: readonly string[]): ScriptSizes {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

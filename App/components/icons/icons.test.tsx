@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GlyphModules, GlyphTable } from './GlyphTable';
+import { GlyphModules, GlyphTable } from './GlyphTable.testkit';
 
 const PAINT_ATTRIBUTES = ['fill', 'stroke', 'stop-color'];
 

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { ServiceClient } from '../ServiceClient';
 import { createHttpClient } from './HttpClient';
 import { MAX_QUERY_TEXT, REQUEST_TOO_LONG } from './requestLimits';
-import { startTestServer, type Reply, type TestServer } from './testServer';
+import { startTestServer, type Reply, type TestServer } from './testServer.testkit';
 
 let server: TestServer;
 let client: ServiceClient;

@@ -6,8 +6,8 @@ import type { ServiceClient } from '../ServiceClient';
 import { StoreSetup } from '../StoreSetup';
 import { UNREADABLE_ANSWER_ERROR, reportedError } from '../redux/failureValue';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
-import { HTML_ERROR_PAGE } from './malformedReplies';
-import { UNCACHED_ARTICLE_ID } from './operationCases';
+import { HTML_ERROR_PAGE } from './malformedReplies.testkit';
+import { UNCACHED_ARTICLE_ID } from './operationCases.testkit';
 import { fakeClient } from '../../testing/fakeClient';
 
 // What the malformed-answer tables found, each pinned by one case.

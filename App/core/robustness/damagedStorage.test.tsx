@@ -14,9 +14,9 @@ import {
 } from '../../testing/memoryStorage';
 import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
-import { pick, seededRandom, seedOf } from './seededRandom';
-import { article } from './operationCases';
-import { shapeProblems } from './sliceShapes';
+import { pick, seededRandom, seedOf } from './seededRandom.testkit';
+import { article } from './operationCases.testkit';
+import { shapeProblems } from './sliceShapes.testkit';
 
 // The stored copy as a phone may hold it after a crash mid-write, a full disk, another build or plain
 // corruption. The app always starts, signed in only with a token it could read whole, and once started

@@ -11,9 +11,9 @@ import { pushClient } from '../../platform/push';
 import { WebView } from '../../platform/webView';
 import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
-import { FAKE_BASE, fakeFetch } from './fakeService';
-import { HTML_ERROR_PAGE } from './malformedReplies';
-import { OPERATION_CASES, fillingActions, fullArticle } from './operationCases';
+import { FAKE_BASE, fakeFetch } from './fakeService.testkit';
+import { HTML_ERROR_PAGE } from './malformedReplies.testkit';
+import { OPERATION_CASES, fillingActions, fullArticle } from './operationCases.testkit';
 
 // Values that come into the app from outside (app links, push notices, the web view's address, what
 // another app shares) chosen to do harm: script and data addresses, ids carrying a query, a path or an

@@ -4,10 +4,10 @@ import { StoreSetup, type AppStore, type StoreState } from '../StoreSetup';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
-import { FAKE_BASE, fakeFetch } from './fakeService';
-import { malformedReplies, type Reply } from './malformedReplies';
-import { OPERATION_CASES, fillingActions, type OperationCase } from './operationCases';
-import { changedContent, shapeProblems, unreadableError } from './sliceShapes';
+import { FAKE_BASE, fakeFetch } from './fakeService.testkit';
+import { malformedReplies, type Reply } from './malformedReplies.testkit';
+import { OPERATION_CASES, fillingActions, type OperationCase } from './operationCases.testkit';
+import { changedContent, shapeProblems, unreadableError } from './sliceShapes.testkit';
 
 // Every operation answered, through the app's own client and request runner, with a table of malformed
 // answers. Whatever comes, no task stops, every slice keeps the kinds screens rely on, a message a

@@ -12,10 +12,10 @@ import { Screens } from '../navigation/Screens';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { count } from '../../testing/robustnessCounts';
 import { testSecret } from '../../testing/secrets';
-import { FAKE_BASE, fakeFetch } from './fakeService';
-import { malformedReplies, type Reply } from './malformedReplies';
+import { FAKE_BASE, fakeFetch } from './fakeService.testkit';
+import { malformedReplies, type Reply } from './malformedReplies.testkit';
 import { Snackbar } from '../../platform/snackbar';
-import { OPERATION_CASES, UNCACHED_ARTICLE_ID, fillingActions, fullArticle } from './operationCases';
+import { OPERATION_CASES, UNCACHED_ARTICLE_ID, fillingActions, fullArticle } from './operationCases.testkit';
 import { SESSION_ENDED_MESSAGE } from '../session/endedSession';
 
 // Every screen that is built, drawn in the app's frame under the error boundary while the operations it

@@ -7,7 +7,7 @@ import type { Article } from '../../core/records';
 import { pressBackButton } from '../../platform/backHandler';
 import { dismissShareSheet, openShareSheet } from '../../platform/share';
 import { PULL_THRESHOLD } from '../../platform/refreshControl';
-import { pullDown } from '../../platform/refreshControl/pullDown';
+import { pullDown } from '../../platform/refreshControl/pullDown.testkit';
 import { failed, fullArticle, ok, opinion, openArticleScreen, settle } from './articleScreen.testkit';
 
 const title = 'Statins and sleep: what the trials say';

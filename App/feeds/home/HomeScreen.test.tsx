@@ -14,7 +14,7 @@ import { BackHandler, pressBackButton } from '../../platform/backHandler';
 import { Links } from '../../platform/links';
 import { PlatformOverlays } from '../../platform/PlatformOverlays';
 import { PULL_THRESHOLD } from '../../platform/refreshControl';
-import { pullDown } from '../../platform/refreshControl/pullDown';
+import { pullDown } from '../../platform/refreshControl/pullDown.testkit';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { Snackbar } from '../../platform/snackbar';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';

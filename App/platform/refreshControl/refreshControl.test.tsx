@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, within } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
 import { PULL_THRESHOLD, RefreshControl } from './index.web';
-import { pullDown } from './pullDown';
+import { pullDown } from './pullDown.testkit';
 
 function drawList(refreshing = false) {
   const onRefresh = vi.fn();

@@ -1,7 +1,7 @@
 // Every glyph of the table on one page, each on the ground it is drawn on in the app, for screenshots.
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
-import { GlyphTable, type GlyphEntry } from '../../../App/components/icons/GlyphTable';
+import { GlyphTable, type GlyphEntry } from '../../../App/components/icons/GlyphTable.testkit';
 
 // The ground each glyph sits on in the app, where it is not the white page.
 const GROUNDS: Record<string, string> = {

@@ -1,4 +1,4 @@
-import type { Reply } from './malformedReplies';
+import type { Reply } from './malformedReplies.testkit';
 
 // A stand-in for `fetch` that knows the web service's operations by method and path, records each call
 // and answers it as the test says: the client under test is the app's own, only the network is fake.

@@ -1,4 +1,4 @@
-import { pick, seededRandom, seedOf } from './seededRandom';
+import { pick, seededRandom, seedOf } from './seededRandom.testkit';
 
 /** One answer as it arrives over HTTP. */
 export interface Reply {
