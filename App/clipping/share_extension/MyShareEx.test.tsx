@@ -94,6 +94,9 @@ const button = (name: string) => screen.queryByRole('button', { name });
 async function readyClip(): Promise<HTMLElement> {
   const clip = await screen.findByRole('button', { name: 'Clip' });
   await waitFor(() => expect(clip.getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+  // The button's press handling takes its new settings in an effect after the drawing that enabled it: on a
+  // busy machine a click in between would meet the old ones.
+  await act(async () => undefined);
   return clip;
 }
 /** The doctor's tap on the confirmation. */
