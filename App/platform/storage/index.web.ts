@@ -3,6 +3,7 @@ import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/as
 import type { KeyValueStorage } from './KeyValueStorage';
 import { guardedStorage } from './guardedStorage';
 import { migratingStorage } from './migratingStorage';
+import { prefixedRead } from './prefixedRead';
 import { describedStorageFailure, type StorageCall } from './storageFailure';
 
 export type { KeyValueStorage } from './KeyValueStorage';
@@ -86,15 +87,16 @@ export const isAppEntry = (key: string) =>
 // The stored copy lives in the browser's database store: local storage blocks the page on every write and
 // fills after some thousands of cached articles. Where no database store exists (a test page), the old
 // place serves.
+const withRangeRead = (store: KeyValueStorage): KeyValueStorage => ({
+  ...store,
+  getPrefixed: prefixedRead(prefixedReader(DATABASE_NAME), store),
+});
 const legacy = wrap(AsyncStorage);
 export const deviceStorage: KeyValueStorage =
   typeof indexedDB === 'undefined'
     ? legacy
     : migratingStorage(
-        guardedStorage({
-          ...wrap(createAsyncStorage(DATABASE_NAME)),
-          getPrefixed: prefixedReader(DATABASE_NAME),
-        }),
+        guardedStorage(withRangeRead(wrap(createAsyncStorage(DATABASE_NAME)))),
         legacy,
         isAppEntry,
       );
