@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
+import { call, readToken, select } from './effects';
 import ArticlesActions, { ArticlesSelectors } from '../ArticlesStore';
 import { AuthSelectors } from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
@@ -14,7 +15,6 @@ import type { StoreState } from '../StoreSetup';
 type Api = ServiceClient;
 type Request<K extends keyof typeof ArticlesActions> = ArticlesAction<K>;
 
-const token = (state: StoreState) => AuthSelectors.getToken(state.auth);
 const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
 type OwnId = ReturnType<typeof ownId>;
 
@@ -29,8 +29,8 @@ const part = (data: unknown, name: string): unknown => (isRecord(data) ? data[na
 const holdsArticle = (data: unknown): boolean => firstEntry(data) !== undefined;
 
 export function* getClippedFeed(api: Api, action: Request<'fetchClippedFeedRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getClippedFeed'> = yield call(api.getClippedFeed, auth, action.page);
+  const auth = yield* select(readToken);
+  const response: Answer<'getClippedFeed'> = yield* call(api.getClippedFeed, auth, action.page);
   yield put(
     response.ok
       ? ArticlesActions.fetchClippedFeedSuccess(response.data)
@@ -39,8 +39,8 @@ export function* getClippedFeed(api: Api, action: Request<'fetchClippedFeedReque
 }
 
 export function* getHashtagFeed(api: Api, action: Request<'fetchHashtagFeedRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getHashtagFeed'> = yield call(
+  const auth = yield* select(readToken);
+  const response: Answer<'getHashtagFeed'> = yield* call(
     api.getHashtagFeed,
     auth,
     action.hashtag,
@@ -54,32 +54,32 @@ export function* getHashtagFeed(api: Api, action: Request<'fetchHashtagFeedReque
 }
 
 export function* getTopFeed(api: Api, action: Request<'fetchTopFeedRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getTopFeed'> = yield call(api.getTopFeed, auth, action.page);
+  const auth = yield* select(readToken);
+  const response: Answer<'getTopFeed'> = yield* call(api.getTopFeed, auth, action.page);
   yield put(
     response.ok ? ArticlesActions.fetchTopFeedSuccess(response.data) : ArticlesActions.fetchTopFeedFailure(),
   );
 }
 
 export function* getMyFeed(api: Api, action: Request<'fetchMyFeedRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getMyFeed'> = yield call(api.getMyFeed, auth, action.page);
+  const auth = yield* select(readToken);
+  const response: Answer<'getMyFeed'> = yield* call(api.getMyFeed, auth, action.page);
   yield put(
     response.ok ? ArticlesActions.fetchMyFeedSuccess(response.data) : ArticlesActions.fetchMyFeedFailure(),
   );
 }
 
 export function* getMyClips(api: Api): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getMyClips'> = yield call(api.getMyClips, auth);
+  const auth = yield* select(readToken);
+  const response: Answer<'getMyClips'> = yield* call(api.getMyClips, auth);
   yield put(
     response.ok ? ArticlesActions.fetchMyClipsSuccess(response.data) : ArticlesActions.fetchMyClipsFailure(),
   );
 }
 
 export function* getArticle(api: Api, action: Request<'fetchArticleRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getArticle'> = yield call(api.getArticle, auth, action.id);
+  const auth = yield* select(readToken);
+  const response: Answer<'getArticle'> = yield* call(api.getArticle, auth, action.id);
   yield put(
     response.ok ? ArticlesActions.fetchArticleSuccess(response.data) : ArticlesActions.fetchArticleFailure(),
   );
@@ -87,10 +87,10 @@ export function* getArticle(api: Api, action: Request<'fetchArticleRequest'>): S
 
 /** Calls only when the article is not cached or is cached as a summary. */
 export function* showArticle(api: Api, action: Request<'showArticleRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const shown: unknown = yield select((state: StoreState) => state.articles.show_article);
+  const auth = yield* select(readToken);
+  const shown: unknown = yield* select((state: StoreState) => state.articles.show_article);
   if (shown && !looselyZero(part(shown, 'full'))) return;
-  const response: Answer<'getArticle'> = yield call(api.getArticle, auth, action.id);
+  const response: Answer<'getArticle'> = yield* call(api.getArticle, auth, action.id);
   yield put(
     !response.ok
       ? ArticlesActions.fetchArticleFailure(response.data)
@@ -101,8 +101,8 @@ export function* showArticle(api: Api, action: Request<'showArticleRequest'>): S
 }
 
 export function* addArticle(api: Api, action: Request<'addArticleRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'addArticle'> = yield call(api.addArticle, auth, action.url);
+  const auth = yield* select(readToken);
+  const response: Answer<'addArticle'> = yield* call(api.addArticle, auth, action.url);
   yield put(
     !response.ok
       ? ArticlesActions.addArticleFailure(response.data)
@@ -116,8 +116,8 @@ export function* getOpinionSuggestions(
   api: Api,
   action: Request<'fetchOpinionSuggestionsRequest'>,
 ): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getOpinionSuggestions'> = yield call(api.getOpinionSuggestions, auth, action.page);
+  const auth = yield* select(readToken);
+  const response: Answer<'getOpinionSuggestions'> = yield* call(api.getOpinionSuggestions, auth, action.page);
   yield put(
     response.ok
       ? ArticlesActions.fetchOpinionSuggestionsSuccess(response.data)
@@ -129,8 +129,8 @@ export function* getOpinionRequestSuggestions(
   api: Api,
   action: Request<'fetchOpinionRequestSuggestionsRequest'>,
 ): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getOpinionRequestSuggestions'> = yield call(
+  const auth = yield* select(readToken);
+  const response: Answer<'getOpinionRequestSuggestions'> = yield* call(
     api.getOpinionRequestSuggestions,
     auth,
     action.page,
@@ -143,9 +143,9 @@ export function* getOpinionRequestSuggestions(
 }
 
 export function* clipArticle(api: Api, action: Request<'clipArticleRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const doctorId: OwnId = yield select(ownId);
-  const response: Answer<'clipArticle'> = yield call(api.clipArticle, auth, action.id);
+  const auth = yield* select(readToken);
+  const doctorId: OwnId = yield* select(ownId);
+  const response: Answer<'clipArticle'> = yield* call(api.clipArticle, auth, action.id);
   if (!response.ok) {
     yield put(ArticlesActions.clipArticleFailure());
     return;
@@ -156,9 +156,9 @@ export function* clipArticle(api: Api, action: Request<'clipArticleRequest'>): S
 }
 
 export function* unclipArticle(api: Api, action: Request<'unclipArticleRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const doctorId: OwnId = yield select(ownId);
-  const response: Answer<'unclipArticle'> = yield call(api.unclipArticle, auth, action.id);
+  const auth = yield* select(readToken);
+  const doctorId: OwnId = yield* select(ownId);
+  const response: Answer<'unclipArticle'> = yield* call(api.unclipArticle, auth, action.id);
   if (!response.ok) {
     yield put(ArticlesActions.unclipArticleFailure());
     return;
@@ -168,8 +168,8 @@ export function* unclipArticle(api: Api, action: Request<'unclipArticleRequest'>
 }
 
 export function* getOgparams(api: Api, action: Request<'fetchOgparamsRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getOgparams'> = yield call(api.getOgparams, auth, action.url);
+  const auth = yield* select(readToken);
+  const response: Answer<'getOgparams'> = yield* call(api.getOgparams, auth, action.url);
   // A preview is a record; a 200 with anything else would leave the screen waiting for a title.
   yield put(
     !response.ok
@@ -181,8 +181,8 @@ export function* getOgparams(api: Api, action: Request<'fetchOgparamsRequest'>):
 }
 
 export function* addOpinion(api: Api, action: Request<'addOpinionRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'addOpinion'> = yield call(
+  const auth = yield* select(readToken);
+  const response: Answer<'addOpinion'> = yield* call(
     api.addOpinion,
     auth,
     action.id_or_url,
@@ -200,8 +200,8 @@ export function* addOpinion(api: Api, action: Request<'addOpinionRequest'>): Sag
 }
 
 export function* requestOpinion(api: Api, action: Request<'requestOpinionRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'requestOpinion'> = yield call(
+  const auth = yield* select(readToken);
+  const response: Answer<'requestOpinion'> = yield* call(
     api.requestOpinion,
     auth,
     action.id_or_url,
@@ -215,8 +215,8 @@ export function* requestOpinion(api: Api, action: Request<'requestOpinionRequest
 }
 
 export function* updateOpinion(api: Api, action: Request<'updateOpinionRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'updateOpinion'> = yield call(api.updateOpinion, auth, action.id, action.body);
+  const auth = yield* select(readToken);
+  const response: Answer<'updateOpinion'> = yield* call(api.updateOpinion, auth, action.id, action.body);
   const article = part(response.data, 'article');
   // The editor reports the new text stored only when the answer brings the article that holds it.
   yield put(
@@ -227,8 +227,8 @@ export function* updateOpinion(api: Api, action: Request<'updateOpinionRequest'>
 }
 
 export function* deleteOpinion(api: Api, action: Request<'deleteOpinionRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'deleteOpinion'> = yield call(api.deleteOpinion, auth, action.id);
+  const auth = yield* select(readToken);
+  const response: Answer<'deleteOpinion'> = yield* call(api.deleteOpinion, auth, action.id);
   yield put(
     response.ok
       ? ArticlesActions.deleteOpinionSuccess(response.data?.article)
@@ -237,8 +237,8 @@ export function* deleteOpinion(api: Api, action: Request<'deleteOpinionRequest'>
 }
 
 export function* reportOpinion(api: Api, action: Request<'reportOpinionRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'reportOpinion'> = yield call(
+  const auth = yield* select(readToken);
+  const response: Answer<'reportOpinion'> = yield* call(
     api.reportOpinion,
     auth,
     action.id,
@@ -257,12 +257,12 @@ export const CLAP_BATCH_MS = 2000;
 /** Waits first, so a burst of claps becomes one request carrying the running total. */
 export function* clapOpinion(api: Api, action: Request<'clapOpinionRequest'>): SagaIterator {
   yield delay(CLAP_BATCH_MS);
-  const auth: string = yield select(token);
+  const auth = yield* select(readToken);
   const id = action.id;
-  const total: number | undefined = yield select((state: StoreState) =>
+  const total: number | undefined = yield* select((state: StoreState) =>
     ArticlesSelectors.getOpinionClaps(state.articles, id),
   );
-  const response: Answer<'clapOpinion'> = yield call(api.clapOpinion, auth, id, total);
+  const response: Answer<'clapOpinion'> = yield* call(api.clapOpinion, auth, id, total);
   yield put(
     response.ok
       ? ArticlesActions.clapOpinionSuccess(response.data, id)
@@ -271,8 +271,8 @@ export function* clapOpinion(api: Api, action: Request<'clapOpinionRequest'>): S
 }
 
 export function* updateHashtags(api: Api, action: Request<'updateHashtagsRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'updateHashtags'> = yield call(api.updateHashtags, auth, action.id, action.tags);
+  const auth = yield* select(readToken);
+  const response: Answer<'updateHashtags'> = yield* call(api.updateHashtags, auth, action.id, action.tags);
   yield put(
     !response.ok
       ? ArticlesActions.updateHashtagsFailure(response.data)
@@ -283,8 +283,8 @@ export function* updateHashtags(api: Api, action: Request<'updateHashtagsRequest
 }
 
 export function* search(api: Api, action: Request<'searchRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'search'> = yield call(api.search, auth, action.q);
+  const auth = yield* select(readToken);
+  const response: Answer<'search'> = yield* call(api.search, auth, action.q);
   yield put(response.ok ? ArticlesActions.searchSuccess(response.data) : ArticlesActions.searchFailure());
 }
 
@@ -293,13 +293,13 @@ export const AUTOSUGGEST_DEBOUNCE_MS = 1000;
 /** Sends only the text that stood for a second; an empty text clears the suggestions without a call. */
 export function* autosuggestTags(api: Api, action: Request<'autosuggestTagsRequest'>): SagaIterator {
   yield delay(AUTOSUGGEST_DEBOUNCE_MS);
-  const auth: string = yield select(token);
+  const auth = yield* select(readToken);
   const q = action.q;
   if (!q) {
     yield put(ArticlesActions.autosuggestTagsFailure());
     return;
   }
-  const response: Answer<'autosuggestTags'> = yield call(api.autosuggestTags, auth, q);
+  const response: Answer<'autosuggestTags'> = yield* call(api.autosuggestTags, auth, q);
   yield put(
     response.ok
       ? ArticlesActions.autosuggestTagsSuccess(response.data)

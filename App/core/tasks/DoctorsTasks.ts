@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import { call, readToken, select } from './effects';
 import AuthActions, { AuthSelectors } from '../AuthStore';
 import DoctorsActions, { DoctorsSelectors } from '../DoctorsStore';
 import type { Answer } from './Answer';
@@ -12,7 +13,6 @@ import type { StoreState } from '../StoreSetup';
 
 type Api = ServiceClient;
 
-const token = (state: StoreState) => AuthSelectors.getToken(state.auth);
 const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
 const shownDoctor = (state: StoreState) => DoctorsSelectors.getShowDoctor(state.doctors);
 type Request<K extends keyof typeof DoctorsActions> = DoctorsAction<K>;
@@ -27,12 +27,12 @@ const isSession = (answer: unknown): boolean =>
 
 /** Before sign-in there is no profile to ask for: the request ends as a failure, so nobody waits for it. */
 export function* getProfile(api: Api): SagaIterator {
-  const auth: string | null = yield select(token);
+  const auth = yield* select(readToken);
   if (!auth) {
     yield put(DoctorsActions.fetchProfileFailure());
     return;
   }
-  const response: Answer<'getProfile'> = yield call(api.getProfile, auth);
+  const response: Answer<'getProfile'> = yield* call(api.getProfile, auth);
   if (response.ok) {
     yield put(AuthActions.setResearchVerifiedFlag(response.data));
     yield put(DoctorsActions.fetchProfileSuccess(response.data));
@@ -43,18 +43,18 @@ export function* getProfile(api: Api): SagaIterator {
 
 /** Shows a cached page without a call; fetches when the page is missing or stale. */
 export function* showDoctor(api: Api, action: Request<'showDoctorRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const shown: unknown = yield select(shownDoctor);
+  const auth = yield* select(readToken);
+  const shown: unknown = yield* select(shownDoctor);
   if (isPage(shown)) return;
-  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, action.id);
+  const response: Answer<'getDoctor'> = yield* call(api.getDoctor, auth, action.id);
   yield put(
     response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure(),
   );
 }
 
 export function* fetchDoctor(api: Api, action: Request<'fetchDoctorRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, action.id);
+  const auth = yield* select(readToken);
+  const response: Answer<'getDoctor'> = yield* call(api.getDoctor, auth, action.id);
   yield put(
     response.ok ? DoctorsActions.fetchDoctorSuccess(response.data) : DoctorsActions.fetchDoctorFailure(),
   );
@@ -62,12 +62,12 @@ export function* fetchDoctor(api: Api, action: Request<'fetchDoctorRequest'>): S
 
 /** The next page of the doctor on screen, not of the action. */
 export function* fetchMoreDoctorOpinions(api: Api): SagaIterator {
-  const auth: string = yield select(token);
-  const shown: unknown = yield select(shownDoctor);
+  const auth = yield* select(readToken);
+  const shown: unknown = yield* select(shownDoctor);
   if (!isPage(shown)) return;
   const id = typeof shown.id === 'number' || typeof shown.id === 'string' ? shown.id : null;
   const nextPage = typeof shown.next_page === 'number' ? shown.next_page : null;
-  const response: Answer<'getDoctor'> = yield call(api.getDoctor, auth, id, nextPage);
+  const response: Answer<'getDoctor'> = yield* call(api.getDoctor, auth, id, nextPage);
   yield put(
     response.ok
       ? DoctorsActions.fetchMoreDoctorClipsSuccess(response.data)
@@ -76,9 +76,9 @@ export function* fetchMoreDoctorOpinions(api: Api): SagaIterator {
 }
 
 export function* followDoctor(api: Api, action: Request<'followDoctorRequest'>): SagaIterator {
-  const auth: string = yield select(token);
+  const auth = yield* select(readToken);
   const id = action.id;
-  const response: Answer<'followDoctor'> = yield call(api.followDoctor, auth, id);
+  const response: Answer<'followDoctor'> = yield* call(api.followDoctor, auth, id);
   if (!response.ok) {
     yield put(DoctorsActions.followDoctorFailure());
     return;
@@ -88,9 +88,9 @@ export function* followDoctor(api: Api, action: Request<'followDoctorRequest'>):
 }
 
 export function* unfollowDoctor(api: Api, action: Request<'unfollowDoctorRequest'>): SagaIterator {
-  const auth: string = yield select(token);
+  const auth = yield* select(readToken);
   const id = action.id;
-  const response: Answer<'unfollowDoctor'> = yield call(api.unfollowDoctor, auth, id);
+  const response: Answer<'unfollowDoctor'> = yield* call(api.unfollowDoctor, auth, id);
   if (!response.ok) {
     yield put(DoctorsActions.unfollowDoctorFailure());
     return;
@@ -100,8 +100,8 @@ export function* unfollowDoctor(api: Api, action: Request<'unfollowDoctorRequest
 }
 
 export function* getFollowersFollowings(api: Api): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getFollowersFollowings'> = yield call(api.getFollowersFollowings, auth);
+  const auth = yield* select(readToken);
+  const response: Answer<'getFollowersFollowings'> = yield* call(api.getFollowersFollowings, auth);
   yield put(
     response.ok
       ? DoctorsActions.fetchFollowersFollowingsSuccess(response.data)
@@ -110,8 +110,8 @@ export function* getFollowersFollowings(api: Api): SagaIterator {
 }
 
 export function* getRecommendedHeadsAndFollows(api: Api): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getRecommendedHeadsAndFollows'> = yield call(
+  const auth = yield* select(readToken);
+  const response: Answer<'getRecommendedHeadsAndFollows'> = yield* call(
     api.getRecommendedHeadsAndFollows,
     auth,
   );
@@ -123,8 +123,8 @@ export function* getRecommendedHeadsAndFollows(api: Api): SagaIterator {
 }
 
 export function* updateHead(api: Api, action: Request<'updateHeadRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'updateHead'> = yield call(api.updateHead, auth, action.id, action.value);
+  const auth = yield* select(readToken);
+  const response: Answer<'updateHead'> = yield* call(api.updateHead, auth, action.id, action.value);
   // An answer that holds no topics (a proxy's page, say) did not update the topic: the first visit is not over.
   if (!response.ok || !isRecord(response.data)) {
     yield put(DoctorsActions.updateHeadFailure());
@@ -135,9 +135,9 @@ export function* updateHead(api: Api, action: Request<'updateHeadRequest'>): Sag
 }
 
 export function* updateProfile(api: Api, action: Request<'updateProfileRequest'>): SagaIterator {
-  const auth: string = yield select(token);
-  const doctorId: OwnId = yield select(ownId);
-  const response: Answer<'updateProfile'> = yield call(api.updateProfile, auth, action.updated_profile);
+  const auth = yield* select(readToken);
+  const doctorId: OwnId = yield* select(ownId);
+  const response: Answer<'updateProfile'> = yield* call(api.updateProfile, auth, action.updated_profile);
   if (!response.ok) {
     yield put(DoctorsActions.updateProfileFailure(response.data));
     return;
@@ -148,8 +148,8 @@ export function* updateProfile(api: Api, action: Request<'updateProfileRequest'>
 }
 
 export function* uploadProfile(api: Api, action: Request<'uploadProfileRequest'>): SagaIterator {
-  const doctorId: OwnId = yield select(ownId);
-  const response: Answer<'uploadProfile'> = yield call(api.uploadProfile, action.form);
+  const doctorId: OwnId = yield* select(ownId);
+  const response: Answer<'uploadProfile'> = yield* call(api.uploadProfile, action.form);
   if (!response.ok) {
     yield put(DoctorsActions.uploadProfileFailure(response.data));
     return;
@@ -159,7 +159,7 @@ export function* uploadProfile(api: Api, action: Request<'uploadProfileRequest'>
 }
 
 export function* uploadDocument(api: Api, action: Request<'uploadDocumentRequest'>): SagaIterator {
-  const response: Answer<'uploadDocument'> = yield call(api.uploadDocument, action.form);
+  const response: Answer<'uploadDocument'> = yield* call(api.uploadDocument, action.form);
   yield put(
     response.ok
       ? DoctorsActions.uploadDocumentSuccess(response.data)
@@ -169,9 +169,9 @@ export function* uploadDocument(api: Api, action: Request<'uploadDocumentRequest
 
 /** Sends the sign-up draft; the sign-in answer reaches the auth slice before the draft is dropped. */
 export function* signup(api: Api): SagaIterator {
-  const draft: unknown = yield select((state: StoreState) => DoctorsSelectors.getProfile(state.doctors));
+  const draft: unknown = yield* select((state: StoreState) => DoctorsSelectors.getProfile(state.doctors));
   // The draft is sent whole, as the steps merged it: the service judges its values.
-  const response: Answer<'signup'> = yield call(api.signup, isRecord(draft) ? (draft as SignupDraft) : null);
+  const response: Answer<'signup'> = yield* call(api.signup, isRecord(draft) ? (draft as SignupDraft) : null);
   if (!response.ok) {
     yield put(DoctorsActions.signupFailure(response.data));
     return;
@@ -186,7 +186,7 @@ export function* signup(api: Api): SagaIterator {
 }
 
 export function* emailAvailable(api: Api, action: Request<'emailAvailableRequest'>): SagaIterator {
-  const response: Answer<'emailAvailable'> = yield call(api.emailAvailable, action.email);
+  const response: Answer<'emailAvailable'> = yield* call(api.emailAvailable, action.email);
   yield put(
     response.ok
       ? DoctorsActions.emailAvailableSuccess(response.data)
@@ -195,13 +195,13 @@ export function* emailAvailable(api: Api, action: Request<'emailAvailableRequest
 }
 
 export function* getIpbs(api: Api): SagaIterator {
-  const auth: string = yield select(token);
-  const response: Answer<'getIpbs'> = yield call(api.getIpbs, auth);
+  const auth = yield* select(readToken);
+  const response: Answer<'getIpbs'> = yield* call(api.getIpbs, auth);
   yield put(response.ok ? DoctorsActions.fetchIpbsSuccess(response.data) : DoctorsActions.fetchIpbsFailure());
 }
 
 export function* getSpecialtiesQualifications(api: Api): SagaIterator {
-  const response: Answer<'getSpecialtiesQualifications'> = yield call(api.getSpecialtiesQualifications);
+  const response: Answer<'getSpecialtiesQualifications'> = yield* call(api.getSpecialtiesQualifications);
   yield put(
     response.ok
       ? DoctorsActions.fetchSpecialtiesQualificationsSuccess(response.data)
@@ -210,7 +210,7 @@ export function* getSpecialtiesQualifications(api: Api): SagaIterator {
 }
 
 export function* contactus(api: Api, action: Request<'contactusRequest'>): SagaIterator {
-  const response: Answer<'contactus'> = yield call(api.contactus, action.contactus);
+  const response: Answer<'contactus'> = yield* call(api.contactus, action.contactus);
   yield put(
     response.ok
       ? DoctorsActions.contactusSuccess(response.data)
