@@ -5,7 +5,6 @@ import { firstEntry } from '../articles/readAnswers';
 import { isRecord, looselyZero, type ArticleMap } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
-import { readToken } from '../tasks/effects';
 import { answered, answeredIf, answeredWithBody, byId, operation, skip } from './operation';
 
 // The operations of the articles slice, in the order the runner registers them.
@@ -29,52 +28,52 @@ export const ArticleOperations = [
   operation({
     type: Types.ADD_ARTICLE_REQUEST,
     call: 'addArticle',
-    inputs: (action, state) => [readToken(state), action.url],
+    inputs: (action, token) => [token, action.url],
     answer: answeredIf(holdsArticle, ArticlesActions.addArticleSuccess, ArticlesActions.addArticleFailure),
   }),
   operation({
     type: Types.FETCH_HASHTAG_FEED_REQUEST,
     call: 'getHashtagFeed',
-    inputs: (action, state) => [readToken(state), action.hashtag, action.page],
+    inputs: (action, token) => [token, action.hashtag, action.page],
     answer: answered(ArticlesActions.fetchHashtagFeedSuccess, ArticlesActions.fetchHashtagFeedFailure),
   }),
   operation({
     type: Types.FETCH_CLIPPED_FEED_REQUEST,
     call: 'getClippedFeed',
-    inputs: (action, state) => [readToken(state), action.page],
+    inputs: (action, token) => [token, action.page],
     answer: answered(ArticlesActions.fetchClippedFeedSuccess, ArticlesActions.fetchClippedFeedFailure),
   }),
   operation({
     type: Types.FETCH_TOP_FEED_REQUEST,
     call: 'getTopFeed',
-    inputs: (action, state) => [readToken(state), action.page],
+    inputs: (action, token) => [token, action.page],
     answer: answered(ArticlesActions.fetchTopFeedSuccess, ArticlesActions.fetchTopFeedFailure),
   }),
   operation({
     type: Types.FETCH_MY_FEED_REQUEST,
     call: 'getMyFeed',
-    inputs: (action, state) => [readToken(state), action.page],
+    inputs: (action, token) => [token, action.page],
     answer: answered(ArticlesActions.fetchMyFeedSuccess, ArticlesActions.fetchMyFeedFailure),
   }),
   operation({
     type: Types.FETCH_MY_CLIPS_REQUEST,
     call: 'getMyClips',
-    inputs: (_action, state) => [readToken(state)],
+    inputs: (_action, token) => [token],
     answer: answered(ArticlesActions.fetchMyClipsSuccess, ArticlesActions.fetchMyClipsFailure),
   }),
   operation({
     type: Types.FETCH_ARTICLE_REQUEST,
     call: 'getArticle',
-    inputs: (action, state) => [readToken(state), action.id],
+    inputs: (action, token) => [token, action.id],
     answer: answered(ArticlesActions.fetchArticleSuccess, ArticlesActions.fetchArticleFailure),
   }),
   // Calls only when the article is not cached or is cached as a summary.
   operation({
     type: Types.SHOW_ARTICLE_REQUEST,
     call: 'getArticle',
-    inputs: (action, state) => {
+    inputs: (action, token, state) => {
       const shown: unknown = state.articles.show_article;
-      return shown && !looselyZero(part(shown, 'full')) ? skip() : [readToken(state), action.id];
+      return shown && !looselyZero(part(shown, 'full')) ? skip() : [token, action.id];
     },
     answer: answeredIf(
       holdsArticle,
@@ -85,7 +84,7 @@ export const ArticleOperations = [
   operation({
     type: Types.FETCH_OPINION_SUGGESTIONS_REQUEST,
     call: 'getOpinionSuggestions',
-    inputs: (action, state) => [readToken(state), action.page],
+    inputs: (action, token) => [token, action.page],
     answer: answered(
       ArticlesActions.fetchOpinionSuggestionsSuccess,
       ArticlesActions.fetchOpinionSuggestionsFailure,
@@ -94,7 +93,7 @@ export const ArticleOperations = [
   operation({
     type: Types.FETCH_OPINION_REQUEST_SUGGESTIONS_REQUEST,
     call: 'getOpinionRequestSuggestions',
-    inputs: (action, state) => [readToken(state), action.page],
+    inputs: (action, token) => [token, action.page],
     answer: answered(
       ArticlesActions.fetchOpinionRequestSuggestionsSuccess,
       ArticlesActions.fetchOpinionRequestSuggestionsFailure,
@@ -103,7 +102,7 @@ export const ArticleOperations = [
   operation({
     type: Types.CLIP_ARTICLE_REQUEST,
     call: 'clipArticle',
-    inputs: (action, state) => [readToken(state), action.id],
+    inputs: (action, token) => [token, action.id],
     answer: (response, _action, state) =>
       response.ok
         ? [
@@ -116,7 +115,7 @@ export const ArticleOperations = [
   operation({
     type: Types.UNCLIP_ARTICLE_REQUEST,
     call: 'unclipArticle',
-    inputs: (action, state) => [readToken(state), action.id],
+    inputs: (action, token) => [token, action.id],
     answer: (response, _action, state) =>
       response.ok
         ? [
@@ -129,13 +128,13 @@ export const ArticleOperations = [
   operation({
     type: Types.FETCH_OGPARAMS_REQUEST,
     call: 'getOgparams',
-    inputs: (action, state) => [readToken(state), action.url],
+    inputs: (action, token) => [token, action.url],
     answer: answeredIf(isRecord, ArticlesActions.fetchOgparamsSuccess, ArticlesActions.fetchOgparamsFailure),
   }),
   operation({
     type: Types.ADD_OPINION_REQUEST,
     call: 'addOpinion',
-    inputs: (action, state) => [readToken(state), action.id_or_url, action.value, action.body],
+    inputs: (action, token) => [token, action.id_or_url, action.value, action.body],
     answer: (response) => {
       const article = part(response.data, 'article');
       return !response.ok
@@ -148,14 +147,14 @@ export const ArticleOperations = [
   operation({
     type: Types.REQUEST_OPINION_REQUEST,
     call: 'requestOpinion',
-    inputs: (action, state) => [readToken(state), action.id_or_url, action.value],
+    inputs: (action, token) => [token, action.id_or_url, action.value],
     answer: answeredWithBody(ArticlesActions.requestOpinionSuccess, ArticlesActions.requestOpinionFailure),
   }),
   // The editor reports the new text stored only when the answer brings the article that holds it.
   operation({
     type: Types.UPDATE_OPINION_REQUEST,
     call: 'updateOpinion',
-    inputs: (action, state) => [readToken(state), action.id, action.body],
+    inputs: (action, token) => [token, action.id, action.body],
     answer: (response) => {
       const article = part(response.data, 'article');
       return response.ok && holdsArticle(article)
@@ -166,7 +165,7 @@ export const ArticleOperations = [
   operation({
     type: Types.DELETE_OPINION_REQUEST,
     call: 'deleteOpinion',
-    inputs: (action, state) => [readToken(state), action.id],
+    inputs: (action, token) => [token, action.id],
     answer: (response) =>
       response.ok
         ? ArticlesActions.deleteOpinionSuccess(response.data?.article)
@@ -175,7 +174,7 @@ export const ArticleOperations = [
   operation({
     type: Types.REPORT_OPINION_REQUEST,
     call: 'reportOpinion',
-    inputs: (action, state) => [readToken(state), action.id, action.category, action.body],
+    inputs: (action, token) => [token, action.id, action.category, action.body],
     answer: answered(ArticlesActions.reportOpinionSuccess, ArticlesActions.reportOpinionFailure),
   }),
   // Applause is batched per opinion: the request waits, so a burst of taps becomes one call carrying the
@@ -188,8 +187,8 @@ export const ArticleOperations = [
     waitMs: CLAP_BATCH_MS,
     keyOf: byId,
     carriedByNewer: true,
-    inputs: (action, state) => [
-      readToken(state),
+    inputs: (action, token, state) => [
+      token,
       action.id,
       ArticlesSelectors.getOpinionClaps(state.articles, action.id),
     ],
@@ -201,7 +200,7 @@ export const ArticleOperations = [
   operation({
     type: Types.SEARCH_REQUEST,
     call: 'search',
-    inputs: (action, state) => [readToken(state), action.q],
+    inputs: (action, token) => [token, action.q],
     answer: answered(ArticlesActions.searchSuccess, ArticlesActions.searchFailure),
   }),
   // Sends only the text that stood for a second; an empty text clears the suggestions without a call.
@@ -209,14 +208,14 @@ export const ArticleOperations = [
     type: Types.AUTOSUGGEST_TAGS_REQUEST,
     call: 'autosuggestTags',
     waitMs: AUTOSUGGEST_DEBOUNCE_MS,
-    inputs: (action, state) =>
-      action.q ? [readToken(state), action.q] : skip(ArticlesActions.autosuggestTagsFailure()),
+    inputs: (action, token) =>
+      action.q ? [token, action.q] : skip(ArticlesActions.autosuggestTagsFailure()),
     answer: answered(ArticlesActions.autosuggestTagsSuccess, ArticlesActions.autosuggestTagsFailure),
   }),
   operation({
     type: Types.UPDATE_HASHTAGS_REQUEST,
     call: 'updateHashtags',
-    inputs: (action, state) => [readToken(state), action.id, action.tags],
+    inputs: (action, token) => [token, action.id, action.tags],
     answer: answeredIf(
       holdsArticle,
       ArticlesActions.updateHashtagsSuccess,

@@ -3,7 +3,6 @@ import DoctorsActions, { DoctorsSelectors, DoctorsTypes as Types } from '../Doct
 import { isRecord, type SignupDraft } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
-import { readToken } from '../tasks/effects';
 import { answered, answeredWithBody, byId, operation, skip } from './operation';
 
 // The operations of the doctors slice, in the order the runner registers them.
@@ -23,10 +22,7 @@ export const DoctorOperations = [
   operation({
     type: Types.FETCH_PROFILE_REQUEST,
     call: 'getProfile',
-    inputs: (_action, state) => {
-      const auth = readToken(state);
-      return auth ? [auth] : skip(DoctorsActions.fetchProfileFailure());
-    },
+    inputs: (_action, token) => (token ? [token] : skip(DoctorsActions.fetchProfileFailure())),
     answer: (response) =>
       response.ok
         ? [
@@ -39,25 +35,25 @@ export const DoctorOperations = [
   operation({
     type: Types.SHOW_DOCTOR_REQUEST,
     call: 'getDoctor',
-    inputs: (action, state) => (isPage(shownDoctor(state)) ? skip() : [readToken(state), action.id]),
+    inputs: (action, token, state) => (isPage(shownDoctor(state)) ? skip() : [token, action.id]),
     answer: answered(DoctorsActions.fetchDoctorSuccess, DoctorsActions.fetchDoctorFailure),
   }),
   operation({
     type: Types.FETCH_DOCTOR_REQUEST,
     call: 'getDoctor',
-    inputs: (action, state) => [readToken(state), action.id],
+    inputs: (action, token) => [token, action.id],
     answer: answered(DoctorsActions.fetchDoctorSuccess, DoctorsActions.fetchDoctorFailure),
   }),
   // The next page of the doctor on screen, not of the action.
   operation({
     type: Types.FETCH_MORE_DOCTOR_CLIPS_REQUEST,
     call: 'getDoctor',
-    inputs: (_action, state) => {
+    inputs: (_action, token, state) => {
       const shown: unknown = shownDoctor(state);
       if (!isPage(shown)) return skip();
       const id = typeof shown.id === 'number' || typeof shown.id === 'string' ? shown.id : null;
       const nextPage = typeof shown.next_page === 'number' ? shown.next_page : null;
-      return [readToken(state), id, nextPage];
+      return [token, id, nextPage];
     },
     answer: answeredWithBody(
       DoctorsActions.fetchMoreDoctorClipsSuccess,
@@ -70,7 +66,7 @@ export const DoctorOperations = [
     type: Types.FOLLOW_DOCTOR_REQUEST,
     call: 'followDoctor',
     keyOf: byId,
-    inputs: (action, state) => [readToken(state), action.id],
+    inputs: (action, token) => [token, action.id],
     answer: (response, action) =>
       response.ok
         ? [DoctorsActions.removeDoctorCache(action.id), DoctorsActions.followDoctorSuccess(response.data)]
@@ -80,7 +76,7 @@ export const DoctorOperations = [
     type: Types.UNFOLLOW_DOCTOR_REQUEST,
     call: 'unfollowDoctor',
     keyOf: byId,
-    inputs: (action, state) => [readToken(state), action.id],
+    inputs: (action, token) => [token, action.id],
     answer: (response, action) =>
       response.ok
         ? [DoctorsActions.removeDoctorCache(action.id), DoctorsActions.unfollowDoctorSuccess(response.data)]
@@ -89,7 +85,7 @@ export const DoctorOperations = [
   operation({
     type: Types.FETCH_FOLLOWERS_FOLLOWINGS_REQUEST,
     call: 'getFollowersFollowings',
-    inputs: (_action, state) => [readToken(state)],
+    inputs: (_action, token) => [token],
     answer: answered(
       DoctorsActions.fetchFollowersFollowingsSuccess,
       DoctorsActions.fetchFollowersFollowingsFailure,
@@ -98,7 +94,7 @@ export const DoctorOperations = [
   operation({
     type: Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_REQUEST,
     call: 'getRecommendedHeadsAndFollows',
-    inputs: (_action, state) => [readToken(state)],
+    inputs: (_action, token) => [token],
     answer: answered(
       DoctorsActions.fetchRecommendedHeadsAndFollowsSuccess,
       DoctorsActions.fetchRecommendedHeadsAndFollowsFailure,
@@ -109,7 +105,7 @@ export const DoctorOperations = [
     type: Types.UPDATE_HEAD_REQUEST,
     call: 'updateHead',
     keyOf: byId,
-    inputs: (action, state) => [readToken(state), action.id, action.value],
+    inputs: (action, token) => [token, action.id, action.value],
     answer: (response) =>
       response.ok && isRecord(response.data)
         ? [AuthActions.setFirstVisitFalse(), DoctorsActions.updateHeadSuccess(response.data)]
@@ -118,7 +114,7 @@ export const DoctorOperations = [
   operation({
     type: Types.UPDATE_PROFILE_REQUEST,
     call: 'updateProfile',
-    inputs: (action, state) => [readToken(state), action.updated_profile],
+    inputs: (action, token) => [token, action.updated_profile],
     answer: (response, _action, state) =>
       response.ok
         ? [
@@ -149,7 +145,7 @@ export const DoctorOperations = [
   operation({
     type: Types.SIGNUP_REQUEST,
     call: 'signup',
-    inputs: (_action, state) => {
+    inputs: (_action, _token, state) => {
       const draft: unknown = DoctorsSelectors.getProfile(state.doctors);
       return [isRecord(draft) ? (draft as SignupDraft) : null];
     },
@@ -169,7 +165,7 @@ export const DoctorOperations = [
   operation({
     type: Types.FETCH_IPBS_REQUEST,
     call: 'getIpbs',
-    inputs: (_action, state) => [readToken(state)],
+    inputs: (_action, token) => [token],
     answer: answered(DoctorsActions.fetchIpbsSuccess, DoctorsActions.fetchIpbsFailure),
   }),
   operation({

@@ -10,10 +10,10 @@ import type { ApiResponse } from '../ApiResponse';
 import { idText } from '../articles/readAnswers';
 import type { AnyAction } from '../redux/createReducer';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
-import type { ServiceClient } from '../ServiceClient';
+import type { ServiceClient, Token } from '../ServiceClient';
 import type { StoreState } from '../StoreSetup';
 import type { Answer } from '../tasks/Answer';
-import { call, select } from '../tasks/effects';
+import { call, readToken, select } from '../tasks/effects';
 import type { TaskKey } from '../tasks/latestWins';
 
 /** Every action the slices' creator tables build. */
@@ -42,8 +42,15 @@ export const skip = (puts: Puts = []): Skipped => ({ [SKIP]: puts });
 export interface OperationSpec<T extends AppAction['type'], K extends keyof ServiceClient> {
   readonly type: T;
   readonly call: K;
-  /** The client's inputs, read from the action and the store as the request starts. */
-  readonly inputs: (action: ActionOfType<T>, state: StoreState) => Parameters<ServiceClient[K]> | Skipped;
+  /**
+   * The client's inputs, read from the action and the store as the request starts; `token` is the sign-in
+   * token, missing before sign-in (the client then sends none).
+   */
+  readonly inputs: (
+    action: ActionOfType<T>,
+    token: Token,
+    state: StoreState,
+  ) => Parameters<ServiceClient[K]> | Skipped;
   /** The actions the answer becomes; `state` is the store as the request started. */
   readonly answer: (response: Answer<K>, action: ActionOfType<T>, state: StoreState) => Puts;
   /**
@@ -85,7 +92,7 @@ export function operation<T extends AppAction['type'], K extends keyof ServiceCl
     const action = given as ActionOfType<T>;
     if (spec.waitMs !== undefined) yield delay(spec.waitMs);
     const state = yield* select(whole);
-    const inputs = spec.inputs(action, state);
+    const inputs = spec.inputs(action, readToken(state), state);
     if (SKIP in inputs) {
       for (const made of putsOf(inputs[SKIP])) yield put(made);
       return;

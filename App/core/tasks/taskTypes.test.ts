@@ -25,21 +25,21 @@ export const topFeedCallingMyClips = [
   operation({
     type: ArticlesTypes.FETCH_TOP_FEED_REQUEST,
     call: 'getMyClips',
-    inputs: (_action, state) => [readToken(state)],
+    inputs: (_action, token) => [token],
     // @ts-expect-error the my-clips answer is an article map, not the top feed's page
     answer: (response: Answer<'getTopFeed'>) => ArticlesActions.fetchTopFeedSuccess(response.data),
   }),
   operation({
     type: ArticlesTypes.FETCH_TOP_FEED_REQUEST,
     call: 'getMyClips',
-    inputs: (_action, state) => [readToken(state)],
+    inputs: (_action, token) => [token],
     // @ts-expect-error the same, read through the usual reading of the top feed
     answer: answered(ArticlesActions.fetchTopFeedSuccess, ArticlesActions.fetchTopFeedFailure),
   }),
   operation({
     type: ArticlesTypes.FETCH_TOP_FEED_REQUEST,
     call: 'getTopFeed',
-    inputs: (action, state) => [readToken(state), action.page],
+    inputs: (action, token) => [token, action.page],
     answer: answered(ArticlesActions.fetchTopFeedSuccess, ArticlesActions.fetchTopFeedFailure),
   }),
 ];
@@ -60,14 +60,14 @@ export const wronglyDescribed = [
     type: ArticlesTypes.ADD_ARTICLE_REQUEST,
     call: 'addOpinion',
     // @ts-expect-error a clip request carries an address, not an opinion
-    inputs: (action, state) => [readToken(state), action.id_or_url, action.value, action.body],
+    inputs: (action, token) => [token, action.id_or_url, action.value, action.body],
     answer: () => ArticlesActions.addOpinionFailure(),
   }),
   operation({
     type: ArticlesTypes.ADD_OPINION_REQUEST,
     call: 'addOpinion',
     // @ts-expect-error the opinion's text and its article swapped
-    inputs: (action, state) => [readToken(state), action.body, action.value, action.id_or_url],
+    inputs: (action, token) => [token, action.body, action.value, action.id_or_url],
     answer: () => ArticlesActions.addOpinionFailure(),
   }),
 ];
