@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import ArticlesActions, { ArticlesTypes } from '../ArticlesStore';
+import { AuthTypes } from '../AuthStore';
+import { DoctorsTypes } from '../DoctorsStore';
 import { Operations } from '../operations/Operations';
 import { answered, operation } from '../operations/operation';
 import { OPERATION_CASES } from '../robustness/operationCases';
@@ -74,8 +76,13 @@ export const wronglyDescribed = [
 
 describe('the operation table', () => {
   it('starts each request type once and serves every client operation, each with its robustness case', () => {
-    const types = Operations.map(({ type }) => type);
+    const types: string[] = Operations.map(({ type }) => type);
     expect(new Set(types).size).toBe(types.length);
+    // Requests that only set or reset a slice's own fields reach no service.
+    const requests = [ArticlesTypes, DoctorsTypes, AuthTypes]
+      .flatMap((table) => Object.keys(table))
+      .filter((type) => type.endsWith('_REQUEST') && !/^(SET|RESET)_/.test(type));
+    expect(new Set(types)).toEqual(new Set(requests));
     const served = new Set(Operations.map((described) => described.call));
     expect(served).toEqual(new Set(Object.keys(ServiceClient.create('https://service.example'))));
     expect(new Set(OPERATION_CASES.map((testCase) => testCase.operation))).toEqual(served);
