@@ -44,7 +44,7 @@ export interface OperationSpec<T extends AppAction['type'], K extends keyof Serv
   readonly call: K;
   /**
    * The client's inputs, read from the action and the store as the request starts; `token` is the sign-in
-   * token, missing before sign-in (the client then sends none).
+   * token, read once for every operation and missing before sign-in (the client's inputs accept that).
    */
   readonly inputs: (
     action: ActionOfType<T>,

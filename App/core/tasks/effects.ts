@@ -25,5 +25,5 @@ export function* select<R>(selector: (state: StoreState) => R): Step<SelectEffec
   return (yield selectEffect(selector)) as R;
 }
 
-/** The token a signed-in call carries; missing before sign-in, which the client turns into a call without one. */
+/** The token a signed-in call carries; missing before sign-in, as the client's inputs allow. */
 export const readToken = (state: StoreState): Token => AuthSelectors.getToken(state.auth);
