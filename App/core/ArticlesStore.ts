@@ -1,10 +1,10 @@
-import { ArticlesActions, ArticlesTypes as Types } from './articles/ArticlesActions';
+import { ArticlesActions, ArticlesTypes as Types, type ArticlesAction } from './articles/ArticlesActions';
 import { INITIAL_STATE, type ArticlesState } from './articles/ArticlesState';
 import * as feed from './articles/feedHandlers';
 import * as local from './articles/localHandlers';
 import * as search from './articles/searchHandlers';
 import * as write from './articles/writeHandlers';
-import { createReducer, type Handler } from './redux/createReducer';
+import { createReducer, type HandlerTable } from './redux/createReducer';
 
 /* The articles slice: the article cache, feeds, suggestions, search results, the shown article and the
    claps made here. The rest of the app imports it from this module. */
@@ -20,7 +20,9 @@ export { INITIAL_STATE };
 export const ArticlesTypes = Types;
 export default ArticlesActions;
 
-const handlers: Record<keyof typeof Types, Handler<ArticlesState>> = {
+type AnyArticlesAction = ArticlesAction<keyof typeof ArticlesActions>;
+
+const handlers: HandlerTable<ArticlesState, AnyArticlesAction> = {
   [Types.RESET_STATE]: local.resetState,
   [Types.RESET_ARTICLE_REQUEST]: local.resetArticle,
   [Types.RESET_OGPARAMS_REQUEST]: local.resetOgparams,
@@ -96,4 +98,4 @@ const handlers: Record<keyof typeof Types, Handler<ArticlesState>> = {
   [Types.CLAP_OPINION_FAILURE]: write.failureClapOpinion,
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<ArticlesState, AnyArticlesAction>(INITIAL_STATE, handlers);

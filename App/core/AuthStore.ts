@@ -1,5 +1,5 @@
-import { createReducer, type Handler } from './redux/createReducer';
-import { AuthCreators, AuthTypes } from './auth/AuthActions';
+import { createReducer, type HandlerTable } from './redux/createReducer';
+import { AuthCreators, AuthTypes, type AuthAction } from './auth/AuthActions';
 import { INITIAL_STATE, type AuthState } from './auth/AuthState';
 import * as handle from './auth/authHandlers';
 
@@ -14,7 +14,9 @@ export default AuthCreators;
 
 const Types = AuthTypes;
 
-const handlers: Record<keyof typeof Types, Handler<AuthState>> = {
+type AnyAuthAction = AuthAction<keyof typeof AuthCreators>;
+
+const handlers: HandlerTable<AuthState, AnyAuthAction> = {
   [Types.RESET_STATE]: handle.resetState,
   [Types.SET_TOKEN]: handle.setToken,
   [Types.SET_RESEARCH_VERIFIED_FLAG]: handle.setResearchVerifiedFlag,
@@ -27,4 +29,4 @@ const handlers: Record<keyof typeof Types, Handler<AuthState>> = {
   [Types.VERIFY_OTP_FAILURE]: handle.failureVerifyOtp,
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<AuthState, AnyAuthAction>(INITIAL_STATE, handlers);

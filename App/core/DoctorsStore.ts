@@ -1,4 +1,4 @@
-import { createReducer, type Handler } from './redux/createReducer';
+import { createReducer, type HandlerTable } from './redux/createReducer';
 import { merge } from './redux/record';
 import { DoctorsCreators, DoctorsTypes, type DoctorsAction } from './doctors/DoctorsActions';
 import { INITIAL_STATE, type DoctorsState } from './doctors/DoctorsState';
@@ -35,7 +35,7 @@ export const setInitialNotification = (
   { notification }: Action<'setInitialNotification'>,
 ): DoctorsState => merge(state, { fetching: false, payload: null, notification });
 
-const handlers: Record<keyof typeof Types, Handler<DoctorsState>> = {
+const handlers: HandlerTable<DoctorsState, Action<keyof typeof DoctorsCreators>> = {
   [Types.RESET_STATE]: resetState,
   [Types.SET_SHARE_URL]: setShareUrl,
   [Types.SET_DRAWER_OPEN]: setDrawerOpen,
@@ -102,4 +102,7 @@ const handlers: Record<keyof typeof Types, Handler<DoctorsState>> = {
   [Types.CONTACTUS_FAILURE]: profile.failureContactus,
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<DoctorsState, Action<keyof typeof DoctorsCreators>>(
+  INITIAL_STATE,
+  handlers,
+);

@@ -33,7 +33,7 @@ import type {
 } from './records';
 
 /** The sign-in token as the auth slice holds it; empty before sign-in. */
-type Token = string | null | undefined;
+export type Token = string | null | undefined;
 /**
  * An input as a request action carries it: every action field may be missing or null, and the client leaves
  * out or refuses what is missing rather than the tasks narrowing it.

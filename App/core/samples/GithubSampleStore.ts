@@ -29,7 +29,7 @@ export const INITIAL_STATE: GithubSampleState = freezeDeep({
 
 type Action<K extends keyof typeof Creators> = ActionFrom<typeof Creators, K>;
 
-export const reducer = createReducer<GithubSampleState>(INITIAL_STATE, {
+export const reducer = createReducer<GithubSampleState, Action<keyof typeof Creators>>(INITIAL_STATE, {
   [Types.USER_REQUEST]: (state, { username }: Action<'userRequest'>) =>
     merge(state, { fetching: true, username, avatar: null }),
   [Types.USER_SUCCESS]: (state, { avatar }: Action<'userSuccess'>) =>

@@ -27,7 +27,7 @@ export const INITIAL_STATE: SearchSampleState = freezeDeep({
 
 type Action<K extends keyof typeof Creators> = ActionFrom<typeof Creators, K>;
 
-export const reducer = createReducer<SearchSampleState>(INITIAL_STATE, {
+export const reducer = createReducer<SearchSampleState, Action<keyof typeof Creators>>(INITIAL_STATE, {
   [Types.SEARCH]: (state, { searchTerm }: Action<'search'>) => {
     const term = searchTerm ?? '';
     return merge(state, {

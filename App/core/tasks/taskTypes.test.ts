@@ -1,13 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
-import { ArticlesTypes } from '../ArticlesStore';
-import { bind, RequestBindings } from '../RootTask';
-import type { ServiceClient } from '../ServiceClient';
-import * as ArticlesTasks from './ArticlesTasks';
+import ArticlesActions, { ArticlesTypes } from '../ArticlesStore';
+import { AuthTypes } from '../AuthStore';
+import { DoctorsTypes } from '../DoctorsStore';
+import { Operations } from '../operations/Operations';
+import { answered, operation } from '../operations/operation';
+import { OPERATION_CASES } from '../robustness/operationCases.testkit';
+import { ServiceClient } from '../ServiceClient';
+import type { Answer } from './Answer';
+import { call as typedCall, readToken, select } from './effects';
 
 // These checks are made by the type checker (`npm run typecheck`): each marked line must fail to compile,
-// or the marker itself is an error. The test only keeps the file in the suite.
+// or the marker itself is an error. The tests below read the operation table itself.
 
 export function* swappedAndDroppedArguments(api: ServiceClient): SagaIterator {
   // @ts-expect-error an article id where "id" or "url" belongs, and the reverse
@@ -17,16 +22,69 @@ export function* swappedAndDroppedArguments(api: ServiceClient): SagaIterator {
   yield call(api.addOpinion, 'token', 'id', 5, 'Good read');
 }
 
-export const wronglyBound = [
-  // @ts-expect-error the add-opinion task takes an add-opinion action, not a clip
-  bind(ArticlesTypes.ADD_ARTICLE_REQUEST, ArticlesTasks.addOpinion),
-  bind(ArticlesTypes.ADD_OPINION_REQUEST, ArticlesTasks.addOpinion),
+/** The top-feed operation as described, but calling the my-clips operation: its answer is no feed page. */
+export const topFeedCallingMyClips = [
+  operation({
+    type: ArticlesTypes.FETCH_TOP_FEED_REQUEST,
+    call: 'getMyClips',
+    inputs: (_action, token) => [token],
+    // @ts-expect-error the my-clips answer is an article map, not the top feed's page
+    answer: (response: Answer<'getTopFeed'>) => ArticlesActions.fetchTopFeedSuccess(response.data),
+  }),
+  operation({
+    type: ArticlesTypes.FETCH_TOP_FEED_REQUEST,
+    call: 'getMyClips',
+    inputs: (_action, token) => [token],
+    // @ts-expect-error the same, read through the usual reading of the top feed
+    answer: answered(ArticlesActions.fetchTopFeedSuccess, ArticlesActions.fetchTopFeedFailure),
+  }),
+  operation({
+    type: ArticlesTypes.FETCH_TOP_FEED_REQUEST,
+    call: 'getTopFeed',
+    inputs: (action, token) => [token, action.page],
+    answer: answered(ArticlesActions.fetchTopFeedSuccess, ArticlesActions.fetchTopFeedFailure),
+  }),
 ];
 
-describe('the runner’s bindings', () => {
-  it('bind each request type once', () => {
-    const types = RequestBindings.map(([type]) => type);
+export function* readsClaimingWrongTypes(api: ServiceClient): SagaIterator {
+  // @ts-expect-error the token is text, or missing before sign-in
+  const n: number = yield* select(readToken);
+  // @ts-expect-error a token may be missing: a read claiming it is always there does not compile
+  const signedIn: string = yield* select(readToken);
+  // @ts-expect-error the my-clips answer is an article map, not the top feed's page
+  const swapped: Answer<'getTopFeed'> = yield* typedCall(api.getMyClips, signedIn);
+  const right: Answer<'getTopFeed'> = yield* typedCall(api.getTopFeed, signedIn, n);
+  return [swapped, right];
+}
+
+export const wronglyDescribed = [
+  operation({
+    type: ArticlesTypes.ADD_ARTICLE_REQUEST,
+    call: 'addOpinion',
+    // @ts-expect-error a clip request carries an address, not an opinion
+    inputs: (action, token) => [token, action.id_or_url, action.value, action.body],
+    answer: () => ArticlesActions.addOpinionFailure(),
+  }),
+  operation({
+    type: ArticlesTypes.ADD_OPINION_REQUEST,
+    call: 'addOpinion',
+    // @ts-expect-error the opinion's text and its article swapped
+    inputs: (action, token) => [token, action.body, action.value, action.id_or_url],
+    answer: () => ArticlesActions.addOpinionFailure(),
+  }),
+];
+
+describe('the operation table', () => {
+  it('starts each request type once and serves every client operation, each with its robustness case', () => {
+    const types: string[] = Operations.map(({ type }) => type);
     expect(new Set(types).size).toBe(types.length);
-    expect(types).toHaveLength(41);
+    // Requests that only set or reset a slice's own fields reach no service.
+    const requests = [ArticlesTypes, DoctorsTypes, AuthTypes]
+      .flatMap((table) => Object.keys(table))
+      .filter((type) => type.endsWith('_REQUEST') && !/^(SET|RESET)_/.test(type));
+    expect(new Set(types)).toEqual(new Set(requests));
+    const served = new Set(Operations.map((described) => described.call));
+    expect(served).toEqual(new Set(Object.keys(ServiceClient.create('https://service.example'))));
+    expect(new Set(OPERATION_CASES.map((testCase) => testCase.operation))).toEqual(served);
   });
 });
