@@ -86,7 +86,7 @@ describe('svg shapes', () => {
     expect(() =>
       render(
         <Svg width={10} height={10}>
-          <Path d="M0 0H10V10Z" onPress={() => undefined} />
+          <Path d="M0 0H10V10Z" onPress={() => ({})} />
         </Svg>,
       ),
     ).toThrow('A glyph shape takes no press');
