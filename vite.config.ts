@@ -50,6 +50,23 @@ function dropUnusedSvgTransformParsers(): Plugin {
   };
 }
 
+// react-native-svg gives a shape the press handling of a touchable only when the shape itself takes a press
+// (`onPress` and its kin). None of the app's glyphs does: a press goes to the touchable around the glyph. The
+// handling (a tenth of the first screen's glyph code) is left out, and a shape given a press says so at once.
+const svgTouchableMixin = /react-native-svg\/lib\/module\/lib\/SvgTouchableMixin(\.js)?$/;
+function leaveOutSvgShapePresses(): Plugin {
+  return {
+    name: 'leave-out-svg-shape-presses',
+    enforce: 'pre',
+    load(id) {
+      if (!svgTouchableMixin.test(id)) return null;
+      return `export default function SvgTouchableMixin() {
+        throw new Error('A glyph shape takes no press: put the glyph in a touchable');
+      }`;
+    },
+  };
+}
+
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 /**
@@ -191,6 +208,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     stubNativeSvgSoundModule(),
     dropUnusedSvgTransformParsers(),
+    leaveOutSvgShapePresses(),
     appPages(),
     headersForHost(),
     preloadFirstFaces(),

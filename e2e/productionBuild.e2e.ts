@@ -143,6 +143,9 @@ describe('a production build', () => {
     ['App/feeds/home/HomeScreen.tsx', 'first script'],
     ['App/components/Header.tsx', 'first script'],
     ['App/core/navigation/backPresses.ts', 'first script'],
+    ['App/platform/storage/libraryStorage.ts', 'first script'],
+    ['node_modules/@react-native-async-storage/', 'first script'],
+    ['node_modules/idb/', 'first script'],
     ['App/onboarding/WelcomeCarouselScreen.tsx', 'first script'],
     ['App/feeds/home/WhatsNewPopup.tsx', 'first screen'],
     ['App/feeds/home/SideMenuDrawer.tsx', 'first screen'],
@@ -161,7 +164,7 @@ describe('a production build', () => {
     ['App/settings/SettingsScreen.tsx', 'first screen'],
   ];
 
-  /** The first screen's files: they are the first script's only while the two sources load on demand. */
+  /** The first screen's files: they are the first script's only while its sources load on demand. */
   const firstScreenFiles = () => {
     const files = neededScripts(outDir, firstScreenSources);
     expect(files, `${firstScreenSources.join(' and ')} are loaded on demand`).not.toBeNull();

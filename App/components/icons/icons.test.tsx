@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import Svg, { Path } from 'react-native-svg';
 import { GlyphModules, GlyphTable } from './GlyphTable.testkit';
 
 const PAINT_ATTRIBUTES = ['fill', 'stroke', 'stop-color'];
@@ -77,5 +78,17 @@ describe('glyph table', () => {
         expect(svg.querySelector(`[id="${id}"]`), `gradient ${id} inside its own drawing`).not.toBeNull();
       }
     }
+  });
+});
+
+describe('svg shapes', () => {
+  it('take no press of their own: a press goes to the touchable around the glyph', () => {
+    expect(() =>
+      render(
+        <Svg width={10} height={10}>
+          <Path d="M0 0H10V10Z" onPress={() => ({})} />
+        </Svg>,
+      ),
+    ).toThrow('A glyph shape takes no press');
   });
 });
