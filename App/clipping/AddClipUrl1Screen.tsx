@@ -19,6 +19,7 @@ import { clipGuidePictures, fittedSize } from './clipGuidePictures';
 import { AddressForm } from './AddressForm';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useFocusReturn } from '../platform/focusMove';
 
 export const ClipTexts = {
   emptyUrl: 'Url cannot be empty',
@@ -84,7 +85,9 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
     void sendClip(text);
   };
 
-  if (fetching === true || clip.running) return <LoadingIndicator loading />;
+  const waiting = fetching === true || clip.running;
+  useFocusReturn(waiting);
+  if (waiting) return <LoadingIndicator loading />;
 
   return (
     <View style={SharedStyles.innerMainWrp}>

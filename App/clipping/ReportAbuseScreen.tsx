@@ -74,7 +74,9 @@ function ReportForm({ navigation, opinion }: ScreenProps & { readonly opinion: O
       <Header navigation={navigation} {...header} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={SharedStyles.newsArticleHeadingTxt}>{reportHeading(opinion)}</Text>
+          <Text style={SharedStyles.newsArticleHeadingTxt} role="heading" aria-level={1}>
+            {reportHeading(opinion)}
+          </Text>
           <Text style={[SharedStyles.reportIssuedesc, styles.lato]}>{ReportTexts.reasons}</Text>
           <View style={SharedStyles.reportTabBtnWrp} accessibilityRole="radiogroup">
             {REPORT_REASONS.map((reason) => {

@@ -10,6 +10,7 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import mobilePicture from '../Images/signinMobile.svg';
 import { Keyboard } from '../platform/keyboard';
+import { useFocusReturn } from '../platform/focusMove';
 import { Snackbar } from '../platform/snackbar';
 import { mobileNumberOf, PHONE_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
 import { MobileNumberField, SigninLayout } from './SigninLayout';
@@ -23,13 +24,16 @@ export function Signin1Screen({ navigation }: ScreenProps) {
   // Taps while a code is on its way send no second one, also before the screen redraws.
   const sending = useOwnRequest({ oneAtATime: true });
 
+  useFocusReturn(sending.running);
+
   const onNext = async () => {
-    Keyboard.dismiss();
     const number = mobileNumberOf(typed);
+    // A refused number keeps the keyboard on the field, to be put right.
     if (number === null) {
       Snackbar.show({ title: PHONE_MESSAGE, duration: Snackbar.LENGTH_SHORT });
       return;
     }
+    Keyboard.dismiss();
     const outcome = await sending.send(AuthActions.sendOtpRequest(number));
     if (outcome.status === 'replaced' || outcome.status === 'refused') return;
     const { phone, otp_session_id } = store.getState().auth;

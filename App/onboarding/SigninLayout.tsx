@@ -101,6 +101,8 @@ export function MobileNumberField({ value, onChangeText, onSubmitEditing }: Mobi
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          submitBehavior="submit"
+          autoComplete="tel-national"
         />
         <Text style={[SharedStyles.mobileTvInputTxt, prefixOnTheNumbersLine]} pointerEvents="none">
           {COUNTRY_PREFIX}

@@ -110,13 +110,13 @@ export function AccountScreen({ navigation }: ScreenProps) {
   return (
     <EditorFrame header={header} busy={save.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
-        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header" aria-level={2}>
           Contact Information
         </Text>
         <ShownField label="Email" value={profile.email} />
         <MobileNumberField value={typeof profile.phone === 'string' ? profile.phone : ''} />
 
-        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header" aria-level={2}>
           Qualification and MCI Information
         </Text>
         <View style={SharedStyles.tvCtrl}>

@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import type { FocusMove } from './FocusMove';
+
+export type * from './FocusMove';
+
+const CONTROLS =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="link"], [role="button"]';
+
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+const onView = (element: Element) =>
+  element.isConnected &&
+  element.getClientRects().length > 0 &&
+  element.closest('[inert], [aria-hidden="true"]') === null;
+
+/** Whether the keyboard has nowhere to be: on the page itself, or on a control no longer drawn. */
+const focusLost = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || !onView(active);
+};
+
+function focusOn(element: HTMLElement) {
+  if (!element.matches(CONTROLS)) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+  // Not every document can scroll (a test's has no layout).
+  if (typeof element.scrollIntoView === 'function') element.scrollIntoView({ block: 'nearest' });
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+// A list draws its rows in batches a few frames apart.
+const FRAMES_TO_WAIT = 60;
+
+async function focusWithin(node: unknown): Promise<boolean> {
+  for (let frame = 0; frame < FRAMES_TO_WAIT; frame++) {
+    // What answers the keyboard is drawn on the next frame at the earliest.
+    await nextFrame();
+    const found = typeof node === 'function' ? (node as () => unknown)() : node;
+    if (isElement(found) && onView(found)) {
+      const control = Array.from(found.querySelectorAll<HTMLElement>(CONTROLS)).find(onView);
+      focusOn(control ?? found);
+      return true;
+    }
+  }
+  return false;
+}
+
+interface Place {
+  readonly element: HTMLElement;
+  readonly name: string | null;
+}
+
+function giveBack(place: Place) {
+  if (!focusLost()) return;
+  if (onView(place.element)) return focusOn(place.element);
+  if (place.name === null) return;
+  const namesake = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find(
+    (element) => element.getAttribute('aria-label') === place.name && onView(element),
+  );
+  if (namesake) focusOn(namesake);
+}
+
+// The control that last had focus, also once a dismissed keyboard has let go of it.
+let lastFocused: HTMLElement | null = null;
+let listening = false;
+function listen() {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener('focusin', (event) => {
+    if (isElement(event.target) && event.target !== document.body) lastFocused = event.target;
+  });
+}
+
+function useFocusReturn(waiting: boolean): void {
+  const place = useRef<Place | null>(null);
+  useEffect(() => {
+    listen();
+    if (waiting) {
+      // The control that started the wait may be gone with the drawing of it: its name is kept as well.
+      const active = document.activeElement;
+      const element = isElement(active) && active !== document.body ? active : lastFocused;
+      place.current = element && { element, name: element.getAttribute('aria-label') };
+      return;
+    }
+    const noted = place.current;
+    place.current = null;
+    if (noted) giveBack(noted);
+  }, [waiting]);
+}
+
+export const FocusMoves: FocusMove = { focusWithin, useFocusReturn };
+export { focusWithin, useFocusReturn };
