@@ -49,26 +49,37 @@ async function focusWithin(node: unknown): Promise<boolean> {
 interface Place {
   readonly element: HTMLElement;
   readonly name: string | null;
+  /** Its ancestors, nearest first, as they were while it was drawn. */
+  readonly around: readonly HTMLElement[];
+}
+
+function placeOf(element: HTMLElement): Place {
+  const around: HTMLElement[] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) around.push(node);
+  return { element, name: element.getAttribute('aria-label'), around };
 }
 
 function giveBack(place: Place) {
   if (!focusLost()) return;
   if (onView(place.element)) return focusOn(place.element);
-  if (place.name === null) return;
-  const namesake = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find(
+  // Only a control drawn again where it stood (in the nearest of its holders still drawn), and only while
+  // that holder is on view: a screen covered meanwhile keeps its controls to itself.
+  const holder = place.around.find((node) => node.isConnected);
+  if (place.name === null || !holder || !onView(holder)) return;
+  const namesake = Array.from(holder.querySelectorAll<HTMLElement>('[aria-label]')).find(
     (element) => element.getAttribute('aria-label') === place.name && onView(element),
   );
   if (namesake) focusOn(namesake);
 }
 
-// The control that last had focus, also once a dismissed keyboard has let go of it.
-let lastFocused: HTMLElement | null = null;
+// Where the focus last was, also once a dismissed keyboard or a redrawing has taken the control away.
+let lastFocused: Place | null = null;
 let listening = false;
 function listen() {
   if (listening || typeof document === 'undefined') return;
   listening = true;
   document.addEventListener('focusin', (event) => {
-    if (isElement(event.target) && event.target !== document.body) lastFocused = event.target;
+    if (isElement(event.target) && event.target !== document.body) lastFocused = placeOf(event.target);
   });
 }
 
@@ -77,10 +88,8 @@ function useFocusReturn(waiting: boolean): void {
   useEffect(() => {
     listen();
     if (waiting) {
-      // The control that started the wait may be gone with the drawing of it: its name is kept as well.
       const active = document.activeElement;
-      const element = isElement(active) && active !== document.body ? active : lastFocused;
-      place.current = element && { element, name: element.getAttribute('aria-label') };
+      place.current = isElement(active) && active !== document.body ? placeOf(active) : lastFocused;
       return;
     }
     const noted = place.current;
