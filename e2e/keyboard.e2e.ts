@@ -367,6 +367,7 @@ describe('the app by keyboard on a desktop browser', () => {
     const search = page.getByTestId('screen-SearchScreen');
     await search.getByLabel('Search term').waitFor({ state: 'visible' });
     await settled();
+    await expectHeading(page, /^Search$/);
     await tabTo(page, /^Search term$/);
     await page.keyboard.type('colchicine');
     await page.keyboard.press('Enter');
@@ -385,6 +386,21 @@ describe('the app by keyboard on a desktop browser', () => {
     const settings = page.getByTestId('screen-SettingsScreen');
     await settings.waitFor({ state: 'visible' });
     await settled(/^Settings$/);
+    await expectHeading(page, /^Settings$/);
+    // Each page opens on its one level-1 heading; its sections are headed a level below.
+    for (const [row, title] of [
+      ['Account', /^Account$/],
+      ['Preferences', /^Preference$/],
+      ['Privacy Policy', /^Privacy Policy$/],
+      ['License', /^License$/],
+    ] as const) {
+      await tabTo(page, new RegExp(`^${row}`));
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focusOf(page)).name).toMatch(title);
+      await expectHeading(page, title);
+      await page.keyboard.press('Escape');
+      await settled(new RegExp(`^${row}`));
+    }
     await tabTo(page, /^Profile/);
     await page.keyboard.press('Enter');
     const profile = page.getByTestId('screen-ProfileScreen');
