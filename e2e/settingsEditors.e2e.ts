@@ -93,8 +93,12 @@ describe('the settings editors and the contact form', () => {
     return screen;
   }
 
+  /** A dropdown, by the row it shows (it is named by its field). */
+  const dropdownShowing = (screen: Locator, shown: string) =>
+    screen.getByRole('button').filter({ has: screen.page().getByText(shown, { exact: true }) });
+
   async function pick(screen: Locator, opener: string, option: string) {
-    await screen.getByRole('button', { name: opener, exact: true }).click();
+    await dropdownShowing(screen, opener).click();
     await screen.page().getByRole('menuitem', { name: option, exact: true }).click();
   }
 
@@ -122,7 +126,7 @@ describe('the settings editors and the contact form', () => {
     expect(await account.getByLabel('Email').inputValue()).toBe(session.email);
     expect(await account.getByLabel('Mobile number').inputValue()).toBe(session.phone);
     for (const shown of ['Post Graduate', 'MD General Medicine', 'Select state medical council'])
-      await account.getByRole('button', { name: shown, exact: true }).waitFor();
+      await dropdownShowing(account, shown).waitFor();
     expect(await account.getByText('Allow users to share your opinion').count()).toBe(0);
 
     await account.getByLabel('Institute/University/College').fill('B. J. Medical College');
@@ -150,7 +154,7 @@ describe('the settings editors and the contact form', () => {
     const failed = await snackbarsAfter(page, () => account.getByRole('button', { name: 'Save' }).click());
     expect(failed).toEqual(['Error: The service is resting']);
     expect(await account.getByLabel('Institute/University/College').inputValue()).toBe('AIIMS Delhi');
-    await account.getByRole('button', { name: 'DM Cardiology', exact: true }).waitFor();
+    await dropdownShowing(account, 'DM Cardiology').waitFor();
     await page.context().close();
   });
 

@@ -89,7 +89,7 @@ describe('identity verification against the stand-in', () => {
 
     await submit.click();
     await waitForSnackbar(page, 'Select state medical council');
-    await form.getByRole('button', { name: 'Select state medical council' }).click();
+    await form.getByRole('button', { name: 'Medical Council', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Punjab Medical Council' }).click();
     await submit.click();
     await waitForSnackbar(page, 'Enter mci number');

@@ -24,6 +24,36 @@ describe('DropdownSelect', () => {
     );
   });
 
+  it('is named by its field and described by its row; the open list takes the keyboard, which the arrows move', async () => {
+    // This document lays nothing out: every box counts as drawn.
+    const drawn = vi
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    render(<DropdownSelect label="Medical Council" options={councils} defaultValue="Please Select" />);
+    const field = screen.getByRole('button', { name: 'Medical Council', description: 'Please Select' });
+    expect(field.getAttribute('aria-haspopup')).toBe('menu');
+    const rows = await openList('Medical Council');
+    expect(screen.getByRole('menu', { name: 'Medical Council' })).toBeTruthy();
+    await vi.waitFor(() => expect(document.activeElement).toBe(rows[0]));
+    for (const [key, at] of [
+      ['ArrowDown', 1],
+      ['ArrowDown', 2],
+      ['ArrowDown', 0],
+      ['ArrowUp', 2],
+      ['Home', 0],
+      ['End', 2],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement).toBe(rows[at]);
+    }
+    fireEvent.click(rows[2]!);
+    expect(screen.getByRole('button', { name: 'Medical Council', description: councils[2] })).toBeTruthy();
+    // Opened again, the list starts at the row chosen.
+    const again = await openList('Medical Council');
+    await vi.waitFor(() => expect(document.activeElement).toBe(again[2]));
+    drawn.mockRestore();
+  });
+
   it('shows a row chosen through select, and the default text again after select(-1)', async () => {
     const picker = createRef<DropdownSelectHandle>();
     render(<DropdownSelect ref={picker} options={councils} defaultValue="Please Select" />);

@@ -56,7 +56,7 @@ const press = async (name: string) => {
   await settle();
 };
 const chooseCouncil = async (name: string) => {
-  fireEvent.click(screen.getByRole('button', { name: 'Select state medical council' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Medical Council' }));
   fireEvent.click((await screen.findAllByRole('menuitem', { name }))[0]!);
 };
 const typeNumber = (value: string) =>
@@ -143,7 +143,9 @@ describe('identity verification', { timeout: 20_000 }, () => {
     expect(routes()).toEqual(['AllScreen', 'MCIVerificationScreen']);
     expect(chosenFile()).toBe('card.png');
     expect((screen.getByLabelText('MCI registration number') as HTMLInputElement).value).toBe('PMC-1');
-    expect(screen.getByRole('button', { name: 'Punjab Medical Council' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Medical Council', description: 'Punjab Medical Council' }),
+    ).toBeTruthy();
   });
 
   it('asks only for the refused ID photo, with its reason, and sends "{}" for the registration', async () => {
@@ -201,7 +203,7 @@ describe('identity verification', { timeout: 20_000 }, () => {
     await profile.release(ok(unverified));
     expect(spinner()).not.toBeNull();
     await councils.release(ok(lists));
-    expect(await screen.findByRole('button', { name: 'Select state medical council' }, loaded)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Medical Council' }, loaded)).toBeTruthy();
   });
 
   it('leaves, saying so, when the lists cannot be had', async () => {

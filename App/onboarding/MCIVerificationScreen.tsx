@@ -162,6 +162,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                 <View style={SharedStyles.tvCtrl}>
                   <Text style={SharedStyles.tvCtrlLbl}>Medical Council</Text>
                   <DropdownSelect
+                    label="Medical Council"
                     options={councilNames}
                     defaultValue="Select state medical council"
                     onSelect={(_index, name) => setCouncil(name)}

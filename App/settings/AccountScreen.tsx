@@ -123,6 +123,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
           <Text style={SharedStyles.tvCtrlLbl}>Highest Qualification</Text>
           <MarkedDropdown
             ref={typeRef}
+            label="Highest Qualification"
             options={choices.types}
             defaultValue="Select Qualification type"
             chosen={form.qualificationType}
@@ -130,6 +131,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
           />
           <MarkedDropdown
             ref={courseRef}
+            label="Course Name"
             options={choices.courses(form.qualificationType)}
             defaultValue={isMbbs ? MBBS : 'Select Course Name'}
             disabled={isMbbs}
@@ -150,6 +152,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
           <Text style={SharedStyles.tvCtrlLbl}>MCI information</Text>
           <MarkedDropdown
             ref={councilRef}
+            label="Medical Council"
             options={choices.councils}
             defaultValue="Select state medical council"
             disabled={!isExpert}

@@ -86,6 +86,7 @@ export function ContactusScreen({ navigation }: ScreenProps) {
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Select Topic</Text>
           <DropdownSelect
+            label="Select Topic"
             options={CONTACT_TOPICS}
             defaultValue="Please Select"
             onSelect={(_index, topic) => change({ topic })}

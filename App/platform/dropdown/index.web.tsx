@@ -1,5 +1,6 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { arrowKeys, focusWithin } from '../focusMove';
 import type { DropdownPickerProps } from './DropdownPicker';
 
 export type { DropdownPickerHandle, DropdownPickerProps } from './DropdownPicker';
@@ -21,6 +22,7 @@ interface Anchor {
  * field's text as a phone measures it, and a tap anywhere outside it closes it again.
  */
 export function DropdownPicker({
+  label,
   options,
   defaultValue,
   onSelect,
@@ -68,6 +70,14 @@ export function DropdownPicker({
   }));
 
   const shown = choice ? choice.text : defaultValue;
+  const shownId = useId();
+  const list = useRef<View>(null);
+  // An open list takes the keyboard at its chosen row, else its first.
+  const isOpen = anchor !== null;
+  const chosenAt = choice?.index ?? 0;
+  useEffect(() => {
+    if (isOpen) void focusWithin(() => list.current, `[data-row="${chosenAt}"]`);
+  }, [isOpen, chosenAt]);
 
   const pick = (index: number, text: string) => {
     setChoice({ index, text });
@@ -79,7 +89,9 @@ export function DropdownPicker({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={label ?? shown}
+        aria-describedby={label === undefined ? undefined : shownId}
+        aria-haspopup="menu"
         aria-disabled={disabled}
         aria-expanded={anchor !== null}
         disabled={disabled}
@@ -87,7 +99,7 @@ export function DropdownPicker({
         style={style}
         ref={fieldRef}
       >
-        <Text ref={textRef} style={textStyle} numberOfLines={1}>
+        <Text ref={textRef} style={textStyle} numberOfLines={1} nativeID={shownId}>
           {shown}
         </Text>
       </TouchableOpacity>
@@ -100,7 +112,10 @@ export function DropdownPicker({
         />
         {anchor && (
           <View
+            ref={list}
             role="menu"
+            aria-label={label}
+            {...arrowKeys()}
             style={[
               styles.list,
               dropdownStyle,
@@ -115,6 +130,7 @@ export function DropdownPicker({
                   key={`${index}:${text}`}
                   role="menuitem"
                   accessibilityLabel={text}
+                  {...{ dataSet: { row: index } }}
                   aria-selected={choice?.index === index}
                   onPress={() => pick(index, text)}
                 >

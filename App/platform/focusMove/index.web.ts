@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { FocusMove } from './FocusMove';
+import type { FocusMove, KeyEvent } from './FocusMove';
 
 export type * from './FocusMove';
 
@@ -32,13 +32,17 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
 // A list draws its rows in batches a few frames apart.
 const FRAMES_TO_WAIT = 60;
 
-async function focusWithin(node: unknown): Promise<boolean> {
+async function focusWithin(node: unknown, prefer?: string): Promise<boolean> {
   for (let frame = 0; frame < FRAMES_TO_WAIT; frame++) {
     // What answers the keyboard is drawn on the next frame at the earliest.
     await nextFrame();
     const found = typeof node === 'function' ? (node as () => unknown)() : node;
     if (isElement(found) && onView(found)) {
-      const control = Array.from(found.querySelectorAll<HTMLElement>(CONTROLS)).find(onView);
+      const preferred = prefer === undefined ? null : found.querySelector<HTMLElement>(prefer);
+      const control =
+        preferred && onView(preferred)
+          ? preferred
+          : Array.from(found.querySelectorAll<HTMLElement>(CONTROLS)).find(onView);
       focusOn(control ?? found);
       return true;
     }
@@ -98,5 +102,33 @@ function useFocusReturn(waiting: boolean): void {
   }, [waiting]);
 }
 
-export const FocusMoves: FocusMove = { focusWithin, useFocusReturn };
-export { focusWithin, useFocusReturn };
+const ITEMS = '[role="menuitem"], [role="radio"], [role="option"]';
+const STEPS: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+function arrowKeys({ select = false }: { select?: boolean } = {}) {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const group = event.currentTarget;
+      const step = STEPS[event.key];
+      if (!isElement(group) || (step === undefined && event.key !== 'Home' && event.key !== 'End')) return;
+      const items = Array.from(group.querySelectorAll<HTMLElement>(ITEMS)).filter(
+        (item) => onView(item) && item.getAttribute('aria-disabled') !== 'true',
+      );
+      if (items.length === 0) return;
+      // The keys move the focus, not the page.
+      event.preventDefault();
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      let next: number;
+      if (event.key === 'Home') next = 0;
+      else if (event.key === 'End') next = items.length - 1;
+      else if (at < 0) next = step! > 0 ? 0 : items.length - 1;
+      else next = (at + step! + items.length) % items.length;
+      const item = items[next]!;
+      focusOn(item);
+      if (select) item.click();
+    },
+  };
+}
+
+export const FocusMoves: FocusMove = { focusWithin, useFocusReturn, arrowKeys };
+export { arrowKeys, focusWithin, useFocusReturn };
