@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
@@ -44,6 +44,29 @@ describe('reporting an opinion', () => {
       'Other',
     ]);
     expect(selected()).toEqual([]);
+  });
+
+  it('is headed by the author, and its reasons are a named group with one Tab stop that the arrows move and pick', async () => {
+    const drawn = vi
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    const { selected, pick } = await openReport();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(/Dr\. Asha Rao/);
+    const group = screen.getByRole('radiogroup', {
+      name: 'Please select which of these reasons best describes your concern',
+    });
+    const stops = () => screen.getAllByRole('radio').filter((radio) => radio.tabIndex === 0);
+    expect(stops().map((radio) => radio.getAttribute('aria-label'))).toEqual(['Unreliable Source']);
+    pick('Spam');
+    expect(stops().map((radio) => radio.getAttribute('aria-label'))).toEqual(['Spam']);
+    stops()[0]!.focus();
+    fireEvent.keyDown(group, { key: 'ArrowDown' });
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Promotional Content');
+    expect(selected()).toEqual(['Promotional Content']);
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    expect(selected()).toEqual(['Derogatory Comment']);
+    drawn.mockRestore();
   });
 
   it.each([

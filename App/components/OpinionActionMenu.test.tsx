@@ -33,7 +33,7 @@ function renderMenu(is_self: OpinionActionMenuProps['is_self']) {
       onShare={vi.fn(record('onShare'))}
     />,
   );
-  const entries = () => screen.getAllByRole('button').map((button) => button.textContent);
+  const entries = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
   return { calls, view, entries };
 }
 
@@ -57,14 +57,35 @@ describe('OpinionActionMenu', () => {
     { entry: 'Delete Opinion', is_self: true, acts: ['toggleDeleteClipPopup', opinion] },
   ])('"$entry" closes the menu, then acts', ({ entry, is_self, acts }) => {
     const { calls } = renderMenu(is_self);
-    fireEvent.click(screen.getByRole('button', { name: entry }));
+    fireEvent.click(screen.getByRole('menuitem', { name: entry }));
     expect(calls).toEqual([['toggleEdit'], acts]);
   });
 
   it.each([[false], [true]])('with is_self %j "Share" shares and leaves the menu open', (is_self) => {
     const { calls } = renderMenu(is_self);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Share' }));
     expect(calls).toEqual([['onShare']]);
+  });
+
+  it('moves the focus among its entries with the arrow keys, round from the last to the first', () => {
+    const drawn = vi
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    renderMenu(true);
+    const items = screen.getAllByRole('menuitem');
+    const menu = screen.getByRole('menu', { name: 'Opinion actions' });
+    items[0]!.focus();
+    for (const [key, at] of [
+      ['ArrowDown', 1],
+      ['ArrowDown', 2],
+      ['ArrowDown', 0],
+      ['ArrowUp', 2],
+      ['Home', 0],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement ?? menu, { key });
+      expect(document.activeElement).toBe(items[at]);
+    }
+    drawn.mockRestore();
   });
 
   it('only the texts take presses, not the glyphs beside them', () => {

@@ -196,14 +196,14 @@ describe('the opinion list', () => {
     });
     const menus = screen.getAllByRole('button', { name: /^Menu/ });
     fireEvent.click(menus[0]);
-    fireEvent.click(within(screen.getByRole('menu')).getByRole('button', { name: 'Share' }));
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Share' }));
     expect(recordedSince('shares', shares).at(-1)).toMatchObject({
       message: '*Dr. Expert* has added an opinion on this article. Click here to read',
     });
     act(() => dismissShareSheet(openShareSheet.get()!.id));
 
     fireEvent.click(menus[1]);
-    fireEvent.click(button('Delete Opinion'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Opinion' }));
     fireEvent.click(
       within(dialog('Do you want to delete this clip?')).getByRole('button', { name: 'Delete' }),
     );
@@ -310,7 +310,7 @@ describe('the action pop-up and the confirmations', () => {
   it('draws the open pop-ups in the order delete, unclip, action, each over the one before', () => {
     openArticleScreen({ cached: fullArticle({ is_clipped: true }), session: { id: 110 } });
     fireEvent.click(screen.getAllByRole('button', { name: /^Menu/ })[1]);
-    fireEvent.click(button('Delete Opinion'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Opinion' }));
     fireEvent.click(button('More'));
     fireEvent.click(button('Clipped | 3'));
     expect(screen.getAllByRole('dialog').map((node) => node.getAttribute('aria-label'))).toEqual([
