@@ -162,7 +162,7 @@ describe('the add-clip pages against the stand-in', () => {
     expect(await card.getByText(`${article.request_count} Requests`, { exact: true }).count()).toBe(1);
 
     await control.fail('requestOpinion', 422, 'Requests are closed for today', 1, { token });
-    await card.getByRole('button', { name: 'Request', exact: true }).click();
+    await card.getByRole('button', { name: /^Request, / }).click();
     const said = await until(
       () => snackbars(page),
       (titles) => titles.includes('Error: Requests are closed for today'),
@@ -170,9 +170,9 @@ describe('the add-clip pages against the stand-in', () => {
     expect(said.filter((title) => title.startsWith('Error: '))).toEqual([
       'Error: Requests are closed for today',
     ]);
-    expect(await card.getByRole('button', { name: 'Request', exact: true }).isEnabled()).toBe(true);
+    expect(await card.getByRole('button', { name: /^Request, / }).isEnabled()).toBe(true);
 
-    await card.getByRole('button', { name: 'Request', exact: true }).click();
+    await card.getByRole('button', { name: /^Request, / }).click();
     await card.getByRole('button', { name: 'Requested' }).waitFor({ state: 'visible' });
     expect(await card.getByText(`${article.request_count! + 1} Requests`, { exact: true }).count()).toBe(1);
     const sent = await ownRequests('requestOpinion', token);

@@ -78,7 +78,10 @@ describe('the settings editors and the contact form', () => {
 
   /** Opens an editor as the doctor does: Settings, then its row. */
   async function openEditor(page: Page, editor: Editor): Promise<Locator> {
-    const row = (await openSettings(page)).getByRole('button', { name: SETTINGS_ROWS[editor], exact: true });
+    // A row with the mark says so after its name.
+    const row = (await openSettings(page)).getByRole('button', {
+      name: new RegExp(`^${SETTINGS_ROWS[editor]}(, needs attention)?$`),
+    });
     const screen = page.getByTestId(`screen-${editor}`);
     const ready = screen.getByRole('button', { name: editor === 'ContactusScreen' ? 'Submit' : 'Save' });
     // A row whose editor needs the profile or the lists first asks for them and stays: the doctor taps again.
@@ -165,7 +168,7 @@ describe('the settings editors and the contact form', () => {
     const page = await openHome(session);
     const settings = await openSettings(page);
     const alert = settings
-      .getByRole('button', { name: 'Account', exact: true })
+      .getByRole('button', { name: 'Account, needs attention', exact: true })
       .getByRole('img', { name: 'Needs attention' });
     await alert.waitFor();
     const account = await openEditor(page, 'AccountScreen');

@@ -113,7 +113,11 @@ describe('identity verification against the stand-in', () => {
     await waitForSnackbar(page, 'Error: Something went wrong. Please try again.');
     expect(await form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
     expect(await form.getByLabel('MCI registration number').inputValue()).toBe('PMC-2041');
-    expect(await form.getByRole('button', { name: 'Punjab Medical Council' }).isVisible()).toBe(true);
+    // The council dropdown, named by its field, still shows the council chosen.
+    await form
+      .getByRole('button', { name: 'Medical Council', exact: true })
+      .getByText('Punjab Medical Council')
+      .waitFor();
 
     await submit.click();
     await settings.getByText('Processing', { exact: true }).waitFor({ state: 'visible' });

@@ -320,7 +320,7 @@ describe('the clip list', () => {
     await settle();
     expect(screen.getByText('Opinion 90 on article 41.')).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button', { name: /^Menu/ }).at(-1)!);
-    fireEvent.click(button('Delete Opinion')!);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Opinion' }));
     const dialog = within(screen.getByRole('dialog', { name: 'Do you want to delete this clip?' }));
     fireEvent.click(dialog.getByRole('button', { name: 'Delete' }));
     await settle();
