@@ -425,6 +425,28 @@ describe('the app by keyboard on a desktop browser', () => {
     await settled();
     await context.close();
   });
+
+  it('on a small phone, a snackbar never lies over the focused control', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await page.goto(new URL('/', inject('appUrl')).toString());
+    await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'visible' });
+    await tabTo(page, /^Get Started$/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Signin1Screen').getByRole('button', { name: 'Next' }).waitFor();
+    await tabTo(page, /^Mobile number$/);
+    await page.keyboard.type('12');
+    await tabTo(page, /^Next$/);
+    await page.keyboard.press('Enter');
+    const snackbar = page.getByRole('alert').filter({ hasText: 'Enter a valid 10 digit mobile number' });
+    await snackbar.waitFor({ state: 'visible' });
+    const [bar, focused] = await Promise.all([snackbar.boundingBox(), page.locator(':focus').boundingBox()]);
+    expect((await expectFocusFine(page)).name).toBe('Next');
+    const overlap =
+      Math.min(bar!.y + bar!.height, focused!.y + focused!.height) - Math.max(bar!.y, focused!.y);
+    expect(overlap).toBeLessThanOrEqual(0);
+    await context.close();
+  });
 });
 
 async function until<T>(read: () => Promise<T>, tries = 100): Promise<T> {
