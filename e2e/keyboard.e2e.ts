@@ -82,6 +82,27 @@ async function tabTo(page: Page, name: RegExp, { back = false, tries = 80 } = {}
   throw new Error(`No control named ${name} within ${tries} presses of Tab`);
 }
 
+/** Opens the drawer by the keyboard and presses its entry of this name. */
+async function fromDrawer(page: Page, entry: RegExp) {
+  await tabTo(page, /^Menu$/, { tries: 150 });
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'visible' });
+  await tabTo(page, entry);
+  await page.keyboard.press('Enter');
+}
+
+/** From the welcome screen to sign-in step 1 by the keyboard, then the number typed in its field. */
+async function typeNumberOnStepOne(page: Page, number: string) {
+  await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'visible' });
+  await tabTo(page, /^Get Started$/);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('screen-Signin1Screen').getByRole('button', { name: 'Next' }).waitFor();
+  // The step opens on its heading.
+  await expect.poll(async () => (await focusOf(page)).name).toMatch(/^Step 1 of 5/);
+  await tabTo(page, /^Mobile number$/);
+  await page.keyboard.type(number);
+}
+
 /** The names of the level-one headings in the page's accessibility tree: each screen has exactly its own. */
 const headings = async (page: Page) =>
   Array.from((await page.locator('body').ariaSnapshot()).matchAll(/heading "(.*?)" \[level=1\]/g), (m) =>
@@ -263,13 +284,7 @@ describe('the app by keyboard on a desktop browser', () => {
     };
 
     // Sign in; a number refused keeps the keyboard on its field.
-    await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'visible' });
-    await tabTo(page, /^Get Started$/);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('screen-Signin1Screen').getByRole('button', { name: 'Next' }).waitFor();
-    await settled(/^Step 1 of 5/);
-    await tabTo(page, /^Mobile number$/);
-    await page.keyboard.type('12');
+    await typeNumberOnStepOne(page, '12');
     await page.keyboard.press('Enter');
     await settled(/^Mobile number$/);
     await page.keyboard.press('Backspace');
@@ -359,11 +374,7 @@ describe('the app by keyboard on a desktop browser', () => {
       await expect.poll(() => routeStack(page)).toHaveLength(before.length - 1);
       await settled();
     }
-    await tabTo(page, /^Menu$/, { tries: 150 });
-    await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'visible' });
-    await tabTo(page, /^Search$/);
-    await page.keyboard.press('Enter');
+    await fromDrawer(page, /^Search$/);
     const search = page.getByTestId('screen-SearchScreen');
     await search.getByLabel('Search term').waitFor({ state: 'visible' });
     await settled();
@@ -378,11 +389,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await page.keyboard.press('Escape');
     await search.waitFor({ state: 'detached' });
     await settled();
-    await tabTo(page, /^Menu$/, { tries: 150 });
-    await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'visible' });
-    await tabTo(page, /^Settings$/);
-    await page.keyboard.press('Enter');
+    await fromDrawer(page, /^Settings$/);
     const settings = page.getByTestId('screen-SettingsScreen');
     await settings.waitFor({ state: 'visible' });
     await settled(/^Settings$/);
@@ -430,12 +437,7 @@ describe('the app by keyboard on a desktop browser', () => {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
     await page.goto(new URL('/', inject('appUrl')).toString());
-    await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'visible' });
-    await tabTo(page, /^Get Started$/);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('screen-Signin1Screen').getByRole('button', { name: 'Next' }).waitFor();
-    await tabTo(page, /^Mobile number$/);
-    await page.keyboard.type('12');
+    await typeNumberOnStepOne(page, '12');
     await tabTo(page, /^Next$/);
     await page.keyboard.press('Enter');
     const snackbar = page.getByRole('alert').filter({ hasText: 'Enter a valid 10 digit mobile number' });

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
 // Loaded ahead, so the first test does not wait for the screen's code.
 import './ReportAbuseScreen';
+import { everyBoxDrawn } from '../testing/layout.testkit';
 
 const opinion = {
   id: 77,
@@ -47,9 +48,7 @@ describe('reporting an opinion', () => {
   });
 
   it('is headed by the author, and its reasons are a named group with one Tab stop that the arrows move and pick', async () => {
-    const drawn = vi
-      .spyOn(HTMLElement.prototype, 'getClientRects')
-      .mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    const undrawn = everyBoxDrawn();
     const { selected, pick } = await openReport();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(/Dr\. Asha Rao/);
     const group = screen.getByRole('radiogroup', {
@@ -66,7 +65,7 @@ describe('reporting an opinion', () => {
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
     expect(selected()).toEqual(['Derogatory Comment']);
-    drawn.mockRestore();
+    undrawn();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
+import { everyBoxDrawn } from '../testing/layout.testkit';
 
 const councils = ['Andhra Pradesh Medical Council', 'Bihar Medical Council', 'Delhi Medical Council'];
 
@@ -25,10 +26,7 @@ describe('DropdownSelect', () => {
   });
 
   it('is named by its field and described by its row; the open list takes the keyboard, which the arrows move', async () => {
-    // This document lays nothing out: every box counts as drawn.
-    const drawn = vi
-      .spyOn(HTMLElement.prototype, 'getClientRects')
-      .mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    const undrawn = everyBoxDrawn();
     render(<DropdownSelect label="Medical Council" options={councils} defaultValue="Please Select" />);
     const field = screen.getByRole('button', { name: 'Medical Council', description: 'Please Select' });
     expect(field.getAttribute('aria-haspopup')).toBe('menu');
@@ -51,7 +49,7 @@ describe('DropdownSelect', () => {
     // Opened again, the list starts at the row chosen.
     const again = await openList('Medical Council');
     await vi.waitFor(() => expect(document.activeElement).toBe(again[2]));
-    drawn.mockRestore();
+    undrawn();
   });
 
   it('shows a row chosen through select, and the default text again after select(-1)', async () => {

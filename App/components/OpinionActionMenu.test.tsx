@@ -4,6 +4,7 @@ import type { Opinion } from '../core/records/ArticleRecords';
 import { DeleteClipPopup } from './DeleteClipPopup';
 import { OpinionActionMenu, type OpinionActionMenuProps } from './OpinionActionMenu';
 import { fakeNavigation } from './widget.testkit';
+import { everyBoxDrawn } from '../testing/layout.testkit';
 
 const opinion: Opinion = {
   id: 31,
@@ -68,9 +69,7 @@ describe('OpinionActionMenu', () => {
   });
 
   it('moves the focus among its entries with the arrow keys, round from the last to the first', () => {
-    const drawn = vi
-      .spyOn(HTMLElement.prototype, 'getClientRects')
-      .mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    const undrawn = everyBoxDrawn();
     renderMenu(true);
     const items = screen.getAllByRole('menuitem');
     const menu = screen.getByRole('menu', { name: 'Opinion actions' });
@@ -85,7 +84,7 @@ describe('OpinionActionMenu', () => {
       fireEvent.keyDown(document.activeElement ?? menu, { key });
       expect(document.activeElement).toBe(items[at]);
     }
-    drawn.mockRestore();
+    undrawn();
   });
 
   it('only the texts take presses, not the glyphs beside them', () => {
