@@ -103,6 +103,15 @@ async function typeNumberOnStepOne(page: Page, number: string) {
   await page.keyboard.type(number);
 }
 
+/** On sign-in step 2: the code the stand-in sent, typed and verified by the keyboard. */
+async function enterCode(page: Page, code: () => Promise<{ otp: string }>) {
+  const { otp } = await code();
+  await tabTo(page, /^Enter OTP$/);
+  await page.keyboard.type(otp);
+  await tabTo(page, /^Verify OTP$/);
+  await page.keyboard.press('Enter');
+}
+
 /** The names of the level-one headings in the page's accessibility tree: each screen has exactly its own. */
 const headings = async (page: Page) =>
   Array.from((await page.locator('body').ariaSnapshot()).matchAll(/heading "(.*?)" \[level=1\]/g), (m) =>
@@ -151,11 +160,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await stepTwo.getByRole('button', { name: 'Verify OTP' }).waitFor({ state: 'visible' });
     await expectHeading(page, /^Step 2 of 5/);
     await expectFocusFine(page);
-    const { otp } = await until(() => control.lastOtp(PHONE));
-    await tabTo(page, /^Enter OTP$/);
-    await page.keyboard.type(otp);
-    await tabTo(page, /^Verify OTP$/);
-    await page.keyboard.press('Enter');
+    await enterCode(page, () => until(() => control.lastOtp(PHONE)));
 
     // The home feed, greeted by the what's-new pop-up, which holds the keyboard until Escape.
     const home = page.getByTestId('screen-HomeScreen');
@@ -293,11 +298,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('screen-Signin2Screen').getByRole('button', { name: 'Verify OTP' }).waitFor();
     await settled(/^Step 2 of 5/);
-    const { otp } = await until(() => control.lastOtp(PHONE));
-    await tabTo(page, /^Enter OTP$/);
-    await page.keyboard.type(otp);
-    await tabTo(page, /^Verify OTP$/);
-    await page.keyboard.press('Enter');
+    await enterCode(page, () => until(() => control.lastOtp(PHONE)));
     const home = page.getByTestId('screen-HomeScreen');
     await page.getByRole('dialog', { name: 'Introducing on Tavrel' }).waitFor({ state: 'visible' });
     await settled();

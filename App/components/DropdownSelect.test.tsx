@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
-import { everyBoxDrawn } from '../testing/layout.testkit';
+import { everyBoxDrawn, expectArrowKeysToWalk } from '../testing/layout.testkit';
 
 const councils = ['Andhra Pradesh Medical Council', 'Bihar Medical Council', 'Delhi Medical Council'];
 
@@ -33,17 +33,7 @@ describe('DropdownSelect', () => {
     const rows = await openList('Medical Council');
     expect(screen.getByRole('menu', { name: 'Medical Council' })).toBeTruthy();
     await vi.waitFor(() => expect(document.activeElement).toBe(rows[0]));
-    for (const [key, at] of [
-      ['ArrowDown', 1],
-      ['ArrowDown', 2],
-      ['ArrowDown', 0],
-      ['ArrowUp', 2],
-      ['Home', 0],
-      ['End', 2],
-    ] as const) {
-      fireEvent.keyDown(document.activeElement!, { key });
-      expect(document.activeElement).toBe(rows[at]);
-    }
+    expectArrowKeysToWalk(rows, (target, key) => fireEvent.keyDown(target, { key }));
     fireEvent.click(rows[2]!);
     expect(screen.getByRole('button', { name: 'Medical Council', description: councils[2] })).toBeTruthy();
     // Opened again, the list starts at the row chosen.

@@ -4,7 +4,7 @@ import type { Opinion } from '../core/records/ArticleRecords';
 import { DeleteClipPopup } from './DeleteClipPopup';
 import { OpinionActionMenu, type OpinionActionMenuProps } from './OpinionActionMenu';
 import { fakeNavigation } from './widget.testkit';
-import { everyBoxDrawn } from '../testing/layout.testkit';
+import { everyBoxDrawn, expectArrowKeysToWalk } from '../testing/layout.testkit';
 
 const opinion: Opinion = {
   id: 31,
@@ -72,18 +72,8 @@ describe('OpinionActionMenu', () => {
     const undrawn = everyBoxDrawn();
     renderMenu(true);
     const items = screen.getAllByRole('menuitem');
-    const menu = screen.getByRole('menu', { name: 'Opinion actions' });
-    items[0]!.focus();
-    for (const [key, at] of [
-      ['ArrowDown', 1],
-      ['ArrowDown', 2],
-      ['ArrowDown', 0],
-      ['ArrowUp', 2],
-      ['Home', 0],
-    ] as const) {
-      fireEvent.keyDown(document.activeElement ?? menu, { key });
-      expect(document.activeElement).toBe(items[at]);
-    }
+    expect(screen.getByRole('menu', { name: 'Opinion actions' })).toBeTruthy();
+    expectArrowKeysToWalk(items, (target, key) => fireEvent.keyDown(target, { key }));
     undrawn();
   });
 
