@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { held, ok, openScreen, refused, settle, verifiedProfile } from '../clipping/screen.testkit';
 import DoctorsActions from '../core/DoctorsStore';
@@ -108,6 +108,11 @@ describe('identity verification', { timeout: 20_000 }, () => {
     await press('Upload Id Proof');
     await press('Upload Id Proof');
     expect(chosenFile()).toBe('card.png');
+    // The name shown is no control of its own inside the button.
+    expect(within(screen.getByRole('button', { name: 'Upload Id Proof' })).queryAllByRole('textbox')).toEqual(
+      [],
+    );
+    expect(screen.getByLabelText('Chosen ID proof').tabIndex).toBe(-1);
     const mark = recordMark('snackbars');
     // Pressed twice before the screen redraws: one reading, one upload, one notice.
     act(() => {

@@ -209,9 +209,12 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                   accessibilityLabel="Upload Id Proof"
                   onPress={() => void pickPicture()}
                 >
+                  {/* The field only shows the file's name: no control inside the button, nor a Tab stop. */}
                   <View pointerEvents="none">
                     <TextInput
                       editable={false}
+                      focusable={false}
+                      aria-hidden
                       value={picture?.fileName ?? ''}
                       style={[SharedStyles.tvInput, styles.pictureName, marked(picture === null)]}
                       accessibilityLabel="Chosen ID proof"
