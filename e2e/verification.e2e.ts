@@ -101,7 +101,7 @@ describe('identity verification against the stand-in', () => {
     await waitForSnackbar(page, 'The chosen file is not a picture');
     expect(await form.getByLabel('Chosen ID proof').inputValue()).toBe('');
     await pickFile(page, jpeg);
-    expect(await form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
+    await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
 
     const uploads = async () =>
       (await control.requests('uploadDocument')).filter(
