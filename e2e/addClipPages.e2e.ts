@@ -166,7 +166,7 @@ describe('the add-clip pages against the stand-in', () => {
       .toBe(1);
 
     await control.fail('requestOpinion', 422, 'Requests are closed for today', 1, { token });
-    await card.getByRole('button', { name: 'Request', exact: true }).click();
+    await card.getByRole('button', { name: /^Request, / }).click();
     const said = await until(
       () => snackbars(page),
       (titles) => titles.includes('Error: Requests are closed for today'),
@@ -174,11 +174,9 @@ describe('the add-clip pages against the stand-in', () => {
     expect(said.filter((title) => title.startsWith('Error: '))).toEqual([
       'Error: Requests are closed for today',
     ]);
-    await expect
-      .poll(() => card.getByRole('button', { name: 'Request', exact: true }).isEnabled())
-      .toBe(true);
+    await expect.poll(() => card.getByRole('button', { name: /^Request, / }).isEnabled()).toBe(true);
 
-    await card.getByRole('button', { name: 'Request', exact: true }).click();
+    await card.getByRole('button', { name: /^Request, / }).click();
     await card.getByRole('button', { name: 'Requested' }).waitFor({ state: 'visible' });
     await expect
       .poll(() => card.getByText(`${article.request_count! + 1} Requests`, { exact: true }).count())

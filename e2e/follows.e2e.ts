@@ -71,7 +71,7 @@ describe('follows and personalisation', () => {
     await field.fill('Kavita');
     await field.press('Enter');
     const row = search.getByTestId('doctor-row').filter({ hasText: 'Kavita Nair' });
-    await row.getByRole('button', { name: 'Follow', exact: true }).click();
+    await row.getByRole('button', { name: /^Follow / }).click();
     await row.getByRole('button', { name: 'Following' }).waitFor({ state: 'visible' });
 
     await device(page, 'openRoute', 'FollowingScreen');
@@ -131,9 +131,7 @@ describe('follows and personalisation', () => {
     await experts.getByText('Follow Experts').waitFor({ state: 'visible' });
     const kavita = experts.getByTestId('follow-row').filter({ hasText: 'Kavita Nair' });
     await kavita.waitFor({ state: 'visible' });
-    await expect
-      .poll(() => kavita.getByRole('button', { name: 'Follow', exact: true }).isVisible())
-      .toBe(true);
+    await expect.poll(() => kavita.getByRole('button', { name: /^Follow / }).isVisible()).toBe(true);
     await expect
       .poll(() =>
         experts

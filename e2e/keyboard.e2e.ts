@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
+import { routeStack } from './support/screens';
 import { serviceControl } from './support/serviceControl';
 
 // A doctor on a desktop browser with a keyboard only: every step is reached by Tab, Enter and Escape, and
@@ -27,7 +28,12 @@ const focusOf = (page: Page): Promise<Focus> =>
       element.getClientRects().length > 0 && element.closest('[inert], [aria-hidden="true"]') === null;
     const active = document.activeElement;
     if (!active || active === document.body) return { name: '', role: null, problem: 'nothing has focus' };
-    const name = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+    // A heading that holds a pictured button is named by that button.
+    const name = (
+      active.getAttribute('aria-label') ??
+      (active.textContent?.trim() || active.querySelector('[aria-label]')?.getAttribute('aria-label')) ??
+      ''
+    ).trim();
     const role = active.getAttribute('role');
     const box = active.getBoundingClientRect();
     const onView =
@@ -56,14 +62,54 @@ async function expectFocusFine(page: Page): Promise<Focus> {
   return focus;
 }
 
-/** Presses Tab until the focused control's name matches, checking the focus at every stop. */
+/**
+ * Presses Tab until the focused control's name matches, checking the focus at every stop. Past the page's
+ * last control (or before its first) the browser's own bar has the keyboard: that one stop is allowed.
+ */
 async function tabTo(page: Page, name: RegExp, { back = false, tries = 80 } = {}): Promise<Focus> {
+  let pastTheEdge = false;
   for (let pressed = 0; pressed < tries; pressed++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const stop = await focusOf(page);
+    if (stop.problem === 'nothing has focus' && !pastTheEdge) {
+      pastTheEdge = true;
+      continue;
+    }
+    pastTheEdge = false;
     const focus = await expectFocusFine(page);
     if (name.test(focus.name)) return focus;
   }
   throw new Error(`No control named ${name} within ${tries} presses of Tab`);
+}
+
+/** Opens the drawer by the keyboard and presses its entry of this name. */
+async function fromDrawer(page: Page, entry: RegExp) {
+  await tabTo(page, /^Menu$/, { tries: 150 });
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'visible' });
+  await tabTo(page, entry);
+  await page.keyboard.press('Enter');
+}
+
+/** From the welcome screen to sign-in step 1 by the keyboard, then the number typed in its field. */
+async function typeNumberOnStepOne(page: Page, number: string) {
+  await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'visible' });
+  await tabTo(page, /^Get Started$/);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('screen-Signin1Screen').getByRole('button', { name: 'Next' }).waitFor();
+  // The step opens on its heading.
+  await expect.poll(async () => (await focusOf(page)).name).toMatch(/^Step 1 of 5/);
+  await tabTo(page, /^Mobile number$/);
+  await page.keyboard.type(number);
+}
+
+/** On sign-in step 2: the code the stand-in sent, typed and verified by the keyboard. */
+async function enterCode(page: Page, code: () => Promise<{ otp: string }>) {
+  const { otp } = await code();
+  await tabTo(page, /^Enter OTP$/);
+  await page.keyboard.type(otp);
+  await tabTo(page, /^Verify OTP$/);
+  await page.keyboard.press('Enter');
 }
 
 /** The names of the level-one headings in the page's accessibility tree: each screen has exactly its own. */
@@ -114,11 +160,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await stepTwo.getByRole('button', { name: 'Verify OTP' }).waitFor({ state: 'visible' });
     await expectHeading(page, /^Step 2 of 5/);
     await expectFocusFine(page);
-    const { otp } = await until(() => control.lastOtp(PHONE));
-    await tabTo(page, /^Enter OTP$/);
-    await page.keyboard.type(otp);
-    await tabTo(page, /^Verify OTP$/);
-    await page.keyboard.press('Enter');
+    await enterCode(page, () => until(() => control.lastOtp(PHONE)));
 
     // The home feed, greeted by the what's-new pop-up, which holds the keyboard until Escape.
     const home = page.getByTestId('screen-HomeScreen');
@@ -226,12 +268,189 @@ describe('the app by keyboard on a desktop browser', () => {
     await page.keyboard.press('Escape');
     await success.waitFor({ state: 'detached' });
     await expect.poll(() => clipScreen.isVisible()).toBe(true);
-    // Submit stood down while the clip was on its way: focus stays on the form's screen.
-    await expectFocusFine(page);
+    // The form stood down for a spinner while the clip was on its way: focus is back on its Submit.
+    await expect.poll(async () => (await focusOf(page)).name).toBe('Submit');
+    expect((await expectFocusFine(page)).name).toBe('Submit');
     await expect
       .poll(() => clipScreen.evaluate((screen) => screen.contains(document.activeElement)))
       .toBe(true);
+    await tabTo(page, /^Add URL$/, { back: true });
+    await context.close();
+  });
+
+  it('walks from sign-in to log-out with the keyboard alone, never leaving focus on the page itself', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(new URL('/', inject('appUrl')).toString());
+    /** Waits for the focus to settle on a named control on view, in the top layer. */
+    const settled = async (name?: RegExp) => {
+      await expect.poll(async () => (await focusOf(page)).problem).toBeNull();
+      const focus = await expectFocusFine(page);
+      expect(focus.name).not.toBe('');
+      if (name) expect(focus.name).toMatch(name);
+      return focus;
+    };
+
+    // Sign in; a number refused keeps the keyboard on its field.
+    await typeNumberOnStepOne(page, '12');
+    await page.keyboard.press('Enter');
+    await settled(/^Mobile number$/);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(PHONE);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Signin2Screen').getByRole('button', { name: 'Verify OTP' }).waitFor();
+    await settled(/^Step 2 of 5/);
+    await enterCode(page, () => until(() => control.lastOtp(PHONE)));
+    const home = page.getByTestId('screen-HomeScreen');
+    await page.getByRole('dialog', { name: 'Introducing on Tavrel' }).waitFor({ state: 'visible' });
+    await settled();
+    await page.keyboard.press('Escape');
+    await settled();
+
+    // An article: it opens on its title; applaud the first opinion.
+    await home.getByRole('link', { name: WITH_OPINIONS }).first().waitFor({ state: 'visible' });
+    await tabTo(page, WITH_OPINIONS, { tries: 150 });
+    await page.keyboard.press('Enter');
+    const article = page.getByTestId('screen-ArticleScreen');
+    await article
+      .getByRole('button', { name: /^Applaud, / })
+      .first()
+      .waitFor({ state: 'visible' });
+    await settled(WITH_OPINIONS);
+    await tabTo(page, /^Applaud, .* 0 from you/);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focusOf(page)).name).toMatch(/^Applaud, .* 1 from you/);
+    await settled();
+
+    // An opinion on it, from the article's menu; once posted the doctor's own page opens.
+    await tabTo(page, /^More$/, { back: true, tries: 150 });
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').getByRole('button', { name: 'Add Opinion' }).waitFor({ state: 'visible' });
+    await tabTo(page, /^Add Opinion$/);
+    await page.keyboard.press('Enter');
+    const opinionForm = page.getByTestId('screen-AddClipUrl3Screen');
+    await opinionForm.getByLabel('Add your opinion').waitFor({ state: 'visible' });
+    await settled();
+    await tabTo(page, /^Add your opinion$/);
+    await page.keyboard.type('Worth reading for the dosing table in its second half.');
+    // Escape in the field lets go of nothing that was typed, and the focus stays on it.
+    await page.keyboard.press('Escape');
+    await settled(/^Add your opinion$/);
+    await tabTo(page, /^Submit$/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-DoctorProfileScreen').waitFor({ state: 'visible' });
+    const added = page.getByTestId('screen-DoctorProfileScreen').getByRole('dialog');
+    await added.waitFor({ state: 'visible' });
+    await settled();
+    await page.keyboard.press('Escape');
+    await added.waitFor({ state: 'detached' });
+    await settled();
+
+    // Clip an address: Enter in the field sends it; the success pop-up holds the keyboard.
+    await tabTo(page, /^Add New$/, { back: true, tries: 150 });
+    await page.keyboard.press('Enter');
+    const clipScreen = page.getByTestId('screen-AddClipUrl1Screen');
+    await clipScreen.getByLabel('Add URL').waitFor({ state: 'visible' });
+    await settled(/^Add New Clip$/);
     await tabTo(page, /^Add URL$/);
+    await page.keyboard.type(`${serviceUrl}${SAMPLE}`);
+    await page.keyboard.press('Enter');
+    const success = page.getByRole('dialog', { name: 'Successfully Clipped' });
+    await success.waitFor({ state: 'visible' });
+    await settled();
+    // Its tags are a Tab away; the pop-up closes on Escape and gives the keyboard back to the form.
+    await tabTo(page, /^Edit Tags$/);
+    await page.keyboard.press('Escape');
+    await success.waitFor({ state: 'detached' });
+    if ((await settled(/^(Add URL|Submit)$/)).name === 'Add URL') {
+      // In a field the first Escape only lets go of the keyboard.
+      await page.keyboard.press('Escape');
+      await settled(/^Add URL$/);
+    }
+
+    // Back home screen by screen (Escape is the back button), then search from the drawer: the answer
+    // takes the keyboard.
+    for (let pressed = 0; !(await home.isVisible()); pressed++) {
+      expect(pressed).toBeLessThan(4);
+      const before = await routeStack(page);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => routeStack(page)).toHaveLength(before.length - 1);
+      await settled();
+    }
+    await fromDrawer(page, /^Search$/);
+    const search = page.getByTestId('screen-SearchScreen');
+    await search.getByLabel('Search term').waitFor({ state: 'visible' });
+    await settled();
+    await expectHeading(page, /^Search$/);
+    await tabTo(page, /^Search term$/);
+    await page.keyboard.type('colchicine');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focusOf(page)).name).toMatch(/colchicine/i);
+    await settled();
+
+    // The profile editor, from the drawer's Settings.
+    await page.keyboard.press('Escape');
+    await search.waitFor({ state: 'detached' });
+    await settled();
+    await fromDrawer(page, /^Settings$/);
+    const settings = page.getByTestId('screen-SettingsScreen');
+    await settings.waitFor({ state: 'visible' });
+    await settled(/^Settings$/);
+    await expectHeading(page, /^Settings$/);
+    // Each page opens on its one level-1 heading; its sections are headed a level below.
+    for (const [row, title] of [
+      ['Account', /^Account$/],
+      ['Preferences', /^Preference$/],
+      ['Privacy Policy', /^Privacy Policy$/],
+      ['License', /^License$/],
+    ] as const) {
+      await tabTo(page, new RegExp(`^${row}`));
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focusOf(page)).name).toMatch(title);
+      await expectHeading(page, title);
+      await page.keyboard.press('Escape');
+      await settled(new RegExp(`^${row}`));
+    }
+    await tabTo(page, /^Profile/);
+    await page.keyboard.press('Enter');
+    const profile = page.getByTestId('screen-ProfileScreen');
+    await profile.getByLabel('Introduction').waitFor({ state: 'visible' });
+    await settled(/^Profile$/);
+    await tabTo(page, /^Introduction$/);
+    await page.keyboard.press('Escape');
+    await settled(/^Introduction$/);
+    await page.keyboard.press('Escape');
+    await profile.waitFor({ state: 'detached' });
+    await settled(/^Profile/);
+
+    // Log out: the question takes the keyboard, "Logout" ends at the welcome screen.
+    await tabTo(page, /^Log Out$/);
+    await page.keyboard.press('Enter');
+    const question = page.getByRole('dialog', { name: 'Do you want to log out?' });
+    await question.waitFor({ state: 'visible' });
+    await settled();
+    await tabTo(page, /^Logout$/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-WelcomeCarouselScreen').waitFor({ state: 'visible' });
+    await settled();
+    await context.close();
+  });
+
+  it('on a small phone, a snackbar never lies over the focused control', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await page.goto(new URL('/', inject('appUrl')).toString());
+    await typeNumberOnStepOne(page, '12');
+    await tabTo(page, /^Next$/);
+    await page.keyboard.press('Enter');
+    const snackbar = page.getByRole('alert').filter({ hasText: 'Enter a valid 10 digit mobile number' });
+    await snackbar.waitFor({ state: 'visible' });
+    const [bar, focused] = await Promise.all([snackbar.boundingBox(), page.locator(':focus').boundingBox()]);
+    expect((await expectFocusFine(page)).name).toBe('Next');
+    const overlap =
+      Math.min(bar!.y + bar!.height, focused!.y + focused!.height) - Math.max(bar!.y, focused!.y);
+    expect(overlap).toBeLessThanOrEqual(0);
     await context.close();
   });
 });

@@ -328,7 +328,7 @@ describe('every screen fits a 360 x 740 phone in the style sheet’s fonts', () 
 
     // The account editor of a doctor who is no expert: the council fields are greyed, unmarked and explained.
     const account = await open('AccountScreen');
-    const council = account.getByRole('button', { name: 'Select state medical council' });
+    const council = account.getByRole('button', { name: 'Medical Council', exact: true });
     const number = account.getByLabel('Enter mci number', { exact: true });
     await account.getByText('Filled in on the Verification screen.').waitFor({ state: 'visible' });
     const fillOf = (field: Locator) => field.evaluate((node) => getComputedStyle(node).backgroundColor);

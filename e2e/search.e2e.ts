@@ -143,7 +143,7 @@ describe('search', () => {
     const row = screen.getByTestId('doctor-row').filter({ hasText: 'Arjun Reddy' });
     await row.waitFor({ state: 'visible' });
 
-    await row.getByRole('button', { name: 'Follow', exact: true }).click();
+    await row.getByRole('button', { name: /^Follow / }).click();
     await row.getByRole('button', { name: 'Following' }).waitFor({ state: 'visible' });
     await until(
       async () => (await followsOf(token)).length,
@@ -157,14 +157,14 @@ describe('search', () => {
     await expect.poll(() => row.getByRole('button', { name: 'Following' }).isVisible()).toBe(true);
     await row.getByRole('button', { name: 'Following' }).click();
     await ask.getByRole('button', { name: 'Unfollow' }).click();
-    await row.getByRole('button', { name: 'Follow', exact: true }).waitFor({ state: 'visible' });
+    await row.getByRole('button', { name: /^Follow / }).waitFor({ state: 'visible' });
     await until(
       async () => (await callsOf('unfollowDoctor', token)).length,
       (n) => n > 0,
     );
 
     await control.fail('followDoctor', 500, '', 1, { token });
-    await row.getByRole('button', { name: 'Follow', exact: true }).click();
+    await row.getByRole('button', { name: /^Follow / }).click();
     await until(
       () => snackbars(page),
       (shown) => shown.some((title) => title.startsWith('Error: ')),
@@ -172,7 +172,7 @@ describe('search', () => {
     await expect
       .poll(() => snackbars(page))
       .toContain('Error: The follow did not go through. Please try again.');
-    await row.getByRole('button', { name: 'Follow', exact: true }).waitFor({ state: 'visible' });
+    await row.getByRole('button', { name: /^Follow / }).waitFor({ state: 'visible' });
     await context.close();
   });
 
@@ -185,8 +185,14 @@ describe('search', () => {
     const rows = screen.getByTestId('section-users').getByTestId('doctor-row');
     await rows.nth(1).waitFor({ state: 'visible' });
     const before = (await followsOf(token)).length;
-    await rows.nth(0).getByRole('button', { name: 'Follow', exact: true }).click();
-    await rows.nth(1).getByRole('button', { name: 'Follow', exact: true }).click();
+    await rows
+      .nth(0)
+      .getByRole('button', { name: /^Follow / })
+      .click();
+    await rows
+      .nth(1)
+      .getByRole('button', { name: /^Follow / })
+      .click();
     await until(
       async () => (await followsOf(token)).length - before,
       (n) => n === 2,

@@ -78,7 +78,10 @@ describe('the settings editors and the contact form', () => {
 
   /** Opens an editor as the doctor does: Settings, then its row. */
   async function openEditor(page: Page, editor: Editor): Promise<Locator> {
-    const row = (await openSettings(page)).getByRole('button', { name: SETTINGS_ROWS[editor], exact: true });
+    // A row with the mark says so after its name.
+    const row = (await openSettings(page)).getByRole('button', {
+      name: new RegExp(`^${SETTINGS_ROWS[editor]}(, needs attention)?$`),
+    });
     const screen = page.getByTestId(`screen-${editor}`);
     const ready = screen.getByRole('button', { name: editor === 'ContactusScreen' ? 'Submit' : 'Save' });
     // A row whose editor needs the profile or the lists first asks for them and stays: the doctor taps again.
@@ -93,8 +96,12 @@ describe('the settings editors and the contact form', () => {
     return screen;
   }
 
+  /** A dropdown, by the row it shows (it is named by its field). */
+  const dropdownShowing = (screen: Locator, shown: string) =>
+    screen.getByRole('button').filter({ has: screen.page().getByText(shown, { exact: true }) });
+
   async function pick(screen: Locator, opener: string, option: string) {
-    await screen.getByRole('button', { name: opener, exact: true }).click();
+    await dropdownShowing(screen, opener).click();
     await screen.page().getByRole('menuitem', { name: option, exact: true }).click();
   }
 
@@ -122,7 +129,7 @@ describe('the settings editors and the contact form', () => {
     await expect.poll(() => account.getByLabel('Email').inputValue()).toBe(session.email);
     await expect.poll(() => account.getByLabel('Mobile number').inputValue()).toBe(session.phone);
     for (const shown of ['Post Graduate', 'MD General Medicine', 'Select state medical council'])
-      await account.getByRole('button', { name: shown, exact: true }).waitFor();
+      await dropdownShowing(account, shown).waitFor();
     await expect.poll(() => account.getByText('Allow users to share your opinion').count()).toBe(0);
 
     await account.getByLabel('Institute/University/College').fill('B. J. Medical College');
@@ -152,7 +159,7 @@ describe('the settings editors and the contact form', () => {
     await expect
       .poll(() => account.getByLabel('Institute/University/College').inputValue())
       .toBe('AIIMS Delhi');
-    await account.getByRole('button', { name: 'DM Cardiology', exact: true }).waitFor();
+    await dropdownShowing(account, 'DM Cardiology').waitFor();
     await page.context().close();
   });
 
@@ -163,7 +170,7 @@ describe('the settings editors and the contact form', () => {
     const page = await openHome(session);
     const settings = await openSettings(page);
     const alert = settings
-      .getByRole('button', { name: 'Account', exact: true })
+      .getByRole('button', { name: 'Account, needs attention', exact: true })
       .getByRole('img', { name: 'Needs attention' });
     await alert.waitFor();
     const account = await openEditor(page, 'AccountScreen');

@@ -183,9 +183,9 @@ describe('spacing on a 360 x 740 phone', () => {
     const check = async (kind: string, card: Locator) => {
       // Newer clips of other doctors may have taken the places of this doctor's in a feed: then the card
       // is clipped from its own button first.
-      const clip = card.getByRole('button', { name: /^Clip \| \d+$/ });
+      const clip = card.getByRole('button', { name: /^Clip \| \d+(, |$)/ });
       if ((await clip.count()) > 0) await clip.click();
-      const button = card.getByRole('button', { name: /^Clipped \| \d+$/ });
+      const button = card.getByRole('button', { name: /^Clipped \| \d+(, |$)/ });
       await button.waitFor({ state: 'visible' });
       await button.scrollIntoViewIfNeeded();
       const [outline, frame] = [await boxOf(button), await drawnFrameOf(button)];

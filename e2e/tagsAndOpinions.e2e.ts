@@ -130,7 +130,7 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     await article.getByRole('button', { name: 'Menu' }).click();
     await article
       .getByRole('menu', { name: 'Opinion actions' })
-      .getByRole('button', { name: 'Edit Opinion' })
+      .getByRole('menuitem', { name: 'Edit Opinion' })
       .click();
 
     const editor = page.getByTestId('screen-EditClipScreen');
@@ -214,7 +214,7 @@ describe('tags, opinion edits, reports and opinions by address', () => {
     const report = page.getByTestId('screen-ReportAbuseScreen');
     const openReport = async () => {
       await article.getByRole('button', { name: 'Menu' }).first().click();
-      await article.getByRole('button', { name: 'Report an issue' }).click();
+      await article.getByRole('menuitem', { name: 'Report an issue' }).click();
       await report.getByRole('button', { name: 'Report' }).waitFor({ state: 'visible' });
     };
 

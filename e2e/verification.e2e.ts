@@ -89,7 +89,7 @@ describe('identity verification against the stand-in', () => {
 
     await submit.click();
     await waitForSnackbar(page, 'Select state medical council');
-    await form.getByRole('button', { name: 'Select state medical council' }).click();
+    await form.getByRole('button', { name: 'Medical Council', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Punjab Medical Council' }).click();
     await submit.click();
     await waitForSnackbar(page, 'Enter mci number');
@@ -117,9 +117,11 @@ describe('identity verification against the stand-in', () => {
     await waitForSnackbar(page, 'Error: Something went wrong. Please try again.');
     await expect.poll(() => form.getByLabel('Chosen ID proof').inputValue()).toBe('card.jpg');
     await expect.poll(() => form.getByLabel('MCI registration number').inputValue()).toBe('PMC-2041');
-    await expect
-      .poll(() => form.getByRole('button', { name: 'Punjab Medical Council' }).isVisible())
-      .toBe(true);
+    // The council dropdown, named by its field, still shows the council chosen.
+    await form
+      .getByRole('button', { name: 'Medical Council', exact: true })
+      .getByText('Punjab Medical Council')
+      .waitFor();
 
     await submit.click();
     await settings.getByText('Processing', { exact: true }).waitFor({ state: 'visible' });

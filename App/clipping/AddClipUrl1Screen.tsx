@@ -20,6 +20,7 @@ import { AddressForm } from './AddressForm';
 import { HIDDEN_HOST_PROBLEM, hidesItsHost } from './webAddress';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useFocusReturn } from '../platform/focusMove';
 
 export const ClipTexts = {
   emptyUrl: 'Url cannot be empty',
@@ -89,7 +90,9 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
     void sendClip(text);
   };
 
-  if (fetching === true || clip.running) return <LoadingIndicator loading />;
+  const waiting = fetching === true || clip.running;
+  useFocusReturn(waiting);
+  if (waiting) return <LoadingIndicator loading />;
 
   return (
     <View style={SharedStyles.innerMainWrp}>

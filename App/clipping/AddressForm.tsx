@@ -22,6 +22,10 @@ export function AddressForm({ label, placeholder, text, onChangeText, onSubmit }
           placeholder={placeholder}
           value={text}
           onChangeText={onChangeText}
+          // Enter sends the one-field form, and the keyboard stays on the field.
+          onSubmitEditing={() => onSubmit()}
+          submitBehavior="submit"
+          returnKeyType="go"
           autoCapitalize="none"
           autoCorrect={false}
           underlineColorAndroid="transparent"

@@ -24,6 +24,10 @@ export interface OpinionRequestCardProps {
  * An article on which the doctor may ask the experts for an opinion. "Request" asks; once the service has the
  * doctor's request the card shows "Requested", which does nothing.
  */
+// The article a request button acts on, as the reader hears it after the button's word.
+const headline = (article: { title?: unknown }) =>
+  typeof article.title === 'string' && article.title !== '' ? article.title : 'Article';
+
 export function OpinionRequestCard({
   article: given,
   requestOpinion,
@@ -41,7 +45,7 @@ export function OpinionRequestCard({
         {canRequest ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Request"
+            accessibilityLabel={`Request, ${headline(article)}`}
             accessibilityState={{ disabled: Boolean(waiting) }}
             disabled={waiting}
             onPress={() => requestOpinion('id', article.id)}
@@ -53,7 +57,7 @@ export function OpinionRequestCard({
         ) : (
           <View
             accessibilityRole="button"
-            accessibilityLabel="Requested"
+            accessibilityLabel={`Requested, ${headline(article)}`}
             accessibilityState={{ disabled: true }}
           >
             <View style={SharedStyles.requestedDocBtn}>

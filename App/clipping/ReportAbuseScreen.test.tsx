@@ -4,6 +4,7 @@ import { recordedSince, recordMark } from '../components/widget.testkit';
 import { held, ok, openScreen, refused, settle } from './screen.testkit';
 // Loaded ahead, so the first test does not wait for the screen's code.
 import './ReportAbuseScreen';
+import { everyBoxDrawn } from '../testing/layout.testkit';
 
 const opinion = {
   id: 77,
@@ -44,6 +45,27 @@ describe('reporting an opinion', () => {
       'Other',
     ]);
     expect(selected()).toEqual([]);
+  });
+
+  it('is headed by the author, and its reasons are a named group with one Tab stop that the arrows move and pick', async () => {
+    const undrawn = everyBoxDrawn();
+    const { selected, pick } = await openReport();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(/Dr\. Asha Rao/);
+    const group = screen.getByRole('radiogroup', {
+      name: 'Please select which of these reasons best describes your concern',
+    });
+    const stops = () => screen.getAllByRole('radio').filter((radio) => radio.tabIndex === 0);
+    expect(stops().map((radio) => radio.getAttribute('aria-label'))).toEqual(['Unreliable Source']);
+    pick('Spam');
+    expect(stops().map((radio) => radio.getAttribute('aria-label'))).toEqual(['Spam']);
+    stops()[0]!.focus();
+    fireEvent.keyDown(group, { key: 'ArrowDown' });
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Promotional Content');
+    expect(selected()).toEqual(['Promotional Content']);
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    expect(selected()).toEqual(['Derogatory Comment']);
+    undrawn();
   });
 
   it.each([

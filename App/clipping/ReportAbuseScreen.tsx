@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
+import { arrowKeys } from '../platform/focusMove';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -36,6 +37,7 @@ export const reportHeading = (opinion: Opinion): string =>
   `Report an issue on ${typeof opinion.doctor_name === 'string' ? opinion.doctor_name : ''}'s opinion to the Editor`;
 
 const header = ScreenHeaders.ReportAbuseScreen;
+const REASONS_ID = 'report-reasons';
 
 /**
  * Reports another doctor's opinion to the editors with one of five reasons and a few lines. The thanks
@@ -74,17 +76,29 @@ function ReportForm({ navigation, opinion }: ScreenProps & { readonly opinion: O
       <Header navigation={navigation} {...header} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={SharedStyles.newsArticleHeadingTxt}>{reportHeading(opinion)}</Text>
-          <Text style={[SharedStyles.reportIssuedesc, styles.lato]}>{ReportTexts.reasons}</Text>
-          <View style={SharedStyles.reportTabBtnWrp} accessibilityRole="radiogroup">
-            {REPORT_REASONS.map((reason) => {
+          <Text style={SharedStyles.newsArticleHeadingTxt} role="heading" aria-level={1}>
+            {reportHeading(opinion)}
+          </Text>
+          <Text style={[SharedStyles.reportIssuedesc, styles.lato]} nativeID={REASONS_ID}>
+            {ReportTexts.reasons}
+          </Text>
+          <View
+            style={SharedStyles.reportTabBtnWrp}
+            accessibilityRole="radiogroup"
+            aria-labelledby={REASONS_ID}
+            {...arrowKeys({ select: true })}
+          >
+            {REPORT_REASONS.map((reason, position) => {
               const selected = reason === category;
+              // One Tab stop for the group: the chosen reason, else the first; the arrows move within it.
+              const tabStop = category === DEFAULT_REPORT_CATEGORY ? position === 0 : selected;
               return (
                 <TouchableOpacity
                   key={reason}
                   accessibilityRole="radio"
                   accessibilityLabel={reason}
                   accessibilityState={{ checked: selected }}
+                  focusable={tabStop}
                   onPress={() => setCategory(reason)}
                   style={[
                     SharedStyles.popUpReportIssueBtn,

@@ -12,6 +12,7 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { AddressForm } from './AddressForm';
+import { useFocusReturn } from '../platform/focusMove';
 import { checkedWebAddress, HIDDEN_HOST_PROBLEM } from './webAddress';
 
 export const RequestByUrlTexts = {
@@ -29,6 +30,7 @@ export const RequestByUrlTexts = {
 export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
   const request = useOwnRequest({ oneAtATime: true });
+  useFocusReturn(request.running);
 
   const onSubmit = async () => {
     const checked = checkedWebAddress(text);

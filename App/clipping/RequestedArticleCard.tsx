@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AddOpinionButton } from '../components/AddOpinionButton';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
@@ -24,22 +24,18 @@ export function RequestedArticleCard({ article: given, navigation }: RequestedAr
   const article = suggestionOf(given);
   if (!article) return <EmptySuggestionCard />;
   const title = typeof article.title === 'string' && article.title !== '' ? article.title : 'Article';
+  // The head is the article's link; "+ Opinion" stands beside it, a control of its own.
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => openArticlePage(article, navigation)}
-      style={SharedStyles.newsWaitingWrp}
-      testID={`suggestion-${article.id}`}
-    >
-      <SuggestionHead article={article} />
+    <View style={SharedStyles.newsWaitingWrp} testID={`suggestion-${article.id}`}>
+      <SuggestionHead article={article} onPress={() => openArticlePage(article, navigation)} />
       <View style={SharedStyles.newsArticleWaitingClipsWrp}>
         <Text style={[SharedStyles.newsArticleTimeDisplay, styles.count]}>{requestCountText(article)}</Text>
         <AddOpinionButton
+          article={title}
           onPress={() => navigation.navigate('AddClipUrl3Screen', { article_id: article.id })}
         />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -83,7 +83,9 @@ export function SuggestionPage(props: SuggestionPageProps) {
       >
         {top}
         <View style={SharedStyles.newsWaitingWrp}>
-          <Text style={SharedStyles.newsWaitingMainHeadingTxt}>{heading}</Text>
+          <Text style={SharedStyles.newsWaitingMainHeadingTxt} role="heading" aria-level={1}>
+            {heading}
+          </Text>
         </View>
         {list.firstLoadFailed && (
           <View style={SharedStyles.tvnotificationWrp}>

@@ -29,6 +29,8 @@ const snackbarsSince = (mark: number) =>
   recordedSince('snackbars', mark) as { title: string; duration: string; backgroundColor: string }[];
 
 const card = (title: string) => screen.getByRole('link', { name: title });
+/** The whole card of an article: its link and what stands beside it. */
+const cardBox = (id: number) => screen.getByTestId(`suggestion-${id}`);
 
 afterEach(() => settle());
 
@@ -50,8 +52,8 @@ describe('the experts\u2019 suggestion page', { timeout: SCREEN_TEST_TIMEOUT }, 
     });
     await screen.findByText('Article 5');
     expect(called('getOpinionSuggestions')).toEqual([['tok-1', 0]]);
-    expect(within(card('Article 5')).getByText('1 Requests')).toBeTruthy();
-    expect(within(card('Article 6')).getByText('3 Requests')).toBeTruthy();
+    expect(within(cardBox(5)).getByText('1 Requests')).toBeTruthy();
+    expect(within(cardBox(6)).getByText('3 Requests')).toBeTruthy();
     expect(within(card('Article 5')).queryAllByTestId('suggestion-picture')).toHaveLength(1);
     expect(within(card('Article 6')).queryAllByTestId('suggestion-picture')).toHaveLength(0);
   });
@@ -69,7 +71,9 @@ describe('the experts\u2019 suggestion page', { timeout: SCREEN_TEST_TIMEOUT }, 
   it('opens the opinion form or the article page, and the paste form from both buttons', async () => {
     const { top, store } = openExpert({ getOpinionSuggestions: page([suggestion(5)]) });
     await screen.findByText('Article 5');
-    fireEvent.click(within(card('Article 5')).getByRole('button', { name: '+ Opinion' }));
+    // Beside the article's link, not inside it, and naming the article.
+    expect(within(card('Article 5')).queryAllByRole('button')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '+ Opinion on Article 5' }));
     expect(top()).toMatchObject({ routeName: 'AddClipUrl3Screen', params: { article_id: 5 } });
     store.dispatch({ type: 'Navigation/BACK' });
     fireEvent.click(screen.getByText('Article 5'));
@@ -154,7 +158,8 @@ describe('the opinion-request page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   ])('has_requested %j shows "%s"', async (has_requested, label) => {
     openRequests({ getOpinionRequestSuggestions: page([suggestion(5, { has_requested })]) });
     await screen.findByText('Article 5');
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    // The button says which article it acts on.
+    expect(screen.getByRole('button', { name: `${label}, Article 5` })).toBeTruthy();
   });
 
   it('asks without a page; one press sends one request, the other cards wait, and the answer turns the card', async () => {
@@ -165,19 +170,19 @@ describe('the opinion-request page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
     });
     await screen.findByText('Article 5');
     expect(called('getOpinionRequestSuggestions')).toEqual([['tok-6', null]]);
-    const [first, second] = screen.getAllByRole('button', { name: 'Request' });
+    const [first, second] = screen.getAllByRole('button', { name: /^Request, / });
     fireEvent.click(first!);
     fireEvent.click(first!);
     fireEvent.click(second!);
     expect(called('requestOpinion')).toEqual([['tok-6', 'id', 5]]);
     // Nothing changes on the cards before the answer, but "Request" waits on every card.
-    const waiting = screen.getAllByRole('button', { name: 'Request' });
+    const waiting = screen.getAllByRole('button', { name: /^Request, / });
     expect(waiting.map((button) => button.getAttribute('aria-disabled'))).toEqual(['true', 'true']);
     await answer.release(ok({ 5: suggestion(5, { has_requested: true, request_count: 3 }) }));
     await settle();
     expect(screen.getByText('3 Requests')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Requested' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Request' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^Requested, / })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Request, / })).toHaveLength(1);
   });
 
   it('a refused request says so once and the card can be pressed again', async () => {
@@ -187,12 +192,12 @@ describe('the opinion-request page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
       requestOpinion: refused(422, 'Too many requests today'),
     });
     await screen.findByText('Article 5');
-    fireEvent.click(screen.getByRole('button', { name: 'Request' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Request, / }));
     await settle();
     expect(snackbarsSince(mark)).toEqual([
       { title: 'Error: Too many requests today', duration: 'short', backgroundColor: Palette.red },
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Request' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Request, / }));
     await settle();
     expect(called('requestOpinion')).toHaveLength(2);
   });

@@ -3,17 +3,19 @@ import { SharedStyles } from './SharedStyles';
 
 export interface AddOpinionButtonProps {
   readonly onPress?: () => void;
+  /** The title of the article it acts on, which the reader hears in its name. */
+  readonly article?: string;
 }
 
 const label = '+ Opinion ';
 
 /** The small gold "+ Opinion " button of article cards; inside a touchable card the tap goes to it alone. */
-export function AddOpinionButton({ onPress }: AddOpinionButtonProps) {
+export function AddOpinionButton({ onPress, article }: AddOpinionButtonProps) {
   return (
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label.trim()}
+        accessibilityLabel={article ? `${label.trim()} on ${article}` : label.trim()}
         onPress={onPress}
         style={[SharedStyles.clipBtn, SharedStyles.opinionBtn]}
       >

@@ -188,7 +188,7 @@ describe('the bars\u2019 shares and menu', () => {
     const dots = screen.getByRole('button', { name: /^Menu/ });
     fireEvent.click(dots);
     expect(screen.getByRole('menu')).toBeTruthy();
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Share' })));
+    act(() => void fireEvent.click(screen.getByRole('menuitem', { name: 'Share' })));
     expect(recordedSince('shares', mark)).toEqual([{ via: 'sheet', ...shareOptions }]);
     expect(screen.getByRole('menu')).toBeTruthy();
     fireEvent.click(dots);
@@ -199,7 +199,7 @@ describe('the bars\u2019 shares and menu', () => {
     const { navigate } = renderBar();
     fireEvent.click(screen.getByRole('button', { name: /^Menu/ }));
     expect(screen.queryByRole('button', { name: 'Edit Opinion' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Report an issue' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Report an issue' }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(navigate.mock.calls).toEqual([['ReportAbuseScreen', { opinion: { ...opinion } }]]);
   });
@@ -237,7 +237,7 @@ describe('SelfApplaudBar', () => {
     expect(screen.queryByRole('button', { name: /^Share on WhatsApp/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /^Menu/ }));
     expect(screen.queryByRole('button', { name: 'Report an issue' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Delete Opinion' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Opinion' }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(toggleDeleteClipPopup.mock.calls).toEqual([[{ ...opinion, shareable: false }]]);
   });

@@ -33,6 +33,8 @@ describe('ClipButton', () => {
   ])('reads "$text" for is_clipped $is_clipped and clip_count $clip_count', ({ text, ...props }) => {
     const { button } = renderButton(props);
     expect(button.textContent).toBe(text);
+    // Its name says which article it acts on.
+    expect(button.getAttribute('aria-label')).toBe(`${text.trim()}, Statins and sleep`);
   });
 
   it('clipped: a press asks for the unclip with exactly the id and title, and nothing else', () => {

@@ -30,13 +30,16 @@ export function ClipButton(props: ClipButtonProps) {
   const { id, title, is_clipped, clip_count, allow_clipping, clipArticle, toggleUnclipPopup, navigation } =
     props;
   const count = clip_count ?? '';
+  // The reader hears which article a press acts on after what the button reads.
+  const nameOf = (text: string) =>
+    typeof title === 'string' && title.trim() !== '' ? `${text.trim()}, ${title}` : text.trim();
 
   if (strictlyTrue(is_clipped)) {
     const text = `Clipped | ${count}`;
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={text.trim()}
+        accessibilityLabel={nameOf(text)}
         style={[SharedStyles.sectionCenterItems, SharedStyles.clippedBtn]}
         onPress={() => toggleUnclipPopup({ id, title })}
       >
@@ -57,7 +60,7 @@ export function ClipButton(props: ClipButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text.trim()}
+      accessibilityLabel={nameOf(text)}
       style={[SharedStyles.sectionCenterItems, SharedStyles.clipBtn]}
       onPress={clip}
     >

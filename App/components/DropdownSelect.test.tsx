@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
+import { everyBoxDrawn, expectArrowKeysToWalk } from '../testing/layout.testkit';
 
 const councils = ['Andhra Pradesh Medical Council', 'Bihar Medical Council', 'Delhi Medical Council'];
 
@@ -22,6 +23,23 @@ describe('DropdownSelect', () => {
     expect(screen.getByRole('button', { name: 'Bihar Medical Council' }).textContent).toBe(
       'Bihar Medical Council',
     );
+  });
+
+  it('is named by its field and described by its row; the open list takes the keyboard, which the arrows move', async () => {
+    const undrawn = everyBoxDrawn();
+    render(<DropdownSelect label="Medical Council" options={councils} defaultValue="Please Select" />);
+    const field = screen.getByRole('button', { name: 'Medical Council', description: 'Please Select' });
+    expect(field.getAttribute('aria-haspopup')).toBe('menu');
+    const rows = await openList('Medical Council');
+    expect(screen.getByRole('menu', { name: 'Medical Council' })).toBeTruthy();
+    await vi.waitFor(() => expect(document.activeElement).toBe(rows[0]));
+    expectArrowKeysToWalk(rows, (target, key) => fireEvent.keyDown(target, { key }));
+    fireEvent.click(rows[2]!);
+    expect(screen.getByRole('button', { name: 'Medical Council', description: councils[2] })).toBeTruthy();
+    // Opened again, the list starts at the row chosen.
+    const again = await openList('Medical Council');
+    await vi.waitFor(() => expect(document.activeElement).toBe(again[2]));
+    undrawn();
   });
 
   it('shows a row chosen through select, and the default text again after select(-1)', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import ArticlesActions from '../core/ArticlesStore';
 import { isTooLongForQuery, MAX_QUERY_TEXT } from '../core/http/requestLimits';
@@ -34,7 +34,11 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
 
   return (
     <View style={SharedStyles.headerSettings}>
-      <View style={showSearch && styles.iconBesideBox}>
+      {/* The search pages show no title; the reader still hears which page opened. */}
+      <Text role="heading" aria-level={1} style={styles.unseen}>
+        Search
+      </Text>
+      <View style={[styles.icon, showSearch && styles.iconBesideBox]}>
         <SearchIcon onClick={onSearchIcon} />
       </View>
       {showSearch && (
@@ -44,6 +48,7 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
             value={searchText}
             onChangeText={setSearchText}
             onSubmitEditing={fetchSearch}
+            submitBehavior="submit"
             returnKeyType="search"
             underlineColorAndroid="transparent"
             style={[SharedStyles.tvInput, SharedStyles.headerTextInput]}
@@ -63,8 +68,11 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
 }
 
 // Placements the shared sheet has no names for. The box is laid over the right end of the bar: while it
-// shows, the magnifier stands clear of it, to its left, where a tap reaches the magnifier and not the field.
+// shows, the magnifier stands clear of it, to its left, where a tap reaches the magnifier and not the field;
+// it is drawn above the box, so that its focus ring is never hidden under the field.
 const styles = {
+  icon: { zIndex: 2 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   searchBoxButton: { position: 'absolute', top: 15, right: 4, zIndex: 1 },
   iconBesideBox: { marginRight: SharedStyles.headerTextInput.width + 6 },
 } as const;

@@ -4,6 +4,7 @@ import type { Opinion } from '../core/records/ArticleRecords';
 import { DeleteClipPopup } from './DeleteClipPopup';
 import { OpinionActionMenu, type OpinionActionMenuProps } from './OpinionActionMenu';
 import { fakeNavigation } from './widget.testkit';
+import { everyBoxDrawn, expectArrowKeysToWalk } from '../testing/layout.testkit';
 
 const opinion: Opinion = {
   id: 31,
@@ -33,7 +34,7 @@ function renderMenu(is_self: OpinionActionMenuProps['is_self']) {
       onShare={vi.fn(record('onShare'))}
     />,
   );
-  const entries = () => screen.getAllByRole('button').map((button) => button.textContent);
+  const entries = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
   return { calls, view, entries };
 }
 
@@ -57,14 +58,23 @@ describe('OpinionActionMenu', () => {
     { entry: 'Delete Opinion', is_self: true, acts: ['toggleDeleteClipPopup', opinion] },
   ])('"$entry" closes the menu, then acts', ({ entry, is_self, acts }) => {
     const { calls } = renderMenu(is_self);
-    fireEvent.click(screen.getByRole('button', { name: entry }));
+    fireEvent.click(screen.getByRole('menuitem', { name: entry }));
     expect(calls).toEqual([['toggleEdit'], acts]);
   });
 
   it.each([[false], [true]])('with is_self %j "Share" shares and leaves the menu open', (is_self) => {
     const { calls } = renderMenu(is_self);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Share' }));
     expect(calls).toEqual([['onShare']]);
+  });
+
+  it('moves the focus among its entries with the arrow keys, round from the last to the first', () => {
+    const undrawn = everyBoxDrawn();
+    renderMenu(true);
+    const items = screen.getAllByRole('menuitem');
+    expect(screen.getByRole('menu', { name: 'Opinion actions' })).toBeTruthy();
+    expectArrowKeysToWalk(items, (target, key) => fireEvent.keyDown(target, { key }));
+    undrawn();
   });
 
   it('only the texts take presses, not the glyphs beside them', () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ArticleId, Opinion } from '../core/records/ArticleRecords';
 import { useFocusLayer } from '../platform/focusLayer';
+import { arrowKeys } from '../platform/focusMove';
 import { DeleteOpinionIcon, EditOpinionIcon, ReportIssueIcon, ShareIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
 import type { WidgetNavigation } from './VerificationRefusal';
@@ -32,7 +33,7 @@ function Entry({ glyph, text, section, onPress }: EntryProps) {
   return (
     <View style={section}>
       <View style={SharedStyles.EditDeletePopUpIco}>{glyph}</View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+      <TouchableOpacity role="menuitem" accessibilityLabel={text} onPress={onPress}>
         <Text style={SharedStyles.EditDeletePopUpTxt}>{text}</Text>
       </TouchableOpacity>
     </View>
@@ -62,7 +63,13 @@ export function OpinionActionMenu(props: OpinionActionMenuProps) {
   );
 
   return (
-    <View ref={layer} style={SharedStyles.EditDeletePopUpWrp} role="menu" aria-label="Opinion actions">
+    <View
+      ref={layer}
+      style={SharedStyles.EditDeletePopUpWrp}
+      role="menu"
+      aria-label="Opinion actions"
+      {...arrowKeys()}
+    >
       {is_self === false ? (
         <Entry
           glyph={<ReportIssueIcon />}

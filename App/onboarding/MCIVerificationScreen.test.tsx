@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { recordedSince, recordMark } from '../components/widget.testkit';
 import { held, ok, openScreen, refused, settle, verifiedProfile } from '../clipping/screen.testkit';
 import DoctorsActions from '../core/DoctorsStore';
@@ -56,7 +56,7 @@ const press = async (name: string) => {
   await settle();
 };
 const chooseCouncil = async (name: string) => {
-  fireEvent.click(screen.getByRole('button', { name: 'Select state medical council' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Medical Council' }));
   fireEvent.click((await screen.findAllByRole('menuitem', { name }))[0]!);
 };
 const typeNumber = (value: string) =>
@@ -108,6 +108,11 @@ describe('identity verification', { timeout: 20_000 }, () => {
     await press('Upload Id Proof');
     await press('Upload Id Proof');
     expect(chosenFile()).toBe('card.png');
+    // The name shown is no control of its own inside the button.
+    expect(within(screen.getByRole('button', { name: 'Upload Id Proof' })).queryAllByRole('textbox')).toEqual(
+      [],
+    );
+    expect(screen.getByLabelText('Chosen ID proof').tabIndex).toBe(-1);
     const mark = recordMark('snackbars');
     // Pressed twice before the screen redraws: one reading, one upload, one notice.
     act(() => {
@@ -143,7 +148,9 @@ describe('identity verification', { timeout: 20_000 }, () => {
     expect(routes()).toEqual(['AllScreen', 'MCIVerificationScreen']);
     expect(chosenFile()).toBe('card.png');
     expect((screen.getByLabelText('MCI registration number') as HTMLInputElement).value).toBe('PMC-1');
-    expect(screen.getByRole('button', { name: 'Punjab Medical Council' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Medical Council', description: 'Punjab Medical Council' }),
+    ).toBeTruthy();
   });
 
   it('asks only for the refused ID photo, with its reason, and sends "{}" for the registration', async () => {
@@ -201,7 +208,7 @@ describe('identity verification', { timeout: 20_000 }, () => {
     await profile.release(ok(unverified));
     expect(spinner()).not.toBeNull();
     await councils.release(ok(lists));
-    expect(await screen.findByRole('button', { name: 'Select state medical council' }, loaded)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Medical Council' }, loaded)).toBeTruthy();
   });
 
   it('goes to the splash screen when a push notice is opened', async () => {

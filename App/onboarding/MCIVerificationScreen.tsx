@@ -157,6 +157,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                 <View style={SharedStyles.tvCtrl}>
                   <Text style={SharedStyles.tvCtrlLbl}>Medical Council</Text>
                   <DropdownSelect
+                    label="Medical Council"
                     options={councilNames}
                     defaultValue="Select state medical council"
                     onSelect={(_index, name) => setCouncil(name)}
@@ -203,9 +204,12 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                   accessibilityLabel="Upload Id Proof"
                   onPress={() => void pickPicture()}
                 >
+                  {/* The field only shows the file's name: no control inside the button, nor a Tab stop. */}
                   <View pointerEvents="none">
                     <TextInput
                       editable={false}
+                      focusable={false}
+                      aria-hidden
                       value={picture?.fileName ?? ''}
                       style={[SharedStyles.tvInput, styles.pictureName, marked(picture === null)]}
                       accessibilityLabel="Chosen ID proof"

@@ -48,6 +48,12 @@ describe('the mobile number step', () => {
     expect(app.snackbars()).toEqual(['Enter a valid 10 digit mobile number']);
     expect(app.calls.sendOtp).toBeUndefined();
     expect(app.routes()).toEqual(['WelcomeCarouselScreen', 'Signin1Screen']);
+    // The field itself says it was refused, and why, until it is typed in again.
+    const field = screen.getByRole('textbox', { name: 'Mobile number' });
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByRole('textbox', { description: 'Enter a valid 10 digit mobile number' })).toBe(field);
+    typeNumber('9');
+    expect(field.getAttribute('aria-invalid')).toBe('false');
   });
 
   it('sends ten digits without the prefix and the spaces around them, then opens step 2 once', async () => {

@@ -10,6 +10,7 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import mobilePicture from '../Images/signinMobile.svg';
 import { Keyboard } from '../platform/keyboard';
+import { useFocusReturn } from '../platform/focusMove';
 import { Snackbar } from '../platform/snackbar';
 import { mobileNumberOf, PHONE_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
 import { MobileNumberField, SigninLayout } from './SigninLayout';
@@ -18,18 +19,23 @@ import { MobileNumberField, SigninLayout } from './SigninLayout';
 export function Signin1Screen({ navigation }: ScreenProps) {
   const store = useStore<StoreState>();
   const [typed, setTyped] = useState<string | null>(null);
+  const [refused, setRefused] = useState(false);
   // Only the end of this step's own send moves it on: the code check and resends of step 2 share the
   // slice's flag while this step lies covered beneath.
   // Taps while a code is on its way send no second one, also before the screen redraws.
   const sending = useOwnRequest({ oneAtATime: true });
 
+  useFocusReturn(sending.running);
+
   const onNext = async () => {
-    Keyboard.dismiss();
     const number = mobileNumberOf(typed);
+    // A refused number keeps the keyboard on the field, to be put right.
     if (number === null) {
       Snackbar.show({ title: PHONE_MESSAGE, duration: Snackbar.LENGTH_SHORT });
+      setRefused(true);
       return;
     }
+    Keyboard.dismiss();
     const outcome = await sending.send(AuthActions.sendOtpRequest(number));
     if (outcome.status === 'replaced' || outcome.status === 'refused') return;
     const { phone, otp_session_id } = store.getState().auth;
@@ -52,7 +58,15 @@ export function Signin1Screen({ navigation }: ScreenProps) {
       buttonTitle="Next"
       onButtonPress={() => void onNext()}
     >
-      <MobileNumberField value={typed ?? ''} onChangeText={setTyped} onSubmitEditing={() => void onNext()} />
+      <MobileNumberField
+        value={typed ?? ''}
+        onChangeText={(text) => {
+          setTyped(text);
+          setRefused(false);
+        }}
+        onSubmitEditing={() => void onNext()}
+        problem={refused ? PHONE_MESSAGE : null}
+      />
       <Text style={SharedStyles.zorvikInfoTxt}>
         Exisiting members of Zorvik India can login with their registered mobile number{' '}
       </Text>

@@ -98,6 +98,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
     >
       <Labelled label="Highest Qualification" testID="qualification">
         <DropdownSelect
+          label="Highest Qualification"
           options={namesOf(lists?.qualifications)}
           defaultValue="Please Select"
           onSelect={selectHighestQualification}
@@ -106,6 +107,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
       <Labelled label="Select your specialty" testID="specialty">
         <DropdownSelect
           ref={specialtyBox}
+          label="Select your specialty"
           options={namesOf(lists?.specialties)}
           defaultValue={mbbs ? mbbsSpecialty(lists) : 'Select Specialty'}
           disabled={mbbs}
@@ -115,6 +117,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
       <Labelled label="Course Name" testID="course">
         <DropdownSelect
           ref={courseBox}
+          label="Course Name"
           options={coursesOf(lists, choice.qualification)}
           defaultValue={mbbs ? MBBS : 'Select Course Name'}
           disabled={mbbs}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
+import { autofillOf } from '../components/personalFields';
 
 // The pieces of the sign-up forms: labelled controls, and the spinner that stands in for a whole step.
 
@@ -49,6 +50,7 @@ export function LabelledField({ label, placeholder = label, value, onChangeText 
       <TextInput
         style={SharedStyles.tvInput}
         accessibilityLabel={label}
+        autoComplete={autofillOf(label)}
         placeholder={placeholder}
         placeholderTextColor={Palette.grey999}
         value={value ?? ''}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../components/Header';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Article, DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
+import { focusWithin } from '../platform/focusMove';
 import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
 import { SearchTexts } from './SearchScreen';
@@ -28,6 +29,7 @@ type Section = keyof typeof FIRST_STEPS;
 export function AllSearchScreen({ navigation }: ScreenProps) {
   const search = useSelector(selectSearch);
   const request = useOwnRequest();
+  const summary = useRef<Text>(null);
   const follows = useFollowControls();
   const [steps, setSteps] = useState(FIRST_STEPS);
   // The term the counters were last set for: a new answer (even for the same term) resets them.
@@ -42,6 +44,9 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
   const onSearch = async (q: string) => {
     const outcome = await request.send(ArticlesActions.searchRequest(q));
     if (outcome.status === 'failed') showRequestFailure(outcome.error, { fallback: SearchTexts.failed });
+    // The keyboard follows the answer, to the line that sums it up.
+    if (outcome.status === 'succeeded' || outcome.status === 'failed')
+      void focusWithin(() => summary.current);
   };
   const more = (section: Section) => () => setSteps((held) => ({ ...held, [section]: held[section] + 1 }));
 
@@ -78,12 +83,14 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
       ) : (
         <ScrollView style={SharedStyles.allSearchScreenWrp} keyboardShouldPersistTaps="handled">
           {q !== '' ? (
-            <Text style={SharedStyles.searchInfoDetailTxt}>
+            <Text style={SharedStyles.searchInfoDetailTxt} ref={summary}>
               {'Showing search results for: '}
               <Text style={SharedStyles.tvlinkhighLgt}>{q}</Text>
             </Text>
           ) : (
-            <Text style={SharedStyles.searchInfoDetailTxt}>Enter search term and tap search icon above </Text>
+            <Text style={SharedStyles.searchInfoDetailTxt} ref={summary}>
+              Enter search term and tap search icon above{' '}
+            </Text>
           )}
           {section(
             hasMap(search?.short_doctors),

@@ -55,6 +55,6 @@ describe('the doctor clip list', () => {
 
     act(() => void store.dispatch(ArticlesActions.clipArticleSuccess([1, 2])));
     expect(clipButtonDraws.count).toBe(1);
-    expect(screen.getAllByRole('button', { name: 'Clipped | 1' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Clipped \| 1(, |$)/ })).toHaveLength(2);
   });
 });

@@ -89,34 +89,37 @@ export const DoctorClipRow = memo(function DoctorClipRow({
   };
 
   const picture = text(article.image_url);
+  const title = text(article.title);
+  const source = text(article.source);
+  const age = text(article.published_at_str);
+  const openIt = () => navigation.navigate('ArticleScreen', { id: article.id });
   return (
     <View style={SharedStyles.newsArticleWrp} testID="doctor-clip-row">
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel={text(article.title) || 'Article'}
-        onPress={() => navigation.navigate('ArticleScreen', { id: article.id })}
-      >
+      {/* The row opens the article everywhere but on its clip button, which is a control of its own beside
+          the links, never inside one. */}
+      <TouchableOpacity accessibilityRole="link" accessibilityLabel={title || 'Article'} onPress={openIt}>
         <Text numberOfLines={3} style={SharedStyles.newsArticleHeadingTxt}>
-          {text(article.title)}
+          {title}
         </Text>
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
-        <View style={SharedStyles.newsArticlePublisherWrp}>
-          <View style={styles.publisher}>
-            <Text style={SharedStyles.newsArticlePublisher}>{text(article.source)}</Text>
-            <Text style={SharedStyles.newsArticleTimeDisplay}>{text(article.published_at_str)}</Text>
-          </View>
-          <ClipButton
-            id={article.id}
-            title={article.title}
-            is_clipped={is_clipped}
-            clip_count={article.clip_count}
-            allow_clipping={actions.allow_clipping}
-            clipArticle={actions.clipArticle}
-            toggleUnclipPopup={actions.toggleUnclipPopup}
-            navigation={navigation}
-          />
-        </View>
       </TouchableOpacity>
+      <View style={SharedStyles.newsArticlePublisherWrp}>
+        {/* A finger's way to the article as well; the keyboard and the reader have the title's link. */}
+        <TouchableOpacity focusable={false} aria-hidden onPress={openIt} style={styles.publisher}>
+          <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
+          <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
+        </TouchableOpacity>
+        <ClipButton
+          id={article.id}
+          title={article.title}
+          is_clipped={is_clipped}
+          clip_count={article.clip_count}
+          allow_clipping={actions.allow_clipping}
+          clipArticle={actions.clipArticle}
+          toggleUnclipPopup={actions.toggleUnclipPopup}
+          navigation={navigation}
+        />
+      </View>
       {opinion && shown ? (
         <View style={styles.opinion}>
           <OpinionSummary

@@ -61,6 +61,7 @@ export const DoctorListItem = memo(function DoctorListItem(props: DoctorListItem
         {!own && (
           <FollowButton
             is_following={is_following}
+            doctor={name}
             onFollow={() => props.followDoctor?.(doctor.id)}
             onFollowing={() => props.toggleUnfollowDoctorPopup?.(doctor)}
           />

@@ -71,7 +71,7 @@ const nameLine = (text: string) =>
     { normalizer: (value) => value },
   );
 const spinner = () => document.querySelector('[role="progressbar"]');
-const button = (name: string) => screen.queryByRole('button', { name });
+const button = (name: string | RegExp) => screen.queryByRole('button', { name });
 
 afterEach(() => {
   const sheet = openShareSheet.get();
@@ -320,7 +320,7 @@ describe('the clip list', () => {
     await settle();
     expect(screen.getByText('Opinion 90 on article 41.')).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button', { name: /^Menu/ }).at(-1)!);
-    fireEvent.click(button('Delete Opinion')!);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Opinion' }));
     const dialog = within(screen.getByRole('dialog', { name: 'Do you want to delete this clip?' }));
     fireEvent.click(dialog.getByRole('button', { name: 'Delete' }));
     await settle();
@@ -335,7 +335,7 @@ describe('the clip list', () => {
       { getDoctor: ok({ 1: expertPage({ articles: [clip(51, { is_clipped: true })] }) }) },
     );
     await settle();
-    fireEvent.click(button('Clipped | 3')!);
+    fireEvent.click(button(/^Clipped \| 3(, |$)/)!);
     const dialog = within(screen.getByRole('dialog', { name: 'Do you want to unclip this article ?' }));
     fireEvent.click(dialog.getByRole('button', { name: 'Unclip' }));
     await settle();

@@ -7,16 +7,18 @@ export interface FollowButtonProps {
   readonly is_following: Flag | undefined;
   readonly onFollow: () => void;
   readonly onFollowing: () => void;
+  /** The doctor it acts on, whom the reader hears in its name ("Follow Dr. Rohan Mehta"). */
+  readonly doctor?: string;
 }
 
 /** "Follow" in gold, or "Following" outlined; each press goes to the callback of what it reads. */
-export function FollowButton({ is_following, onFollow, onFollowing }: FollowButtonProps) {
+export function FollowButton({ is_following, onFollow, onFollowing, doctor }: FollowButtonProps) {
   const following = showsFollowing(is_following);
   const label = following ? 'Following' : 'Follow';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={doctor ? `${label} ${doctor}` : label}
       onPress={() => (following ? onFollowing() : onFollow())}
       style={following ? SharedStyles.followedDocBtn : SharedStyles.followDocBtn}
     >

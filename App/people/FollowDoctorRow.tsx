@@ -41,6 +41,7 @@ export const FollowDoctorRow = memo(function FollowDoctorRow(props: FollowDoctor
         </View>
         <FollowButton
           is_following={is_following}
+          doctor={name}
           onFollow={props.followDoctor}
           onFollowing={() => props.toggleUnfollowDoctorPopup(doctor)}
         />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Header } from '../components/Header';
@@ -10,6 +10,7 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Article } from '../core/records';
 import { failureText } from '../core/requests/failureText';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
+import { focusWithin } from '../platform/focusMove';
 import type { StoreState } from '../core/StoreSetup';
 import { SearchArticleCard } from './SearchArticleCard';
 import { resultsOf, selectSearch } from './searchResults';
@@ -33,6 +34,7 @@ export function SearchScreen({ navigation }: ScreenProps) {
   const [atOpen] = useState(() => store.getState().articles.search);
   const [message, setMessage] = useState<string>(SearchTexts.prompt);
   const request = useOwnRequest();
+  const results = useRef<View>(null);
   useBackGoesBack(navigation);
 
   const onSearch = async (q: string) => {
@@ -44,6 +46,9 @@ export function SearchScreen({ navigation }: ScreenProps) {
       showRequestFailure(outcome.error, { fallback: SearchTexts.failed });
       setMessage(`Error: ${failureText(outcome.error, SearchTexts.failed)}`);
     }
+    // The keyboard follows the answer: the first article found, or the line that says how it ended.
+    if (outcome.status === 'succeeded' || outcome.status === 'failed')
+      void focusWithin(() => results.current);
   };
 
   const cards = search === atOpen ? [] : resultsOf<Article>(search?.short_articles);
@@ -51,15 +56,17 @@ export function SearchScreen({ navigation }: ScreenProps) {
     <View style={SharedStyles.innerMainWrp}>
       <Header navigation={navigation} type="follow" onSearch={(q) => void onSearch(q)} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        {cards.length > 0 ? (
-          cards.map((article) => (
-            <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
-          ))
-        ) : (
-          <Text
-            style={SharedStyles.searchInfoDetailTxt}
-          >{`${request.running ? SearchTexts.fetching : message} `}</Text>
-        )}
+        <View ref={results}>
+          {cards.length > 0 ? (
+            cards.map((article) => (
+              <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
+            ))
+          ) : (
+            <Text
+              style={SharedStyles.searchInfoDetailTxt}
+            >{`${request.running ? SearchTexts.fetching : message} `}</Text>
+          )}
+        </View>
       </ScrollView>
     </View>
   );

@@ -50,7 +50,7 @@ async function openList(route: RouteName, answers: Answers = {}) {
       ]);
   const unfollow = (name: string) => {
     const row = view.getAllByTestId('follow-row').find((r) => r.textContent?.includes(name))!;
-    fireEvent.click(within(row).getByRole('button', { name: 'Following' }));
+    fireEvent.click(within(row).getByRole('button', { name: /^Following / }));
     fireEvent.click(within(view.getByRole('dialog')).getByRole('button', { name: 'Unfollow' }));
   };
   return { ...app, view, rows, unfollow };

@@ -134,13 +134,13 @@ describe('the all-results page', () => {
     await settle();
     const [own, other] = rows(view);
     expect(within(own!).queryByRole('button')).toBeNull();
-    fireEvent.click(within(other!).getByRole('button', { name: 'Following' }));
+    fireEvent.click(within(other!).getByRole('button', { name: /^Following / }));
     const ask = within(view.getByRole('dialog', { name: 'Do you want to Unfollow:' }));
     fireEvent.click(ask.getByRole('button', { name: 'Cancel' }));
     expect(called('unfollowDoctor')).toEqual([]);
-    fireEvent.click(within(other!).getByRole('button', { name: 'Following' }));
+    fireEvent.click(within(other!).getByRole('button', { name: /^Following / }));
     fireEvent.click(within(view.getByRole('dialog')).getByRole('button', { name: 'Unfollow' }));
-    expect(within(rows(view)[1]!).getByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(within(rows(view)[1]!).getByRole('button', { name: /^Follow / })).toBeTruthy();
     await settle();
     expect(store.getState().doctors.followings['7']?.is_following).toBe(false);
   });
@@ -154,8 +154,8 @@ describe('the all-results page', () => {
     });
     search(view, 'dr');
     await settle();
-    fireEvent.click(within(rows(view)[1]!).getByRole('button', { name: 'Follow' }));
-    fireEvent.click(within(rows(view)[0]!).getByRole('button', { name: 'Follow' }));
+    fireEvent.click(within(rows(view)[1]!).getByRole('button', { name: /^Follow / }));
+    fireEvent.click(within(rows(view)[0]!).getByRole('button', { name: /^Follow / }));
     await settle();
     expect(rows(view).map((row) => within(row).getByRole('button').textContent)).toEqual([
       'Follow',
@@ -198,7 +198,7 @@ describe('the result routes', () => {
       'Follow',
       'Following',
     ]);
-    act(() => fireEvent.click(within(found[2]!).getByRole('button', { name: 'Following' })));
+    act(() => fireEvent.click(within(found[2]!).getByRole('button', { name: /^Following / })));
     expect(view.getByRole('dialog', { name: 'Do you want to Unfollow:' })).toBeTruthy();
   });
 });

@@ -33,7 +33,8 @@ async function openAccount({
   return { ...opened, view };
 }
 
-const dropdown = (name: string) => screen.getByRole('button', { name });
+// A dropdown is named by its field and described by the row it shows.
+const dropdown = (shown: string) => screen.getByRole('button', { description: shown });
 const pick = async (opener: string, option: string) => {
   fireEvent.click(dropdown(opener));
   fireEvent.click(await screen.findByRole('menuitem', { name: option }));
@@ -54,8 +55,12 @@ describe('the account editor', () => {
       '9000000006',
       'SMS Medical College',
     ]);
-    for (const name of ['Post Graduate', 'MD', 'Rajasthan Medical Council'])
-      expect(dropdown(name)).toBeTruthy();
+    for (const [name, shown] of [
+      ['Highest Qualification', 'Post Graduate'],
+      ['Course Name', 'MD'],
+      ['Medical Council', 'Rajasthan Medical Council'],
+    ] as const)
+      expect(screen.getByRole('button', { name })).toBe(dropdown(shown));
     expect(dropdown('Rajasthan Medical Council').getAttribute('aria-disabled')).toBe('true');
     expect((screen.getByLabelText('Enter mci number') as HTMLInputElement).readOnly).toBe(true);
     expect(view.queryByText('Allow users to share your opinion')).toBeNull();
@@ -121,7 +126,7 @@ describe('the account editor', () => {
     expect(snackbarTitles(mark)).toEqual(['Select qualification name']);
     await pick('Graduate', 'MBBS');
     // The type dropdown shows the type, the course dropdown beneath it the same word, closed.
-    const [type, course] = screen.getAllByRole('button', { name: 'MBBS' });
+    const [type, course] = screen.getAllByRole('button', { description: 'MBBS' });
     expect([type?.getAttribute('aria-disabled'), course?.getAttribute('aria-disabled')]).toEqual([
       null,
       'true',

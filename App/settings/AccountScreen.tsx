@@ -108,19 +108,20 @@ export function AccountScreen({ navigation }: ScreenProps) {
   return (
     <EditorFrame header={header} busy={save.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
-        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header" aria-level={2}>
           Contact Information
         </Text>
         <ShownField label="Email" value={profile.email} />
         <MobileNumberField value={typeof profile.phone === 'string' ? profile.phone : ''} />
 
-        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+        <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header" aria-level={2}>
           Qualification and MCI Information
         </Text>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Highest Qualification</Text>
           <MarkedDropdown
             ref={typeRef}
+            label="Highest Qualification"
             options={choices.types}
             defaultValue="Select Qualification type"
             chosen={form.qualificationType}
@@ -128,6 +129,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
           />
           <MarkedDropdown
             ref={courseRef}
+            label="Course Name"
             options={choices.courses(form.qualificationType)}
             defaultValue={isMbbs ? MBBS : 'Select Course Name'}
             disabled={isMbbs}
@@ -148,6 +150,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
           <Text style={SharedStyles.tvCtrlLbl}>MCI information</Text>
           <MarkedDropdown
             ref={councilRef}
+            label="Medical Council"
             options={choices.councils}
             defaultValue="Select state medical council"
             disabled={!isExpert}

@@ -25,6 +25,7 @@ import { EditorFrame } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
+import { autofillOf } from '../components/personalFields';
 
 const selectProfile = (state: StoreState) => state.doctors.profile;
 const selectToken = (state: StoreState) => state.auth.token;
@@ -70,6 +71,7 @@ export function ContactusScreen({ navigation }: ScreenProps) {
     <TextInput
       style={SharedStyles.tvInput}
       accessibilityLabel={label}
+      autoComplete={autofillOf(label)}
       placeholder={label}
       placeholderTextColor={Palette.grey999}
       value={value ?? ''}
@@ -86,6 +88,7 @@ export function ContactusScreen({ navigation }: ScreenProps) {
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Select Topic</Text>
           <DropdownSelect
+            label="Select Topic"
             options={CONTACT_TOPICS}
             defaultValue="Please Select"
             onSelect={(_index, topic) => change({ topic })}

@@ -58,7 +58,7 @@ describe('the contact form', () => {
   const fill = (view: ReturnType<typeof within>, label: string, value: string) =>
     fireEvent.change(view.getByLabelText(label), { target: { value } });
   const chooseTopic = async (view: ReturnType<typeof within>, topic: string) => {
-    fireEvent.click(view.getByRole('button', { name: 'Please Select' }));
+    fireEvent.click(view.getByRole('button', { name: 'Select Topic' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: topic }));
   };
 

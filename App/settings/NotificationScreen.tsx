@@ -53,7 +53,7 @@ export function NotificationScreen({ navigation }: ScreenProps) {
     <EditorFrame header={header} busy={!filled || save.running}>
       {filled && (
         <View style={SharedStyles.settingsWrp}>
-          <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header">
+          <Text style={[SharedStyles.settingsHeading, textFace]} accessibilityRole="header" aria-level={2}>
             Push Notification
           </Text>
           <View style={SharedStyles.checkboxSectionWrp}>

@@ -153,7 +153,7 @@ describe('the profile editor', () => {
     });
     const form = within(await screen.findByTestId('screen-ContactusScreen'));
     await form.findByText('Contact Us');
-    fireEvent.click(form.getByRole('button', { name: 'Please Select' }));
+    fireEvent.click(form.getByRole('button', { name: 'Select Topic' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Others' }));
     fireEvent.change(form.getByLabelText('Your Message'), { target: { value: 'Please fix my specialty' } });
     fireEvent.click(form.getByRole('button', { name: 'Submit' }));

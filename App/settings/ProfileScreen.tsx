@@ -27,6 +27,7 @@ import { profileFormOf, profileProblem, profileUpdate, type ProfileForm } from '
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
+import { autofillOf } from '../components/personalFields';
 
 const selectProfile = (state: StoreState) => state.doctors.profile;
 const selectToken = (state: StoreState) => state.auth.token;
@@ -103,6 +104,8 @@ export function ProfileScreen({ navigation }: ScreenProps) {
       <TextInput
         style={[SharedStyles.tvInput, required && isBlank(value) && SharedStyles.tvInputError]}
         accessibilityLabel={label}
+        autoComplete={autofillOf(label)}
+        aria-invalid={required && value === ''}
         placeholder={label}
         placeholderTextColor={Palette.grey999}
         value={value}

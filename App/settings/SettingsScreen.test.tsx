@@ -36,7 +36,9 @@ async function openSettings(options: Parameters<typeof openScreen>[0] extends in
   return opened;
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+// A row with the mark says so in its name.
+const row = (name: string) =>
+  screen.getByRole('button', { name: (label) => label === name || label === `${name}, needs attention` });
 const tap = (name: string) => fireEvent.click(row(name));
 const alertOn = (name: string) => within(row(name)).queryByRole('img', { name: 'Needs attention' });
 
@@ -49,8 +51,8 @@ describe('the settings hub', { timeout: 20_000 }, () => {
       .map((button) => button.getAttribute('aria-label'))
       .filter((label) => label !== 'Back' && !label?.startsWith('Identity Verification'));
     expect(headings).toEqual([
-      'Profile',
-      'Account',
+      'Profile, needs attention',
+      'Account, needs attention',
       'Preferences',
       'Zorvik India Website',
       'About Us',

@@ -119,7 +119,8 @@ function SettingsRow({ heading, explanation, alert, onPress }: Row) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={heading}
+      // The mark is a picture only: the reader hears it with the row's name.
+      accessibilityLabel={alert === true ? `${heading}, needs attention` : heading}
       style={SharedStyles.settingListItemWrp}
       onPress={onPress}
     >

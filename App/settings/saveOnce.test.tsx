@@ -14,7 +14,7 @@ const lists = {
 
 async function fillContactForm(view: ReturnType<typeof within>) {
   fireEvent.change(view.getByLabelText('Your Message'), { target: { value: 'Twice?' } });
-  fireEvent.click(view.getByRole('button', { name: 'Please Select' }));
+  fireEvent.click(view.getByRole('button', { name: 'Select Topic' }));
   fireEvent.click(await screen.findByRole('menuitem', { name: 'Others' }));
 }
 

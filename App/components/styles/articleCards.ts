@@ -28,8 +28,11 @@ export const articleCardStyles = ({ halfWidth }: WindowTraits) =>
     addClipInput: { minHeight: 80, textAlignVertical: 'top' },
     viewNewsArticleWrp: { padding: 15 },
     newsArticleHeadingWrp: { backgroundColor: P.paleBeige, padding: 10, borderRadius: 4 },
+    // Title and picture side by side; in a window too narrow for both (a phone zoomed in) the picture goes
+    // below the title, which keeps at least half the width instead of shrinking to a letter a line.
     newNewsArticleLayoutWrp: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'flex-start',
     },
@@ -77,7 +80,7 @@ export const articleCardStyles = ({ halfWidth }: WindowTraits) =>
     },
     relatedNewsArticleDescTxt: { fontFamily: latoRegular, fontSize: 14, fontWeight: 'bold', color: P.black },
     relatedArticlePublisherName: { fontSize: 12, color: P.linkGold, paddingTop: 5 },
-    newsArticleWaitingHeadingWrp: { flex: 1, paddingRight: 10 },
+    newsArticleWaitingHeadingWrp: { flex: 1, minWidth: '50%', paddingRight: 10 },
     newsArticleWaitingHeadingTxt: { fontFamily: latoRegular, fontSize: 16, color: P.black },
     newsArticleWaitingImg: { width: 105, height: 60, resizeMode: 'contain', borderRadius: 4 },
     newsArticleWaitingPublisherWrp: {

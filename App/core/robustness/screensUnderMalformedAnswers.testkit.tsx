@@ -78,7 +78,7 @@ const DRIVERS: Partial<Record<RouteName, () => Promise<void>>> = {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
   },
   ContactusScreen: async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'Please Select' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Topic' }));
     await act(() => vi.advanceTimersByTimeAsync(10));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Others' }));
     fireEvent.change(screen.getByLabelText('Your Message'), { target: { value: CONTACT_MESSAGE } });

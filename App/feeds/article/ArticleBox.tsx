@@ -58,9 +58,8 @@ export function ArticleBox({
         <Text style={SharedStyles.newsArticlePublisher}>{`${source} `}</Text>
         <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
         {excerpt !== '' && (
-          <Text style={[SharedStyles.newsArticleSummary, styles.excerpt]} numberOfLines={2}>
-            {excerpt}
-          </Text>
+          // Never cut: a zoomed-in reader gets the whole excerpt in as many lines as it takes.
+          <Text style={[SharedStyles.newsArticleSummary, styles.excerpt]}>{excerpt}</Text>
         )}
       </TouchableOpacity>
       <View style={[SharedStyles.section, styles.linkRow]}>

@@ -11,7 +11,7 @@ import { pullDown } from '../../platform/refreshControl/pullDown.testkit';
 import { failed, fullArticle, ok, opinion, openArticleScreen, settle } from './articleScreen.testkit';
 
 const title = 'Statins and sleep: what the trials say';
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const spinnerShown = () => screen.queryAllByRole('progressbar').length > 0;
 const dialog = (name: string) => screen.getByRole('dialog', { name });
 
@@ -118,7 +118,7 @@ describe('the article box', () => {
     expect(screen.getByText('The Clinical Courier')).toBeTruthy();
     expect(screen.getByText('2 days ago')).toBeTruthy();
     expect(screen.getByText('A pooled look at six trials.')).toBeTruthy();
-    expect(button('Clip | 3')).toBeTruthy();
+    expect(button(/^Clip \| 3(, |$)/)).toBeTruthy();
     const links = [title, 'The Clinical Courier, 2 days ago', 'Read Article'].map((name) =>
       screen.getByRole('link', { name }),
     );
@@ -196,14 +196,14 @@ describe('the opinion list', () => {
     });
     const menus = screen.getAllByRole('button', { name: /^Menu/ });
     fireEvent.click(menus[0]);
-    fireEvent.click(within(screen.getByRole('menu')).getByRole('button', { name: 'Share' }));
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Share' }));
     expect(recordedSince('shares', shares).at(-1)).toMatchObject({
       message: '*Dr. Expert* has added an opinion on this article. Click here to read',
     });
     act(() => dismissShareSheet(openShareSheet.get()!.id));
 
     fireEvent.click(menus[1]);
-    fireEvent.click(button('Delete Opinion'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Opinion' }));
     fireEvent.click(
       within(dialog('Do you want to delete this clip?')).getByRole('button', { name: 'Delete' }),
     );
@@ -273,7 +273,7 @@ describe('the action pop-up and the confirmations', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await settle();
     expect(calls.clipArticle).toEqual([['tok-1', 41]]);
-    expect(button('Clipped | 4')).toBeTruthy();
+    expect(button(/^Clipped \| 4(, |$)/)).toBeTruthy();
 
     fireEvent.click(openMenu().getByRole('button', { name: 'Unclip' }));
     const confirm = within(dialog('Do you want to unclip this article ?'));
@@ -282,13 +282,13 @@ describe('the action pop-up and the confirmations', () => {
     fireEvent.click(confirm.getByRole('button', { name: 'Cancel' }));
     expect(calls.unclipArticle).toBeUndefined();
 
-    fireEvent.click(button('Clipped | 4'));
+    fireEvent.click(button(/^Clipped \| 4(, |$)/));
     fireEvent.click(
       within(dialog('Do you want to unclip this article ?')).getByRole('button', { name: 'Unclip' }),
     );
     await settle();
     expect(calls.unclipArticle).toEqual([['tok-1', 41]]);
-    expect(button('Clip | 3')).toBeTruthy();
+    expect(button(/^Clip \| 3(, |$)/)).toBeTruthy();
   });
 
   it('shares the article and stays open; the opinion row closes it and runs the gate', () => {
@@ -310,9 +310,9 @@ describe('the action pop-up and the confirmations', () => {
   it('draws the open pop-ups in the order delete, unclip, action, each over the one before', () => {
     openArticleScreen({ cached: fullArticle({ is_clipped: true }), session: { id: 110 } });
     fireEvent.click(screen.getAllByRole('button', { name: /^Menu/ })[1]);
-    fireEvent.click(button('Delete Opinion'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Opinion' }));
     fireEvent.click(button('More'));
-    fireEvent.click(button('Clipped | 3'));
+    fireEvent.click(button(/^Clipped \| 3(, |$)/));
     expect(screen.getAllByRole('dialog').map((node) => node.getAttribute('aria-label'))).toEqual([
       'Do you want to delete this clip?',
       'Do you want to unclip this article ?',

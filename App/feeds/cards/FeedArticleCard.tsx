@@ -20,6 +20,8 @@ export interface FeedArticleCardProps extends CardClipProps {
   readonly article: Article;
   /** Whether the signed-in doctor has clipped it; only exactly true counts. */
   readonly is_clipped?: Flag;
+  /** Its place in its list, by which the list finds the card again. */
+  readonly position?: number;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -75,7 +77,7 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
   const open = () => openArticle(navigation, article);
 
   return (
-    <View style={SharedStyles.newsArticleWrp} testID="feed-article-card">
+    <View style={SharedStyles.newsArticleWrp} testID="feed-article-card" {...rowMark(props.position)}>
       <View style={SharedStyles.newsArticleHeadingWrp}>
         {reason === '' ? (
           <MyFeedReason />
@@ -128,6 +130,10 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
     </View>
   );
 }, drawsTheSame);
+
+// react-native-web writes `dataSet` out as data- attributes, which React Native's types do not know of.
+const rowMark = (position: number | undefined) =>
+  position === undefined ? {} : { dataSet: { row: position } };
 
 // The card's title sits in its row without the heading style's padding, which would let a fourth line
 // show below the three it is cut to; the space goes around it instead.

@@ -79,10 +79,10 @@ describe('FeedArticleList', () => {
 
   it("takes each card's clipped state from the store, not from the article", () => {
     const { store } = renderList({ articles: [feedArticle(1, { is_clipped: true }), feedArticle(2)] });
-    expect(screen.getByRole('button', { name: 'Clipped | 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Clipped \| 1(, |$)/ })).toBeTruthy();
     act(() => void store.dispatch(ArticlesActions.clipArticleSuccess([2])));
-    expect(screen.getByRole('button', { name: 'Clip | 1' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Clipped | 2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Clip \| 1(, |$)/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Clipped \| 2(, |$)/ })).toBeTruthy();
   });
 
   it('draws a window of rows, not hundreds, and a new page leaves the drawn rows alone', () => {

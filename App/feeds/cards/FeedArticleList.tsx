@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,7 @@ import { feedRows } from '../../components/windowedRows';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
+import { focusWithin } from '../../platform/focusMove';
 import { RefreshControl } from '../../platform/refreshControl';
 import { usePullToRefresh } from './pullToRefresh';
 import { useIsArticleClipped } from './useIsArticleClipped';
@@ -60,11 +61,21 @@ export function FeedArticleList(props: FeedArticleListProps) {
   const { articles, navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup } = props;
   const isArticleClipped = useIsArticleClipped();
   usePullToRefresh(props.onRefresh, props.isFocused !== false);
+  const list = useRef<FlatList<Article>>(null);
+  // After "Show More" the keyboard goes on to the first row the press brought, as a reader reads on.
+  const rowsBeforeMore = useRef<number | null>(null);
+  useEffect(() => {
+    const first = rowsBeforeMore.current;
+    if (first === null || articles.length <= first) return;
+    rowsBeforeMore.current = null;
+    void focusWithin(() => rowOf(list.current, first));
+  }, [articles.length]);
 
   const renderItem: ListRenderItem<Article> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <FeedArticleCard
         article={item}
+        position={index}
         is_clipped={isArticleClipped(item)}
         navigation={navigation}
         allow_clipping={allow_clipping}
@@ -77,11 +88,17 @@ export function FeedArticleList(props: FeedArticleListProps) {
   );
 
   const footer = strictlyTrue(props.can_fetch_more) ? (
-    <FeedFooter onPress={() => askNextPage(props)} />
+    <FeedFooter
+      onPress={() => {
+        rowsBeforeMore.current = articles.length;
+        askNextPage(props);
+      }}
+    />
   ) : null;
 
   return (
     <FlatList
+      ref={list}
       data={articles}
       renderItem={renderItem}
       keyExtractor={byPosition}
@@ -97,6 +114,12 @@ export function FeedArticleList(props: FeedArticleListProps) {
       }
     />
   );
+}
+
+/** The drawn card at `position` of the list, if it is drawn. */
+function rowOf(list: FlatList<Article> | null, position: number): unknown {
+  const node: unknown = list?.getScrollableNode();
+  return node instanceof Element ? node.querySelector(`[data-row="${position}"]`) : null;
 }
 
 // The page asked for is the one the feed holds at the moment of the press; a feed with none asks nothing.

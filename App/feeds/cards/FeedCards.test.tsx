@@ -36,7 +36,7 @@ describe('FeedArticleCard', () => {
       fireEvent.click(screen.getByRole('link', { name }));
     }
     expect(navigate.mock.calls).toEqual(Array(3).fill(['ArticleScreen', { id: 9 }]));
-    fireEvent.click(screen.getByRole('button', { name: 'Clip | 9' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Clip \| 9(, |$)/ }));
     expect(clipArticle).toHaveBeenCalledWith(9);
     expect(navigate).toHaveBeenCalledTimes(3);
   });
@@ -50,7 +50,7 @@ describe('FeedArticleCard', () => {
 
   it('asks to unclip when clipped', () => {
     const { toggleUnclipPopup } = renderCard(feedArticle(4), true);
-    fireEvent.click(screen.getByRole('button', { name: 'Clipped | 4' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Clipped \| 4(, |$)/ }));
     expect(toggleUnclipPopup).toHaveBeenCalledWith({ id: 4, title: 'Article 4' });
   });
 });

@@ -231,7 +231,7 @@ describe('the top feed', () => {
     const feed = feedPage([1, 2]);
     const clipped = { ...feed, items: { ...feed.items, 1: { ...feed.items[1]!, is_clipped: true } } };
     const { store, types } = startHome({ feed: clipped });
-    fireEvent.click(home().getAllByRole('button', { name: 'Clipped | 1' })[0]!);
+    fireEvent.click(home().getAllByRole('button', { name: /^Clipped \| 1(, |$)/ })[0]!);
     const popUp = screen.getByRole('dialog', { name: 'Do you want to unclip this article ?' });
     fireEvent.click(within(popUp).getByRole('button', { name: 'Unclip' }));
     expect(types().filter((type) => type.includes('UNCLIP'))).toEqual([

@@ -168,14 +168,14 @@ describe('the saved clips', () => {
       before: (store) => store.dispatch(ArticlesActions.fetchClippedFeedSuccess(clipsPage([1, 2]))),
     });
     const view = onView('ClippedArticlesScreen');
-    fireEvent.click(view.getByRole('button', { name: 'Clipped | 2' }));
+    fireEvent.click(view.getByRole('button', { name: /^Clipped \| 2(, |$)/ }));
     const popUp = screen.getByRole('dialog', { name: UNCLIP });
     expect(within(popUp).getByText('Article 2')).toBeTruthy();
     fireEvent.click(within(popUp).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog', { name: UNCLIP })).toBeNull();
     expect(asked('unclipArticle')).toEqual([]);
 
-    fireEvent.click(view.getByRole('button', { name: 'Clipped | 2' }));
+    fireEvent.click(view.getByRole('button', { name: /^Clipped \| 2(, |$)/ }));
     fireEvent.click(
       within(screen.getByRole('dialog', { name: UNCLIP })).getByRole('button', { name: 'Unclip' }),
     );
@@ -197,7 +197,7 @@ describe('the clip button on a feed screen', () => {
       profile: { allow_clipping },
       before: (store) => store.dispatch(ArticlesActions.fetchHashtagFeedSuccess(tagPage('x', [3]))),
     });
-    fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: 'Clip | 3' }));
+    fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: /^Clip \| 3(, |$)/ }));
     expect(asked('clipArticle')).toEqual(clips);
     await vi.waitFor(() => expect(routes().at(-1)).toBe(top));
   });
@@ -248,7 +248,7 @@ describe('failures', () => {
       stack: [['AboutUsScreen'], ['ArticleIndexScreen', { hashtag: 'x' }]],
       before: (store) => store.dispatch(ArticlesActions.fetchHashtagFeedSuccess(heldTag)),
     });
-    fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: 'Clip | 3' }));
+    fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: /^Clip \| 3(, |$)/ }));
     expect(asked('clipArticle')).toEqual([[3]]);
     await answer('clipArticle', { ok: false, status: 504, data: 'Timeout' } as never);
     expect(shownSnackbars()).toEqual([]);

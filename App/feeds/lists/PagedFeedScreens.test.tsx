@@ -167,7 +167,7 @@ describe('my feed', () => {
       'getMyFeed',
       ok({ ...page, items: { ...page.items, 1: feedArticle(1, { is_clipped: true }) } }),
     );
-    fireEvent.click(onView('MyFeed').getByRole('button', { name: 'Clipped | 1' }));
+    fireEvent.click(onView('MyFeed').getByRole('button', { name: /^Clipped \| 1(, |$)/ }));
     expect(store.getState().articles.unclip_article).toEqual({ id: 1, title: 'Article 1' });
     const popUp = screen.getByRole('dialog', { name: 'Do you want to unclip this article ?' });
     fireEvent.click(within(popUp).getByRole('button', { name: 'Unclip' }));
@@ -203,8 +203,8 @@ describe('the clipped-article list template', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Article 1 picture' }));
     expect(navigate).toHaveBeenCalledWith('ArticleScreen', { id: 1 });
     expect(screen.getByText('Source 2')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Clip | 1' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Clipped | 2' }));
+    expect(screen.getByRole('button', { name: /^Clip \| 1(, |$)/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Clipped \| 2(, |$)/ }));
     fireEvent.click(
       within(screen.getByRole('dialog', { name: 'Do you want to unclip this article ?' })).getByRole(
         'button',

@@ -117,7 +117,7 @@ describe('Escape and the layers drawn over a screen', () => {
 });
 
 describe('the back button in the browser', () => {
-  it("counts the browser's Back and the Escape key as presses; Escape in a field only lets go of the keyboard", () => {
+  it("counts the browser's Back and the Escape key as presses; Escape in a field first only lets go of the keyboard", () => {
     const handler = vi.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -132,7 +132,14 @@ describe('the back button in the browser', () => {
     field.focus();
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(handler).toHaveBeenCalledTimes(2);
-    expect(document.activeElement).not.toBe(field);
+    // The field keeps the focus: it is never dropped to the page.
+    expect(document.activeElement).toBe(field);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(handler).toHaveBeenCalledTimes(3);
+    // Typing in between takes the keyboard up again.
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(handler).toHaveBeenCalledTimes(3);
     field.remove();
     subscription.remove();
   });

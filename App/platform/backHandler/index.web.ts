@@ -27,12 +27,18 @@ function onPopState(event: PopStateEvent) {
   backButton.press();
 }
 
+// The field whose keyboard the last Escape let go of, until anything else is pressed.
+let keyboardLetGo: Element | null = null;
+
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
-  // As on a phone, the first press only hides the keyboard of a field being edited.
   const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) {
-    active.blur();
+  const letGo = keyboardLetGo;
+  keyboardLetGo = null;
+  if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+  // As on a phone, the first press only lets go of the keyboard of a field being edited. The field keeps
+  // the focus, so that the keyboard's place is never lost to the page; the next press is the back button.
+  if ((active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) && letGo !== active) {
+    keyboardLetGo = active;
     return;
   }
   backButton.escape();

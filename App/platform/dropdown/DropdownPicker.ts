@@ -14,6 +14,8 @@ export interface DropdownPickerHandle {
  * chosen) that opens a floating list of `options` just below its text.
  */
 export interface DropdownPickerProps {
+  /** The field's label ("Select Topic"), which names it to the reader; the row shown is read after it. */
+  readonly label?: string;
   readonly options: readonly string[];
   readonly defaultValue: string;
   /** Called when the user picks a row, with the row's index from 0 and its text; `select` does not call it. */

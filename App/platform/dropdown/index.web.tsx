@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { holdBackPresses } from '../backHandler';
 import { useFocusLayer } from '../focusLayer';
+import { arrowKeys, focusWithin } from '../focusMove';
 import type { DropdownPickerProps } from './DropdownPicker';
 
 export type { DropdownPickerHandle, DropdownPickerProps } from './DropdownPicker';
@@ -23,6 +24,7 @@ interface Anchor {
  * field's text as a phone measures it, and a tap anywhere outside it closes it again.
  */
 export function DropdownPicker({
+  label,
   options,
   defaultValue,
   onSelect,
@@ -74,6 +76,13 @@ export function DropdownPicker({
   }));
 
   const shown = choice ? choice.text : defaultValue;
+  const shownId = useId();
+  const list = useRef<View>(null);
+  // An open list takes the keyboard at its chosen row, else its first.
+  const chosenAt = choice?.index ?? 0;
+  useEffect(() => {
+    if (isOpen) void focusWithin(() => list.current, `[data-row="${chosenAt}"]`);
+  }, [isOpen, chosenAt]);
 
   const pick = (index: number, text: string) => {
     setChoice({ index, text });
@@ -85,7 +94,9 @@ export function DropdownPicker({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={label ?? shown}
+        aria-describedby={label === undefined ? undefined : shownId}
+        aria-haspopup="menu"
         aria-disabled={disabled}
         aria-expanded={anchor !== null}
         disabled={disabled}
@@ -93,7 +104,7 @@ export function DropdownPicker({
         style={style}
         ref={fieldRef}
       >
-        <Text ref={textRef} style={textStyle} numberOfLines={1}>
+        <Text ref={textRef} style={textStyle} numberOfLines={1} nativeID={shownId}>
           {shown}
         </Text>
       </TouchableOpacity>
@@ -108,7 +119,10 @@ export function DropdownPicker({
         />
         {anchor && (
           <View
+            ref={list}
             role="menu"
+            aria-label={label}
+            {...arrowKeys()}
             style={[
               styles.list,
               dropdownStyle,
@@ -123,6 +137,7 @@ export function DropdownPicker({
                   key={`${index}:${text}`}
                   role="menuitem"
                   accessibilityLabel={text}
+                  {...{ dataSet: { row: index } }}
                   aria-selected={choice?.index === index}
                   onPress={() => pick(index, text)}
                 >

@@ -21,11 +21,36 @@ function focusScreen(screen: HTMLElement, before: HTMLElement | null) {
   if (top && !screen.contains(top)) return;
   if (before && screen.contains(before) && isReachable(before)) focus(before);
   else {
-    // The screen itself takes focus, as a page does: no control of it is picked for the doctor.
-    screen.tabIndex = -1;
-    screen.style.outline = 'none';
-    focus(screen);
+    // A new screen is announced by its title, as a new page is; no control of it is picked for the doctor.
+    // Only a screen still without its heading (loading) takes focus itself.
+    focusQuietly(headingOf(screen) ?? screen);
   }
+}
+
+function focusQuietly(target: HTMLElement) {
+  target.tabIndex = -1;
+  target.style.outline = 'none';
+  focus(target);
+}
+
+/** While the screen itself holds focus (its heading not drawn yet), hands it to the heading once drawn. */
+function passToHeading(screen: HTMLElement): () => void {
+  const watcher = new MutationObserver(() => {
+    if (document.activeElement !== screen) return watcher.disconnect();
+    const heading = headingOf(screen);
+    if (heading) {
+      watcher.disconnect();
+      focusQuietly(heading);
+    }
+  });
+  watcher.observe(screen, { childList: true, subtree: true });
+  return () => watcher.disconnect();
+}
+
+/** The screen's level-1 heading, when it has one the reader can reach. */
+function headingOf(screen: HTMLElement): HTMLElement | null {
+  const heading = screen.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  return heading && isReachable(heading) ? heading : null;
 }
 
 export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
@@ -40,8 +65,15 @@ export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
     if (!onTop) return undefined;
     // Moving focus makes the browser lay the page out at once: on the next frame it is laid out anyway, so a
     // new screen is not held up by it.
-    const frame = requestAnimationFrame(() => focusScreen(screen, last.current));
-    return () => cancelAnimationFrame(frame);
+    let stopWatching = () => {};
+    const frame = requestAnimationFrame(() => {
+      focusScreen(screen, last.current);
+      if (document.activeElement === screen) stopWatching = passToHeading(screen);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopWatching();
+    };
   }, [screen, onTop]);
 
   return useCallback((node: unknown) => setScreen(isElement(node) ? node : null), []);

@@ -56,7 +56,7 @@ export function TagInput({
           autoCorrect={false}
           // A one-line field inserts no line break: the return key reports one, as a phone's would type it.
           onSubmitEditing={() => onChangeText(`${text}\n`)}
-          blurOnSubmit={false}
+          submitBehavior="submit"
           underlineColorAndroid="transparent"
           style={[styles.input, inputStyle]}
         />

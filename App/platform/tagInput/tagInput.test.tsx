@@ -36,10 +36,14 @@ describe('the tag-entry field', () => {
     expect(first.onChange).toHaveBeenLastCalledWith(['heart', 'lipids']);
   });
 
-  it('reports the return key as a line break after the pending text', () => {
+  it('reports the return key as a line break after the pending text, the keyboard staying on the field', async () => {
     const { field, onChangeText } = draw([], 'heart');
+    field.focus();
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onChangeText).toHaveBeenCalledWith('heart\n');
+    // A blur would come a moment after the key.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(document.activeElement).toBe(field);
   });
 
   it('leaves the chips alone when the delete key edits the pending text', () => {

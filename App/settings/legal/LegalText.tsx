@@ -33,7 +33,7 @@ export function LegalBlocks({ blocks }: { blocks: readonly LegalBlock[] }) {
     <>
       {blocks.map((block, index) =>
         block.kind === 'heading' ? (
-          <Text key={index} style={SharedStyles.termsContHdg} accessibilityRole="header">
+          <Text key={index} style={SharedStyles.termsContHdg} accessibilityRole="header" aria-level={2}>
             {block.text}
           </Text>
         ) : (
