@@ -67,6 +67,28 @@ function leaveOutSvgShapePresses(): Plugin {
   };
 }
 
+// react-native-svg resolves a picture's source the way the native packager numbers its assets. A web build has
+// no such numbers: its pictures are addresses (Vite's imports give texts), so only that part is kept, and the
+// packager's registry stays out of the first screen.
+const svgAssetUri = /react-native-svg\/lib\/module\/lib\/resolveAssetUri(\.web)?(\.js)?$/;
+function resolveSvgAssetsByAddress(): Plugin {
+  return {
+    name: 'resolve-svg-assets-by-address',
+    enforce: 'pre',
+    load(id) {
+      if (!svgAssetUri.test(id)) return null;
+      return `export function resolveAssetUri(source) {
+        if (typeof source === 'number') throw new Error('A picture in a glyph is given by its address');
+        const uri = typeof source === 'string' ? source
+          : source && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : undefined;
+        if (!uri) return {};
+        const markup = uri.match(/^(data:image\\/svg\\+xml;utf8,)(.*)/);
+        return { uri: markup ? markup[1] + encodeURIComponent(markup[2]) : uri };
+      }`;
+    },
+  };
+}
+
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 /**
@@ -209,6 +231,7 @@ export default defineConfig(({ mode }) => ({
     stubNativeSvgSoundModule(),
     dropUnusedSvgTransformParsers(),
     leaveOutSvgShapePresses(),
+    resolveSvgAssetsByAddress(),
     appPages(),
     headersForHost(),
     preloadFirstFaces(),

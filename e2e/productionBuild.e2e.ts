@@ -158,7 +158,6 @@ describe('a production build', () => {
     ['App/platform/deviceInfo/', 'first screen'],
     ['App/platform/PlatformOverlays.tsx', 'first screen'],
     ['App/core/ErrorNotice.ts', 'first screen'],
-    ['App/core/samples/SampleApi.ts', 'first screen'],
     ['App/clipping/share_extension/MyShareEx.tsx', 'first screen'],
     ['App/people/SearchMockPages.tsx', 'first screen'],
     ['App/settings/SettingsScreen.tsx', 'first screen'],

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import splashPicture from '../Images/splash.svg';
 import DoctorsActions from './DoctorsStore';
 import type { ScreenProps } from './navigation/ScreenNavigation';
-import { keepShareCopy } from './session/shareCopy';
+import { Settings } from './Settings';
 import type { AppStore, StoreState } from './StoreSetup';
 
 export const SPLASH_DECISION_MS = 1000;
@@ -19,6 +20,34 @@ export interface SavedData {
   name?: string;
 }
 
+// Whether a write of the share page's copy failed in this run, so that its retry may still be waiting.
+let retried = false;
+
+/**
+ * Writes the share page's copy of the sign-in. Its retry after a failed write (a full store) comes in a file of
+ * its own, fetched only then: the first script stays small for the splash.
+ */
+function leaveShareCopy(store: AppStore, saved: SavedData): void {
+  const retry = () => import('./session/shareCopy');
+  appGroupStore.setItem(SAVED_DATA_KEY, saved, Settings.appGroupId).then(
+    () => {
+      if (retried)
+        retry().then(
+          ({ stopShareCopyRetry }) => stopShareCopyRetry(),
+          () => undefined,
+        );
+    },
+    (failure: unknown) => {
+      retried = true;
+      // Should the retry's file not come either, the next start writes the copy again.
+      retry().then(
+        ({ shareCopyFailed }) => shareCopyFailed(store, SAVED_DATA_KEY, saved, failure),
+        () => undefined,
+      );
+    },
+  );
+}
+
 /**
  * Hands the sign-in token to the extension and tags the device, then moves on: home with a token, the
  * welcome screen without one. The decision reads the token as it is a second after mount.
@@ -29,7 +58,7 @@ export function decideAfterSplash(store: AppStore, navigation: ScreenProps['navi
   if (typeof token === 'string' && token !== '') {
     const name = state.doctors.profile?.full_name;
     const saved: SavedData = typeof name === 'string' && name.trim() !== '' ? { token, name } : { token };
-    void keepShareCopy(store, SAVED_DATA_KEY, saved);
+    leaveShareCopy(store, saved);
     if (id !== null && id !== undefined && id !== 0) pushClient.sendTag(PUSH_TAG_DOCTOR_ID, String(id));
     navigation.reset('HomeScreen');
   } else {

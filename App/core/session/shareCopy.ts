@@ -23,6 +23,12 @@ export const SHARE_COPY_FAILED = "The share page's copy of the sign-in could not
 
 let stopWaiting: (() => void) | null = null;
 
+/** Drops a write still waiting for the next change: a newer copy was written, or is on its way. */
+export function stopShareCopyRetry(): void {
+  stopWaiting?.();
+  stopWaiting = null;
+}
+
 /**
  * Leaves the share page's copy of the sign-in in the app group. A write that fails (a full store) is reported
  * once and made again with the next write of the stored copy, that is the next change of the sign-in or the
@@ -35,36 +41,58 @@ export function keepShareCopy(
   record: { readonly token: string },
   device: ShareCopyDevice = phone,
 ): Promise<void> {
-  stopWaiting?.();
-  stopWaiting = null;
-  let reported = false;
+  stopShareCopyRetry();
+  return attempt(store, key, record, device, { reported: false });
+}
 
-  const attempt = async (): Promise<void> => {
-    try {
-      await device.appGroup.setItem(key, record, Settings.appGroupId);
-    } catch (failure) {
-      if (!reported) {
-        reported = true;
-        device.report(failure, { storage: SHARE_COPY_FAILED });
-      }
-      waitForNextWrite();
+/** The same, after a first write made elsewhere failed with `failure`. */
+export function shareCopyFailed(
+  store: WatchedStore,
+  key: string,
+  record: { readonly token: string },
+  failure: unknown,
+  device: ShareCopyDevice = phone,
+): void {
+  stopShareCopyRetry();
+  device.report(failure, { storage: SHARE_COPY_FAILED });
+  waitForNextWrite(store, key, record, device, { reported: true });
+}
+
+async function attempt(
+  store: WatchedStore,
+  key: string,
+  record: { readonly token: string },
+  device: ShareCopyDevice,
+  said: { reported: boolean },
+): Promise<void> {
+  try {
+    await device.appGroup.setItem(key, record, Settings.appGroupId);
+  } catch (failure) {
+    if (!said.reported) {
+      said.reported = true;
+      device.report(failure, { storage: SHARE_COPY_FAILED });
     }
-  };
-
-  function waitForNextWrite() {
-    const { auth, articles } = store.getState();
-    const unsubscribe = store.subscribe(() => {
-      const now = store.getState();
-      if (now.auth === auth && now.articles === articles) return;
-      stop();
-      if (now.auth.token === record.token) void attempt();
-    });
-    const stop = () => {
-      unsubscribe();
-      if (stopWaiting === stop) stopWaiting = null;
-    };
-    stopWaiting = stop;
+    waitForNextWrite(store, key, record, device, said);
   }
+}
 
-  return attempt();
+function waitForNextWrite(
+  store: WatchedStore,
+  key: string,
+  record: { readonly token: string },
+  device: ShareCopyDevice,
+  said: { reported: boolean },
+) {
+  const { auth, articles } = store.getState();
+  const unsubscribe = store.subscribe(() => {
+    const now = store.getState();
+    if (now.auth === auth && now.articles === articles) return;
+    stop();
+    if (now.auth.token === record.token) void attempt(store, key, record, device, said);
+  });
+  const stop = () => {
+    unsubscribe();
+    if (stopWaiting === stop) stopWaiting = null;
+  };
+  stopWaiting = stop;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,7 +16,6 @@ import { feedRows } from '../../components/windowedRows';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
-import { focusWithin } from '../../platform/focusMove';
 import { RefreshControl } from '../../platform/refreshControl';
 import { usePullToRefresh } from './pullToRefresh';
 import { useIsArticleClipped } from './useIsArticleClipped';
@@ -62,14 +61,6 @@ export function FeedArticleList(props: FeedArticleListProps) {
   const isArticleClipped = useIsArticleClipped();
   usePullToRefresh(props.onRefresh, props.isFocused !== false);
   const list = useRef<FlatList<Article>>(null);
-  // After "Show More" the keyboard goes on to the first row the press brought, as a reader reads on.
-  const rowsBeforeMore = useRef<number | null>(null);
-  useEffect(() => {
-    const first = rowsBeforeMore.current;
-    if (first === null || articles.length <= first) return;
-    rowsBeforeMore.current = null;
-    void focusWithin(() => rowOf(list.current, first));
-  }, [articles.length]);
 
   const renderItem: ListRenderItem<Article> = useCallback(
     ({ item, index }) => (
@@ -90,8 +81,14 @@ export function FeedArticleList(props: FeedArticleListProps) {
   const footer = strictlyTrue(props.can_fetch_more) ? (
     <FeedFooter
       onPress={() => {
-        rowsBeforeMore.current = articles.length;
+        const first = articles.length;
         askNextPage(props);
+        // The keyboard goes on to the first row the press brings, as a reader reads on. The focus moves come
+        // when first wanted: the home screen's first drawing needs none of them.
+        const rows = list.current?.getScrollableNode();
+        void import('../../platform/focusMove').then(({ focusRowWhenDrawn }) =>
+          focusRowWhenDrawn(rows, first),
+        );
       }}
     />
   ) : null;
@@ -114,12 +111,6 @@ export function FeedArticleList(props: FeedArticleListProps) {
       }
     />
   );
-}
-
-/** The drawn card at `position` of the list, if it is drawn. */
-function rowOf(list: FlatList<Article> | null, position: number): unknown {
-  const node: unknown = list?.getScrollableNode();
-  return node instanceof Element ? node.querySelector(`[data-row="${position}"]`) : null;
 }
 
 // The page asked for is the one the feed holds at the moment of the press; a feed with none asks nothing.

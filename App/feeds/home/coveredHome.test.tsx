@@ -110,6 +110,6 @@ describe('the home screen while others draw', () => {
     );
     expect(clipButtonDraws.count).toBe(1);
     act(() => void store.dispatch(NavigationActions.back()));
-    expect(await screen.findByRole('button', { name: 'Clip | 40' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Clip \| 40, / })).toBeTruthy();
   });
 });

@@ -10,6 +10,11 @@ export interface FocusMove {
    */
   focusWithin(node: unknown | (() => unknown), prefer?: string): Promise<boolean>;
   /**
+   * Focuses the row at `position` of a list's scrolled node (its `data-row`) once it is drawn, if the keyboard
+   * is still where it was when the wait began.
+   */
+  focusRowWhenDrawn(rows: unknown, position: number): void;
+  /**
    * Props for a menu, list or radio group: the arrow keys (and Home and End) move the focus among its
    * items, round from the last to the first; with `select`, moving to an item also picks it, as in a
    * radio group.

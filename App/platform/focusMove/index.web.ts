@@ -130,5 +130,31 @@ function arrowKeys({ select = false }: { select?: boolean } = {}) {
   };
 }
 
-export const FocusMoves: FocusMove = { focusWithin, useFocusReturn, arrowKeys };
-export { arrowKeys, focusWithin, useFocusReturn };
+// As long as a page of the feed may take to come.
+const LONGEST_WAIT_MS = 30_000;
+
+/**
+ * Once the row at `position` of a list's scrolled node is drawn (the page asked for has come), focuses it,
+ * while the keyboard is still where it was when the wait began: a doctor who moved on meanwhile keeps the
+ * focus where they put it.
+ */
+function focusRowWhenDrawn(rows: unknown, position: number): void {
+  if (!isElement(rows) || typeof MutationObserver === 'undefined') return;
+  const row = () => rows.querySelector<HTMLElement>(`[data-row="${position}"]`);
+  const before = document.activeElement;
+  const watcher = new MutationObserver(() => {
+    const found = row();
+    if (!found) return;
+    stop();
+    if (document.activeElement === before || focusLost()) void focusWithin(found);
+  });
+  const timer = setTimeout(() => stop(), LONGEST_WAIT_MS);
+  const stop = () => {
+    watcher.disconnect();
+    clearTimeout(timer);
+  };
+  watcher.observe(rows, { childList: true, subtree: true });
+}
+
+export const FocusMoves: FocusMove = { focusWithin, focusRowWhenDrawn, useFocusReturn, arrowKeys };
+export { arrowKeys, focusRowWhenDrawn, focusWithin, useFocusReturn };
