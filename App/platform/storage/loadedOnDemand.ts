@@ -22,8 +22,9 @@ function loadedUntilItComes<T>(load: () => Promise<T>): Promise<T> {
       timer = undefined;
       load().then(
         (loaded) => {
-          online?.removeEventListener('online', now);
           resolve(loaded);
+          // A window closed meanwhile (a page left, a test's torn down) has nothing left to listen to.
+          if (typeof online?.removeEventListener === 'function') online.removeEventListener('online', now);
         },
         () => {
           timer = setTimeout(attempt, wait);
