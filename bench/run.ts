@@ -13,7 +13,7 @@ import { table, writeResults, type Row } from './support/report';
 import { startStandIn } from './support/standIn';
 import { measureBatching } from './measure/batching';
 import { measureBundle } from './measure/bundle';
-import { measureLongFeed } from './measure/longFeed';
+import { longFeedTitles, measureLongFeed, PAGE } from './measure/longFeed';
 import { measureInteractions } from './measure/interactions';
 import { coldStarts, FLOOR_SELECTOR, SPLASH_SELECTOR, startupRows } from './measure/startup';
 import { measureStore } from './measure/store';
@@ -164,10 +164,30 @@ async function main() {
         const { browser } = await launchChromium();
         cleanups.unshift(() => browser.close());
         log('interactions on a slowed CPU');
+        const doctor = session.id;
+        const opinions = [...standIn.service.context.state.opinions.values()].filter(
+          (o) => o.deleted_at === null,
+        );
+        const feedTitles = longFeedTitles(standIn);
+        // Chosen from the feed's first page, whose cards are drawn at once.
+        const firstPage = [...standIn.service.context.state.articles.values()].filter((a) =>
+          feedTitles.slice(0, PAGE).includes(a.title),
+        );
+        const applauded = firstPage.find((a) =>
+          opinions.some((o) => o.article_id === a.id && o.doctor_id !== doctor),
+        );
+        const unopined = firstPage.find(
+          (a) => !opinions.some((o) => o.article_id === a.id && o.doctor_id === doctor),
+        );
+        if (!applauded || !unopined)
+          throw new Error(
+            "the stand-in's first feed page has no opinion to applaud or no article to write one on",
+          );
         rows.interactions = await measureInteractions(
           browser,
           built.url,
           signedInStorage(app, session),
+          { applaudedTitle: applauded.title, unopinedTitle: unopined.title, feedTitles },
           Math.max(runs, INTERACTION_RUNS),
         );
       }

@@ -3,6 +3,7 @@ import { openWithStorage, phoneContext } from '../support/browser';
 import type { Row } from '../support/report';
 import { FIRST_FEED_CARD } from '../support/signedIn';
 import { sample, type Sample } from '../support/stats';
+import { LONG, PAGE, pageFeed } from './longFeed';
 
 // The next paint after an input, on a slowed CPU (Chromium's throttling: 4x a mid-range phone, 6x a low-end
 // one), as the browser's Event Timing API reports it: an interaction's duration runs from the input to the
@@ -12,19 +13,46 @@ import { sample, type Sample } from '../support/stats';
 /** The shortest duration the browser reports. */
 const FLOOR_MS = 16;
 
+/** What the page needs beyond the signed-in doctor's home feed: titles of its first page's articles. */
+export interface InteractionSetup {
+  /** An article holding an opinion of another doctor, to applaud. */
+  readonly applaudedTitle: string;
+  /** An article the doctor has no opinion on yet, to write one. */
+  readonly unopinedTitle: string;
+  /** The top feed's titles, newest first, paged past 300 (`longFeedTitles`). */
+  readonly feedTitles: readonly string[];
+}
+
 interface Interaction {
   readonly name: string;
   /** Brings the page to where the interaction starts; untimed. */
-  readonly before?: (page: Page) => Promise<void>;
+  readonly before?: (page: Page, setup: InteractionSetup) => Promise<void>;
   /** What is pressed. */
   readonly target: (page: Page) => Locator;
-  /** What shows once the interaction has been drawn. */
-  readonly after: (page: Page) => Locator;
+  /** The input; a press unless given. */
+  readonly input?: (target: Locator) => Promise<void>;
+  /** What shows once the interaction has been drawn, told the target's label from before the input. */
+  readonly after: (page: Page, setup: InteractionSetup, label: string | null) => Locator;
 }
 
 const home = (page: Page) => page.getByTestId('screen-HomeScreen');
 const firstCardLink = (page: Page) => home(page).locator(FIRST_FEED_CARD).first().getByRole('link').nth(1);
 const articleScreen = (page: Page) => page.getByTestId('screen-ArticleScreen');
+const opinionForm = (page: Page) => page.getByTestId('screen-AddClipUrl3Screen');
+const OPINION_FIELD = 'textarea[aria-label="Add your opinion"]';
+const APPLAUD = '[aria-label^="Applaud,"]';
+
+/** Opens the article of the home feed's card holding this title. */
+async function openArticle(page: Page, title: string): Promise<void> {
+  await home(page)
+    .locator(FIRST_FEED_CARD)
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first()
+    .getByRole('link')
+    .nth(1)
+    .click();
+  await articleScreen(page).waitFor({ state: 'visible', timeout: 30_000 });
+}
 
 const INTERACTIONS: readonly Interaction[] = [
   {
@@ -51,6 +79,43 @@ const INTERACTIONS: readonly Interaction[] = [
     target: (page) => home(page).getByRole('button', { name: 'Menu' }),
     after: (page) => home(page).getByRole('button', { name: 'Menu', expanded: true }),
   },
+  {
+    name: 'applause',
+    before: (page, { applaudedTitle }) => openArticle(page, applaudedTitle),
+    target: (page) => articleScreen(page).locator(APPLAUD).first(),
+    // The count drawn moves on at once; the request follows after a pause.
+    after: (page, _setup, label) =>
+      articleScreen(page)
+        .locator(`${APPLAUD}:not([aria-label=${JSON.stringify(label ?? '')}])`)
+        .first(),
+  },
+  {
+    name: `"Show More" at ${LONG} articles`,
+    before: async (page, { feedTitles }) => {
+      await home(page)
+        .getByText(feedTitles[PAGE - 1], { exact: true })
+        .first()
+        .waitFor({ state: 'attached' });
+      await pageFeed(page, feedTitles, PAGE, LONG);
+      // As a reader would: scrolled to the end, with the rows near it drawn before the tap.
+      await page.evaluate(
+        `document.querySelector('[aria-label="Show More"]').scrollIntoView({ block: 'end' })`,
+      );
+    },
+    target: (page) => home(page).getByRole('button', { name: 'Show More' }),
+    after: (page, { feedTitles }) => home(page).getByText(feedTitles[LONG], { exact: true }).first(),
+  },
+  {
+    name: 'a keystroke in the opinion field',
+    before: async (page, { unopinedTitle }) => {
+      await openArticle(page, unopinedTitle);
+      await articleScreen(page).getByRole('button', { name: 'Add Opinion' }).click();
+      await opinionForm(page).locator(OPINION_FIELD).click();
+    },
+    target: (page) => opinionForm(page).locator(OPINION_FIELD),
+    input: (field) => field.press('a'),
+    after: (page) => opinionForm(page).locator(`${OPINION_FIELD}:not(:placeholder-shown)`),
+  },
 ];
 
 /** Starts watching for interactions; `took()` then gives the longest since, or the floor when none came. */
@@ -75,6 +140,7 @@ export async function measureInteractions(
   browser: Browser,
   appUrl: string,
   storage: Record<string, string>,
+  setup: InteractionSetup,
   runs: number,
   rates: readonly number[] = [4, 6],
 ): Promise<Row[]> {
@@ -92,13 +158,14 @@ export async function measureInteractions(
           await page.goto(appUrl);
           await home(page).locator(FIRST_FEED_CARD).first().waitFor({ timeout: 30_000 });
           await watchInteractions(page);
-          await interaction.before?.(page);
+          await interaction.before?.(page, setup);
           const target = interaction.target(page);
-          await target.waitFor({ state: 'visible' });
+          await target.waitFor({ state: 'visible', timeout: 30_000 });
+          const label = await target.getAttribute('aria-label');
           await took(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-          await target.click();
-          await interaction.after(page).waitFor({ state: 'visible', timeout: 30_000 });
+          await (interaction.input?.(target) ?? target.click());
+          await interaction.after(page, setup, label).waitFor({ state: 'visible', timeout: 30_000 });
           const ms = await took(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
           const key = `${rate}/${interaction.name}`;

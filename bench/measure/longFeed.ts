@@ -8,8 +8,8 @@ import { sample } from '../support/stats';
 // The home feed paged in to 300 articles through "Show More": the time from a tap to the new rows drawn,
 // at the first page and at 300, and how much of the long list is actually in the document.
 
-const LONG = 300;
-const PAGE = 10;
+export const LONG = 300;
+export const PAGE = 10;
 
 interface Tap {
   ms: number;
@@ -21,7 +21,7 @@ interface Tap {
  * Scrolls to "Show More", taps it and waits for a row holding the given title, then for the next frame;
  * the time runs from the tap to that frame.
  */
-async function showMore(page: Page, title: string): Promise<Tap> {
+export async function showMore(page: Page, title: string): Promise<Tap> {
   // Given as text: functions of this module carry helpers of the TypeScript loader that the page lacks.
   return page.evaluate(`new Promise(async (resolve, reject) => {
     const wanted = ${JSON.stringify(title)};
@@ -52,6 +52,23 @@ async function showMore(page: Page, title: string): Promise<Tap> {
   })`);
 }
 
+/**
+ * Gives the stand-in articles enough for a feed paged past 300; then the titles in the top feed's order (newest
+ * first), where the title of the row at each position tells when a page is drawn.
+ */
+export function longFeedTitles(standIn: StandIn): string[] {
+  const seeded = standIn.service.context.state.articles.size;
+  if (seeded < LONG + PAGE) standIn.addArticles(LONG + PAGE - seeded);
+  return [...standIn.service.context.state.articles.values()]
+    .sort((a, b) => b.published_at - a.published_at)
+    .map((a) => a.title);
+}
+
+/** Taps "Show More" a page at a time, from `shown` articles in the home feed until `count` are. */
+export async function pageFeed(page: Page, titles: readonly string[], shown: number, count: number) {
+  for (let at = shown; at < count; at += PAGE) await showMore(page, titles[at]);
+}
+
 export async function measureLongFeed(
   browser: Browser,
   appUrl: string,
@@ -59,12 +76,7 @@ export async function measureLongFeed(
   standIn: StandIn,
   runs: number,
 ): Promise<Row[]> {
-  const seeded = standIn.service.context.state.articles.size;
-  if (seeded < LONG + PAGE) standIn.addArticles(LONG + PAGE - seeded);
-  // The top feed is newest first; the title of the row at each position tells when a page is drawn.
-  const titles = [...standIn.service.context.state.articles.values()]
-    .sort((a, b) => b.published_at - a.published_at)
-    .map((a) => a.title);
+  const titles = longFeedTitles(standIn);
 
   const first: Tap[] = [];
   const long: Tap[] = [];
@@ -78,7 +90,7 @@ export async function measureLongFeed(
       .first()
       .waitFor({ state: 'attached' });
     first.push(await showMore(page, titles[PAGE]));
-    for (let shown = 2 * PAGE; shown < LONG; shown += PAGE) await showMore(page, titles[shown]);
+    await pageFeed(page, titles, 2 * PAGE, LONG);
     long.push(await showMore(page, titles[LONG]));
     await context.close();
   }
