@@ -197,7 +197,8 @@ describe('the app by keyboard on a desktop browser', () => {
     await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('false');
     await expect.poll(() => page.getByTestId('screen-HomeScreen').isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
-    expect((await expectFocusFine(page)).name).toBe('Menu');
+    await expect.poll(async () => (await focusOf(page)).name).toBe('Menu');
+    await expectFocusFine(page);
 
     // Closed, the drawer is no Tab stop: a walk through the rest of the page never lands in it.
     const walked: string[] = [];
@@ -231,20 +232,23 @@ describe('the app by keyboard on a desktop browser', () => {
     await page.keyboard.press('Enter');
     const actions = article.getByRole('menu', { name: 'Opinion actions' });
     await actions.waitFor({ state: 'visible' });
-    expect((await expectFocusFine(page)).name).toBe('Report an issue');
+    await expect.poll(async () => (await focusOf(page)).name).toBe('Report an issue');
+    await expectFocusFine(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expectFocusFine(page);
     await page.keyboard.press('Escape');
     await actions.waitFor({ state: 'detached' });
     await expect.poll(() => article.isVisible()).toBe(true);
-    expect((await expectFocusFine(page)).name).toBe(trigger.name);
+    await expect.poll(async () => (await focusOf(page)).name).toBe(trigger.name);
+    await expectFocusFine(page);
 
     // With nothing open, Escape is the back button: home again, focus back on the article's link.
     await page.keyboard.press('Escape');
     await home.waitFor({ state: 'visible' });
     await article.waitFor({ state: 'detached' });
-    expect((await expectFocusFine(page)).name).toMatch(WITH_OPINIONS);
+    await expect.poll(async () => (await focusOf(page)).name).toMatch(WITH_OPINIONS);
+    await expectFocusFine(page);
     await expectHeading(page, /^Home$/);
 
     // Clip a page: the success pop-up takes focus, keeps it, and Escape hands it back to the form.
@@ -270,7 +274,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await expect.poll(() => clipScreen.isVisible()).toBe(true);
     // The form stood down for a spinner while the clip was on its way: focus is back on its Submit.
     await expect.poll(async () => (await focusOf(page)).name).toBe('Submit');
-    expect((await expectFocusFine(page)).name).toBe('Submit');
+    await expectFocusFine(page);
     await expect
       .poll(() => clipScreen.evaluate((screen) => screen.contains(document.activeElement)))
       .toBe(true);
@@ -447,7 +451,8 @@ describe('the app by keyboard on a desktop browser', () => {
     const snackbar = page.getByRole('alert').filter({ hasText: 'Enter a valid 10 digit mobile number' });
     await snackbar.waitFor({ state: 'visible' });
     const [bar, focused] = await Promise.all([snackbar.boundingBox(), page.locator(':focus').boundingBox()]);
-    expect((await expectFocusFine(page)).name).toBe('Next');
+    await expect.poll(async () => (await focusOf(page)).name).toBe('Next');
+    await expectFocusFine(page);
     const overlap =
       Math.min(bar!.y + bar!.height, focused!.y + focused!.height) - Math.max(bar!.y, focused!.y);
     expect(overlap).toBeLessThanOrEqual(0);
