@@ -1,41 +1,10 @@
+import { fetchedUntilItComes } from '../fetchedUntilItComes';
 import type { KeyValueStorage } from './KeyValueStorage';
 
-const FIRST_RETRY_MS = 500;
-const LONGEST_RETRY_MS = 30_000;
-
-/**
- * Fetches a module until it comes: a fetch that fails, the connection having dropped just after the first
- * script came, is tried again, each time a little later, and at once when the browser is back online. What
- * waits for it waits on: a restore that gave up would start a signed-in doctor signed out.
- */
-function loadedUntilItComes<T>(load: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let wait = FIRST_RETRY_MS;
-    const online = typeof window === 'undefined' ? null : window;
-    const now = () => {
-      if (timer === undefined) return;
-      clearTimeout(timer);
-      attempt();
-    };
-    const attempt = () => {
-      timer = undefined;
-      load().then(
-        (loaded) => {
-          resolve(loaded);
-          // A window closed meanwhile (a page left, a test's torn down) has nothing left to listen to.
-          if (typeof online?.removeEventListener === 'function') online.removeEventListener('online', now);
-        },
-        () => {
-          timer = setTimeout(attempt, wait);
-          wait = Math.min(wait * 2, LONGEST_RETRY_MS);
-        },
-      );
-    };
-    online?.addEventListener('online', now);
-    attempt();
-  });
-}
+// What waits for the module waits on while a failed fetch is tried again: a restore that gave up would start
+// a signed-in doctor signed out.
+const loadedUntilItComes = <T>(load: () => Promise<T>): Promise<T> =>
+  new Promise<T>((resolve) => void fetchedUntilItComes(load, resolve));
 
 /**
  * A storage whose code (the storage library and the database reads) is fetched with its first call, which the
