@@ -4,7 +4,7 @@ import AuthActions from '../AuthStore';
 import { StoreSetup } from '../StoreSetup';
 import { refusingClient } from '../../testing/fakeClient';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
-import { keepShareCopy, SHARE_COPY_FAILED, type ShareCopyDevice } from './shareCopy';
+import { shareCopyFailed, SHARE_COPY_FAILED, type ShareCopyDevice } from './shareCopy';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const feedPage = (id: number) =>
@@ -26,6 +26,14 @@ function fullAppGroup(failures: number) {
   return { device, written };
 }
 
+/** As the splash screen leaves it: its own first write, and the retries after a failed one. */
+async function leaveCopy(store: ReturnType<typeof signedIn>, device: ShareCopyDevice) {
+  const record = { token: 'tok-5' };
+  await device.appGroup
+    .setItem('savedData', record, 'group.test')
+    .catch((failure: unknown) => shareCopyFailed(store, 'savedData', record, failure, device));
+}
+
 function signedIn() {
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), refusingClient);
   store.dispatch(AuthActions.setToken({ token: 'tok-5', id: 5 }));
@@ -36,7 +44,7 @@ describe("the share page's copy of the sign-in", () => {
   it('is reported once when its write fails and written with the next change the stored copy writes', async () => {
     const store = signedIn();
     const { device, written } = fullAppGroup(2);
-    await keepShareCopy(store, 'savedData', { token: 'tok-5' }, device);
+    await leaveCopy(store, device);
     expect(written).toEqual([]);
     expect(device.report).toHaveBeenCalledWith(expect.any(DOMException), { storage: SHARE_COPY_FAILED });
 
@@ -64,7 +72,7 @@ describe("the share page's copy of the sign-in", () => {
   ])('is never written back after %s', async (_case, change) => {
     const store = signedIn();
     const { device, written } = fullAppGroup(1);
-    await keepShareCopy(store, 'savedData', { token: 'tok-5' }, device);
+    await leaveCopy(store, device);
     store.dispatch(change);
     store.dispatch(feedPage(1));
     await flush();

@@ -30,22 +30,11 @@ export function stopShareCopyRetry(): void {
 }
 
 /**
- * Leaves the share page's copy of the sign-in in the app group. A write that fails (a full store) is reported
- * once and made again with the next write of the stored copy, that is the next change of the sign-in or the
- * cache, for as long as the same sign-in holds: a sign-out or another sign-in meanwhile drops it, so a
- * cleared token is never written back. A newer copy replaces one still waiting.
+ * After the share page's copy of the sign-in failed to be written (a full store) with `failure`: reports it
+ * once and writes it again with the next write of the stored copy, that is the next change of the sign-in or the
+ * cache, for as long as the same sign-in holds: a sign-out or another sign-in meanwhile drops it, so a cleared
+ * token is never written back. A newer failure replaces a retry still waiting.
  */
-export function keepShareCopy(
-  store: WatchedStore,
-  key: string,
-  record: { readonly token: string },
-  device: ShareCopyDevice = phone,
-): Promise<void> {
-  stopShareCopyRetry();
-  return attempt(store, key, record, device, { reported: false });
-}
-
-/** The same, after a first write made elsewhere failed with `failure`. */
 export function shareCopyFailed(
   store: WatchedStore,
   key: string,
