@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { memo, Suspense, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -22,12 +22,25 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
   const dispatch = useDispatch();
   // The moves live as long as the entry: rows and cards handed them stay memoised when the focus moves.
   const moves = useMemo(() => movesOf(entry.key, dispatch), [entry.key, dispatch]);
+  // A screen covered or uncovered draws the same as before (only its box is shown or hidden, at once): it
+  // learns the change in a render of its own once the move is on view, not in the one that makes the move.
+  const screenFocused = useDeferredValue(isFocused);
   const navigation = useMemo<ScreenNavigation>(
-    () => ({ state: entry, isFocused, ...moves }),
-    [entry, isFocused, moves],
+    () => ({ state: entry, isFocused: screenFocused, ...moves }),
+    [entry, screenFocused, moves],
   );
   const Screen = Screens[entry.routeName as RouteName];
   const focusRef = useScreenFocus(isFocused);
+  const content = useMemo(
+    () => (
+      <ScreenNavigationContext.Provider value={navigation}>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen navigation={navigation} />
+        </Suspense>
+      </ScreenNavigationContext.Provider>
+    ),
+    [navigation, Screen],
+  );
   // Covered screens stay mounted with their bindings and listeners; only the top one is on view.
   return (
     <View
@@ -36,11 +49,7 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
       aria-hidden={!isFocused}
       testID={`screen-${entry.routeName}`}
     >
-      <ScreenNavigationContext.Provider value={navigation}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen navigation={navigation} />
-        </Suspense>
-      </ScreenNavigationContext.Provider>
+      {content}
     </View>
   );
 });

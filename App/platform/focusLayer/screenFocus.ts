@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { UseScreenFocus } from './FocusLayer';
 import { focus, isElement, isReachable, layersMoved, topLayer } from './focusState';
 
@@ -53,28 +53,47 @@ function headingOf(screen: HTMLElement): HTMLElement | null {
   return heading && isReachable(heading) ? heading : null;
 }
 
-export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
-  const [screen, setScreen] = useState<HTMLElement | null>(null);
-  const last = useRef<HTMLElement | null>(null);
+/**
+ * Runs `move` once the frame after this one has been painted: the screen the doctor asked for is drawn
+ * first, and the focus (with the layout it reads and the focus events it sends) follows at once after it.
+ */
+function afterPaint(move: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(move, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
-  useEffect(() => (screen ? rememberFocus(screen, last) : undefined), [screen]);
+export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
+  // Held in refs, not state: a screen that comes with its node drawn once, not twice.
+  const screen = useRef<HTMLElement | null>(null);
+  const last = useRef<HTMLElement | null>(null);
+  const forget = useRef<(() => void) | null>(null);
+
   useEffect(() => {
-    if (!screen) return undefined;
+    const node = screen.current;
+    if (!node) return undefined;
     // The screen now drawn, or no longer drawn, may hold an open layer.
     layersMoved();
     if (!onTop) return undefined;
-    // Moving focus makes the browser lay the page out at once: on the next frame it is laid out anyway, so a
-    // new screen is not held up by it.
     let stopWatching = () => {};
-    const frame = requestAnimationFrame(() => {
-      focusScreen(screen, last.current);
-      if (document.activeElement === screen) stopWatching = passToHeading(screen);
+    const cancel = afterPaint(() => {
+      focusScreen(node, last.current);
+      if (document.activeElement === node) stopWatching = passToHeading(node);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       stopWatching();
     };
-  }, [screen, onTop]);
+  }, [onTop]);
 
-  return useCallback((node: unknown) => setScreen(isElement(node) ? node : null), []);
+  return useCallback((node: unknown) => {
+    forget.current?.();
+    screen.current = isElement(node) ? node : null;
+    forget.current = screen.current ? rememberFocus(screen.current, last) : null;
+  }, []);
 };
