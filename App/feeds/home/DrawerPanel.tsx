@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { SharedStyles } from '../../components/SharedStyles';
 
 export interface DrawerPanelProps {
@@ -11,6 +11,10 @@ export interface DrawerPanelProps {
   readonly children: ReactNode;
 }
 
+// A phone runs the spring (a transform alone) on its native driver, off the JavaScript thread. The web build
+// has no native driver: asked for one, it warns and falls back to the same JavaScript spring.
+const springsOnNativeDriver = () => Platform.OS !== 'web';
+
 /**
  * The drawer's moving part: a spring to the left edge when it opens, beyond the right edge when it closes.
  * A panel that first appears open (the menu was pressed before this code had arrived) springs in from the
@@ -21,7 +25,7 @@ export function DrawerPanel({ open, width, layer, children }: DrawerPanelProps) 
 
   useEffect(() => {
     // Closed means beyond the window's own right edge, also after the window has grown.
-    Animated.spring(offset, { toValue: open ? 0 : width, useNativeDriver: false }).start();
+    Animated.spring(offset, { toValue: open ? 0 : width, useNativeDriver: springsOnNativeDriver() }).start();
   }, [open, width, offset]);
 
   return (
