@@ -31,16 +31,6 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
   );
   const Screen = Screens[entry.routeName as RouteName];
   const focusRef = useScreenFocus(isFocused);
-  const content = useMemo(
-    () => (
-      <ScreenNavigationContext.Provider value={navigation}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen navigation={navigation} />
-        </Suspense>
-      </ScreenNavigationContext.Provider>
-    ),
-    [navigation, Screen],
-  );
   // Covered screens stay mounted with their bindings and listeners; only the top one is on view.
   return (
     <View
@@ -49,7 +39,11 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
       aria-hidden={!isFocused}
       testID={`screen-${entry.routeName}`}
     >
-      {content}
+      <ScreenNavigationContext.Provider value={navigation}>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen navigation={navigation} />
+        </Suspense>
+      </ScreenNavigationContext.Provider>
     </View>
   );
 });

@@ -28,4 +28,4 @@ export type UseFocusLayer = (options?: FocusLayerOptions) => (node: unknown) => 
  * For a screen of the stack: when it comes on top, focus moves to it (back to the control that had it
  * when the screen was covered, else to the screen itself), so the keyboard never stays on a covered one.
  */
-export type UseScreenFocus = (onTop: boolean) => (node: unknown) => void;
+export type UseScreenFocus = (onTop: boolean) => (node: unknown) => (() => void) | undefined;

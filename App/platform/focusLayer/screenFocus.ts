@@ -15,7 +15,8 @@ function rememberFocus(screen: HTMLElement, last: { current: HTMLElement | null 
 
 function focusScreen(screen: HTMLElement, before: HTMLElement | null) {
   const active = document.activeElement;
-  if (active && active !== document.body && screen.contains(active) && isReachable(active)) return;
+  // (The page itself, when it holds focus, is not inside the screen.)
+  if (active && screen.contains(active) && isReachable(active)) return;
   // A layer over the whole app (an alert) keeps the keyboard; one left open on a covered screen does not.
   const top = topLayer();
   if (top && !screen.contains(top)) return;
@@ -53,26 +54,10 @@ function headingOf(screen: HTMLElement): HTMLElement | null {
   return heading && isReachable(heading) ? heading : null;
 }
 
-/**
- * Runs `move` once the frame after this one has been painted: the screen the doctor asked for is drawn
- * first, and the focus (with the layout it reads and the focus events it sends) follows at once after it.
- */
-function afterPaint(move: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(move, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
-  // Held in refs, not state: a screen that comes with its node drawn once, not twice.
+  // Held in a ref, not state: a screen that comes with its node is drawn once, not twice.
   const screen = useRef<HTMLElement | null>(null);
   const last = useRef<HTMLElement | null>(null);
-  const forget = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const node = screen.current;
@@ -80,20 +65,24 @@ export const useScreenFocus: UseScreenFocus = (onTop: boolean) => {
     // The screen now drawn, or no longer drawn, may hold an open layer.
     layersMoved();
     if (!onTop) return undefined;
-    let stopWatching = () => {};
-    const cancel = afterPaint(() => {
-      focusScreen(node, last.current);
-      if (document.activeElement === node) stopWatching = passToHeading(node);
-    });
+    // The screen the doctor asked for is painted first; the focus (the layout it reads, the focus events it
+    // sends) follows at once after that paint instead of holding it up.
+    let stopWatching: (() => void) | null = () => {};
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!stopWatching) return;
+        focusScreen(node, last.current);
+        if (document.activeElement === node) stopWatching = passToHeading(node);
+      }),
+    );
     return () => {
-      cancel();
-      stopWatching();
+      stopWatching?.();
+      stopWatching = null;
     };
   }, [onTop]);
 
-  return useCallback((node: unknown) => {
-    forget.current?.();
-    screen.current = isElement(node) ? node : null;
-    forget.current = screen.current ? rememberFocus(screen.current, last) : null;
-  }, []);
+  return useCallback(
+    (node: unknown) => (isElement(node) ? rememberFocus((screen.current = node), last) : undefined),
+    [],
+  );
 };
