@@ -5,9 +5,12 @@ import { firstEntry } from '../articles/readAnswers';
 import { isRecord, looselyZero, type ArticleMap } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
-import { answered, answeredIf, answeredWithBody, byId, operation, skip } from './operation';
+import type { ArticleOperations as Described } from './articleOperations';
+import { answered, answeredIf, byId, operation, skip, type OwnReadings } from './operation';
 
-// The operations of the articles slice, in the order the runner registers them.
+// How the request runner reads the articles slice's operations that the usual reading does not fit: their
+// inputs, what their answers become and how their requests share the runner; and the requests that reuse
+// another operation's actions.
 
 const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
 
@@ -24,51 +27,16 @@ const holdsArticle = (data: unknown): boolean => firstEntry(data) !== undefined;
 export const CLAP_BATCH_MS = 2000;
 export const AUTOSUGGEST_DEBOUNCE_MS = 1000;
 
-export const ArticleOperations = [
-  operation({
+export const ArticleReadings: OwnReadings<typeof Described> = {
+
+  addArticle: operation({
     type: Types.ADD_ARTICLE_REQUEST,
     call: 'addArticle',
     inputs: (action, token) => [token, action.url],
     answer: answeredIf(holdsArticle, ArticlesActions.addArticleSuccess, ArticlesActions.addArticleFailure),
   }),
-  operation({
-    type: Types.FETCH_HASHTAG_FEED_REQUEST,
-    call: 'getHashtagFeed',
-    inputs: (action, token) => [token, action.hashtag, action.page],
-    answer: answered(ArticlesActions.fetchHashtagFeedSuccess, ArticlesActions.fetchHashtagFeedFailure),
-  }),
-  operation({
-    type: Types.FETCH_CLIPPED_FEED_REQUEST,
-    call: 'getClippedFeed',
-    inputs: (action, token) => [token, action.page],
-    answer: answered(ArticlesActions.fetchClippedFeedSuccess, ArticlesActions.fetchClippedFeedFailure),
-  }),
-  operation({
-    type: Types.FETCH_TOP_FEED_REQUEST,
-    call: 'getTopFeed',
-    inputs: (action, token) => [token, action.page],
-    answer: answered(ArticlesActions.fetchTopFeedSuccess, ArticlesActions.fetchTopFeedFailure),
-  }),
-  operation({
-    type: Types.FETCH_MY_FEED_REQUEST,
-    call: 'getMyFeed',
-    inputs: (action, token) => [token, action.page],
-    answer: answered(ArticlesActions.fetchMyFeedSuccess, ArticlesActions.fetchMyFeedFailure),
-  }),
-  operation({
-    type: Types.FETCH_MY_CLIPS_REQUEST,
-    call: 'getMyClips',
-    inputs: (_action, token) => [token],
-    answer: answered(ArticlesActions.fetchMyClipsSuccess, ArticlesActions.fetchMyClipsFailure),
-  }),
-  operation({
-    type: Types.FETCH_ARTICLE_REQUEST,
-    call: 'getArticle',
-    inputs: (action, token) => [token, action.id],
-    answer: answered(ArticlesActions.fetchArticleSuccess, ArticlesActions.fetchArticleFailure),
-  }),
   // Calls only when the article is not cached or is cached as a summary.
-  operation({
+  showArticle: operation({
     type: Types.SHOW_ARTICLE_REQUEST,
     call: 'getArticle',
     inputs: (action, token, state) => {
@@ -81,25 +49,7 @@ export const ArticleOperations = [
       ArticlesActions.fetchArticleFailure,
     ),
   }),
-  operation({
-    type: Types.FETCH_OPINION_SUGGESTIONS_REQUEST,
-    call: 'getOpinionSuggestions',
-    inputs: (action, token) => [token, action.page],
-    answer: answered(
-      ArticlesActions.fetchOpinionSuggestionsSuccess,
-      ArticlesActions.fetchOpinionSuggestionsFailure,
-    ),
-  }),
-  operation({
-    type: Types.FETCH_OPINION_REQUEST_SUGGESTIONS_REQUEST,
-    call: 'getOpinionRequestSuggestions',
-    inputs: (action, token) => [token, action.page],
-    answer: answered(
-      ArticlesActions.fetchOpinionRequestSuggestionsSuccess,
-      ArticlesActions.fetchOpinionRequestSuggestionsFailure,
-    ),
-  }),
-  operation({
+  clipArticle: operation({
     type: Types.CLIP_ARTICLE_REQUEST,
     call: 'clipArticle',
     inputs: (action, token) => [token, action.id],
@@ -112,7 +62,7 @@ export const ArticleOperations = [
           ]
         : ArticlesActions.clipArticleFailure(),
   }),
-  operation({
+  unclipArticle: operation({
     type: Types.UNCLIP_ARTICLE_REQUEST,
     call: 'unclipArticle',
     inputs: (action, token) => [token, action.id],
@@ -125,13 +75,13 @@ export const ArticleOperations = [
         : ArticlesActions.unclipArticleFailure(),
   }),
   // A preview is a record; a 200 with anything else would leave the screen waiting for a title.
-  operation({
+  fetchOgparams: operation({
     type: Types.FETCH_OGPARAMS_REQUEST,
     call: 'getOgparams',
     inputs: (action, token) => [token, action.url],
     answer: answeredIf(isRecord, ArticlesActions.fetchOgparamsSuccess, ArticlesActions.fetchOgparamsFailure),
   }),
-  operation({
+  addOpinion: operation({
     type: Types.ADD_OPINION_REQUEST,
     call: 'addOpinion',
     inputs: (action, token) => [token, action.id_or_url, action.value, action.body],
@@ -144,14 +94,8 @@ export const ArticleOperations = [
           : ArticlesActions.addOpinionFailure(UNREADABLE_ANSWER_ERROR);
     },
   }),
-  operation({
-    type: Types.REQUEST_OPINION_REQUEST,
-    call: 'requestOpinion',
-    inputs: (action, token) => [token, action.id_or_url, action.value],
-    answer: answeredWithBody(ArticlesActions.requestOpinionSuccess, ArticlesActions.requestOpinionFailure),
-  }),
   // The editor reports the new text stored only when the answer brings the article that holds it.
-  operation({
+  updateOpinion: operation({
     type: Types.UPDATE_OPINION_REQUEST,
     call: 'updateOpinion',
     inputs: (action, token) => [token, action.id, action.body],
@@ -162,7 +106,7 @@ export const ArticleOperations = [
         : ArticlesActions.updateOpinionFailure();
     },
   }),
-  operation({
+  deleteOpinion: operation({
     type: Types.DELETE_OPINION_REQUEST,
     call: 'deleteOpinion',
     inputs: (action, token) => [token, action.id],
@@ -171,17 +115,11 @@ export const ArticleOperations = [
         ? ArticlesActions.deleteOpinionSuccess(response.data?.article)
         : ArticlesActions.deleteOpinionFailure(),
   }),
-  operation({
-    type: Types.REPORT_OPINION_REQUEST,
-    call: 'reportOpinion',
-    inputs: (action, token) => [token, action.id, action.category, action.body],
-    answer: answered(ArticlesActions.reportOpinionSuccess, ArticlesActions.reportOpinionFailure),
-  }),
   // Applause is batched per opinion: the request waits, so a burst of taps becomes one call carrying the
   // running total. Taps on another opinion must not cancel the waiting request of the first, or its claps
   // would never reach the service; a tap that a later tap of the same opinion replaces is sent in the later
   // batch's total.
-  operation({
+  clapOpinion: operation({
     type: Types.CLAP_OPINION_REQUEST,
     call: 'clapOpinion',
     waitMs: CLAP_BATCH_MS,
@@ -197,14 +135,8 @@ export const ArticleOperations = [
         ? ArticlesActions.clapOpinionSuccess(response.data, action.id)
         : ArticlesActions.clapOpinionFailure(),
   }),
-  operation({
-    type: Types.SEARCH_REQUEST,
-    call: 'search',
-    inputs: (action, token) => [token, action.q],
-    answer: answered(ArticlesActions.searchSuccess, ArticlesActions.searchFailure),
-  }),
   // Sends only the text that stood for a second; an empty text clears the suggestions without a call.
-  operation({
+  autosuggestTags: operation({
     type: Types.AUTOSUGGEST_TAGS_REQUEST,
     call: 'autosuggestTags',
     waitMs: AUTOSUGGEST_DEBOUNCE_MS,
@@ -212,7 +144,7 @@ export const ArticleOperations = [
       action.q ? [token, action.q] : skip(ArticlesActions.autosuggestTagsFailure()),
     answer: answered(ArticlesActions.autosuggestTagsSuccess, ArticlesActions.autosuggestTagsFailure),
   }),
-  operation({
+  updateHashtags: operation({
     type: Types.UPDATE_HASHTAGS_REQUEST,
     call: 'updateHashtags',
     inputs: (action, token) => [token, action.id, action.tags],
@@ -222,4 +154,4 @@ export const ArticleOperations = [
       ArticlesActions.updateHashtagsFailure,
     ),
   }),
-];
+};

@@ -3,9 +3,12 @@ import DoctorsActions, { DoctorsSelectors, DoctorsTypes as Types } from '../Doct
 import { isRecord, type SignupDraft } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
-import { answered, answeredWithBody, byId, operation, skip } from './operation';
+import type { DoctorOperations as Described } from './doctorOperations';
+import { answered, answeredWithBody, byId, operation, skip, type OwnReadings } from './operation';
 
-// The operations of the doctors slice, in the order the runner registers them.
+// How the request runner reads the doctors slice's operations that the usual reading does not fit: their
+// inputs, what their answers become and how their requests share the runner; and the requests that reuse
+// another operation's actions.
 
 const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
 const shownDoctor = (state: StoreState) => DoctorsSelectors.getShowDoctor(state.doctors);
@@ -17,9 +20,10 @@ const isPage = (value: unknown): value is Record<string, unknown> =>
 const isSession = (answer: unknown): boolean =>
   isRecord(answer) && typeof answer.token === 'string' && answer.token !== '';
 
-export const DoctorOperations = [
+export const DoctorReadings: OwnReadings<typeof Described> = {
+
   // Before sign-in there is no profile to ask for: the request ends as a failure, so nobody waits for it.
-  operation({
+  fetchProfile: operation({
     type: Types.FETCH_PROFILE_REQUEST,
     call: 'getProfile',
     inputs: (_action, token) => (token ? [token] : skip(DoctorsActions.fetchProfileFailure())),
@@ -32,20 +36,14 @@ export const DoctorOperations = [
         : DoctorsActions.fetchProfileFailure(),
   }),
   // Shows a cached page without a call; fetches when the page is missing or stale.
-  operation({
+  showDoctor: operation({
     type: Types.SHOW_DOCTOR_REQUEST,
     call: 'getDoctor',
     inputs: (action, token, state) => (isPage(shownDoctor(state)) ? skip() : [token, action.id]),
     answer: answered(DoctorsActions.fetchDoctorSuccess, DoctorsActions.fetchDoctorFailure),
   }),
-  operation({
-    type: Types.FETCH_DOCTOR_REQUEST,
-    call: 'getDoctor',
-    inputs: (action, token) => [token, action.id],
-    answer: answered(DoctorsActions.fetchDoctorSuccess, DoctorsActions.fetchDoctorFailure),
-  }),
   // The next page of the doctor on screen, not of the action.
-  operation({
+  fetchMoreDoctorClips: operation({
     type: Types.FETCH_MORE_DOCTOR_CLIPS_REQUEST,
     call: 'getDoctor',
     inputs: (_action, token, state) => {
@@ -62,7 +60,7 @@ export const DoctorOperations = [
   }),
   // Follows, unfollows and topic ticks run per doctor and per topic: a tap on another row must not drop the
   // answer of the first.
-  operation({
+  followDoctor: operation({
     type: Types.FOLLOW_DOCTOR_REQUEST,
     call: 'followDoctor',
     keyOf: byId,
@@ -72,7 +70,7 @@ export const DoctorOperations = [
         ? [DoctorsActions.removeDoctorCache(action.id), DoctorsActions.followDoctorSuccess(response.data)]
         : DoctorsActions.followDoctorFailure(),
   }),
-  operation({
+  unfollowDoctor: operation({
     type: Types.UNFOLLOW_DOCTOR_REQUEST,
     call: 'unfollowDoctor',
     keyOf: byId,
@@ -82,26 +80,8 @@ export const DoctorOperations = [
         ? [DoctorsActions.removeDoctorCache(action.id), DoctorsActions.unfollowDoctorSuccess(response.data)]
         : DoctorsActions.unfollowDoctorFailure(),
   }),
-  operation({
-    type: Types.FETCH_FOLLOWERS_FOLLOWINGS_REQUEST,
-    call: 'getFollowersFollowings',
-    inputs: (_action, token) => [token],
-    answer: answered(
-      DoctorsActions.fetchFollowersFollowingsSuccess,
-      DoctorsActions.fetchFollowersFollowingsFailure,
-    ),
-  }),
-  operation({
-    type: Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_REQUEST,
-    call: 'getRecommendedHeadsAndFollows',
-    inputs: (_action, token) => [token],
-    answer: answered(
-      DoctorsActions.fetchRecommendedHeadsAndFollowsSuccess,
-      DoctorsActions.fetchRecommendedHeadsAndFollowsFailure,
-    ),
-  }),
   // An answer that holds no topics (a proxy's page, say) did not update the topic: the first visit is not over.
-  operation({
+  updateHead: operation({
     type: Types.UPDATE_HEAD_REQUEST,
     call: 'updateHead',
     keyOf: byId,
@@ -111,7 +91,7 @@ export const DoctorOperations = [
         ? [AuthActions.setFirstVisitFalse(), DoctorsActions.updateHeadSuccess(response.data)]
         : DoctorsActions.updateHeadFailure(),
   }),
-  operation({
+  updateProfile: operation({
     type: Types.UPDATE_PROFILE_REQUEST,
     call: 'updateProfile',
     inputs: (action, token) => [token, action.updated_profile],
@@ -124,7 +104,7 @@ export const DoctorOperations = [
           ]
         : DoctorsActions.updateProfileFailure(response.data),
   }),
-  operation({
+  uploadProfile: operation({
     type: Types.UPLOAD_PROFILE_REQUEST,
     call: 'uploadProfile',
     inputs: (action) => [action.form],
@@ -133,16 +113,10 @@ export const DoctorOperations = [
         ? [DoctorsActions.removeDoctorCache(ownId(state)), DoctorsActions.uploadProfileSuccess(response.data)]
         : DoctorsActions.uploadProfileFailure(response.data),
   }),
-  operation({
-    type: Types.UPLOAD_DOCUMENT_REQUEST,
-    call: 'uploadDocument',
-    inputs: (action) => [action.form],
-    answer: answeredWithBody(DoctorsActions.uploadDocumentSuccess, DoctorsActions.uploadDocumentFailure),
-  }),
   // Sends the sign-up draft whole, as the steps merged it: the service judges its values. The sign-in
   // answer reaches the auth slice before the draft is dropped; without a session in the answer nobody is
   // signed in, so the draft stays and the user can send it again.
-  operation({
+  signup: operation({
     type: Types.SIGNUP_REQUEST,
     call: 'signup',
     inputs: (_action, _token, state) => {
@@ -156,31 +130,4 @@ export const DoctorOperations = [
           ? DoctorsActions.signupFailure(UNREADABLE_ANSWER_ERROR)
           : [AuthActions.setToken(response.data), DoctorsActions.signupSuccess(response.data)],
   }),
-  operation({
-    type: Types.EMAIL_AVAILABLE_REQUEST,
-    call: 'emailAvailable',
-    inputs: (action) => [action.email],
-    answer: answeredWithBody(DoctorsActions.emailAvailableSuccess, DoctorsActions.emailAvailableFailure),
-  }),
-  operation({
-    type: Types.FETCH_IPBS_REQUEST,
-    call: 'getIpbs',
-    inputs: (_action, token) => [token],
-    answer: answered(DoctorsActions.fetchIpbsSuccess, DoctorsActions.fetchIpbsFailure),
-  }),
-  operation({
-    type: Types.FETCH_SPECIALTIES_QUALIFICATIONS_REQUEST,
-    call: 'getSpecialtiesQualifications',
-    inputs: () => [],
-    answer: answered(
-      DoctorsActions.fetchSpecialtiesQualificationsSuccess,
-      DoctorsActions.fetchSpecialtiesQualificationsFailure,
-    ),
-  }),
-  operation({
-    type: Types.CONTACTUS_REQUEST,
-    call: 'contactus',
-    inputs: (action) => [action.contactus],
-    answer: answeredWithBody(DoctorsActions.contactusSuccess, DoctorsActions.contactusFailure),
-  }),
-];
+};
