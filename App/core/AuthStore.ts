@@ -1,4 +1,6 @@
-import { createReducer, type HandlerTable } from './redux/createReducer';
+import { AuthOperations } from './operations/authOperations';
+import { createReducer, withDefaults, type SliceRules } from './redux/createReducer';
+import { requestDefaults } from './redux/requestEffects';
 import { AuthCreators, AuthTypes, type AuthAction } from './auth/AuthActions';
 import { INITIAL_STATE, type AuthState } from './auth/AuthState';
 import * as handle from './auth/authHandlers';
@@ -16,7 +18,8 @@ const Types = AuthTypes;
 
 type AnyAuthAction = AuthAction<keyof typeof AuthCreators>;
 
-const handlers: HandlerTable<AuthState, AnyAuthAction> = {
+/** What the slice does beyond the defaults: its local actions, and the operations' own rules. */
+const rules: SliceRules<AuthState, AnyAuthAction, typeof AuthOperations> = {
   [Types.RESET_STATE]: handle.resetState,
   [Types.SET_TOKEN]: handle.setToken,
   [Types.SET_RESEARCH_VERIFIED_FLAG]: handle.setResearchVerifiedFlag,
@@ -24,9 +27,8 @@ const handlers: HandlerTable<AuthState, AnyAuthAction> = {
   [Types.SEND_OTP_REQUEST]: handle.requestSendOtp,
   [Types.SEND_OTP_SUCCESS]: handle.successSendOtp,
   [Types.SEND_OTP_FAILURE]: handle.failureSendOtp,
-  [Types.VERIFY_OTP_REQUEST]: handle.requestVerifyOtp,
   [Types.VERIFY_OTP_SUCCESS]: handle.successVerifyOtp,
   [Types.VERIFY_OTP_FAILURE]: handle.failureVerifyOtp,
 };
 
-export const reducer = createReducer<AuthState, AnyAuthAction>(INITIAL_STATE, handlers);
+export const reducer = createReducer<AuthState, AnyAuthAction>(INITIAL_STATE, withDefaults(AuthOperations, requestDefaults, rules));

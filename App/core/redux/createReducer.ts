@@ -1,3 +1,5 @@
+import { typeName, type TypeName } from './actionKit';
+
 export interface AnyAction {
   readonly type: string;
   readonly [field: string]: unknown;
@@ -21,4 +23,39 @@ export function createReducer<S, A extends { readonly type: string }>(
     const handler = Object.prototype.hasOwnProperty.call(table, action.type) ? table[action.type] : undefined;
     return handler ? handler(state, action) : state;
   };
+}
+
+/** What a request, its success and its failure do to a slice where its rules say nothing else. */
+export interface RequestDefaults<S> {
+  readonly request: (state: S) => S;
+  readonly success: (state: S) => S;
+  /** `error` is the failure action's own, empty when it carries none. */
+  readonly failure: (state: S, error: unknown) => S;
+}
+
+type TripleType<D> = TypeName<`${keyof D & string}${'Request' | 'Success' | 'Failure'}`>;
+
+/**
+ * A slice's handler table where the three actions of each described operation may be left to the
+ * defaults: every other type still needs its handler, and each handler still takes exactly its own action.
+ */
+export type SliceRules<S, A extends { readonly type: string }, D> = HandlerTable<
+  S,
+  Exclude<A, { readonly type: TripleType<D> }>
+> &
+  Partial<HandlerTable<S, Extract<A, { readonly type: TripleType<D> }>>>;
+
+/** The slice's whole handler table: the defaults for its described operations, with its rules laid over them. */
+export function withDefaults<S, A extends { readonly type: string }, D extends object>(
+  operations: D,
+  defaults: NoInfer<RequestDefaults<S>>,
+  rules: SliceRules<S, A, D>,
+): HandlerTable<S, A> {
+  const table: Record<string, (state: S, action: AnyAction) => S> = {};
+  for (const name of Object.keys(operations)) {
+    table[typeName(`${name}Request`)] = (state) => defaults.request(state);
+    table[typeName(`${name}Success`)] = (state) => defaults.success(state);
+    table[typeName(`${name}Failure`)] = (state, action) => defaults.failure(state, action.error);
+  }
+  return { ...table, ...rules } as unknown as HandlerTable<S, A>;
 }
