@@ -31,4 +31,7 @@ const rules: SliceRules<AuthState, AnyAuthAction, typeof AuthOperations> = {
   [Types.VERIFY_OTP_FAILURE]: handle.failureVerifyOtp,
 };
 
-export const reducer = createReducer<AuthState, AnyAuthAction>(INITIAL_STATE, withDefaults(AuthOperations, requestDefaults, rules));
+export const reducer = createReducer<AuthState, AnyAuthAction>(
+  INITIAL_STATE,
+  withDefaults(AuthOperations, requestDefaults, rules),
+);

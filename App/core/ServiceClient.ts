@@ -6,9 +6,9 @@ import { placedPath } from './http/requestPath';
 import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutMs } from './http/requestTimeout';
 import { ArticleOperations } from './operations/articleOperations';
 import { AuthOperations } from './operations/authOperations';
-import type { Descriptions, WiresOf } from './operations/described';
+import type { ClientOf, Descriptions } from './operations/described';
 import { DoctorOperations } from './operations/doctorOperations';
-import type { ClientOf, Wire } from './operations/wire';
+import type { Wire } from './operations/wire';
 
 export type { Token } from './operations/wire';
 
@@ -18,9 +18,12 @@ type Described = typeof ArticleOperations & typeof DoctorOperations & typeof Aut
  * The app's client of its web service: one HTTP request per operation, every outcome an `ApiResponse`. Its
  * operations are the ones the slices' descriptions call (`App/core/operations/`).
  */
-export type ServiceClient = ClientOf<WiresOf<Described>>;
+export type ServiceClient = ClientOf<Described>;
 
 export const REQUEST_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
+
+/** The client operation of the operation `name`: `fetchTopFeed` calls `getTopFeed`. */
+export const callName = (name: string): string => name.replace(/^fetch/, 'get');
 
 /** The query or JSON body of a call: every input the path did not take, under its wire name. */
 function sentFields(wire: Wire, args: readonly unknown[], inPath: ReadonlySet<string>) {
@@ -37,7 +40,8 @@ function sentFields(wire: Wire, args: readonly unknown[], inPath: ReadonlySet<st
   return sent;
 }
 
-function method(http: HttpClient, wire: Wire) {
+function method(http: HttpClient, described: Wire) {
+  const wire = described.signedIn ? { ...described, inputs: ['token', ...described.inputs] } : described;
   const inPath = new Set([...wire.path.matchAll(/:(\w+)/g)].map((match) => match[1] as string));
   return (...args: unknown[]): Promise<ApiResponse<unknown>> => {
     const path = placedPath(wire.path, (name) => args[wire.inputs.indexOf(name)] as never);
@@ -57,7 +61,8 @@ function create(baseURL: string = apiBaseUrl(), timeoutMs: number = requestTimeo
   });
   const client: Record<string, unknown> = {};
   for (const described of [ArticleOperations, DoctorOperations, AuthOperations] as Descriptions[])
-    for (const { call } of Object.values(described)) if (call) client[call.name] = method(http, call);
+    for (const [name, { call }] of Object.entries(described))
+      if (call) client[callName(name)] = method(http, call);
   return client as ServiceClient;
 }
 

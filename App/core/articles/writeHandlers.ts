@@ -118,7 +118,6 @@ export const failureFetchOgparams = (
 
 /* Opinions: the write answers carry the updated complete article, which is shown and wins the cache. */
 
-
 const showWritten = (state: ArticlesState, { payload }: { payload?: unknown }): ArticlesState =>
   change(state, { ...succeeded, ...shownAnswer(state, payload) });
 

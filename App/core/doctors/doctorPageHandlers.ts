@@ -21,7 +21,6 @@ export const removeDoctorCache = (state: DoctorsState, { id }: DoctorsAction<'re
     ...(id === null || id === undefined ? {} : { store: { ...state.store, [String(id)]: null } }),
   });
 
-
 export function successFetchDoctor(state: DoctorsState, { payload }: DoctorsAction<'fetchDoctorSuccess'>) {
   const page: unknown = firstValue(payload);
   if (!isDoctorPage(page)) return succeeded(state);
@@ -32,7 +31,6 @@ export function successFetchDoctor(state: DoctorsState, { payload }: DoctorsActi
 }
 
 export const failureFetchDoctor = (state: DoctorsState) => failed(state, true);
-
 
 /**
  * A further page adds its clips to the page they belong to. The user may have moved to another doctor

@@ -6,7 +6,6 @@ import { recordEntries } from './doctorMaps';
 
 /* Follower and following lists, recommended topics and experts, promotion banners and the sign-up lists. */
 
-
 /**
  * Both lists are replaced by the answer: it is the service's word on whom the doctor follows, so a doctor
  * unfollowed elsewhere stops showing "Following" here. The recommended experts' flags go with the old map.
@@ -26,8 +25,6 @@ export function successFetchFollowersFollowings(
       : {}),
   });
 }
-
-
 
 /**
  * The recommended experts replace the follow list, their flags with them; their ids are kept apart to tell
@@ -51,8 +48,6 @@ export function successFetchRecommendedHeadsAndFollows(
   });
 }
 
-
-
 export function successUpdateHead(state: DoctorsState, action: DoctorsAction<'updateHeadSuccess'>) {
   const payload: unknown = action.payload;
   if (!isRecord(payload)) return succeeded(state);
@@ -61,14 +56,11 @@ export function successUpdateHead(state: DoctorsState, action: DoctorsAction<'up
   });
 }
 
-
-
 export function successFetchIpbs(state: DoctorsState, { payload }: DoctorsAction<'fetchIpbsSuccess'>) {
   return isRecord(payload) || Array.isArray(payload) ? succeeded(state, { ipbs: payload }) : succeeded(state);
 }
 
 export const failureFetchIpbs = (state: DoctorsState) => failed(state, true);
-
 
 export function successFetchSpecialtiesQualifications(
   state: DoctorsState,

@@ -28,7 +28,6 @@ export const CLAP_BATCH_MS = 2000;
 export const AUTOSUGGEST_DEBOUNCE_MS = 1000;
 
 export const ArticleReadings: OwnReadings<typeof Described> = {
-
   addArticle: operation({
     type: Types.ADD_ARTICLE_REQUEST,
     call: 'addArticle',

@@ -1,5 +1,5 @@
 import type { Triple } from '../redux/actionKit';
-import type { Wire } from './wire';
+import type { CallName, MethodOf, Wire } from './wire';
 
 /**
  * One operation of the web service as its slice and its client know it, in plain data: the three actions,
@@ -7,7 +7,9 @@ import type { Wire } from './wire';
  * from it; the request runner reads the answer as usual (the success carries the answer's record, the
  * failure nothing, or the service's body with `failsWithBody`) unless the runner's readings say otherwise.
  */
-export interface Described extends Triple {
+export interface Described extends Omit<Triple, 'success'> {
+  /** Without it, the success carries the answer's record as `payload`, typed as the call answers it. */
+  readonly success?: Triple['success'];
   /** Absent when the runner's own reading names the call, one that another operation describes. */
   readonly call?: Wire;
   /** The failure carries the service's body, which the screen shows after "Error: ". */
@@ -16,6 +18,9 @@ export interface Described extends Triple {
 
 export type Descriptions = Readonly<Record<string, Described>>;
 
-/** The client operations that a slice's descriptions hold. */
-export type WiresOf<D extends Descriptions> = CallOf<D[keyof D]>;
-type CallOf<E> = E extends { readonly call: infer W extends Wire } ? W : never;
+/** The client of the operations that the descriptions call. */
+export type ClientOf<D extends Descriptions> = {
+  [K in keyof D & string as D[K] extends { readonly call: Wire } ? CallName<K> : never]: MethodOf<
+    D[K]['call']
+  >;
+};

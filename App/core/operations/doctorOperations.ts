@@ -16,7 +16,7 @@ import type {
   SpecialtiesQualifications,
 } from '../records';
 import type { Descriptions } from './described';
-import { get, post, postForm, type Given, type Id, type Page, type Token } from './wire';
+import { get, openGet, openPost, post, postForm, type Given, type Id, type Page, type Token } from './wire';
 
 // The doctors slice's operations of the web service, each once: its actions and the client operation it calls.
 
@@ -31,9 +31,7 @@ export const DoctorOperations = {
     success: answer<DoctorMap<Doctor>>(),
     failure: noFields,
     call: get<(token: Token, id: Given<Id>, next_page?: Page) => DoctorMap<Doctor>>()(
-      'getDoctor',
       'doctors/:id',
-      'token',
       'id',
       'next_page',
     ),
@@ -46,97 +44,67 @@ export const DoctorOperations = {
   },
   fetchProfile: {
     request: noFields,
-    success: answer<DoctorProfile>(),
     failure: noFields,
-    call: get<(token: Token) => DoctorProfile>()('getProfile', 'doctors/profile', 'token'),
+    call: get<(token: Token) => DoctorProfile>()('doctors/profile'),
   },
   followDoctor: {
     request: fields<{ id: Id }>()('id'),
-    success: answer<DoctorMap>(),
     failure: noFields,
-    call: post<(token: Token, id: Given<Id>) => DoctorMap>()('followDoctor', 'doctors/:id/follow', 'token', 'id'),
+    call: post<(token: Token, id: Given<Id>) => DoctorMap>()('doctors/:id/follow', 'id'),
   },
   unfollowDoctor: {
     request: fields<{ id: Id }>()('id'),
-    success: answer<DoctorMap>(),
     failure: noFields,
-    call: post<(token: Token, id: Given<Id>) => DoctorMap>()(
-      'unfollowDoctor',
-      'doctors/:id/unfollow',
-      'token',
-      'id',
-    ),
+    call: post<(token: Token, id: Given<Id>) => DoctorMap>()('doctors/:id/unfollow', 'id'),
   },
   fetchFollowersFollowings: {
     request: noFields,
-    success: answer<FollowersFollowings>(),
     failure: noFields,
-    call: get<(token: Token) => FollowersFollowings>()(
-      'getFollowersFollowings',
-      'doctors/followers_and_followings',
-      'token',
-    ),
+    call: get<(token: Token) => FollowersFollowings>()('doctors/followers_and_followings'),
   },
   fetchRecommendedHeadsAndFollows: {
     request: noFields,
-    success: answer<HeadsAndFollows>(),
     failure: noFields,
-    call: get<(token: Token) => HeadsAndFollows>()(
-      'getRecommendedHeadsAndFollows',
-      'doctors/heads_and_follows',
-      'token',
-    ),
+    call: get<(token: Token) => HeadsAndFollows>()('doctors/heads_and_follows'),
   },
   updateHead: {
     request: fields<{ id: number; value: boolean }>()('id', 'value'),
     success: answer<Partial<RecommendedHeadsAndFollows>>(),
     failure: noFields,
     call: post<(token: Token, id: Given<Id>, value: Given<boolean>) => RecommendedHeadsAndFollows>()(
-      'updateHead',
       'doctors/update_head',
-      'token',
       'id',
       'value',
     ),
   },
   updateProfile: {
     request: fields<{ updated_profile: ProfileUpdate }>()('updated_profile'),
-    success: answer<DoctorProfile>(),
     failure,
     call: post<(token: Token, doctor: Given<ProfileUpdate>) => DoctorProfile>()(
-      'updateProfile',
       'doctors/update_profile',
-      'token',
       'doctor',
     ),
   },
   // The forms carry their own `token` part, put there by the screen that builds them.
   uploadProfile: {
     request: fields<{ form: FormData }>()('form'),
-    success: answer<DoctorProfile>(),
     failure,
     call: postForm<(form: Given<PictureUploadForm>) => DoctorProfile>()(
-      'uploadProfile',
       'doctors/upload_profile_picture',
       'form',
     ),
   },
   uploadDocument: {
     request: fields<{ form: FormData }>()('form'),
-    success: answer<DoctorProfile>(),
     failure,
     failsWithBody: true,
-    call: postForm<(form: Given<DocumentUploadForm>) => DoctorProfile>()(
-      'uploadDocument',
-      'doctors/upload_document',
-      'form',
-    ),
+    call: postForm<(form: Given<DocumentUploadForm>) => DoctorProfile>()('doctors/upload_document', 'form'),
   },
   signup: {
     request: noFields,
     success: answer<unknown>(),
     failure,
-    call: post<(doctor: Given<SignupDraft>) => SessionInfo>()('signup', 'doctors/signup', 'doctor'),
+    call: openPost<(doctor: Given<SignupDraft>) => SessionInfo>()('doctors/signup', 'doctor'),
   },
   emailAvailable: {
     request: fields<{ email: string }>()('email'),
@@ -144,29 +112,23 @@ export const DoctorOperations = {
     failure,
     failsWithBody: true,
     /** Exactly true when the address is still free. */
-    call: post<(email: Given<string>) => boolean>()('emailAvailable', 'doctors/email_availability', 'email'),
+    call: openPost<(email: Given<string>) => boolean>()('doctors/email_availability', 'email'),
   },
   fetchIpbs: {
     request: noFields,
-    success: answer<PromotionBanners>(),
     failure: noFields,
-    call: get<(token: Token) => PromotionBanners>()('getIpbs', 'doctors/internal_promotions', 'token'),
+    call: get<(token: Token) => PromotionBanners>()('doctors/internal_promotions'),
   },
   fetchSpecialtiesQualifications: {
     request: noFields,
-    success: answer<SpecialtiesQualifications>(),
     failure: noFields,
-    call: get<() => SpecialtiesQualifications>()(
-      'getSpecialtiesQualifications',
-      'doctors/specialties_qualifications',
-    ),
+    call: openGet<() => SpecialtiesQualifications>()('doctors/specialties_qualifications'),
   },
   // The message holds its own `token` field.
   contactus: {
     request: fields<{ contactus: ContactMessage }>()('contactus'),
-    success: answer<unknown>(),
     failure,
     failsWithBody: true,
-    call: post<(message: Given<ContactMessage>) => unknown>()('contactus', 'doctors/contactus', '...message'),
+    call: openPost<(message: Given<ContactMessage>) => unknown>()('doctors/contactus', '...message'),
   },
 } as const satisfies Descriptions;

@@ -21,7 +21,6 @@ const isSession = (answer: unknown): boolean =>
   isRecord(answer) && typeof answer.token === 'string' && answer.token !== '';
 
 export const DoctorReadings: OwnReadings<typeof Described> = {
-
   // Before sign-in there is no profile to ask for: the request ends as a failure, so nobody waits for it.
   fetchProfile: operation({
     type: Types.FETCH_PROFILE_REQUEST,

@@ -75,22 +75,31 @@ export type ActionFrom<C, K extends keyof C> = C[K] extends (...args: infer _Arg
 /** A request to the service as its slice sees it: the actions that start it and that end it either way. */
 export interface Triple {
   readonly request: AnySpec;
-  readonly success: AnySpec;
+  /** Without it, the success carries the answer's record as `payload`, typed as its `call` answers. */
+  readonly success?: AnySpec;
   readonly failure: AnySpec;
 }
+
+type SuccessOf<E extends Triple> = E extends { readonly success: infer S extends AnySpec }
+  ? S
+  : E extends { readonly call: { readonly signature?: (...args: never[]) => infer D } }
+    ? CreatorSpec<{ payload: D }, readonly ['payload']>
+    : never;
 
 /** `{ fetchTopFeed: … }` → the creator table's `fetchTopFeedRequest`, `fetchTopFeedSuccess`, `fetchTopFeedFailure`. */
 export type Triples<T extends Record<string, Triple>> = {
   readonly [K in keyof T & string as `${K}Request`]: T[K]['request'];
-} & { readonly [K in keyof T & string as `${K}Success`]: T[K]['success'] } & {
+} & { readonly [K in keyof T & string as `${K}Success`]: SuccessOf<T[K]> } & {
   readonly [K in keyof T & string as `${K}Failure`]: T[K]['failure'];
 };
+
+const payload: AnySpec = { names: ['payload'] };
 
 export function triples<T extends Record<string, Triple>>(table: T): Triples<T> {
   const specs: Record<string, AnySpec> = {};
   for (const [name, { request, success, failure }] of Object.entries(table)) {
     specs[`${name}Request`] = request;
-    specs[`${name}Success`] = success;
+    specs[`${name}Success`] = success ?? payload;
     specs[`${name}Failure`] = failure;
   }
   return specs as Triples<T>;

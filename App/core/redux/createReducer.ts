@@ -25,7 +25,7 @@ export function createReducer<S, A extends { readonly type: string }>(
   };
 }
 
-/** What a request, its success and its failure do to a slice where its rules say nothing else. */
+/** What a request, its success and its failure do to a slice where its rules say nothing else; they read no action. */
 export interface RequestDefaults<S> {
   readonly request: (state: S) => S;
   readonly success: (state: S) => S;
@@ -53,8 +53,8 @@ export function withDefaults<S, A extends { readonly type: string }, D extends o
 ): HandlerTable<S, A> {
   const table: Record<string, (state: S, action: AnyAction) => S> = {};
   for (const name of Object.keys(operations)) {
-    table[typeName(`${name}Request`)] = (state) => defaults.request(state);
-    table[typeName(`${name}Success`)] = (state) => defaults.success(state);
+    table[typeName(`${name}Request`)] = defaults.request;
+    table[typeName(`${name}Success`)] = defaults.success;
     table[typeName(`${name}Failure`)] = (state, action) => defaults.failure(state, action.error);
   }
   return { ...table, ...rules } as unknown as HandlerTable<S, A>;
