@@ -21,7 +21,6 @@ export * from './doctors/listHandlers';
 export * from './doctors/profileHandlers';
 export default DoctorsCreators;
 
-const Types = DoctorsTypes;
 type Action<K extends keyof typeof DoctorsCreators> = DoctorsAction<K>;
 
 export const resetState = (): DoctorsState => INITIAL_STATE;
@@ -38,52 +37,52 @@ export const setInitialNotification = (
 ): DoctorsState => merge(state, { fetching: false, payload: null, notification });
 
 /** What the slice does beyond the defaults: its local actions, and the operations' own rules. */
-const rules: SliceRules<DoctorsState, Action<keyof typeof DoctorsCreators>, typeof DoctorOperations> = {
-  [Types.RESET_STATE]: resetState,
-  [Types.SET_SHARE_URL]: setShareUrl,
-  [Types.SET_DRAWER_OPEN]: setDrawerOpen,
-  [Types.SET_INITIAL_NOTIFICATION]: setInitialNotification,
-  [Types.SHOW_DOCTOR_REQUEST]: pages.requestShowDoctor,
-  [Types.SET_PROFILE_REQUEST]: profile.requestSetProfile,
-  [Types.RESET_PROFILE_REQUEST]: profile.requestResetProfile,
-  [Types.RESET_SHOW_DOCTOR_REQUEST]: pages.requestResetShowDoctor,
-  [Types.REMOVE_DOCTOR_CACHE]: pages.removeDoctorCache,
-  [Types.RESTORE_FOLLOWING]: follows.restoreFollowing,
+const rules: SliceRules<DoctorsState, typeof DoctorsCreators, typeof DoctorOperations> = {
+  resetState: resetState,
+  setShareUrl: setShareUrl,
+  setDrawerOpen: setDrawerOpen,
+  setInitialNotification: setInitialNotification,
+  showDoctorRequest: pages.requestShowDoctor,
+  setProfileRequest: profile.requestSetProfile,
+  resetProfileRequest: profile.requestResetProfile,
+  resetShowDoctorRequest: pages.requestResetShowDoctor,
+  removeDoctorCache: pages.removeDoctorCache,
+  restoreFollowing: follows.restoreFollowing,
 
-  [Types.FETCH_DOCTOR_SUCCESS]: pages.successFetchDoctor,
-  [Types.FETCH_DOCTOR_FAILURE]: pages.failureFetchDoctor,
-  [Types.FETCH_MORE_DOCTOR_CLIPS_SUCCESS]: pages.successFetchMoreDoctorClips,
-  [Types.FETCH_MORE_DOCTOR_CLIPS_FAILURE]: pages.failureFetchMoreDoctorClips,
+  fetchDoctorSuccess: pages.successFetchDoctor,
+  fetchDoctorFailure: pages.failureFetchDoctor,
+  fetchMoreDoctorClipsSuccess: pages.successFetchMoreDoctorClips,
+  fetchMoreDoctorClipsFailure: pages.failureFetchMoreDoctorClips,
 
-  [Types.FETCH_PROFILE_SUCCESS]: profile.successFetchProfile,
+  fetchProfileSuccess: profile.successFetchProfile,
 
-  [Types.FOLLOW_DOCTOR_REQUEST]: follows.requestFollowDoctor,
-  [Types.FOLLOW_DOCTOR_SUCCESS]: follows.successFollowDoctor,
-  [Types.FOLLOW_DOCTOR_FAILURE]: follows.failureFollowDoctor,
-  [Types.UNFOLLOW_DOCTOR_REQUEST]: follows.requestUnfollowDoctor,
-  [Types.UNFOLLOW_DOCTOR_SUCCESS]: follows.successUnfollowDoctor,
-  [Types.UNFOLLOW_DOCTOR_FAILURE]: follows.failureUnfollowDoctor,
+  followDoctorRequest: follows.requestFollowDoctor,
+  followDoctorSuccess: follows.successFollowDoctor,
+  followDoctorFailure: follows.failureFollowDoctor,
+  unfollowDoctorRequest: follows.requestUnfollowDoctor,
+  unfollowDoctorSuccess: follows.successUnfollowDoctor,
+  unfollowDoctorFailure: follows.failureUnfollowDoctor,
 
-  [Types.FETCH_FOLLOWERS_FOLLOWINGS_SUCCESS]: lists.successFetchFollowersFollowings,
-  [Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_SUCCESS]: lists.successFetchRecommendedHeadsAndFollows,
-  [Types.UPDATE_HEAD_SUCCESS]: lists.successUpdateHead,
+  fetchFollowersFollowingsSuccess: lists.successFetchFollowersFollowings,
+  fetchRecommendedHeadsAndFollowsSuccess: lists.successFetchRecommendedHeadsAndFollows,
+  updateHeadSuccess: lists.successUpdateHead,
 
-  [Types.UPDATE_PROFILE_SUCCESS]: profile.successUpdateProfile,
-  [Types.UPDATE_PROFILE_FAILURE]: profile.failureUpdateProfile,
-  [Types.UPLOAD_PROFILE_SUCCESS]: profile.successUploadProfile,
-  [Types.UPLOAD_PROFILE_FAILURE]: profile.failureUploadProfile,
-  [Types.UPLOAD_DOCUMENT_SUCCESS]: profile.successUploadDocument,
-  [Types.UPLOAD_DOCUMENT_FAILURE]: profile.failureUploadDocument,
-  [Types.SIGNUP_SUCCESS]: profile.successSignup,
-  [Types.SIGNUP_FAILURE]: profile.failureSignup,
-  [Types.EMAIL_AVAILABLE_SUCCESS]: profile.successEmailAvailable,
-  [Types.EMAIL_AVAILABLE_FAILURE]: profile.failureEmailAvailable,
+  updateProfileSuccess: profile.successUpdateProfile,
+  updateProfileFailure: profile.failureUpdateProfile,
+  uploadProfileSuccess: profile.successUploadProfile,
+  uploadProfileFailure: profile.failureUploadProfile,
+  uploadDocumentSuccess: profile.successUploadDocument,
+  uploadDocumentFailure: profile.failureUploadDocument,
+  signupSuccess: profile.successSignup,
+  signupFailure: profile.failureSignup,
+  emailAvailableSuccess: profile.successEmailAvailable,
+  emailAvailableFailure: profile.failureEmailAvailable,
 
-  [Types.FETCH_IPBS_SUCCESS]: lists.successFetchIpbs,
-  [Types.FETCH_IPBS_FAILURE]: lists.failureFetchIpbs,
-  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_SUCCESS]: lists.successFetchSpecialtiesQualifications,
-  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_FAILURE]: lists.failureFetchSpecialtiesQualifications,
-  [Types.CONTACTUS_FAILURE]: profile.failureContactus,
+  fetchIpbsSuccess: lists.successFetchIpbs,
+  fetchIpbsFailure: lists.failureFetchIpbs,
+  fetchSpecialtiesQualificationsSuccess: lists.successFetchSpecialtiesQualifications,
+  fetchSpecialtiesQualificationsFailure: lists.failureFetchSpecialtiesQualifications,
+  contactusFailure: profile.failureContactus,
 };
 
 export const reducer = createReducer<DoctorsState, Action<keyof typeof DoctorsCreators>>(

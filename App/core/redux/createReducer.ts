@@ -1,4 +1,4 @@
-import { typeName, type TypeName } from './actionKit';
+import { typeName, type ActionFrom } from './actionKit';
 
 export interface AnyAction {
   readonly type: string;
@@ -33,29 +33,34 @@ export interface RequestDefaults<S> {
   readonly failure: (state: S, error: unknown) => S;
 }
 
-type TripleType<D> = TypeName<`${keyof D & string}${'Request' | 'Success' | 'Failure'}`>;
+type ActionsOf<C> = Extract<ActionFrom<C, keyof C & string>, { readonly type: string }>;
+type TripleName<D> = `${keyof D & string}${'Request' | 'Success' | 'Failure'}`;
+
+/** One handler per creator of a table, under the creator's name, each taking exactly that creator's action. */
+export type HandlersByName<S, C> = {
+  readonly [K in keyof C & string]: (state: S, action: ActionFrom<C, K>) => S;
+};
 
 /**
- * A slice's handler table where the three actions of each described operation may be left to the
- * defaults: every other type still needs its handler, and each handler still takes exactly its own action.
+ * A slice's handlers under their creators' names, where the three actions of each described operation may be
+ * left to the defaults: every other creator still needs its handler, and each handler still takes exactly its
+ * own action.
  */
-export type SliceRules<S, A extends { readonly type: string }, D> = HandlerTable<
-  S,
-  Exclude<A, { readonly type: TripleType<D> }>
-> &
-  Partial<HandlerTable<S, Extract<A, { readonly type: TripleType<D> }>>>;
+export type SliceRules<S, C, D> = Omit<HandlersByName<S, C>, TripleName<D>> &
+  Partial<Pick<HandlersByName<S, C>, TripleName<D> & keyof C>>;
 
 /** The slice's whole handler table: the defaults for its described operations, with its rules laid over them. */
-export function withDefaults<S, A extends { readonly type: string }, D extends object>(
+export function withDefaults<S, C, D extends object>(
   operations: D,
   defaults: NoInfer<RequestDefaults<S>>,
-  rules: SliceRules<S, A, D>,
-): HandlerTable<S, A> {
+  rules: SliceRules<S, C, D>,
+): HandlerTable<S, ActionsOf<C>> {
   const table: Record<string, (state: S, action: AnyAction) => S> = {};
   for (const name of Object.keys(operations)) {
     table[typeName(`${name}Request`)] = defaults.request;
     table[typeName(`${name}Success`)] = defaults.success;
     table[typeName(`${name}Failure`)] = (state, action) => defaults.failure(state, action.error);
   }
-  return { ...table, ...rules } as unknown as HandlerTable<S, A>;
+  for (const [name, handler] of Object.entries(rules)) table[typeName(name)] = handler as never;
+  return table as unknown as HandlerTable<S, ActionsOf<C>>;
 }
