@@ -1,4 +1,4 @@
-import { ArticlesActions, ArticlesTypes as Types, type ArticlesAction } from './articles/ArticlesActions';
+import { ArticlesActions, ArticlesTypes as Types } from './articles/ArticlesActions';
 import { INITIAL_STATE, type ArticlesState } from './articles/ArticlesState';
 import * as feed from './articles/feedHandlers';
 import * as local from './articles/localHandlers';
@@ -6,7 +6,7 @@ import * as search from './articles/searchHandlers';
 import * as write from './articles/writeHandlers';
 import { change, failed, requested, succeeded } from './articles/sliceChanges';
 import { ArticleOperations } from './operations/articleOperations';
-import { createReducer, withDefaults, type RequestDefaults, type SliceRules } from './redux/createReducer';
+import { sliceReducer, type RequestDefaults, type SliceRules } from './redux/createReducer';
 
 /* The articles slice: the article cache, feeds, suggestions, search results, the shown article and the
    claps made here. The rest of the app imports it from this module. */
@@ -21,8 +21,6 @@ export * from './articles/searchHandlers';
 export { INITIAL_STATE };
 export const ArticlesTypes = Types;
 export default ArticlesActions;
-
-type AnyArticlesAction = ArticlesAction<keyof typeof ArticlesActions>;
 
 const defaults: RequestDefaults<ArticlesState> = {
   request: (state) => change(state, requested),
@@ -81,7 +79,4 @@ const rules: SliceRules<ArticlesState, typeof ArticlesActions, typeof ArticleOpe
   clapOpinionRequest: write.requestClapOpinion,
 };
 
-export const reducer = createReducer<ArticlesState, AnyArticlesAction>(
-  INITIAL_STATE,
-  withDefaults(ArticleOperations, defaults, rules),
-);
+export const reducer = sliceReducer(INITIAL_STATE, ArticleOperations, defaults, rules);

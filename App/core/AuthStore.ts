@@ -1,7 +1,7 @@
 import { AuthOperations } from './operations/authOperations';
-import { createReducer, withDefaults, type SliceRules } from './redux/createReducer';
+import { sliceReducer, type SliceRules } from './redux/createReducer';
 import { requestDefaults } from './redux/requestEffects';
-import { AuthCreators, AuthTypes, type AuthAction } from './auth/AuthActions';
+import { AuthCreators, AuthTypes } from './auth/AuthActions';
 import { INITIAL_STATE, type AuthState } from './auth/AuthState';
 import * as handle from './auth/authHandlers';
 
@@ -13,8 +13,6 @@ export type { AuthAction } from './auth/AuthActions';
 export { AuthSelectors } from './auth/AuthSelectors';
 export * from './auth/authHandlers';
 export default AuthCreators;
-
-type AnyAuthAction = AuthAction<keyof typeof AuthCreators>;
 
 /** What the slice does beyond the defaults: its local actions, and the operations' own rules. */
 const rules: SliceRules<AuthState, typeof AuthCreators, typeof AuthOperations> = {
@@ -29,7 +27,4 @@ const rules: SliceRules<AuthState, typeof AuthCreators, typeof AuthOperations> =
   verifyOtpFailure: handle.failureVerifyOtp,
 };
 
-export const reducer = createReducer<AuthState, AnyAuthAction>(
-  INITIAL_STATE,
-  withDefaults(AuthOperations, requestDefaults, rules),
-);
+export const reducer = sliceReducer(INITIAL_STATE, AuthOperations, requestDefaults, rules);

@@ -1,5 +1,5 @@
 import { DoctorOperations } from './operations/doctorOperations';
-import { createReducer, withDefaults, type SliceRules } from './redux/createReducer';
+import { sliceReducer, type SliceRules } from './redux/createReducer';
 import { requestDefaults } from './redux/requestEffects';
 import { merge } from './redux/record';
 import { DoctorsCreators, DoctorsTypes, type DoctorsAction } from './doctors/DoctorsActions';
@@ -85,7 +85,4 @@ const rules: SliceRules<DoctorsState, typeof DoctorsCreators, typeof DoctorOpera
   contactusFailure: profile.failureContactus,
 };
 
-export const reducer = createReducer<DoctorsState, Action<keyof typeof DoctorsCreators>>(
-  INITIAL_STATE,
-  withDefaults(DoctorOperations, requestDefaults, rules),
-);
+export const reducer = sliceReducer(INITIAL_STATE, DoctorOperations, requestDefaults, rules);

@@ -64,3 +64,13 @@ export function withDefaults<S, C, D extends object>(
   for (const [name, handler] of Object.entries(rules)) table[typeName(name)] = handler as never;
   return table as unknown as HandlerTable<S, ActionsOf<C>>;
 }
+
+/** The reducer of a slice: its described operations' defaults with its rules laid over them. */
+export function sliceReducer<S, C, D extends object>(
+  initialState: S,
+  operations: D,
+  defaults: NoInfer<RequestDefaults<S>>,
+  rules: SliceRules<S, C, D>,
+) {
+  return createReducer(initialState, withDefaults(operations, defaults, rules));
+}
