@@ -105,7 +105,8 @@ export function Signin4Screen({ navigation }: ScreenProps) {
           options={namesOf(lists?.qualifications)}
           defaultValue="Please Select"
           onSelect={(index, qualification) => {
-            problems.changed('qualification');
+            // A qualification also clears or fixes the course and the specialty.
+            for (const field of ['qualification', 'course', 'specialty'] as const) problems.changed(field);
             selectHighestQualification(index, qualification);
           }}
           problem={problems.of('qualification')}

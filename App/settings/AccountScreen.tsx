@@ -88,7 +88,9 @@ export function AccountScreen({ navigation }: ScreenProps) {
     setForm((held) => ({ ...held, ...fields }));
   };
   const chooseType = (type: string) => {
+    // A new type also clears or sets the course: a word about either no longer stands.
     problems.changed('qualificationType');
+    problems.changed('qualificationName');
     courseRef.current?.select(-1);
     setForm((held) => withQualificationType(held, type));
   };
