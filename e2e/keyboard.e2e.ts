@@ -381,9 +381,7 @@ describe('the app by keyboard on a desktop browser', () => {
     await tagEditor.waitFor({ state: 'detached' });
     await success.waitFor({ state: 'visible' });
     await settled();
-    await expect
-      .poll(() => success.evaluate((popup) => popup.contains(document.activeElement)))
-      .toBe(true);
+    await expect.poll(() => success.evaluate((popup) => popup.contains(document.activeElement))).toBe(true);
     // The pop-up closes on Escape and gives the keyboard back to the form.
     await page.keyboard.press('Escape');
     await success.waitFor({ state: 'detached' });
