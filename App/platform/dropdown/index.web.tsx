@@ -96,7 +96,9 @@ export function DropdownPicker({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label ?? shown}
-        aria-describedby={[label === undefined ? undefined : shownId, problemId].join(' ').trim() || undefined}
+        aria-describedby={
+          [label === undefined ? undefined : shownId, problemId].join(' ').trim() || undefined
+        }
         aria-invalid={problemId !== undefined}
         aria-haspopup="menu"
         aria-disabled={disabled}
