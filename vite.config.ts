@@ -191,8 +191,7 @@ function headersForHost(): Plugin {
 
 /**
  * The faces the first screens draw with are asked for as the page starts, beside its script, instead of once
- * the first text needs them; the faces swap in, so none holds up the splash. The splash draws no text: the
- * faces are asked for at a low priority, so that the first script, which the splash waits for, comes first.
+ * the first text needs them; the faces swap in, so none holds up the splash.
  */
 function preloadFirstFaces(): Plugin {
   const first =
@@ -207,14 +206,7 @@ function preloadFirstFaces(): Plugin {
           .filter((file) => first.test(file.split('/').pop() ?? ''))
           .map((file) => ({
             tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `/${file}`,
-              crossorigin: '',
-              fetchpriority: 'low',
-            },
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
             injectTo: 'head' as const,
           }));
       },
