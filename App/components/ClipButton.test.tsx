@@ -6,7 +6,7 @@ import { RefusalTexts } from './VerificationRefusal';
 import { fakeNavigation, recordedSince, recordMark } from './widget.testkit';
 
 function renderButton(props: Partial<ClipButtonProps>) {
-  const { navigation, navigate } = fakeNavigation();
+  const { navigate, wrapper } = fakeNavigation();
   const clipArticle = vi.fn();
   const toggleUnclipPopup = vi.fn();
   render(
@@ -16,9 +16,9 @@ function renderButton(props: Partial<ClipButtonProps>) {
       clip_count={3}
       clipArticle={clipArticle}
       toggleUnclipPopup={toggleUnclipPopup}
-      navigation={navigation}
       {...props}
     />,
+    { wrapper },
   );
   return { clipArticle, toggleUnclipPopup, navigate, button: screen.getByRole('button') };
 }

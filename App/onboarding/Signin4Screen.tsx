@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DropdownSelect, type DropdownSelectHandle } from '../components/DropdownSelect';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -31,7 +31,8 @@ import { Labelled } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
 
 /** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
-export function Signin4Screen({ navigation }: ScreenProps) {
+export function Signin4Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const { confirmed } = useConfirmedPhone(navigation);
@@ -90,7 +91,6 @@ export function Signin4Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       step="Step 4 of 5: your training"
-      navigation={navigation}
       picture={qualificationPicture}
       pictureSize={pictureSize}
       buttonTitle="Next"

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { SigninHeader } from './SigninHeader';
 import { autofillOf } from '../components/personalFields';
 
@@ -22,7 +21,8 @@ import { autofillOf } from '../components/personalFields';
 export interface SigninLayoutProps {
   /** What the step asks for: the name of the screen's heading (the wordmark is only its look). */
   readonly step: string;
-  readonly navigation: ScreenNavigation;
+  /** What the header's back arrow does; by default the screen's own `goBack`. */
+  readonly onBack?: () => void;
   readonly picture: string;
   readonly pictureSize: { readonly width: number; readonly height: number };
   readonly buttonTitle: string;
@@ -33,8 +33,8 @@ export interface SigninLayoutProps {
 }
 
 export function SigninLayout({
-  navigation,
   step,
+  onBack,
   picture,
   pictureSize,
   buttonTitle,
@@ -45,7 +45,7 @@ export function SigninLayout({
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <SigninHeader navigation={navigation} />
+        <SigninHeader onBack={onBack} />
         <ScrollView
           style={SharedStyles.signInWrp}
           contentContainerStyle={styles.scrollRoom}

@@ -4,14 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions, type NavRoute, type NavState } from './NavState';
 import { useScreenFocus } from '../../platform/focusLayer/screenFocus';
-import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigation';
+import { ScreenContexts, type ScreenNavigation } from './ScreenNavigation';
 import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';
 
-type Moves = Pick<ScreenNavigation, 'navigate' | 'goBack' | 'reset'>;
-
-function movesOf(key: string, dispatch: Dispatch): Moves {
+function navigationOf(entry: NavRoute, dispatch: Dispatch): ScreenNavigation {
+  const { key } = entry;
   return {
+    state: entry,
     navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
     goBack: () => dispatch(NavigationActions.back(key)),
     reset: (routeName, params) => dispatch(NavigationActions.reset(routeName, params)),
@@ -20,13 +20,11 @@ function movesOf(key: string, dispatch: Dispatch): Moves {
 
 const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRoute; isFocused: boolean }) {
   const dispatch = useDispatch();
-  // The moves live as long as the entry: rows and cards handed them stay memoised when the focus moves.
-  const moves = useMemo(() => movesOf(entry.key, dispatch), [entry.key, dispatch]);
-  const navigation = useMemo<ScreenNavigation>(
-    () => ({ state: entry, isFocused, ...moves }),
-    [entry, isFocused, moves],
-  );
+  // The navigation lives as long as the entry, and the screen is not drawn again when the focus moves: only
+  // the parts that read the focus are, so the rows and cards of a covered screen stay as they were.
+  const navigation = useMemo(() => navigationOf(entry, dispatch), [entry, dispatch]);
   const Screen = Screens[entry.routeName as RouteName];
+  const screen = useMemo(() => <Screen />, [Screen]);
   const focusRef = useScreenFocus(isFocused);
   // Covered screens stay mounted with their bindings and listeners; only the top one is on view.
   return (
@@ -36,11 +34,9 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
       aria-hidden={!isFocused}
       testID={`screen-${entry.routeName}`}
     >
-      <ScreenNavigationContext.Provider value={navigation}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen navigation={navigation} />
-        </Suspense>
-      </ScreenNavigationContext.Provider>
+      <ScreenContexts screen={navigation} isFocused={isFocused}>
+        <Suspense fallback={<View style={styles.loading} />}>{screen}</Suspense>
+      </ScreenContexts>
     </View>
   );
 });
