@@ -4,14 +4,13 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { onDemand, partLoadedLater, preloadEveryScreenWhenIdle } from './onDemand';
 import { SCREEN_UNAVAILABLE } from './ScreenUnavailable';
-import type { ScreenProps } from './ScreenNavigation';
 
 describe('screens loaded on demand', () => {
   it('draw once their module has loaded', async () => {
     const Later = onDemand(async () => ({ LicenseScreen: () => <Text>Licences</Text> }), 'LicenseScreen');
     render(
       <Suspense fallback={<Text>Loading</Text>}>
-        <Later navigation={{} as ScreenProps['navigation']} />
+        <Later />
       </Suspense>,
     );
     expect(await screen.findByText('Licences')).toBeTruthy();
@@ -27,7 +26,7 @@ describe('a screen whose code cannot be fetched', () => {
     }, 'AboutUsScreen');
     render(
       <Suspense fallback={<Text>Loading</Text>}>
-        <Later navigation={{} as ScreenProps['navigation']} />
+        <Later />
       </Suspense>,
     );
     expect(await screen.findByText(SCREEN_UNAVAILABLE)).toBeTruthy();
