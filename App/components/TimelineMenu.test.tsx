@@ -5,7 +5,7 @@ import AuthActions from '../core/AuthStore';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import {
-  ScreenContexts,
+  ScreenNavigationContext,
   useScreenNavigation,
   type ScreenNavigation,
 } from '../core/navigation/ScreenNavigation';
@@ -72,9 +72,9 @@ describe('TimelineMenu', () => {
       reset: (route, params) => store.dispatch(NavigationActions.reset(route, params)),
     };
     render(
-      <ScreenContexts screen={navigation} isFocused>
+      <ScreenNavigationContext.Provider value={navigation}>
         <TimelineMenu />
-      </ScreenContexts>,
+      </ScreenNavigationContext.Provider>,
     );
     const routes = () => store.getState().nav.routes.map((r) => r.routeName);
     fireEvent.click(item('Saved Clips'));

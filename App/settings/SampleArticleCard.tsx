@@ -7,7 +7,7 @@ import { OpinionSummary } from '../components/OpinionSummary';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import { SharedText } from '../components/ShareHelpers';
-import { ScreenContexts, useIsFocused, type ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { ScreenNavigationContext, type ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import {
   isRecord,
   type Article,
@@ -57,7 +57,6 @@ const stayingNavigation: ScreenNavigation = {
 
 /** The article card of the sample doctor page: its head, the clip button, and the opinion or "Add Opinion". */
 export function SampleArticleCard(props: SampleArticleCardProps) {
-  const isFocused = useIsFocused();
   const given = props.article === undefined ? CardSampleArticle : props.article;
   if (!isRecord(given) || (typeof given.id !== 'number' && typeof given.id !== 'string'))
     return <View style={SharedStyles.newsArticleWrp} testID="empty-sample-card" />;
@@ -135,9 +134,7 @@ export function SampleArticleCard(props: SampleArticleCardProps) {
     </View>
   );
   return (
-    <ScreenContexts screen={stayingNavigation} isFocused={isFocused}>
-      {card}
-    </ScreenContexts>
+    <ScreenNavigationContext.Provider value={stayingNavigation}>{card}</ScreenNavigationContext.Provider>
   );
 }
 

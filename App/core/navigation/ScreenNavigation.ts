@@ -1,5 +1,6 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
-import type { NavRoute } from './NavState';
+import { createContext, useContext } from 'react';
+import { useSelector } from 'react-redux';
+import type { NavRoute, NavState } from './NavState';
 import type { RouteName, RouteParams } from './RouteParams';
 
 /**
@@ -21,35 +22,22 @@ export interface ScreenNavigation {
  */
 export type ScreenProps = Record<string, never>;
 
-const ScreenNavigationContext = createContext<ScreenNavigation | null>(null);
-// Apart from the moves: only the parts that read the focus are drawn again when it moves.
-const ScreenFocusContext = createContext(true);
-
-/** Hands a screen's entry, its moves and whether it is on view to everything drawn inside it. */
-export function ScreenContexts({
-  screen,
-  isFocused,
-  children,
-}: {
-  readonly screen: ScreenNavigation;
-  readonly isFocused: boolean;
-  readonly children: ReactNode;
-}) {
-  return createElement(
-    ScreenNavigationContext.Provider,
-    { value: screen },
-    createElement(ScreenFocusContext.Provider, { value: isFocused }, children),
-  );
-}
+export const ScreenNavigationContext = createContext<ScreenNavigation | null>(null);
 
 export function useScreenNavigation(): ScreenNavigation {
   const navigation = useContext(ScreenNavigationContext);
-  if (!navigation) throw new Error('useScreenNavigation is only available inside a screen of the navigator');
+  if (!navigation) throw new Error('Not inside a screen');
   return navigation;
 }
 
-/** Whether the screen's entry is the one on view. */
-export const useIsFocused = (): boolean => useContext(ScreenFocusContext);
+/**
+ * Whether the screen's entry is the one on view: read apart from the moves, so only the parts that ask are
+ * drawn again when the focus moves.
+ */
+export function useIsFocused(): boolean {
+  const { key } = useScreenNavigation().state;
+  return useSelector((state: { nav: NavState }) => state.nav.routes[state.nav.index]?.key === key);
+}
 
 /** The parameter record of the screen's own entry, as its route `_route` is pushed with. */
 export function useRouteParams<R extends RouteName>(_route?: R): Partial<NonNullable<RouteParams<R>>> {
@@ -58,12 +46,9 @@ export function useRouteParams<R extends RouteName>(_route?: R): Partial<NonNull
 
 /**
  * The screen's navigation for a part that moves elsewhere only where its owner says it `navigates` (the same
- * card is drawn as a still picture on the sample pages); nothing otherwise.
+ * card is drawn inert on the mock search pages); nothing otherwise, or outside a screen.
  */
 export function useNavigationWhen(navigates: boolean | undefined): ScreenNavigation | undefined {
   const navigation = useContext(ScreenNavigationContext);
-  if (!navigates) return undefined;
-  if (!navigation)
-    throw new Error('A part that navigates is only available inside a screen of the navigator');
-  return navigation;
+  return (navigates && navigation) || undefined;
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions, type NavRoute, type NavState } from './NavState';
 import { useScreenFocus } from '../../platform/focusLayer/screenFocus';
-import { ScreenContexts, type ScreenNavigation } from './ScreenNavigation';
+import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigation';
 import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';
 
@@ -34,9 +34,9 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
       aria-hidden={!isFocused}
       testID={`screen-${entry.routeName}`}
     >
-      <ScreenContexts screen={navigation} isFocused={isFocused}>
+      <ScreenNavigationContext.Provider value={navigation}>
         <Suspense fallback={<View style={styles.loading} />}>{screen}</Suspense>
-      </ScreenContexts>
+      </ScreenNavigationContext.Provider>
     </View>
   );
 });

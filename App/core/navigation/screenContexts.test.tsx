@@ -10,8 +10,8 @@ import { StoreNavigator } from './StoreNavigator';
 import { useIsFocused, useRouteParams, useScreenNavigation, type ScreenNavigation } from './ScreenNavigation';
 
 // What the screen under test and its two parts saw, drawing by drawing.
+const screenDraws = vi.fn();
 const seen = {
-  screen: 0,
   moves: [] as ScreenNavigation[],
   params: [] as unknown[],
   focus: [] as boolean[],
@@ -29,7 +29,7 @@ function FocusPart() {
 }
 
 function ProbeScreen() {
-  seen.screen += 1;
+  screenDraws();
   return (
     <>
       <MovesPart />
@@ -54,7 +54,7 @@ function start() {
       <StoreNavigator />
     </Provider>,
   );
-  seen.screen = 0;
+  screenDraws.mockClear();
   seen.moves.length = 0;
   seen.params.length = 0;
   seen.focus.length = 0;
@@ -76,7 +76,7 @@ describe('a screen and its parts as the focus moves', () => {
   ])('when $change, only the part that reads the focus draws again', ({ moves, focus }) => {
     const dispatch = start();
     for (const move of moves) dispatch(move);
-    expect(seen.screen).toBe(0);
+    expect(screenDraws).not.toHaveBeenCalled();
     expect(seen.moves).toEqual([]);
     expect(seen.focus).toEqual(focus);
   });

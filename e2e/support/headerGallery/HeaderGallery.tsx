@@ -7,7 +7,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import ArticlesActions from '../../../App/core/ArticlesStore';
 import type { RouteName } from '../../../App/core/navigation/RouteParams';
-import { ScreenContexts, type ScreenNavigation } from '../../../App/core/navigation/ScreenNavigation';
+import {
+  ScreenNavigationContext,
+  type ScreenNavigation,
+} from '../../../App/core/navigation/ScreenNavigation';
 import type { Article } from '../../../App/core/records';
 import { StoreSetup } from '../../../App/core/StoreSetup';
 import { ArticleHashtags } from '../../../App/components/ArticleHashtags';
@@ -41,9 +44,9 @@ function navigationOn(routeName: RouteName): ScreenNavigation {
 /** Draws its parts as the screen `route` would: they ask for the navigation themselves. */
 function On({ route, children }: { route: RouteName; children: ReactNode }) {
   return (
-    <ScreenContexts screen={navigationOn(route)} isFocused>
+    <ScreenNavigationContext.Provider value={navigationOn(route)}>
       {children}
-    </ScreenContexts>
+    </ScreenNavigationContext.Provider>
   );
 }
 
