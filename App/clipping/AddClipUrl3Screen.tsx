@@ -11,7 +11,8 @@ import { showInputProblem, showRequestFailure } from '../components/RequestFailu
 import { SharedText } from '../components/ShareHelpers';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
-import { useRouteParams, useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useNavigationWhen } from '../core/navigation/ScreenNavigation';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 import type { Article } from '../core/records';
 import { EditTagsIcon } from './icons';
 import { SharedStyles } from './SharedStyles';

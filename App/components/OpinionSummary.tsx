@@ -3,7 +3,7 @@ import type { ArticleId, Opinion } from '../core/records/ArticleRecords';
 import { looselyOne, strictlyTrue, type Flag } from '../core/records/recordMaps';
 import { DocPickArrowIcon, KolExpertIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
-import { useNavigationWhen } from '../core/navigation/ScreenNavigation';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 import { refuseUnverified, RefusalTexts } from './VerificationRefusal';
 
 export interface OpinionSummaryProps {

@@ -6,7 +6,7 @@ import { isRecord, strictlyTrue, type DoctorSummary, type Flag } from '../core/r
 import { blankItem } from './blankItem';
 import { DoctorPicture } from './DoctorPicture';
 import { FollowButton } from './FollowButton';
-import { useNavigationWhen } from '../core/navigation/ScreenNavigation';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 
 export interface DoctorListItemProps {
   /** A row given none draws its empty frame: no name, no page to open, nobody to follow. */

@@ -6,7 +6,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import { isRecord, type Article, type Flag, type Opinion } from '../core/records';
 import { ArticleHeadline } from './ArticleHeadline';
 import { blankItem } from './blankItem';
-import { useNavigationWhen } from '../core/navigation/ScreenNavigation';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 
 export interface OpinionResultCardProps {
   /** The article, carrying the opinion that matched; a card given none draws its empty frame. */

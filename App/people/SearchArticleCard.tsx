@@ -4,7 +4,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import { isRecord, type Article } from '../core/records';
 import { ArticleHeadline } from './ArticleHeadline';
 import { blankItem } from './blankItem';
-import { useNavigationWhen } from '../core/navigation/ScreenNavigation';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 
 export interface SearchArticleCardProps {
   /** A card given none draws its empty frame and opens nothing. */

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
-import { useRouteParams } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { isRecord } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useSelector } from 'react-redux';
-import type { NavRoute, NavState } from './NavState';
+import type { NavRoute } from './NavState';
 import type { RouteName, RouteParams } from './RouteParams';
 
 /**
@@ -24,31 +23,5 @@ export type ScreenProps = Record<string, never>;
 
 export const ScreenNavigationContext = createContext<ScreenNavigation | null>(null);
 
-export function useScreenNavigation(): ScreenNavigation {
-  const navigation = useContext(ScreenNavigationContext);
-  if (!navigation) throw new Error('Not inside a screen');
-  return navigation;
-}
-
-/**
- * Whether the screen's entry is the one on view: read apart from the moves, so only the parts that ask are
- * drawn again when the focus moves.
- */
-export function useIsFocused(): boolean {
-  const { key } = useScreenNavigation().state;
-  return useSelector((state: { nav: NavState }) => state.nav.routes[state.nav.index]?.key === key);
-}
-
-/** The parameter record of the screen's own entry, as its route `_route` is pushed with. */
-export function useRouteParams<R extends RouteName>(_route?: R): Partial<NonNullable<RouteParams<R>>> {
-  return (useScreenNavigation().state.params ?? {}) as Partial<NonNullable<RouteParams<R>>>;
-}
-
-/**
- * The screen's navigation for a part that moves elsewhere only where its owner says it `navigates` (the same
- * card is drawn inert on the mock search pages); nothing otherwise, or outside a screen.
- */
-export function useNavigationWhen(navigates: boolean | undefined): ScreenNavigation | undefined {
-  const navigation = useContext(ScreenNavigationContext);
-  return (navigates && navigation) || undefined;
-}
+/** The entry and moves of the screen it is drawn in; only the navigator's screens (and tests' fakes) have one. */
+export const useScreenNavigation = (): ScreenNavigation => useContext(ScreenNavigationContext)!;

@@ -9,11 +9,10 @@ import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';
 
 function navigationOf(entry: NavRoute, dispatch: Dispatch): ScreenNavigation {
-  const { key } = entry;
   return {
     state: entry,
     navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
-    goBack: () => dispatch(NavigationActions.back(key)),
+    goBack: () => dispatch(NavigationActions.back(entry.key)),
     reset: (routeName, params) => dispatch(NavigationActions.reset(routeName, params)),
   };
 }

@@ -7,7 +7,9 @@ import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { NavigationActions } from './NavState';
 import type * as ScreensModule from './Screens';
 import { StoreNavigator } from './StoreNavigator';
-import { useIsFocused, useRouteParams, useScreenNavigation, type ScreenNavigation } from './ScreenNavigation';
+import { useScreenNavigation, type ScreenNavigation } from './ScreenNavigation';
+import { useIsFocused } from './useIsFocused';
+import { useRouteParams } from './useRouteParams';
 
 // What the screen under test and its two parts saw, drawing by drawing.
 const screenDraws = vi.fn();

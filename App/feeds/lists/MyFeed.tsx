@@ -5,7 +5,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
-import { useIsFocused } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { looselyOne } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';

@@ -1,5 +1,5 @@
 import { ScreenHeaders } from '../../components/ScreenHeaders';
-import { useRouteParams } from '../../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { textOf } from '../article/shownArticle';
 import { WebPageScreen } from './WebPageScreen';
 
