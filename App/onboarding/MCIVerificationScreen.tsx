@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { useSelector } from 'react-redux';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
 import { LoadFailedScreen } from '../components/LoadFailure';
@@ -26,7 +27,7 @@ import { pushClient } from '../platform/push';
 import { Snackbar } from '../platform/snackbar';
 import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
-import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
+import { doctorPart, verificationBlocks, verificationFault, VerificationTexts } from './verificationForm';
 
 // Only records will do: the sign-up draft or a damaged answer is not a profile to verify.
 const onlyRecord = <T,>(value: T | null): T | null => (isRecord(value) ? value : null);
@@ -60,6 +61,7 @@ export function MCIVerificationScreen() {
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const [showDoclist, setShowDoclist] = useState(false);
+  const problems = useFieldProblems<'council' | 'number' | 'picture'>();
   const [reading, setReading] = useState(false);
   // The submit reads the picture before it sends, so its guard spans both: a second press in the same
   // frame, before the spinner is drawn, neither reads nor sends again.
@@ -87,6 +89,7 @@ export function MCIVerificationScreen() {
       short(answer.error);
       return;
     }
+    problems.changed('picture');
     setPicture({ uri: answer.uri, fileName: answer.fileName, type: answer.type });
   };
 
@@ -94,9 +97,10 @@ export function MCIVerificationScreen() {
     Keyboard.dismiss();
     setSubmitted(true);
     if (submitting.current) return;
-    const missing = firstMissing(blocks, { council, number, pictureChosen: picture !== null });
+    const missing = verificationFault(blocks, { council, number, pictureChosen: picture !== null });
     if (missing !== null) {
-      short(missing);
+      short(missing.message);
+      problems.tie(missing.field, missing.message);
       return;
     }
     submitting.current = true;
@@ -158,8 +162,11 @@ export function MCIVerificationScreen() {
                     label="Medical Council"
                     options={councilNames}
                     defaultValue="Select state medical council"
-                    onSelect={(_index, name) => setCouncil(name)}
+                    onSelect={problems.onChange('council', (_index: number, name: string) =>
+                      setCouncil(name),
+                    )}
                     style={[SharedStyles.tvSelectInput, marked(council === null)]}
+                    problem={problems.of('council')}
                   />
                 </View>
                 <View style={SharedStyles.tvCtrl}>
@@ -170,13 +177,15 @@ export function MCIVerificationScreen() {
                       placeholder="Enter MCI registration number"
                       keyboardType="default"
                       value={number ?? ''}
-                      onChangeText={setNumber}
+                      onChangeText={problems.onChange('number', setNumber)}
+                      {...problemMarks(problems.of('number'))}
                       autoCorrect={false}
                       underlineColorAndroid="transparent"
                       style={[SharedStyles.tvInput, marked(isBlank(number))]}
                     />
                     {submitted && isBlank(number) && <FieldErrorIcon />}
                   </View>
+                  <FieldProblemLine problem={problems.of('number')} />
                   {blocks.mciRejectReason !== null && (
                     <Text style={styles.rejectLine}>
                       {VerificationTexts.mciRejected + blocks.mciRejectReason}
@@ -201,6 +210,7 @@ export function MCIVerificationScreen() {
                   accessibilityRole="button"
                   accessibilityLabel="Upload Id Proof"
                   onPress={() => void pickPicture()}
+                  {...problemMarks(problems.of('picture'))}
                 >
                   {/* The field only shows the file's name: no control inside the button, nor a Tab stop. */}
                   <View pointerEvents="none">
@@ -215,6 +225,7 @@ export function MCIVerificationScreen() {
                   </View>
                 </TouchableOpacity>
                 <UploadIcon />
+                <FieldProblemLine problem={problems.of('picture')} />
                 {blocks.documentRejectReason !== null && (
                   <Text style={styles.rejectLine}>
                     {VerificationTexts.documentRejected + blocks.documentRejectReason}
