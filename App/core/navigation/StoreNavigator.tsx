@@ -1,4 +1,4 @@
-import { memo, Suspense, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -8,28 +8,22 @@ import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigati
 import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';
 
-type Moves = Pick<ScreenNavigation, 'navigate' | 'goBack' | 'reset'>;
-
-function movesOf(key: string, dispatch: Dispatch): Moves {
+function navigationOf(entry: NavRoute, dispatch: Dispatch): ScreenNavigation {
   return {
+    state: entry,
     navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
-    goBack: () => dispatch(NavigationActions.back(key)),
+    goBack: () => dispatch(NavigationActions.back(entry.key)),
     reset: (routeName, params) => dispatch(NavigationActions.reset(routeName, params)),
   };
 }
 
 const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRoute; isFocused: boolean }) {
   const dispatch = useDispatch();
-  // The moves live as long as the entry: rows and cards handed them stay memoised when the focus moves.
-  const moves = useMemo(() => movesOf(entry.key, dispatch), [entry.key, dispatch]);
-  // A screen covered or uncovered draws the same as before (only its box is shown or hidden, at once): it
-  // learns the change in a render of its own once the move is on view, not in the one that makes the move.
-  const screenFocused = useDeferredValue(isFocused);
-  const navigation = useMemo<ScreenNavigation>(
-    () => ({ state: entry, isFocused: screenFocused, ...moves }),
-    [entry, screenFocused, moves],
-  );
+  // The navigation lives as long as the entry, and the screen is not drawn again when the focus moves: only
+  // the parts that read the focus are, so the rows and cards of a covered screen stay as they were.
+  const navigation = useMemo(() => navigationOf(entry, dispatch), [entry, dispatch]);
   const Screen = Screens[entry.routeName as RouteName];
+  const screen = useMemo(() => <Screen />, [Screen]);
   const focusRef = useScreenFocus(isFocused);
   // Covered screens stay mounted with their bindings and listeners; only the top one is on view.
   return (
@@ -40,9 +34,7 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
       testID={`screen-${entry.routeName}`}
     >
       <ScreenNavigationContext.Provider value={navigation}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen navigation={navigation} />
-        </Suspense>
+        <Suspense fallback={<View style={styles.loading} />}>{screen}</Suspense>
       </ScreenNavigationContext.Provider>
     </View>
   );

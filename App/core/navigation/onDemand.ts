@@ -1,4 +1,4 @@
-import { createElement, lazy, memo, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { ScreenProps } from './ScreenNavigation';
 import { ScreenUnavailable } from './ScreenUnavailable';
 import { whenIdle } from '../workLater';
@@ -82,8 +82,7 @@ export function later<P extends object, M extends Record<string, unknown>>(
     useSyncExternalStore(code.subscribe, code.version);
     return createElement(code.current() ?? Later, props);
   }
-  // Drawn again only for new properties: a screen covered or uncovered is handed the same ones.
-  const component = Object.assign(memo(Component) as ComponentType<P>, { preload: code.preload });
+  const component = Object.assign(Component, { preload: code.preload });
   made.push(component);
   return component;
 }
