@@ -1,4 +1,3 @@
-import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { appGroupStore } from '../platform/appGroup';
@@ -8,6 +7,7 @@ import DoctorsActions from './DoctorsStore';
 import type { ScreenProps } from './navigation/ScreenNavigation';
 import { Settings } from './Settings';
 import type { AppStore, StoreState } from './StoreSetup';
+import { useMountEffect, useMountLayoutEffect } from './useMountEffect';
 
 export const SPLASH_DECISION_MS = 1000;
 export const SAVED_DATA_KEY = 'savedData';
@@ -71,7 +71,7 @@ export function SplashScreen({ navigation }: ScreenProps) {
   const store = useStore<StoreState>();
   const appStore = store as AppStore;
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     const ask = () => {
       if (store.getState().doctors.specialties_qualifications == null) {
         dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
@@ -83,10 +83,9 @@ export function SplashScreen({ navigation }: ScreenProps) {
     if (appStore.isRestored()) ask();
     else void appStore.restored.then(ask, ask);
     // Only on mount: each entry to the splash screen asks once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
     // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
     setTimeout(() => {
@@ -94,8 +93,7 @@ export function SplashScreen({ navigation }: ScreenProps) {
       if (appStore.isRestored()) decide();
       else void appStore.restored.then(decide, decide);
     }, SPLASH_DECISION_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.container}>

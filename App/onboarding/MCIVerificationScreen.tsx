@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DropdownSelect } from '../components/DropdownSelect';
@@ -27,6 +27,7 @@ import { Snackbar } from '../platform/snackbar';
 import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
 import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
+import { useMountEffect } from '../core/useMountEffect';
 
 // Only records will do: the sign-up draft or a damaged answer is not a profile to verify.
 const onlyRecord = <T,>(value: T | null): T | null => (isRecord(value) ? value : null);
@@ -64,13 +65,11 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   // frame, before the spinner is drawn, neither reads nor sends again.
   const submitting = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const onOpened = () => GotoSplash(navigation);
     pushClient.addEventListener('opened', onOpened);
     return () => pushClient.removeEventListener('opened', onOpened);
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const blocks = verificationBlocks(profile);
   const councils = lists?.state_medical_councils ?? null;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
@@ -21,6 +21,7 @@ import {
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
+import { useMountEffect } from '../core/useMountEffect';
 
 interface NameAndEmail {
   readonly first_name: string;
@@ -48,7 +49,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
   const asking = useRef(false);
   const listsHeld = () => store.getState().doctors.specialties_qualifications != null;
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!confirmed) return;
     dispatch(DoctorsActions.resetProfileRequest());
     if (!listsHeld()) {
@@ -57,8 +58,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
       });
     }
     // Once, when the step opens: every sign-up starts from an empty record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Leaving step 3 by its arrow leaves the whole wizard.
   const headerNavigation = useMemo<ScreenNavigation>(

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
@@ -21,6 +21,7 @@ import {
 } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
+import { useMountEffect } from '../core/useMountEffect';
 
 export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
 
@@ -74,11 +75,10 @@ export const DoctorClipRow = memo(function DoctorClipRow({
     opinion ? ArticlesSelectors.getArticleOpinion(state.articles, article, opinion) : null,
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (profileMissing) dispatch(DoctorsActions.fetchProfileRequest());
     // Only on mount: a row asks once for the profile it needs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pageDoctorId = isRecord(pageDoctor) ? pageDoctor.id : undefined;
   const onOwnPage = sameId(pageDoctorId, ownId);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DropdownSelect } from '../components/DropdownSelect';
@@ -26,6 +25,7 @@ import { SaveButton } from './SaveButton';
 import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
+import { useMountEffect } from '../core/useMountEffect';
 
 const selectProfile = (state: StoreState) => state.doctors.profile;
 const selectToken = (state: StoreState) => state.auth.token;
@@ -49,11 +49,9 @@ export function ContactusScreen({ navigation }: ScreenProps) {
   useBackGoesBack(navigation);
 
   // Before sign-in there is no profile to ask for; the sign-up draft, if any, is already in the store.
-  useEffect(() => {
+  useMountEffect(() => {
     if (profile == null && token) dispatch(DoctorsActions.fetchProfileRequest());
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (fields: Partial<ContactForm>) => setForm((held) => ({ ...held, ...fields }));
 
