@@ -1,6 +1,7 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import { useFocusLayer } from '../platform/focusLayer';
+import { TextButton } from '../components/TextButton';
 
 export const GUIDELINES_HEADING = 'Guidelines for adding opinion';
 
@@ -50,14 +51,7 @@ export function OpinionGuidelinesPopup({
               </Text>
             ))}
           </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => toggleShowPopUpBox()}
-            style={[SharedStyles.tvBtn, styles.close]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Close</Text>
-          </TouchableOpacity>
+          <TextButton text="Close" look="filled" style={styles.close} onPress={() => toggleShowPopUpBox()} />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { looselyZero, type Article, type IdOrUrl } from '../core/records';
@@ -10,6 +10,7 @@ import {
   suggestionOf,
   SuggestionHead,
 } from './SuggestionCardParts';
+import { TextButton } from '../components/TextButton';
 
 export interface OpinionRequestCardProps {
   /** One opinion-request suggestion; a card given none draws its empty frame. */
@@ -43,17 +44,15 @@ export function OpinionRequestCard({
       <View style={SharedStyles.newsArticleWaitingClipsWrp}>
         <Text style={[SharedStyles.newsArticleTimeDisplay, styles.count]}>{requestCountText(article)}</Text>
         {canRequest ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Request, ${headline(article)}`}
-            accessibilityState={{ disabled: Boolean(waiting) }}
-            disabled={waiting}
-            onPress={() => requestOpinion('id', article.id)}
+          <TextButton
+            text="Request"
+            label={`Request, ${headline(article)}`}
             style={[SharedStyles.requestDocBtn, styles.request, waiting && styles.waiting]}
-          >
-            <RequestClipGlyph />
-            <Text style={[SharedStyles.requestDocBtnTxt, styles.label]}>Request</Text>
-          </TouchableOpacity>
+            textStyle={[SharedStyles.requestDocBtnTxt, styles.label]}
+            disabled={Boolean(waiting)}
+            glyph={<RequestClipGlyph />}
+            onPress={() => requestOpinion('id', article.id)}
+          />
         ) : (
           <View
             accessibilityRole="button"

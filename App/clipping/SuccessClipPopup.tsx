@@ -7,6 +7,7 @@ import { closeCrossReach } from '../components/touchReach';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { Article } from '../core/records';
 import { GoldClipIcon } from './GoldClipIcon';
+import { TextButton } from '../components/TextButton';
 
 export const SUCCESS_CLIP_HEADING = 'Successfully Clipped';
 
@@ -59,22 +60,8 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
             <ArticleHashtags article={article} is_clipped navigation={navigation} />
           </View>
           <View style={[SharedStyles.section, styles.buttons]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Opinion"
-              onPress={addOpinion}
-              style={SharedStyles.tvBtn}
-            >
-              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Saved Clips"
-              onPress={savedClips}
-              style={[SharedStyles.tvWhiteBgBtn, styles.besideFilled]}
-            >
-              <Text style={SharedStyles.tvWhiteBgBtnTxt}>Saved Clips</Text>
-            </TouchableOpacity>
+            <TextButton text="Add Opinion" look="filled" onPress={addOpinion} />
+            <TextButton text="Saved Clips" look="outlined" style={styles.besideFilled} onPress={savedClips} />
           </View>
         </View>
       </View>

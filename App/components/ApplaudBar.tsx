@@ -18,6 +18,7 @@ import type { ShareOptions } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
 import { touchReach } from './touchReach';
 import type { WidgetNavigation } from './VerificationRefusal';
+import { TextButton } from './TextButton';
 
 export const APPLAUSE_LIMIT_TEXT = 'You can only applaud upto 5 times';
 
@@ -62,15 +63,14 @@ function BarEnd({
   return (
     <View style={SharedStyles.section}>
       {strictlyTrue(opinion.shareable) && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Share on WhatsApp${whose}`}
+        <TextButton
+          text=" Share"
+          label={`Share on WhatsApp${whose}`}
           style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
+          textStyle={SharedStyles.tvWhatsappBtnTxt}
+          glyph={<WhatsappIcon />}
           onPress={() => void Share.shareSingle({ ...shareOptions, social: Social.WHATSAPP })}
-        >
-          <WhatsappIcon />
-          <Text style={SharedStyles.tvWhatsappBtnTxt}> Share</Text>
-        </TouchableOpacity>
+        />
       )}
       <TouchableOpacity
         accessibilityRole="button"

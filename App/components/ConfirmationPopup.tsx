@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useFocusLayer } from '../platform/focusLayer';
 import { SharedStyles } from './SharedStyles';
+import { TextButton } from './TextButton';
 
 export interface ConfirmationFrameProps {
   readonly heading: string;
@@ -64,24 +65,19 @@ export function ConfirmationButtons({
   const longBtn = long === true ? SharedStyles.popUpLongBtn : null;
   return (
     <View style={[SharedStyles.section, { minWidth }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={confirmText}
-        accessibilityState={{ disabled: confirmDisabled }}
+      <TextButton
+        text={confirmText}
+        look="filled"
+        style={[longBtn, confirmDisabled && styles.waiting]}
         disabled={confirmDisabled}
-        style={[SharedStyles.tvBtn, longBtn, confirmDisabled && styles.waiting]}
         onPress={() => onConfirm()}
-      >
-        <Text style={SharedStyles.tvBtnTxt}>{confirmText}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn, longBtn]}
+      />
+      <TextButton
+        text="Cancel"
+        look="outlined"
+        style={[SharedStyles.popUpCancelBtn, longBtn]}
         onPress={() => onCancel()}
-      >
-        <Text style={SharedStyles.tvWhiteBgBtnTxt}>Cancel</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }

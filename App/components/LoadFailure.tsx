@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { failureText } from '../core/requests/failureText';
 import type { FailedLoads } from '../core/requests/useEnsureLoaded';
 import { SharedStyles } from './SharedStyles';
+import { TextButton } from './TextButton';
 
 export interface LoadFailureProps {
   /** What follows "Error: ". */
@@ -16,14 +17,7 @@ export function LoadFailure({ failure, retry }: LoadFailureProps) {
     <>
       <Text style={SharedStyles.errorTxtPageDisplay}>{`Error: ${failure}`}</Text>
       <View style={SharedStyles.sectionCenterItems}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={retry}
-          style={[SharedStyles.tvBtn, SharedStyles.settingsBtn]}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Try again</Text>
-        </TouchableOpacity>
+        <TextButton text="Try again" look="filled" style={SharedStyles.settingsBtn} onPress={retry} />
       </View>
     </>
   );

@@ -28,6 +28,7 @@ import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
 import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
 import { useMountEffect } from '../core/useMountEffect';
+import { TextButton } from '../components/TextButton';
 
 // Only records will do: the sign-up draft or a damaged answer is not a profile to verify.
 const onlyRecord = <T,>(value: T | null): T | null => (isRecord(value) ? value : null);
@@ -225,14 +226,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
             )}
           </View>
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-          onPress={() => void onSubmit()}
-        >
-          <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>Submit</Text>
-        </TouchableOpacity>
+        <TextButton text="Submit" look="bottom" onPress={() => void onSubmit()} />
         {showDoclist && (
           <AcceptedDocumentsPopup toggleShowDoclist={() => setShowDoclist((shown) => !shown)} />
         )}

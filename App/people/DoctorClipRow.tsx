@@ -22,6 +22,7 @@ import {
 import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { useMountEffect } from '../core/useMountEffect';
+import { TextButton } from '../components/TextButton';
 
 export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
 
@@ -153,14 +154,7 @@ export const DoctorClipRow = memo(function DoctorClipRow({
         onOwnPage && (
           <View>
             <DoctorByline doctor={isRecord(pageDoctor) ? pageDoctor : null} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Opinion"
-              onPress={addOpinion}
-              style={[SharedStyles.tvBtn, styles.addOpinion]}
-            >
-              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-            </TouchableOpacity>
+            <TextButton text="Add Opinion" look="filled" style={styles.addOpinion} onPress={addOpinion} />
           </View>
         )
       )}

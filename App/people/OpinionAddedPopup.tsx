@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import { useFocusLayer } from '../platform/focusLayer';
 import { strictlyTrue, type Flag } from '../core/records';
 import { OpinionAddedIcon } from './OpinionAddedIcon';
+import { TextButton } from '../components/TextButton';
 
 export const OpinionAddedTexts = {
   added: 'Opinion successfully added.',
@@ -42,22 +43,13 @@ export function OpinionAddedPopup({ is_expert, onShare, closeOpinionAddedPopup }
             <>
               <Text style={SharedStyles.opinionShareTxt}>{OpinionAddedTexts.sharePrompt}</Text>
               <View style={[SharedStyles.section, styles.buttons]}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Cancel"
+                <TextButton
+                  text="Cancel"
+                  look="outlined"
+                  style={[SharedStyles.popUpCancelBtn, styles.firstOfTwo]}
                   onPress={() => closeOpinionAddedPopup()}
-                  style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn, styles.firstOfTwo]}
-                >
-                  <Text style={SharedStyles.tvWhiteBgBtnTxt}>Cancel</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Share"
-                  onPress={() => onShare()}
-                  style={SharedStyles.tvBtn}
-                >
-                  <Text style={SharedStyles.tvBtnTxt}>Share</Text>
-                </TouchableOpacity>
+                />
+                <TextButton text="Share" look="filled" onPress={() => onShare()} />
               </View>
             </>
           ) : (
@@ -68,14 +60,7 @@ export function OpinionAddedPopup({ is_expert, onShare, closeOpinionAddedPopup }
                   {line}
                 </Text>
               ))}
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Ok"
-                onPress={() => closeOpinionAddedPopup()}
-                style={SharedStyles.tvWhiteBgBtn}
-              >
-                <Text style={SharedStyles.tvWhiteBgBtnTxt}>Ok</Text>
-              </TouchableOpacity>
+              <TextButton text="Ok" look="outlined" onPress={() => closeOpinionAddedPopup()} />
             </View>
           )}
         </View>

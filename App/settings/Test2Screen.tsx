@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { DevButton, DevScrollArea } from './DevScreenParts';
+import { TextButton } from '../components/TextButton';
 
 /** Takes an address and opens its link preview on the next test screen. */
 export function Test2Screen({ navigation }: ScreenProps) {
@@ -24,14 +25,12 @@ export function Test2Screen({ navigation }: ScreenProps) {
           style={[SharedStyles.tvInput, styles.field]}
         />
       </DevScrollArea>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
+      <TextButton
+        text="Back"
         style={styles.back}
-      >
-        <Text style={SharedStyles.tvlinkhighLgt}>Back</Text>
-      </TouchableOpacity>
+        textStyle={SharedStyles.tvlinkhighLgt}
+        onPress={() => navigation.goBack()}
+      />
     </View>
   );
 }

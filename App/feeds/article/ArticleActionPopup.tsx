@@ -9,6 +9,7 @@ import { refuseUnverified, RefusalTexts, type WidgetNavigation } from '../../com
 import { looselyOne, type Article, type ArticleId, type Flag, type PendingUnclip } from '../../core/records';
 import { Share } from '../../platform/share';
 import { ownOpinion } from './shownArticle';
+import { TextButton } from '../../components/TextButton';
 
 export interface ArticleActionPopupProps {
   readonly article: Article;
@@ -36,18 +37,16 @@ interface RowProps {
 
 function Row({ glyph, label, last, onPress }: RowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <TextButton
+      text={label}
       style={[
         SharedStyles.articleActionPopUpsectionItems,
         last && SharedStyles.articleActionpopUpsectionLastItems,
       ]}
-    >
-      <View style={SharedStyles.articleActionPopUpstepIco}>{glyph}</View>
-      <Text style={SharedStyles.popUpstepInstruction}>{label}</Text>
-    </TouchableOpacity>
+      textStyle={SharedStyles.popUpstepInstruction}
+      glyph={<View style={SharedStyles.articleActionPopUpstepIco}>{glyph}</View>}
+      onPress={onPress}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArticleHashtags } from '../../components/ArticleHashtags';
 import { DeleteClipPopup } from '../../components/DeleteClipPopup';
@@ -24,6 +24,7 @@ import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
 import { selectAllowClipping } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
+import { TextButton } from '../../components/TextButton';
 
 const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
 const selectSelfId = (state: StoreState) => state.auth.id;
@@ -57,14 +58,12 @@ export function ArticleScreen({ navigation }: ScreenProps) {
           <Text
             style={SharedStyles.errorTxtPageDisplay}
           >{`Error: ${failureText(load.failure.error, NO_ANSWER_ERROR)}`}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
+          <TextButton
+            text="Try again"
+            look="filled"
+            style={[SharedStyles.settingsBtn, styles.retry]}
             onPress={load.retry}
-            style={[SharedStyles.tvBtn, SharedStyles.settingsBtn, styles.retry]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Try again</Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
       )}
     </View>
@@ -144,14 +143,7 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
         </View>
         <View style={styles.bottomBarSpace} />
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={opinionButton}
-        onPress={() => onPressAddEditOpinion(article)}
-        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>{opinionButton}</Text>
-      </TouchableOpacity>
+      <TextButton text={opinionButton} look="bottom" onPress={() => onPressAddEditOpinion(article)} />
       {deleteOpinion && (
         <DeleteClipPopup
           opinion={deleteOpinion}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { WidgetNavigation } from '../../components/VerificationRefusal';
+import { TextButton } from '../../components/TextButton';
 
 export interface TrendingHashtagsProps {
   /** The tag texts in the service's order; anything but texts is left out. */
@@ -20,15 +21,12 @@ export const TrendingHashtags = memo(function TrendingHashtags({
   return (
     <View style={[SharedStyles.sectionNxt, SharedStyles.articleTagsOuterWrp, rowStyles.row]}>
       {tags.map((tag, position) => (
-        <TouchableOpacity
+        <TextButton
           key={position}
-          accessibilityRole="button"
-          accessibilityLabel={`#${tag}`}
+          text={`#${tag}`}
+          look="tag"
           onPress={() => navigation.navigate('ArticleIndexScreen', { hashtag: tag })}
-          style={SharedStyles.tagsWrp}
-        >
-          <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
-        </TouchableOpacity>
+        />
       ))}
     </View>
   );

@@ -5,6 +5,7 @@ import { SharedStyles } from '../../components/SharedStyles';
 import { closeCrossReach } from '../../components/touchReach';
 import { useFocusLayer } from '../../platform/focusLayer';
 import clipPicture from '../../Images/whats_new/whatsnew_01.svg';
+import { TextButton } from '../../components/TextButton';
 
 export interface WhatsNewPopupProps {
   /** Hides the pop-up; both the close cross and "Got it" call it. */
@@ -76,14 +77,7 @@ export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
         </View>
 
         <View style={SharedStyles.whatsNewBtnWrp}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Got it"
-            onPress={() => toggleWhatsNew()}
-            style={SharedStyles.tvBtn}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Got it</Text>
-          </TouchableOpacity>
+          <TextButton text="Got it" look="filled" onPress={() => toggleWhatsNew()} />
         </View>
       </View>
     </View>
