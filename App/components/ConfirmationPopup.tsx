@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { useFocusLayer } from '../platform/focusLayer';
+import { View } from 'react-native';
+import { PopupFrame } from './PopupFrame';
 import { SharedStyles } from './SharedStyles';
 import { TextButton } from './TextButton';
 
@@ -14,23 +14,19 @@ export interface ConfirmationFrameProps {
 }
 
 /**
- * The frame of every confirmation pop-up: a dim layer over the whole screen that swallows taps (a tap on
- * it does nothing), and a white box with the heading over a beige rule. The owner draws it above its
- * content while it holds the pending item.
+ * The frame of every confirmation pop-up: the pop-up frame with the question as its heading. The owner
+ * draws it above its content while it holds the pending item.
  */
 export function ConfirmationFrame({ heading, children, onEscape, initialFocus }: ConfirmationFrameProps) {
-  const layer = useFocusLayer({ onEscape, initialFocus });
   return (
-    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
-      <View style={SharedStyles.popUpOverlayOuterWrp}>
-        <View style={SharedStyles.popUpOverlayInnerWrp}>
-          <View style={SharedStyles.popUpheadingWrp}>
-            <Text style={SharedStyles.popUpheading}>{keepClosingMark(heading)}</Text>
-          </View>
-          {children}
-        </View>
-      </View>
-    </View>
+    <PopupFrame
+      heading={keepClosingMark(heading)}
+      label={heading}
+      onEscape={onEscape}
+      initialFocus={initialFocus}
+    >
+      {children}
+    </PopupFrame>
   );
 }
 

@@ -36,7 +36,7 @@ export function RecommendationsWaiting({ navigation, title, failure, retry }: Wa
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header navigation={navigation} type="settings" title={title} />
-      <LoadFailure failure={failure} retry={retry} />
+      <LoadFailure error={failure} retry={retry} />
     </View>
   );
 }

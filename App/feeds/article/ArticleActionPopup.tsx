@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { ActionClipIcon, ActionOpinionIcon, ActionShareIcon, CloseCrossIcon } from '../../components/icons';
+import { View } from 'react-native';
+import { ActionClipIcon, ActionOpinionIcon, ActionShareIcon } from '../../components/icons';
+import { PopupCloseCross, PopupFrame } from '../../components/PopupFrame';
 import type { ShareOptions } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
-import { closeCrossReach } from '../../components/touchReach';
-import { useFocusLayer } from '../../platform/focusLayer';
 import { refuseUnverified, RefusalTexts, type WidgetNavigation } from '../../components/VerificationRefusal';
 import { looselyOne, type Article, type ArticleId, type Flag, type PendingUnclip } from '../../core/records';
 import { Share } from '../../platform/share';
@@ -57,7 +56,6 @@ function Row({ glyph, label, last, onPress }: RowProps) {
 export function ArticleActionPopup(props: ArticleActionPopupProps) {
   const { article, is_clipped, allow_clipping, navigation, clipArticle, toggleUnclipPopup } = props;
   const { toggleShowPopUpBox, addEditOpinion, shareOptions } = props;
-  const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
 
   const handleClip = () => {
     if (is_clipped) toggleUnclipPopup(article);
@@ -72,29 +70,15 @@ export function ArticleActionPopup(props: ArticleActionPopupProps) {
   };
 
   return (
-    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
-      <View style={SharedStyles.popUpOverlayOuterWrp}>
-        <View style={SharedStyles.popUpOverlayInnerWrp}>
-          <View style={SharedStyles.popUpheadingWrp}>
-            <Text style={SharedStyles.popUpheading}>{heading}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => toggleShowPopUpBox()}
-            style={closeCrossReach([SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn])}
-          >
-            <CloseCrossIcon />
-          </TouchableOpacity>
-          <Row glyph={<ActionClipIcon />} label={is_clipped ? 'Unclip' : 'Clip'} onPress={handleClip} />
-          <Row
-            glyph={<ActionOpinionIcon />}
-            label={ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion'}
-            onPress={handleOpinion}
-          />
-          <Row glyph={<ActionShareIcon />} label="Share" last onPress={() => void Share.open(shareOptions)} />
-        </View>
-      </View>
-    </View>
+    <PopupFrame heading={heading} onEscape={toggleShowPopUpBox}>
+      <PopupCloseCross place="corner" onPress={toggleShowPopUpBox} />
+      <Row glyph={<ActionClipIcon />} label={is_clipped ? 'Unclip' : 'Clip'} onPress={handleClip} />
+      <Row
+        glyph={<ActionOpinionIcon />}
+        label={ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion'}
+        onPress={handleOpinion}
+      />
+      <Row glyph={<ActionShareIcon />} label="Share" last onPress={() => void Share.open(shareOptions)} />
+    </PopupFrame>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArticleHashtags } from '../../components/ArticleHashtags';
 import { DeleteClipPopup } from '../../components/DeleteClipPopup';
 import { Header } from '../../components/Header';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedArticleText } from '../../components/ShareHelpers';
@@ -14,7 +15,6 @@ import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import { routeParams, type ScreenNavigation, type ScreenProps } from '../../core/navigation/ScreenNavigation';
 import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
-import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
 import { ArticleActionPopup } from './ArticleActionPopup';
@@ -55,15 +55,7 @@ export function ArticleScreen({ navigation }: ScreenProps) {
           contentContainerStyle={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load.retry} />}
         >
-          <Text
-            style={SharedStyles.errorTxtPageDisplay}
-          >{`Error: ${failureText(load.failure.error, NO_ANSWER_ERROR)}`}</Text>
-          <TextButton
-            text="Try again"
-            look="filled"
-            style={[SharedStyles.settingsBtn, styles.retry]}
-            onPress={load.retry}
-          />
+          <LoadFailure error={load.failure.error} fallback={NO_ANSWER_ERROR} retry={load.retry} />
         </ScrollView>
       )}
     </View>
@@ -176,6 +168,5 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
 const styles = {
   fill: { flexGrow: 1 },
   box: { marginTop: 10 },
-  retry: { alignSelf: 'center' },
   bottomBarSpace: { height: 60 },
 } as const;

@@ -89,7 +89,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
           {loadFailure === null ? (
             <LoadingIndicator loading />
           ) : (
-            <LoadFailure failure={loadFailure} retry={loadFirstPage} />
+            <LoadFailure error={loadFailure} retry={loadFirstPage} />
           )}
         </View>
       </View>
