@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
-import { ClipButton } from '../components/ClipButton';
+import { ArticleClipButton } from '../components/ArticleClipButton';
 import { DoctorByline } from '../components/DoctorByline';
 import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
@@ -110,16 +110,7 @@ export const DoctorClipRow = memo(function DoctorClipRow({
           <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
           <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
         </TouchableOpacity>
-        <ClipButton
-          id={article.id}
-          title={article.title}
-          is_clipped={is_clipped}
-          clip_count={article.clip_count}
-          allow_clipping={actions.allow_clipping}
-          clipArticle={actions.clipArticle}
-          toggleUnclipPopup={actions.toggleUnclipPopup}
-          navigation={navigation}
-        />
+        <ArticleClipButton article={article} is_clipped={is_clipped} owner={{ ...actions, navigation }} />
       </View>
       {opinion && shown ? (
         <View style={styles.opinion}>
