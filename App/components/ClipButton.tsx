@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ArticleId, PendingUnclip } from '../core/records/ArticleRecords';
 import { looselyOne, strictlyTrue, type Flag } from '../core/records/recordMaps';
 import { ClipButtonIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
 import type { WidgetNavigation } from './VerificationRefusal';
-import { TextButton } from './TextButton';
 
 export interface ClipButtonProps {
   readonly id: ArticleId;
@@ -38,13 +37,14 @@ export function ClipButton(props: ClipButtonProps) {
   if (strictlyTrue(is_clipped)) {
     const text = `Clipped | ${count}`;
     return (
-      <TextButton
-        text={text}
-        label={nameOf(text)}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={nameOf(text)}
         style={[SharedStyles.sectionCenterItems, SharedStyles.clippedBtn]}
-        textStyle={SharedStyles.clippedBtnTxt}
         onPress={() => toggleUnclipPopup({ id, title })}
-      />
+      >
+        <Text style={SharedStyles.clippedBtnTxt}>{text}</Text>
+      </TouchableOpacity>
     );
   }
 
@@ -58,17 +58,16 @@ export function ClipButton(props: ClipButtonProps) {
       );
   };
   return (
-    <TextButton
-      text={text}
-      label={nameOf(text)}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={nameOf(text)}
       style={[SharedStyles.sectionCenterItems, SharedStyles.clipBtn]}
-      textStyle={SharedStyles.clipBtnTxt}
-      glyph={
-        <View style={glyphPlace}>
-          <ClipButtonIcon />
-        </View>
-      }
       onPress={clip}
-    />
+    >
+      <View style={glyphPlace}>
+        <ClipButtonIcon />
+      </View>
+      <Text style={SharedStyles.clipBtnTxt}>{text}</Text>
+    </TouchableOpacity>
   );
 }

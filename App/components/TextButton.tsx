@@ -40,11 +40,14 @@ export interface TextButtonProps {
   readonly disabled?: boolean;
   /** Drawn before the text, inside the same press. */
   readonly glyph?: ReactNode;
-  readonly hitSlop?: number;
   readonly ref?: Ref<View>;
 }
 
-/** A press that says what it does in words: one Tab stop, a button to a screen reader, named by its text. */
+/**
+ * A press that says what it does in words: one Tab stop, a button to a screen reader, named by its text.
+ * The controls of the first feed card (the clip button, the trending tags) draw their own: they come with the
+ * first screen, whose start-up budget has no room for this file.
+ */
 export function TextButton({
   text,
   onPress,
@@ -54,7 +57,6 @@ export function TextButton({
   textStyle,
   disabled,
   glyph,
-  hitSlop,
   ref,
 }: TextButtonProps) {
   const [box, words] = look === undefined ? [null, null] : looks[look];
@@ -66,7 +68,6 @@ export function TextButton({
       {...(disabled === undefined ? {} : { disabled, accessibilityState: { disabled } })}
       // The press's event stays here: handlers take nothing.
       onPress={onPress && (() => onPress())}
-      hitSlop={hitSlop}
       style={box === null ? style : [box, style]}
     >
       {glyph}

@@ -70,6 +70,9 @@ export function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const appStore = store as AppStore;
+  // What needs the stored sign-in waits while the device's storage is still being read.
+  const afterRestore = (run: () => void) =>
+    appStore.isRestored() ? run() : void appStore.restored.then(run, run);
 
   useMountLayoutEffect(() => {
     const ask = () => {
@@ -78,21 +81,15 @@ export function SplashScreen({ navigation }: ScreenProps) {
       }
       dispatch(DoctorsActions.fetchProfileRequest());
     };
-    // The profile is asked for with the stored sign-in: while the device's storage is still being read,
-    // the request waits for it rather than going out without a token.
-    if (appStore.isRestored()) ask();
-    else void appStore.restored.then(ask, ask);
+    // The profile is asked for with the stored sign-in, never without a token.
+    afterRestore(ask);
     // Only on mount: each entry to the splash screen asks once.
   });
 
   useMountEffect(() => {
     // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
     // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
-    setTimeout(() => {
-      const decide = () => decideAfterSplash(appStore, navigation);
-      if (appStore.isRestored()) decide();
-      else void appStore.restored.then(decide, decide);
-    }, SPLASH_DECISION_MS);
+    setTimeout(() => afterRestore(() => decideAfterSplash(appStore, navigation)), SPLASH_DECISION_MS);
   });
 
   return (

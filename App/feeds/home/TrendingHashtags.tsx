@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { WidgetNavigation } from '../../components/VerificationRefusal';
-import { TextButton } from '../../components/TextButton';
 
 export interface TrendingHashtagsProps {
   /** The tag texts in the service's order; anything but texts is left out. */
@@ -21,12 +20,15 @@ export const TrendingHashtags = memo(function TrendingHashtags({
   return (
     <View style={[SharedStyles.sectionNxt, SharedStyles.articleTagsOuterWrp, rowStyles.row]}>
       {tags.map((tag, position) => (
-        <TextButton
+        <TouchableOpacity
           key={position}
-          text={`#${tag}`}
-          look="tag"
+          accessibilityRole="button"
+          accessibilityLabel={`#${tag}`}
           onPress={() => navigation.navigate('ArticleIndexScreen', { hashtag: tag })}
-        />
+          style={SharedStyles.tagsWrp}
+        >
+          <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
+        </TouchableOpacity>
       ))}
     </View>
   );
