@@ -7,7 +7,7 @@ import { SuccessClipPopup } from '../clipping/SuccessClipPopup';
 import { ArticleActionPopup } from '../feeds/article/ArticleActionPopup';
 import { WhatsNewPopup } from '../feeds/home/WhatsNewPopup';
 import { OpinionAddedPopup } from '../people/OpinionAddedPopup';
-import { ConfirmationButtons, ConfirmationFrame } from './ConfirmationPopup';
+import { ConfirmationButtons, ConfirmationFrame } from './PopupFrame';
 import { SharedArticleText } from './ShareHelpers';
 import { fakeNavigation } from './widget.testkit';
 

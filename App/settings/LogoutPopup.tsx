@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConfirmationFrame } from '../components/ConfirmationPopup';
+import { ConfirmationFrame } from '../components/PopupFrame';
 import { SharedStyles } from '../components/SharedStyles';
 import { TextButton } from '../components/TextButton';
 
