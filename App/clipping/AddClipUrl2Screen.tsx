@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -53,6 +54,7 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
   const load = useOwnRequest();
   const add = useOwnRequest({ oneAtATime: true });
   const [text, setText] = useState('');
+  const problems = useFieldProblems<'opinion'>();
   const leaveOnFailure = (error: unknown) => {
     showRequestFailure(error);
     navigation.goBack();
@@ -77,6 +79,7 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
     Keyboard.dismiss();
     if (isBlank(text)) {
       showInputProblem(OpinionTexts.empty);
+      problems.tie('opinion', OpinionTexts.empty);
       return;
     }
     const outcome = await add.send(ArticlesActions.addOpinionRequest('url', url, trimmedText(text)));
@@ -95,7 +98,8 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
       subject={isRecord(preview) ? preview : null}
       profile={profile}
       text={text}
-      onChangeText={setText}
+      onChangeText={problems.onChange('opinion', setText)}
+      problem={problems.of('opinion')}
       lead={
         <View style={SharedStyles.addUrlClipWrp}>
           <Text style={SharedStyles.addUrlLbl}>{ByAddressTexts.label}</Text>

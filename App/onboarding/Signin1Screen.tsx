@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
+import { useFieldProblems } from '../components/fieldProblem';
 import { Palette } from '../components/Palette';
 import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
@@ -19,7 +20,7 @@ import { MobileNumberField, SigninLayout } from './SigninLayout';
 export function Signin1Screen({ navigation }: ScreenProps) {
   const store = useStore<StoreState>();
   const [typed, setTyped] = useState<string | null>(null);
-  const [refused, setRefused] = useState(false);
+  const problems = useFieldProblems<'number'>();
   // Only the end of this step's own send moves it on: the code check and resends of step 2 share the
   // slice's flag while this step lies covered beneath.
   // Taps while a code is on its way send no second one, also before the screen redraws.
@@ -32,7 +33,7 @@ export function Signin1Screen({ navigation }: ScreenProps) {
     // A refused number keeps the keyboard on the field, to be put right.
     if (number === null) {
       Snackbar.show({ title: PHONE_MESSAGE, duration: Snackbar.LENGTH_SHORT });
-      setRefused(true);
+      problems.tie('number', PHONE_MESSAGE);
       return;
     }
     Keyboard.dismiss();
@@ -60,12 +61,9 @@ export function Signin1Screen({ navigation }: ScreenProps) {
     >
       <MobileNumberField
         value={typed ?? ''}
-        onChangeText={(text) => {
-          setTyped(text);
-          setRefused(false);
-        }}
+        onChangeText={problems.onChange('number', setTyped)}
         onSubmitEditing={() => void onNext()}
-        problem={refused ? PHONE_MESSAGE : null}
+        problem={problems.of('number')}
       />
       <Text style={SharedStyles.zorvikInfoTxt}>
         Exisiting members of Zorvik India can login with their registered mobile number{' '}

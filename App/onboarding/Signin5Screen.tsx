@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -9,7 +10,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { trimmedText } from '../core/text/meaningfulText';
 import workplacePicture from '../Images/signinWorkplace.svg';
 import { Keyboard } from '../platform/keyboard';
-import { CITY_MESSAGE, firstMissing, WORKPLACE_MESSAGE } from './signupChecks';
+import { CITY_MESSAGE, missingField, WORKPLACE_MESSAGE } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
 import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
@@ -25,6 +26,7 @@ export function Signin5Screen({ navigation }: ScreenProps) {
   const [city, setCity] = useState<string | null>(null);
   const [workplace, setWorkplace] = useState<string | null>(null);
   const lists = useOwnRequest();
+  const problems = useFieldProblems<'city' | 'workplace'>();
   // A second press in the same moment, before the spinner is drawn, must not post the record twice.
   const signup = useOwnRequest({ oneAtATime: true });
 
@@ -35,12 +37,13 @@ export function Signin5Screen({ navigation }: ScreenProps) {
 
   const onNext = async () => {
     Keyboard.dismiss();
-    const missing = firstMissing([
-      [city, CITY_MESSAGE],
-      [workplace, WORKPLACE_MESSAGE],
+    const missing = missingField([
+      ['city', city, CITY_MESSAGE],
+      ['workplace', workplace, WORKPLACE_MESSAGE],
     ]);
     if (missing !== null) {
-      short(missing);
+      short(missing.message);
+      problems.tie(missing.field, missing.message);
       return;
     }
     dispatch(
@@ -67,12 +70,19 @@ export function Signin5Screen({ navigation }: ScreenProps) {
       buttonTitle="Next"
       onButtonPress={() => void onNext()}
     >
-      <LabelledField label="Current City" placeholder="Enter City" value={city} onChangeText={setCity} />
+      <LabelledField
+        label="Current City"
+        placeholder="Enter City"
+        value={city}
+        onChangeText={problems.onChange('city', setCity)}
+        problem={problems.of('city')}
+      />
       <LabelledField
         label="Workplace"
         placeholder="Enter Hospital name/Clinic name/Retired"
         value={workplace}
-        onChangeText={setWorkplace}
+        onChangeText={problems.onChange('workplace', setWorkplace)}
+        problem={problems.of('workplace')}
       />
     </SigninLayout>
   );
