@@ -2,16 +2,15 @@ import { Text, View } from 'react-native';
 import { ArticleHashtags } from '../components/ArticleHashtags';
 import { PopupCloseCross, PopupFrame } from '../components/PopupFrame';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { Article } from '../core/records';
 import { GoldClipIcon } from './GoldClipIcon';
 import { TextButton } from '../components/TextButton';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export const SUCCESS_CLIP_HEADING = 'Successfully Clipped';
 
 export interface SuccessClipPopupProps {
   readonly article: Article;
-  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
   /** Closes the pop-up; called with nothing. */
   readonly toggleSuccessPopup: () => void;
 }
@@ -20,7 +19,8 @@ export interface SuccessClipPopupProps {
  * The clipped article with its tags, and the two ways on: an opinion on it, or the saved clips. Leaving for
  * a tag's feed or the tag editor keeps the pop-up open beneath.
  */
-export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: SuccessClipPopupProps) {
+export function SuccessClipPopup({ article, toggleSuccessPopup }: SuccessClipPopupProps) {
+  const navigation = useScreenNavigation();
   const addOpinion = () => {
     toggleSuccessPopup();
     navigation.navigate('AddClipUrl3Screen', { article_id: article.id });
@@ -42,7 +42,7 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
       <PopupCloseCross place="inset" onPress={toggleSuccessPopup} />
       <View style={SharedStyles.successfullArticleSummWrp}>
         <Text style={SharedStyles.successfullArticleSummText}>{article.title ?? ''}</Text>
-        <ArticleHashtags article={article} is_clipped navigation={navigation} />
+        <ArticleHashtags article={article} is_clipped navigates />
       </View>
       <View style={[SharedStyles.section, styles.buttons]}>
         <TextButton text="Add Opinion" look="filled" onPress={addOpinion} />

@@ -3,10 +3,7 @@ import type { Flag } from '../core/records/recordMaps';
 import { ClipButton, type ClipButtonProps } from './ClipButton';
 
 /** What an owner hands the clip button of each of its cards: the same permission and callbacks for all. */
-export type ClipOwner = Pick<
-  ClipButtonProps,
-  'navigation' | 'allow_clipping' | 'clipArticle' | 'toggleUnclipPopup'
->;
+export type ClipOwner = Pick<ClipButtonProps, 'allow_clipping' | 'clipArticle' | 'toggleUnclipPopup'>;
 
 export interface ArticleClipButtonProps {
   readonly article: Pick<Article, 'id' | 'title' | 'clip_count'>;
@@ -23,7 +20,6 @@ export function ArticleClipButton({ article, is_clipped, owner }: ArticleClipBut
       title={article.title}
       clip_count={article.clip_count}
       is_clipped={is_clipped}
-      navigation={owner.navigation}
       allow_clipping={owner.allow_clipping}
       clipArticle={owner.clipArticle}
       toggleUnclipPopup={owner.toggleUnclipPopup}

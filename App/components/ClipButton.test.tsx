@@ -7,7 +7,7 @@ import { fakeNavigation, recordedSince, recordMark } from './widget.testkit';
 import { eventually } from '../testing/waits';
 
 function renderButton(props: Partial<ClipButtonProps>) {
-  const { navigation, navigate } = fakeNavigation();
+  const { navigate, wrapper } = fakeNavigation();
   const clipArticle = vi.fn();
   const toggleUnclipPopup = vi.fn();
   render(
@@ -17,9 +17,9 @@ function renderButton(props: Partial<ClipButtonProps>) {
       clip_count={3}
       clipArticle={clipArticle}
       toggleUnclipPopup={toggleUnclipPopup}
-      navigation={navigation}
       {...props}
     />,
+    { wrapper },
   );
   return { clipArticle, toggleUnclipPopup, navigate, button: screen.getByRole('button') };
 }

@@ -26,7 +26,6 @@ const popups: readonly [string, (close: () => void) => ReactElement, string, str
     (close) => (
       <ArticleActionPopup
         article={article}
-        navigation={fakeNavigation().navigation}
         clipArticle={vi.fn()}
         toggleUnclipPopup={vi.fn()}
         toggleShowPopUpBox={close}
@@ -46,13 +45,7 @@ const popups: readonly [string, (close: () => void) => ReactElement, string, str
   ],
   [
     'a clip made',
-    (close) => (
-      <SuccessClipPopup
-        article={article}
-        navigation={fakeNavigation().navigation}
-        toggleSuccessPopup={close}
-      />
-    ),
+    (close) => <SuccessClipPopup article={article} toggleSuccessPopup={close} />,
     'Successfully Clipped',
     'Close',
   ],
@@ -80,7 +73,7 @@ describe('the pop-ups', () => {
     '%s is a modal dialog named by its heading, closed by its own button and never by a tap on the dim layer',
     (_name, draw, label, closer) => {
       const close = vi.fn();
-      render(draw(close));
+      render(draw(close), { wrapper: fakeNavigation().wrapper });
       const dialog = screen.getByRole('dialog', { name: label });
       expect(dialog.getAttribute('aria-modal')).toBe('true');
       fireEvent.click(dialog);

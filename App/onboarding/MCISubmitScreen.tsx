@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { showRequestFailure } from '../components/RequestFailure';
 import { GotoSplash } from '../components/ShareHelpers';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { pushClient } from '../platform/push';
@@ -29,7 +29,8 @@ const selectError = (state: StoreState) => state.doctors.error;
  * afresh where the doctor goes, as soon as the profile says the doctor is verified, on "Check Status", and
  * when a push notice is opened.
  */
-export function MCISubmitScreen({ navigation }: ScreenProps) {
+export function MCISubmitScreen() {
+  const navigation = useScreenNavigation();
   const verified = useSelector(selectVerified);
   const error = useSelector(selectError);
 
@@ -54,7 +55,6 @@ export function MCISubmitScreen({ navigation }: ScreenProps) {
 
   return (
     <VerificationOutcomeLayout
-      navigation={navigation}
       picture={<VerificationSubmittedPicture />}
       title={SubmitTexts.title}
       text={SubmitTexts.text}

@@ -1,11 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { trimmedText } from '../core/text/meaningfulText';
@@ -33,7 +33,8 @@ interface NameAndEmail {
 const asStep = { red: false } as const;
 
 /** Sign-up step 3: the new doctor's name and e-mail address, which the service must not know yet. */
-export function Signin3Screen({ navigation }: ScreenProps) {
+export function Signin3Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const { phone, confirmed } = useConfirmedPhone(navigation);
@@ -63,10 +64,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
   });
 
   // Leaving step 3 by its arrow leaves the whole wizard.
-  const headerNavigation = useMemo<ScreenNavigation>(
-    () => ({ ...navigation, goBack: () => navigation.reset('WelcomeCarouselScreen') }),
-    [navigation],
-  );
+  const leaveWizard = () => navigation.reset('WelcomeCarouselScreen');
 
   const goOn = async (typed: NameAndEmail) => {
     dispatch(DoctorsActions.setProfileRequest({ ...typed, phone: phone ?? undefined }));
@@ -132,7 +130,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       step="Step 3 of 5: about you"
-      navigation={headerNavigation}
+      onBack={leaveWizard}
       picture={namePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"

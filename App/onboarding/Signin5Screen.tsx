@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -17,7 +17,8 @@ import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
 import { useMountEffect } from '../core/useMountEffect';
 
 /** Sign-up step 5: city and workplace, then the whole sign-up record goes to the service. */
-export function Signin5Screen({ navigation }: ScreenProps) {
+export function Signin5Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const { confirmed } = useConfirmedPhone(navigation);
@@ -64,7 +65,6 @@ export function Signin5Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       step="Step 5 of 5: where you work"
-      navigation={navigation}
       picture={workplacePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"

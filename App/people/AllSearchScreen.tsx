@@ -6,7 +6,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Article, DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -26,7 +26,8 @@ type Section = keyof typeof FIRST_STEPS;
  * Every kind of result of the last search on one page: doctors, articles, then opinions, two of each at first
  * and two more per "Show More". Each new answer starts every section at two again.
  */
-export function AllSearchScreen({ navigation }: ScreenProps) {
+export function AllSearchScreen() {
+  const navigation = useScreenNavigation();
   const search = useSelector(selectSearch);
   const request = useOwnRequest();
   const summary = useRef<Text>(null);
@@ -81,7 +82,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="follow" onSearch={(term) => void onSearch(term)} />
+      <Header type="follow" onSearch={(term) => void onSearch(term)} />
       {request.running ? (
         <View style={styles.fill}>
           <LoadingIndicator loading />
@@ -104,7 +105,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             doctors,
             'users',
             (shown) => (
-              <FoundDoctors doctors={shown} navigation={navigation} follows={follows} />
+              <FoundDoctors doctors={shown} follows={follows} />
             ),
           )}
           {section(
@@ -114,7 +115,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             'articles',
             (shown) =>
               shown.map((article) => (
-                <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
+                <SearchArticleCard key={String(article.id)} article={article} navigates />
               )),
           )}
           {section(
@@ -123,7 +124,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             opinions,
             'opinions',
             (shown) => (
-              <FoundOpinions found={shown} navigation={navigation} />
+              <FoundOpinions found={shown} />
             ),
           )}
         </ScrollView>

@@ -8,7 +8,6 @@ import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
 import { SharedText } from '../components/ShareHelpers';
 import type { PendingUnclip } from '../components/UnclipPopup';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { ArticlesSelectors } from '../core/ArticlesStore';
 import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
 import {
@@ -23,12 +22,12 @@ import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { useMountEffect } from '../core/useMountEffect';
 import { TextButton } from '../components/TextButton';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
 
 /** What the doctor page hands each row of its clip list. */
 export interface ClipRowActions {
-  readonly navigation: WidgetNavigation;
   readonly allow_clipping?: Flag;
   readonly clipArticle: (id: ArticleId) => void;
   readonly unclipArticle: (id: ArticleId) => void;
@@ -58,11 +57,8 @@ const selectIncomplete = (state: StoreState) =>
  * One clipped article of a doctor's page: its head with the clip button, then the page doctor's opinion on
  * it with the applause bar, or on the own page an invitation to add one.
  */
-export const DoctorClipRow = memo(function DoctorClipRow({
-  article,
-  navigation,
-  ...actions
-}: DoctorClipRowProps) {
+export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }: DoctorClipRowProps) {
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const ownId = useSelector(selectOwnId);
   const pageDoctor = useSelector(selectPageDoctor);
@@ -110,15 +106,15 @@ export const DoctorClipRow = memo(function DoctorClipRow({
           <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
           <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
         </TouchableOpacity>
-        <ArticleClipButton article={article} is_clipped={is_clipped} owner={{ ...actions, navigation }} />
+        <ArticleClipButton article={article} is_clipped={is_clipped} owner={actions} />
       </View>
       {opinion && shown ? (
         <View style={styles.opinion}>
           <OpinionSummary
             opinion={opinion}
+            navigates
             show_full_opinion
             allow_clipping={actions.allow_clipping}
-            navigation={navigation}
             article_id={article.id}
             on_target_page={sameId(pageDoctorId, opinion.doctor_id)}
           />
@@ -126,7 +122,6 @@ export const DoctorClipRow = memo(function DoctorClipRow({
             <SelfApplaudBar
               opinion={shown}
               article_id={article.id}
-              navigation={navigation}
               shareOptions={SharedText(article, text(shown.doctor_name), text(shown.body))}
               toggleDeleteClipPopup={actions.toggleDeleteClipPopup}
             />
@@ -134,7 +129,6 @@ export const DoctorClipRow = memo(function DoctorClipRow({
             <ApplaudBar
               opinion={shown}
               article_id={article.id}
-              navigation={navigation}
               shareOptions={SharedText(article, text(shown.doctor_name), text(shown.body))}
               clapOpinion={(id, articleId) => actions.clapOpinion(id, articleId ?? article.id)}
             />

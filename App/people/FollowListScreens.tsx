@@ -4,7 +4,6 @@ import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions, { DoctorsSelectors, type DoctorsState } from '../core/DoctorsStore';
-import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord, valuesInKeyOrder, type DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -33,24 +32,22 @@ function useFollowLists() {
 }
 
 interface FollowListProps {
-  readonly navigation: ScreenNavigation;
   readonly title: string;
   readonly doctors: (slice: DoctorsState) => readonly DoctorSummary[];
 }
 
-function FollowList({ navigation, title, doctors }: FollowListProps) {
+function FollowList({ title, doctors }: FollowListProps) {
   const slice = useSelector(selectDoctors);
   const follows = useFollowControls();
   useFollowLists();
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="settings" title={title} />
+      <Header type="settings" title={title} />
       <ScrollView>
         {inNameOrder(doctors(slice)).map((doctor, position) => (
           <FollowDoctorRow
             key={`${String(doctor.id)}:${position}`}
             doctor={doctor}
-            navigation={navigation}
             is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
             followDoctor={() => follows.followDoctor(doctor.id)}
             toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
@@ -66,11 +63,11 @@ const followersOf = (slice: DoctorsState): DoctorSummary[] =>
   valuesInKeyOrder(slice.followers).filter((doctor): doctor is DoctorSummary => isRecord(doctor));
 
 /** The doctors who follow the signed-in doctor; one unfollowed here stays, its button back to "Follow". */
-export function FollowersScreen({ navigation }: ScreenProps) {
-  return <FollowList navigation={navigation} title="Followers" doctors={followersOf} />;
+export function FollowersScreen() {
+  return <FollowList title="Followers" doctors={followersOf} />;
 }
 
 /** The doctors the signed-in doctor follows; one unfollowed here leaves the list at once. */
-export function FollowingScreen({ navigation }: ScreenProps) {
-  return <FollowList navigation={navigation} title="Following" doctors={DoctorsSelectors.getFollowings} />;
+export function FollowingScreen() {
+  return <FollowList title="Following" doctors={DoctorsSelectors.getFollowings} />;
 }

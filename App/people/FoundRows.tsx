@@ -1,5 +1,4 @@
 import { useSelector } from 'react-redux';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { DoctorsSelectors } from '../core/DoctorsStore';
 import type { Article, DoctorSummary } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
@@ -14,19 +13,18 @@ const selectDoctors = (state: StoreState) => state.doctors;
 
 interface FoundDoctorsProps {
   readonly doctors: readonly DoctorSummary[];
-  readonly navigation: WidgetNavigation;
   readonly follows: ReturnType<typeof useFollowControls>;
 }
 
 /** The signed-in doctor's own row has no button; "Following" asks before unfollowing. */
-export function FoundDoctors({ doctors, navigation, follows }: FoundDoctorsProps) {
+export function FoundDoctors({ doctors, follows }: FoundDoctorsProps) {
   const slice = useSelector(selectDoctors);
   const selfId = useSelector(selectSelfId);
   return doctors.map((doctor) => (
     <DoctorListItem
       key={String(doctor.id)}
       doctor={doctor}
-      navigation={navigation}
+      navigates
       is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
       self_doctor_id={selfId}
       followDoctor={follows.followDoctor}
@@ -35,19 +33,13 @@ export function FoundDoctors({ doctors, navigation, follows }: FoundDoctorsProps
   ));
 }
 
-export function FoundOpinions({
-  found,
-  navigation,
-}: {
-  readonly found: readonly Article[];
-  readonly navigation: WidgetNavigation;
-}) {
+export function FoundOpinions({ found }: { readonly found: readonly Article[] }) {
   const allow_clipping = useSelector(selectAllowClipping);
   return found.map((article, position) => (
     <OpinionResultCard
       key={`${String(article.opinion?.id ?? '')}:${position}`}
       article={article}
-      navigation={navigation}
+      navigates
       allow_clipping={allow_clipping}
     />
   ));

@@ -6,7 +6,7 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
 import type { RouteName } from '../core/navigation/RouteParams';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { Settings } from '../core/Settings';
@@ -37,7 +37,8 @@ interface Row {
  * and log-out. Rows whose editor needs the profile (or the lists) ask for what is missing and stay; the
  * doctor taps again once it has come.
  */
-export function SettingsScreen({ navigation }: ScreenProps) {
+export function SettingsScreen() {
+  const navigation = useScreenNavigation();
   const store = useStore() as AppStore;
   const doctors = useSelector(selectDoctors);
   const researchVerified = useSelector(selectResearchVerified);
@@ -99,7 +100,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.SettingsScreen} />
+      <Header {...ScreenHeaders.SettingsScreen} />
       <ScrollView>
         <VerificationBannerView banner={banner} openForm={open('MCIVerificationScreen')} />
         <View style={SharedStyles.settingsListWrp}>

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, jsonText, ValueLine } from './DevScreenParts';
@@ -9,7 +9,8 @@ import { DevTestValues } from './devTestValues';
 const selectArticles = (state: StoreState) => state.articles;
 
 /** Fires the articles requests by hand and shows what the slice holds. */
-export function Test1Screen({ navigation }: ScreenProps) {
+export function Test1Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const articles = useSelector(selectArticles);
   const { article, opinion } = DevTestValues;

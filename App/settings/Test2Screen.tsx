@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { DevButton, DevScrollArea } from './DevScreenParts';
 import { TextButton } from '../components/TextButton';
 
 /** Takes an address and opens its link preview on the next test screen. */
-export function Test2Screen({ navigation }: ScreenProps) {
+export function Test2Screen() {
+  const navigation = useScreenNavigation();
   const [url, setUrl] = useState<string | undefined>(undefined);
   return (
     <View style={SharedStyles.innerMainWrp}>

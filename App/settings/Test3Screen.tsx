@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { isRecord } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
@@ -18,10 +18,10 @@ const field = (record: unknown, name: string): string => {
 };
 
 /** The link preview of an address, and the opinion requests fired by hand. */
-export function Test3Screen({ navigation }: ScreenProps) {
+export function Test3Screen() {
   const dispatch = useDispatch();
   const preview = useSelector(selectPreview);
-  const given = routeParams(navigation, 'Test3Screen').url;
+  const given = useRouteParams('Test3Screen').url;
   const url = typeof given === 'string' ? given : undefined;
   const [body, setBody] = useState('');
   const { opinion, reportCategory, reportText } = DevTestValues;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, jsonText, ValueLine } from './DevScreenParts';
@@ -23,7 +22,7 @@ function heldHeadState(heads: unknown, id: number): boolean {
 }
 
 /** Fires the doctors requests by hand and shows what the slice holds. */
-export function Test4Screen(_props: ScreenProps) {
+export function Test4Screen() {
   const dispatch = useDispatch();
   const doctors = useSelector(selectDoctors);
   const [profile, setProfile] = useState<Record<string, unknown>>({});

@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestLogin } from './devTestLogin';
@@ -15,7 +14,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Signs in by hand with the development number and code; the token itself is never shown. */
-export function Test5Screen(_props: ScreenProps) {
+export function Test5Screen() {
   const dispatch = useDispatch();
   const auth = useSelector(selectAuth);
   const login = DevTestLogin;

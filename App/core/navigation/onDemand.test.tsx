@@ -4,7 +4,6 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { onDemand, partLoadedLater, preloadEveryScreenWhenIdle } from './onDemand';
 import { SCREEN_UNAVAILABLE } from './ScreenUnavailable';
-import type { ScreenProps } from './ScreenNavigation';
 import { eventually } from '../../testing/waits';
 
 describe('screens loaded on demand', () => {
@@ -12,7 +11,7 @@ describe('screens loaded on demand', () => {
     const Later = onDemand(async () => ({ LicenseScreen: () => <Text>Licences</Text> }), 'LicenseScreen');
     render(
       <Suspense fallback={<Text>Loading</Text>}>
-        <Later navigation={{} as ScreenProps['navigation']} />
+        <Later />
       </Suspense>,
     );
     expect(await screen.findByText('Licences')).toBeTruthy();
@@ -28,7 +27,7 @@ describe('a screen whose code cannot be fetched', () => {
     }, 'AboutUsScreen');
     render(
       <Suspense fallback={<Text>Loading</Text>}>
-        <Later navigation={{} as ScreenProps['navigation']} />
+        <Later />
       </Suspense>,
     );
     expect(await screen.findByText(SCREEN_UNAVAILABLE)).toBeTruthy();

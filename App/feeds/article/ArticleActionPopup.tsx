@@ -4,10 +4,11 @@ import { ActionClipIcon, ActionOpinionIcon, ActionShareIcon } from '../../compon
 import { PopupCloseCross, PopupFrame } from '../../components/PopupFrame';
 import type { ShareOptions } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
-import { refuseUnverified, RefusalTexts, type WidgetNavigation } from '../../components/VerificationRefusal';
+import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
 import { looselyOne, type Article, type ArticleId, type Flag, type PendingUnclip } from '../../core/records';
 import { Share } from '../../platform/share';
 import { ownOpinion } from './shownArticle';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { TextButton } from '../../components/TextButton';
 
 export interface ArticleActionPopupProps {
@@ -15,7 +16,6 @@ export interface ArticleActionPopupProps {
   /** Any truthy value counts as clipped here. */
   readonly is_clipped?: Flag;
   readonly allow_clipping?: Flag;
-  readonly navigation: WidgetNavigation;
   readonly clipArticle: (id: ArticleId) => void;
   readonly toggleUnclipPopup: (article: PendingUnclip | null) => void;
   /** Flips the screen's flag; called here only to close the pop-up. */
@@ -54,7 +54,8 @@ function Row({ glyph, label, last, onPress }: RowProps) {
  * Clip and opinion close it; "Share" leaves it open for when the doctor comes back from the share sheet.
  */
 export function ArticleActionPopup(props: ArticleActionPopupProps) {
-  const { article, is_clipped, allow_clipping, navigation, clipArticle, toggleUnclipPopup } = props;
+  const { article, is_clipped, allow_clipping, clipArticle, toggleUnclipPopup } = props;
+  const navigation = useScreenNavigation();
   const { toggleShowPopUpBox, addEditOpinion, shareOptions } = props;
 
   const handleClip = () => {

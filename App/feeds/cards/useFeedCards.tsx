@@ -1,14 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PendingUnclip } from '../../components/UnclipPopup';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import ArticlesActions from '../../core/ArticlesStore';
 import { DoctorsSelectors } from '../../core/DoctorsStore';
-import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId, type Flag } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import type { CardClipProps } from './FeedArticleCard';
-import type { WidgetNavigation } from '../../components/VerificationRefusal';
 import type { ArticleRequests } from './useArticleRequests';
 
 // The unclip question comes up on a press: its code is not part of the feed's first drawing.
@@ -22,15 +20,6 @@ const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
   return isRecord(pending) ? pending : null;
 };
 
-/**
- * The navigator's move for cards and rows: it lives as long as the screen's entry, while the screen's own
- * navigation changes with its focus, so the cards of a covered screen are not drawn again when it is covered.
- */
-export function useCardNavigation(navigation: WidgetNavigation): WidgetNavigation {
-  const { navigate } = navigation;
-  return useMemo(() => ({ navigate }), [navigate]);
-}
-
 export interface FeedCards {
   /** What every card of the screen's list is handed. */
   readonly cardProps: CardClipProps;
@@ -43,9 +32,8 @@ export interface FeedCards {
  * (through `send`), and the pending unclip is kept in the articles slice, so one confirmation serves
  * whichever of them is up.
  */
-export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests['send']): FeedCards {
+export function useFeedCards(send: ArticleRequests['send']): FeedCards {
   const dispatch = useDispatch();
-  const cardNavigation = useCardNavigation(navigation);
   const allow_clipping = useSelector(selectAllowClipping);
   const unclipping = useSelector(selectPendingUnclip);
 
@@ -60,7 +48,7 @@ export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests
   );
 
   return {
-    cardProps: { navigation: cardNavigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
+    cardProps: { allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
     unclipPopup: unclipping && (
       <UnclipPopup
         wanted

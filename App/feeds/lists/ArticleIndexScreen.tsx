@@ -8,7 +8,9 @@ import { showRequestFailure } from '../../components/RequestFailure';
 import { hashtagTitle, ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
@@ -25,8 +27,10 @@ export const HASHTAG_FEED_FAILURE = 'The articles could not be loaded. Please tr
  * the screen shows its spinner and asks for its own tag's first page, at mount and again whenever it comes
  * back on view to find a later hashtag screen's feed held.
  */
-export function ArticleIndexScreen({ navigation }: ScreenProps) {
-  const hashtag = routeParams(navigation, 'ArticleIndexScreen').hashtag;
+export function ArticleIndexScreen() {
+  const navigation = useScreenNavigation();
+  const isFocused = useIsFocused();
+  const hashtag = useRouteParams('ArticleIndexScreen').hashtag;
   const slice = useSelector(selectArticles);
   const held = slice.hashtag_feed;
   const articles = useMemo(
@@ -67,7 +71,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
 
   // Asked once per stay on view while another tag's feed is held.
   const asked = useRef(false);
-  const focused = navigation.isFocused;
+  const focused = isFocused;
   useLayoutEffect(() => {
     if (!focused || isHeld) {
       asked.current = false;
@@ -78,9 +82,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
     loadFirstPage();
   }, [focused, isHeld, hasTag, loadFirstPage]);
 
-  const header = (
-    <Header navigation={navigation} {...ScreenHeaders.ArticleIndexScreen} title={hashtagTitle(hashtag)} />
-  );
+  const header = <Header {...ScreenHeaders.ArticleIndexScreen} title={hashtagTitle(hashtag)} />;
   if (!isHeld) {
     return (
       <View style={SharedStyles.innerMainWrp}>
@@ -106,7 +108,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         style={screenStyles.fill}
-        isFocused={navigation.isFocused}
+        isFocused={isFocused}
         {...cardProps}
       />
       {unclipPopup}

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
-import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { looselyOne } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -25,7 +25,8 @@ const selectArticles = (state: StoreState) => state.articles;
  * The doctor's personal feed, from the topics and experts followed, under the bar that leads to their
  * settings. A feed body only: no header, strip or back handler of its own.
  */
-export function MyFeed({ navigation }: ScreenProps) {
+export function MyFeed() {
+  const isFocused = useIsFocused();
   const dispatch = useDispatch();
   const articles = useSelector(selectArticles);
   const { fetching } = articles;
@@ -40,7 +41,7 @@ export function MyFeed({ navigation }: ScreenProps) {
 
   const fetchMyFeed = useCallback((page: number) => send(ArticlesActions.fetchMyFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchMyFeedRequest(0), true), [send]);
-  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
+  const { cardProps, unclipPopup } = useFeedCards(send);
 
   // Before the first drawing: the initial-load mark, then the first page itself, which
   // nothing else would ask for.
@@ -50,7 +51,7 @@ export function MyFeed({ navigation }: ScreenProps) {
   });
 
   const spinnerOnly = myFeed.length === 0 && (beforeFirstAsk || looselyOne(fetching));
-  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && myFeed.length === 0);
+  usePullToRefresh(onRefresh, isFocused && !spinnerOnly && myFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 
   return (
@@ -60,7 +61,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           style={SharedStyles.timelineMenuSpace}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          <FeedSettingsBar navigation={navigation} />
+          <FeedSettingsBar />
           <View style={SharedStyles.tvnotificationWrp}>
             <Text>{EMPTY_MY_FEED_TEXT}</Text>
           </View>
@@ -73,7 +74,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           fetchMore={fetchMyFeed}
           ListHeaderComponent={
             <View>
-              <FeedSettingsBar navigation={navigation} />
+              <FeedSettingsBar />
               <FeedArticleCard
                 article={myFeed[0]!}
                 is_clipped={isArticleClipped(myFeed[0]!)}
@@ -84,7 +85,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[feedStyles.fill, SharedStyles.timelineMenuSpace]}
-          isFocused={navigation.isFocused}
+          isFocused={isFocused}
           {...cardProps}
         />
       )}

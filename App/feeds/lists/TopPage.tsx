@@ -6,7 +6,8 @@ import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
 import DoctorsActions from '../../core/DoctorsStore';
-import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { looselyOne, strictlyTrue } from '../../core/records';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -31,7 +32,9 @@ const selectIsExpert = (state: StoreState) => state.auth.is_expert;
  * rest of the feed as a paged list, with a clip-by-address button for experts. It keeps no header, strip or
  * back handler of its own.
  */
-export function TopPage({ navigation }: ScreenProps) {
+export function TopPage() {
+  const navigation = useScreenNavigation();
+  const isFocused = useIsFocused();
   const dispatch = useDispatch();
   const articles = useSelector(selectArticles);
   const ipbs = useSelector(selectIpbs);
@@ -47,7 +50,7 @@ export function TopPage({ navigation }: ScreenProps) {
 
   const fetchTopFeed = useCallback((page: number) => send(ArticlesActions.fetchTopFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchTopFeedRequest(0), true), [send]);
-  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
+  const { cardProps, unclipPopup } = useFeedCards(send);
 
   // Before the first drawing: the feed's first page, and the banners when none are held. The spinner
   // is on from the mount and never turned off: it shows whenever the empty feed is being fetched.
@@ -57,7 +60,7 @@ export function TopPage({ navigation }: ScreenProps) {
   });
 
   const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || looselyOne(articles.top_fetching));
-  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
+  usePullToRefresh(onRefresh, isFocused && !spinnerOnly && topFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 
   const pasteUrl = strictlyTrue(isExpert) ? (
@@ -99,7 +102,7 @@ export function TopPage({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[pageStyles.fill, SharedStyles.timelineMenuSpace]}
-          isFocused={navigation.isFocused}
+          isFocused={isFocused}
           {...cardProps}
         />
       )}

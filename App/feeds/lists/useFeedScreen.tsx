@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId } from '../../core/records';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { useArticleRequests, type ArticleRequests } from '../cards/useArticleRequests';
-import { selectAllowClipping, useCardNavigation, type FeedCards } from '../cards/useFeedCards';
+import { selectAllowClipping, type FeedCards } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 
 export interface FeedScreen extends ArticleRequests, FeedCards {}
@@ -17,7 +17,6 @@ export interface FeedScreen extends ArticleRequests, FeedCards {}
  * unclip confirmation, whose pending article the screen keeps to itself.
  */
 export function useFeedScreen(navigation: ScreenNavigation): FeedScreen {
-  const cardNavigation = useCardNavigation(navigation);
   const allow_clipping = useSelector(selectAllowClipping);
   const [unclipping, setUnclipping] = useState<PendingUnclip | null>(null);
   useBackGoesBack(navigation);
@@ -41,7 +40,7 @@ export function useFeedScreen(navigation: ScreenNavigation): FeedScreen {
 
   return {
     ...requests,
-    cardProps: { navigation: cardNavigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
+    cardProps: { allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
     unclipPopup: unclipping && (
       <UnclipPopup article={unclipping} unclipArticle={unclipArticle} toggleUnclipPopup={toggleUnclipPopup} />
     ),
