@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useFieldProblems } from '../components/fieldProblem';
@@ -22,6 +22,7 @@ import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
 import { addressHost, hostLine } from './webAddress';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 
 export const ByAddressTexts = {
   label: 'Please paste the URL of the article',
@@ -61,7 +62,7 @@ function OpinionByAddress({ url }: { readonly url: string }) {
     navigation.goBack();
   };
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     dispatch(ArticlesActions.resetOgparamsRequest());
     void load.send(ArticlesActions.fetchOgparamsRequest(url)).then((outcome) => {
       if (outcome.status === 'failed') leaveOnFailure(outcome.error);
@@ -69,8 +70,7 @@ function OpinionByAddress({ url }: { readonly url: string }) {
         leaveOnFailure(UNREADABLE_ANSWER_ERROR);
     });
     // Once per mount: the screen is opened for one address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The profile is the last thing the mount asks for, after the screen's own subject.
   const profile = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest, {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DoctorByline } from '../components/DoctorByline';
@@ -28,6 +28,7 @@ import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 
 const selectShownArticle = (state: StoreState) => state.articles.show_article;
 const selectProfile = (state: StoreState) => state.doctors.profile;
@@ -62,12 +63,11 @@ export function AddClipUrl3Screen() {
   const opinion = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     // Whatever article was shown before is not this one: the load below asks for the right one.
     if (hasArticleId) dispatch(ArticlesActions.resetArticleRequest());
     // Only on mount: the screen is opened for one article.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const articleLoad = useEnsureLoaded(
     selectShownArticle,
     hasArticleId ? () => ArticlesActions.showArticleRequest(article_id) : null,

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRecord, looselyOne, type Article } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
@@ -8,6 +8,7 @@ import { WhatsappIcon } from './HeaderButtons';
 import { ThreeDotsIcon } from './icons';
 import { SharedArticleText } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
+import { TextButton } from './TextButton';
 
 const selectShownArticle = (state: StoreState): Article | null | undefined => state.articles.show_article;
 
@@ -21,15 +22,14 @@ export function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggle
 
   return (
     <View style={[SharedStyles.sectionNxt, styles.articleButtons]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        onPress={share}
+      <TextButton
+        text=" Share"
+        label="Share"
         style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
-      >
-        <WhatsappIcon />
-        <Text style={[SharedStyles.tvWhatsappBtnTxt, SharedStyles.tvWhatsappWhiteBtnTxt]}> Share</Text>
-      </TouchableOpacity>
+        textStyle={[SharedStyles.tvWhatsappBtnTxt, SharedStyles.tvWhatsappWhiteBtnTxt]}
+        glyph={<WhatsappIcon />}
+        onPress={share}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="More"

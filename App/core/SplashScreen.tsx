@@ -1,4 +1,3 @@
-import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { appGroupStore } from '../platform/appGroup';
@@ -8,6 +7,7 @@ import DoctorsActions from './DoctorsStore';
 import { useScreenNavigation, type ScreenNavigation } from './navigation/ScreenNavigation';
 import { Settings } from './Settings';
 import type { AppStore, StoreState } from './StoreSetup';
+import { useMountEffect, useMountLayoutEffect } from './useMountEffect';
 
 export const SPLASH_DECISION_MS = 1000;
 export const SAVED_DATA_KEY = 'savedData';
@@ -71,32 +71,27 @@ export function SplashScreen() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const appStore = store as AppStore;
+  // What needs the stored sign-in waits while the device's storage is still being read.
+  const afterRestore = (run: () => void) =>
+    appStore.isRestored() ? run() : void appStore.restored.then(run, run);
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     const ask = () => {
       if (store.getState().doctors.specialties_qualifications == null) {
         dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
       }
       dispatch(DoctorsActions.fetchProfileRequest());
     };
-    // The profile is asked for with the stored sign-in: while the device's storage is still being read,
-    // the request waits for it rather than going out without a token.
-    if (appStore.isRestored()) ask();
-    else void appStore.restored.then(ask, ask);
+    // The profile is asked for with the stored sign-in, never without a token.
+    afterRestore(ask);
     // Only on mount: each entry to the splash screen asks once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
     // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
-    setTimeout(() => {
-      const decide = () => decideAfterSplash(appStore, navigation);
-      if (appStore.isRestored()) decide();
-      else void appStore.restored.then(decide, decide);
-    }, SPLASH_DECISION_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setTimeout(() => afterRestore(() => decideAfterSplash(appStore, navigation)), SPLASH_DECISION_MS);
+  });
 
   return (
     <View style={styles.container}>

@@ -10,6 +10,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { pushClient } from '../platform/push';
 import { OutcomeButton, VerificationOutcomeLayout } from './VerificationOutcomeLayout';
 import { VerificationSubmittedPicture } from './VerificationOutcomePictures';
+import { useMountEffect } from '../core/useMountEffect';
 
 export const SubmitTexts = {
   title: 'Your profile is under verification',
@@ -33,12 +34,11 @@ export function MCISubmitScreen() {
   const verified = useSelector(selectVerified);
   const error = useSelector(selectError);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const onOpened = () => GotoSplash(navigation);
     pushClient.addEventListener('opened', onOpened);
     return () => pushClient.removeEventListener('opened', onOpened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A failure is told once, when it arrives, not again at every later change of the page's inputs.
   const shownError = useRef(error);

@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
-import { ClipButton } from '../components/ClipButton';
+import { ArticleClipButton } from '../components/ArticleClipButton';
 import { DoctorByline } from '../components/DoctorByline';
 import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
@@ -20,6 +20,8 @@ import {
 } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
+import { useMountEffect } from '../core/useMountEffect';
+import { TextButton } from '../components/TextButton';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
@@ -70,11 +72,10 @@ export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }
     opinion ? ArticlesSelectors.getArticleOpinion(state.articles, article, opinion) : null,
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (profileMissing) dispatch(DoctorsActions.fetchProfileRequest());
     // Only on mount: a row asks once for the profile it needs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pageDoctorId = isRecord(pageDoctor) ? pageDoctor.id : undefined;
   const onOwnPage = sameId(pageDoctorId, ownId);
@@ -105,15 +106,7 @@ export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }
           <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
           <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
         </TouchableOpacity>
-        <ClipButton
-          id={article.id}
-          title={article.title}
-          is_clipped={is_clipped}
-          clip_count={article.clip_count}
-          allow_clipping={actions.allow_clipping}
-          clipArticle={actions.clipArticle}
-          toggleUnclipPopup={actions.toggleUnclipPopup}
-        />
+        <ArticleClipButton article={article} is_clipped={is_clipped} owner={actions} />
       </View>
       {opinion && shown ? (
         <View style={styles.opinion}>
@@ -146,14 +139,7 @@ export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }
         onOwnPage && (
           <View>
             <DoctorByline doctor={isRecord(pageDoctor) ? pageDoctor : null} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Opinion"
-              onPress={addOpinion}
-              style={[SharedStyles.tvBtn, styles.addOpinion]}
-            >
-              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-            </TouchableOpacity>
+            <TextButton text="Add Opinion" look="filled" style={styles.addOpinion} onPress={addOpinion} />
           </View>
         )
       )}

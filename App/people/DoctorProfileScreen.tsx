@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
@@ -29,6 +29,7 @@ import {
 } from './doctorPageTarget';
 import { OpinionAddedPopup } from './OpinionAddedPopup';
 import { ProfileKolIcon } from './ProfileKolIcon';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 
 const selectDoctors = (state: StoreState) => state.doctors;
 const selectOwnId = (state: StoreState) => state.auth.id;
@@ -82,16 +83,14 @@ export function DoctorProfileScreen() {
     [loadPage],
   );
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     dispatch(DoctorsActions.resetShowDoctorRequest());
     if (chosenId !== null && chosenId !== undefined) {
       // A cached page shows at once; otherwise the request runner fetches it.
       void loadPage(DoctorsActions.showDoctorRequest(chosenId));
       if (reloadAtOpen) requestPage(chosenId);
     }
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shown = doctors.show_doctor;
   const shownId = isRecord(shown) ? shown.id : undefined;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
@@ -27,6 +26,7 @@ import { SaveButton } from './SaveButton';
 import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
+import { useMountEffect } from '../core/useMountEffect';
 
 const selectProfile = (state: StoreState) => state.doctors.profile;
 const selectToken = (state: StoreState) => state.auth.token;
@@ -51,11 +51,9 @@ export function ContactusScreen() {
   useBackGoesBack(navigation);
 
   // Before sign-in there is no profile to ask for; the sign-up draft, if any, is already in the store.
-  useEffect(() => {
+  useMountEffect(() => {
     if (profile == null && token) dispatch(DoctorsActions.fetchProfileRequest());
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const problems = useFieldProblems<keyof ContactForm>();
   const change = (fields: Partial<ContactForm>) => {

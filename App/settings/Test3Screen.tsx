@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SharedStyles } from '../components/SharedStyles';
@@ -8,6 +8,7 @@ import { isRecord } from '../core/records';
 import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 
 const selectPreview = (state: StoreState) => ArticlesSelectors.getOgparams(state.articles);
 
@@ -25,11 +26,10 @@ export function Test3Screen() {
   const [body, setBody] = useState('');
   const { opinion, reportCategory, reportText } = DevTestValues;
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     dispatch(ArticlesActions.fetchOgparamsRequest(url));
     // Once, when it opens: the preview of the address it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const buttons: readonly [string, () => void][] = [
     ['Add Opinion', () => dispatch(ArticlesActions.addOpinionRequest('url', url, body))],

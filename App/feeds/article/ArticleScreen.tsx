@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArticleHashtags } from '../../components/ArticleHashtags';
 import { DeleteClipPopup } from '../../components/DeleteClipPopup';
 import { Header } from '../../components/Header';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedArticleText } from '../../components/ShareHelpers';
@@ -15,7 +16,6 @@ import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
-import { failureText } from '../../core/requests/failureText';
 import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
 import { ArticleActionPopup } from './ArticleActionPopup';
@@ -25,6 +25,7 @@ import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
 import { selectAllowClipping } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
+import { TextButton } from '../../components/TextButton';
 
 const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
 const selectSelfId = (state: StoreState) => state.auth.id;
@@ -55,17 +56,7 @@ export function ArticleScreen() {
           contentContainerStyle={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load.retry} />}
         >
-          <Text
-            style={SharedStyles.errorTxtPageDisplay}
-          >{`Error: ${failureText(load.failure.error, NO_ANSWER_ERROR)}`}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={load.retry}
-            style={[SharedStyles.tvBtn, SharedStyles.settingsBtn, styles.retry]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Try again</Text>
-          </TouchableOpacity>
+          <LoadFailure error={load.failure.error} fallback={NO_ANSWER_ERROR} retry={load.retry} />
         </ScrollView>
       )}
     </View>
@@ -139,14 +130,7 @@ function ArticleView({ article, load }: ArticleViewProps) {
         </View>
         <View style={styles.bottomBarSpace} />
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={opinionButton}
-        onPress={() => onPressAddEditOpinion(article)}
-        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>{opinionButton}</Text>
-      </TouchableOpacity>
+      <TextButton text={opinionButton} look="bottom" onPress={() => onPressAddEditOpinion(article)} />
       {deleteOpinion && (
         <DeleteClipPopup
           opinion={deleteOpinion}
@@ -178,6 +162,5 @@ function ArticleView({ article, load }: ArticleViewProps) {
 const styles = {
   fill: { flexGrow: 1 },
   box: { marginTop: 10 },
-  retry: { alignSelf: 'center' },
   bottomBarSpace: { height: 60 },
 } as const;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { showRequestFailure } from '../../components/RequestFailure';
 import ArticlesActions from '../../core/ArticlesStore';
@@ -8,6 +8,7 @@ import { useFailureEcho } from '../../core/requests/useFailureEcho';
 import { useOwnRequest } from '../../core/requests/useOwnRequest';
 import type { StoreState } from '../../core/StoreSetup';
 import { isDrawableArticle } from './shownArticle';
+import { useMountLayoutEffect } from '../../core/useMountEffect';
 
 export interface ArticleLoad {
   /** The failure of a show request that ended without a drawable article; null while none has failed. */
@@ -52,13 +53,10 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
   }, [sendShow, report, store, id]);
 
   // Before the first drawing, so a cached complete article is drawn at once.
-  useLayoutEffect(() => {
-    // Its state changes come only once the request has ended.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  useMountLayoutEffect(() => {
     void requestShown();
     // Once per mount: a screen keeps the article of its route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = useCallback(() => {
     setFailure(null);

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
@@ -13,6 +13,7 @@ import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { savedClipsNeedLoad } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
+import { useMountLayoutEffect } from '../../core/useMountEffect';
 
 const selectArticles = (state: StoreState) => state.articles;
 
@@ -42,11 +43,9 @@ export function ClippedArticlesScreen() {
   const onRefresh = useCallback(() => fetchClippedArticles(0, true), [fetchClippedArticles]);
   const fetchMore = useCallback((page: number) => fetchClippedArticles(page), [fetchClippedArticles]);
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     if (savedClipsNeedLoad(feed, update)) onRefresh();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={SharedStyles.innerMainWrp}>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
@@ -19,6 +19,7 @@ import { usePullToRefresh } from '../cards/pullToRefresh';
 import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+import { TextButton } from '../../components/TextButton';
 
 export const PASTE_URL_TEXT = 'Clip article by pasting url here';
 
@@ -63,14 +64,12 @@ export function TopPage() {
   if (spinnerOnly) return <LoadingIndicator loading />;
 
   const pasteUrl = strictlyTrue(isExpert) ? (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={PASTE_URL_TEXT}
+    <TextButton
+      text={PASTE_URL_TEXT}
+      look="filled"
+      style={SharedStyles.tvTopPagePasteUrlBtn}
       onPress={() => navigation.navigate('AddClipUrl1Screen')}
-      style={[SharedStyles.tvBtn, SharedStyles.tvTopPagePasteUrlBtn]}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{PASTE_URL_TEXT}</Text>
-    </TouchableOpacity>
+    />
   ) : null;
 
   return (
