@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
@@ -13,12 +13,12 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type Article } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { TagInput } from '../platform/tagInput';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { MissingSubject } from './MissingSubject';
 import { afterTyping, tagsText, withTag, type TagDraft } from './tagEditing';
+import { selectTagSuggestions } from '../core/articles/ArticlesSelectors';
 
 export const TagTexts = {
   saved: 'Tags updated successfully',
@@ -27,15 +27,13 @@ export const TagTexts = {
   tooLong: `A tag cannot be longer than ${MAX_QUERY_TEXT} characters`,
 } as const;
 
-const selectSuggestions = (state: StoreState) => state.articles.autosuggest_tags;
-
 /**
  * Edits the tags the doctor gave the shown article. Typing a separator turns the pending text into a chip;
  * the service suggests tags once the typing pauses. The tags count as saved only when the service answers
  * this screen's own update: then it goes back; a failure keeps the chips and the text.
  */
 export function AddTagsScreen({ navigation }: ScreenProps) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   // The article the screen was opened on: a later change of the shown article does not retarget the save.
   const [article] = useState<Article | null>(() => {
     const shown: unknown = store.getState().articles.show_article;
@@ -54,8 +52,8 @@ export function AddTagsScreen({ navigation }: ScreenProps) {
 }
 
 function TagEditor({ navigation, article }: ScreenProps & { readonly article: Article }) {
-  const dispatch = useDispatch();
-  const suggestions = textList(useSelector(selectSuggestions)) ?? [];
+  const dispatch = useAppDispatch();
+  const suggestions = textList(useAppSelector(selectTagSuggestions)) ?? [];
   const save = useOwnRequest({ oneAtATime: true });
   const [draft, setDraft] = useState<TagDraft>(() => ({
     tags: textList(article.doctor_hashtags) ?? [],

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -11,7 +11,6 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type IdKey, type Opinion } from '../core/records';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { Keyboard } from '../platform/keyboard';
 import { ClipBannerIcon } from './ClipBannerIcon';
@@ -19,6 +18,8 @@ import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { idParam, opinionParam } from './routeSubjects';
+import { selectShownArticle, selectShownOpinion } from '../core/articles/ArticlesSelectors';
+import { selectProfile } from '../core/doctors/DoctorsSelectors';
 
 export const EditTexts = {
   noParams: 'Article Id and Opinion Id cannot be empty',
@@ -61,14 +62,10 @@ export function EditClipScreen({ navigation }: ScreenProps) {
   return <OpinionEditor navigation={navigation} edited={edited} />;
 }
 
-const selectArticle = (state: StoreState) => state.articles.show_article;
-const selectOpinion = (state: StoreState) => state.articles.show_opinion;
-const selectProfile = (state: StoreState) => state.doctors.profile;
-
 function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: EditedOpinion }) {
-  const dispatch = useDispatch();
-  const article = useSelector(selectArticle);
-  const opinion = useSelector(selectOpinion);
+  const dispatch = useAppDispatch();
+  const article = useAppSelector(selectShownArticle);
+  const opinion = useAppSelector(selectShownOpinion);
   const load = useOwnRequest();
   const update = useOwnRequest({ oneAtATime: true });
   // Filled once from the opinion being edited; nothing that arrives later overwrites the doctor's typing.

@@ -1,13 +1,13 @@
 import { useCallback, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { looselyOne } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { NewsFeedTabActiveIcon, NewsFeedTabIcon, SavedClipsTabActiveIcon, SavedClipsTabIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
+import { selectIsExpert } from '../core/auth/AuthSelectors';
 
 /** An item's colours: the news-feed glyph's page content, its tile and frame, and either item's label. */
 export interface TimelineColours {
@@ -89,8 +89,8 @@ export function addClipRoute(isExpert: unknown): RouteName {
  * for this doctor, unless that page is already current.
  */
 export function useTimelineAddClip(navigation: Pick<ScreenNavigation, 'state'>): () => void {
-  const isExpert = useSelector((state: StoreState) => state.auth.is_expert);
-  const dispatch = useDispatch();
+  const isExpert = useAppSelector(selectIsExpert);
+  const dispatch = useAppDispatch();
   const current = navigation.state.routeName;
   return useCallback(() => {
     const routeName = addClipRoute(isExpert);

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from './storeHooks';
 import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import splashPicture from '../Images/splash.svg';
 import DoctorsActions from './DoctorsStore';
 import type { ScreenProps } from './navigation/ScreenNavigation';
 import { Settings } from './Settings';
-import type { AppStore, StoreState } from './StoreSetup';
+import type { AppStore } from './StoreSetup';
 
 export const SPLASH_DECISION_MS = 1000;
 export const SAVED_DATA_KEY = 'savedData';
@@ -67,8 +67,8 @@ export function decideAfterSplash(store: AppStore, navigation: ScreenProps['navi
 }
 
 export function SplashScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const appStore = store as AppStore;
 
   useLayoutEffect(() => {

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { showRequestFailure } from '../components/RequestFailure';
 import { GotoSplash } from '../components/ShareHelpers';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { pushClient } from '../platform/push';
 import { OutcomeButton, VerificationOutcomeLayout } from './VerificationOutcomeLayout';
 import { VerificationSubmittedPicture } from './VerificationOutcomePictures';
+import { selectDoctorsError, selectProfileVerified } from '../core/doctors/DoctorsSelectors';
 
 export const SubmitTexts = {
   title: 'Your profile is under verification',
@@ -19,18 +18,14 @@ export const SubmitTexts = {
     'While we finish your verification, you can read the latest updates in medicine on our platform Zorvik India.',
 } as const;
 
-const selectVerified = (state: StoreState) =>
-  isRecord(state.doctors.profile) && state.doctors.profile.research_verified === true;
-const selectError = (state: StoreState) => state.doctors.error;
-
 /**
  * The details were received and wait for the checks. The page leaves for the splash screen, which decides
  * afresh where the doctor goes, as soon as the profile says the doctor is verified, on "Check Status", and
  * when a push notice is opened.
  */
 export function MCISubmitScreen({ navigation }: ScreenProps) {
-  const verified = useSelector(selectVerified);
-  const error = useSelector(selectError);
+  const verified = useAppSelector(selectProfileVerified);
+  const error = useAppSelector(selectDoctorsError);
 
   useEffect(() => {
     const onOpened = () => GotoSplash(navigation);

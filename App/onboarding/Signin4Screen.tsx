@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DropdownSelect, type DropdownSelectHandle } from '../components/DropdownSelect';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import qualificationPicture from '../Images/signinQualification.svg';
 import { Keyboard } from '../platform/keyboard';
 import {
@@ -29,15 +28,16 @@ import {
 import { SigninLayout } from './SigninLayout';
 import { Labelled } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
+import { selectLists } from '../core/doctors/DoctorsSelectors';
 
 /** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
 export function Signin4Screen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { confirmed } = useConfirmedPhone(navigation);
   useSignedUpAfterLeavingStepFive(navigation);
   useBackGoesBack(navigation);
-  const lists = useSelector(({ doctors }: StoreState) => doctors.specialties_qualifications);
+  const lists = useAppSelector(selectLists);
   const listsRequest = useOwnRequest({ oneAtATime: true });
   const [choice, setChoice] = useState<QualificationChoice>(NO_CHOICE);
   const specialtyBox = useRef<DropdownSelectHandle>(null);

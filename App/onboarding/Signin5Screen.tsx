@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { trimmedText } from '../core/text/meaningfulText';
 import workplacePicture from '../Images/signinWorkplace.svg';
 import { Keyboard } from '../platform/keyboard';
@@ -16,8 +15,8 @@ import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
 
 /** Sign-up step 5: city and workplace, then the whole sign-up record goes to the service. */
 export function Signin5Screen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { confirmed } = useConfirmedPhone(navigation);
   // Stays active while the sign-up runs; should the doctor leave, the step beneath handles its answer.
   useBackGoesBack(navigation);

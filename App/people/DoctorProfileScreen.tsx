@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -8,12 +8,11 @@ import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions from '../core/ArticlesStore';
-import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
+import DoctorsActions from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId, type Doctor, type Opinion, type OpinionId } from '../core/records';
 import type { AnyAction } from '../core/redux/createReducer';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { RefreshControl } from '../platform/refreshControl';
 import { Share } from '../platform/share';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
@@ -28,21 +27,25 @@ import {
 } from './doctorPageTarget';
 import { OpinionAddedPopup } from './OpinionAddedPopup';
 import { ProfileKolIcon } from './ProfileKolIcon';
-
-const selectDoctors = (state: StoreState) => state.doctors;
-const selectOwnId = (state: StoreState) => state.auth.id;
-const selectIsExpert = (state: StoreState) => state.auth.is_expert;
+import { selectOwnId, selectIsExpert } from '../core/auth/AuthSelectors';
+import {
+  selectAllowClipping,
+  selectDoctorsSharedFetching,
+  selectShownDoctor,
+} from '../core/doctors/DoctorsSelectors';
 
 /**
  * One doctor's page: who they are, then the articles they clipped with their opinions. Opened with the share
  * options of an opinion just stored, the own page first confirms it.
  */
 export function DoctorProfileScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
-  const doctors = useSelector(selectDoctors);
-  const ownId = useSelector(selectOwnId);
-  const is_expert = useSelector(selectIsExpert);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const shown = useAppSelector(selectShownDoctor);
+  const allowClipping = useAppSelector(selectAllowClipping);
+  const anyDoctorsRequest = useAppSelector(selectDoctorsSharedFetching);
+  const ownId = useAppSelector(selectOwnId);
+  const is_expert = useAppSelector(selectIsExpert);
   const params = routeParams(navigation, 'DoctorProfileScreen');
   const shareOptions = isRecord(params.shareOptions) ? params.shareOptions : null;
   // The page keeps the doctor it was opened for.
@@ -91,7 +94,6 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = doctors.show_doctor;
   const shownId = isRecord(shown) ? shown.id : undefined;
 
   const refresh = useCallback(() => {
@@ -156,14 +158,14 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={refresh}
           navigation={navigation}
-          allow_clipping={DoctorsSelectors.getAllowClipping(doctors)}
+          allow_clipping={allowClipping}
           clipArticle={clipArticle}
           unclipArticle={unclip}
           clapOpinion={clapOpinion}
           toggleDeleteClipPopup={setDeleteOpinion}
           toggleUnclipPopup={setUnclipArticle}
           fetchMore={fetchMore}
-          fetching={doctors.fetching}
+          fetching={anyDoctorsRequest}
           can_fetch_more={shown.can_fetch_more}
         />
       ) : (

@@ -1,19 +1,23 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
-import DoctorsActions, { DoctorsSelectors, type DoctorsState } from '../core/DoctorsStore';
+import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
-import { isRecord, valuesInKeyOrder, type DoctorSummary } from '../core/records';
+import { type DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { FollowDoctorRow } from './FollowDoctorRow';
 import { inNameOrder } from './followState';
 import { useFollowControls } from './useFollowControls';
-
-const selectDoctors = (state: StoreState) => state.doctors;
+import {
+  isFollowingIn,
+  selectFollowedDoctors,
+  selectFollowers,
+  selectFollowings,
+} from '../core/doctors/DoctorsSelectors';
 
 export const LIST_FAILURE = 'The lists could not be loaded. Please try again.';
 
@@ -22,7 +26,7 @@ export const LIST_FAILURE = 'The lists could not be loaded. Please try again.';
  * and the follows made since show through the follow flags.
  */
 function useFollowLists() {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const load = useOwnRequest();
   useEffect(() => {
     if (store.getState().doctors.followers !== null) return;
@@ -37,23 +41,24 @@ function useFollowLists() {
 interface FollowListProps {
   readonly navigation: ScreenNavigation;
   readonly title: string;
-  readonly doctors: (slice: DoctorsState) => readonly DoctorSummary[];
+  readonly doctors: (state: StoreState) => readonly DoctorSummary[];
 }
 
 function FollowList({ navigation, title, doctors }: FollowListProps) {
-  const slice = useSelector(selectDoctors);
+  const listed = useAppSelector(doctors);
+  const followings = useAppSelector(selectFollowings);
   const follows = useFollowControls();
   useFollowLists();
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header navigation={navigation} type="settings" title={title} />
       <ScrollView>
-        {inNameOrder(doctors(slice)).map((doctor, position) => (
+        {inNameOrder(listed).map((doctor, position) => (
           <FollowDoctorRow
             key={`${String(doctor.id)}:${position}`}
             doctor={doctor}
             navigation={navigation}
-            is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
+            is_following={isFollowingIn(followings, doctor)}
             followDoctor={() => follows.followDoctor(doctor.id)}
             toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
           />
@@ -64,15 +69,12 @@ function FollowList({ navigation, title, doctors }: FollowListProps) {
   );
 }
 
-const followersOf = (slice: DoctorsState): DoctorSummary[] =>
-  valuesInKeyOrder(slice.followers).filter((doctor): doctor is DoctorSummary => isRecord(doctor));
-
 /** The doctors who follow the signed-in doctor; one unfollowed here stays, its button back to "Follow". */
 export function FollowersScreen({ navigation }: ScreenProps) {
-  return <FollowList navigation={navigation} title="Followers" doctors={followersOf} />;
+  return <FollowList navigation={navigation} title="Followers" doctors={selectFollowers} />;
 }
 
 /** The doctors the signed-in doctor follows; one unfollowed here leaves the list at once. */
 export function FollowingScreen({ navigation }: ScreenProps) {
-  return <FollowList navigation={navigation} title="Following" doctors={DoctorsSelectors.getFollowings} />;
+  return <FollowList navigation={navigation} title="Following" doctors={selectFollowedDoctors} />;
 }

@@ -1,25 +1,23 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
-import { DoctorsSelectors } from '../core/DoctorsStore';
 import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
-import type { StoreState } from '../core/StoreSetup';
 import { FollowDoctorRow } from './FollowDoctorRow';
 import { inServiceOrder } from './followState';
 import { styles } from './TopicSettingsScreen';
 import { useFollowControls } from './useFollowControls';
 import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
-
-const selectDoctors = (state: StoreState) => state.doctors;
+import { isFollowingIn, selectFollowings, selectRecommendedFollows } from '../core/doctors/DoctorsSelectors';
 
 /**
  * The recommended experts with a follow button each, in the service's order. With `first_visit` it ends the
  * welcome sequence: "Start Tavrel" opens the home feed alone.
  */
 export function FollowSettingsScreen({ navigation }: ScreenProps) {
-  const slice = useSelector(selectDoctors);
+  const followings = useAppSelector(selectFollowings);
+  const recommendedFollows = useAppSelector(selectRecommendedFollows);
   const { first_visit } = routeParams(navigation) as { first_visit?: unknown };
   const welcome = first_visit === true;
   const { recommended, failure, retry } = useRecommendations();
@@ -30,7 +28,7 @@ export function FollowSettingsScreen({ navigation }: ScreenProps) {
   if (!recommended)
     return <RecommendationsWaiting navigation={navigation} title={title} failure={failure} retry={retry} />;
 
-  const experts = inServiceOrder(DoctorsSelectors.getRecommendedFollows(slice), recommended.sorted_follows);
+  const experts = inServiceOrder(recommendedFollows, recommended.sorted_follows);
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header navigation={navigation} type="settings" title={title} />
@@ -51,7 +49,7 @@ export function FollowSettingsScreen({ navigation }: ScreenProps) {
               key={String(doctor.id)}
               doctor={doctor}
               navigation={navigation}
-              is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
+              is_following={isFollowingIn(followings, doctor)}
               followDoctor={() => follows.followDoctor(doctor.id)}
               toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
             />

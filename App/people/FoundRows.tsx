@@ -1,16 +1,13 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import type { WidgetNavigation } from '../components/VerificationRefusal';
-import { DoctorsSelectors } from '../core/DoctorsStore';
 import type { Article, DoctorSummary } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { DoctorListItem } from './DoctorListItem';
 import { OpinionResultCard } from './OpinionResultCard';
-import { selectAllowClipping, selectSelfId } from './searchResults';
 import type { useFollowControls } from './useFollowControls';
+import { isFollowingIn, selectAllowClipping, selectFollowings } from '../core/doctors/DoctorsSelectors';
+import { selectOwnId } from '../core/auth/AuthSelectors';
 
 // The rows of found doctors and opinions, alike on every search view.
-
-const selectDoctors = (state: StoreState) => state.doctors;
 
 interface FoundDoctorsProps {
   readonly doctors: readonly DoctorSummary[];
@@ -20,14 +17,14 @@ interface FoundDoctorsProps {
 
 /** The signed-in doctor's own row has no button; "Following" asks before unfollowing. */
 export function FoundDoctors({ doctors, navigation, follows }: FoundDoctorsProps) {
-  const slice = useSelector(selectDoctors);
-  const selfId = useSelector(selectSelfId);
+  const followings = useAppSelector(selectFollowings);
+  const selfId = useAppSelector(selectOwnId);
   return doctors.map((doctor) => (
     <DoctorListItem
       key={String(doctor.id)}
       doctor={doctor}
       navigation={navigation}
-      is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
+      is_following={isFollowingIn(followings, doctor)}
       self_doctor_id={selfId}
       followDoctor={follows.followDoctor}
       toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
@@ -42,7 +39,7 @@ export function FoundOpinions({
   readonly found: readonly Article[];
   readonly navigation: WidgetNavigation;
 }) {
-  const allow_clipping = useSelector(selectAllowClipping);
+  const allow_clipping = useAppSelector(selectAllowClipping);
   return found.map((article, position) => (
     <OpinionResultCard
       key={`${String(article.opinion?.id ?? '')}:${position}`}

@@ -1,12 +1,13 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import type { Article, DoctorSummary } from '../core/records';
 import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
-import { resultsOf, selectSearch } from './searchResults';
+import { resultsOf } from './searchResults';
 import { useFollowControls } from './useFollowControls';
+import { selectSearchResults } from '../core/articles/ArticlesSelectors';
 
 // One kind of result of the last search each, without a header: they can stand as pages of another screen.
 
@@ -15,7 +16,7 @@ function EmptyLine({ text }: { readonly text: string }) {
 }
 
 export function SearchArticles({ navigation }: ScreenProps) {
-  const articles = resultsOf<Article>(useSelector(selectSearch)?.short_articles);
+  const articles = resultsOf<Article>(useAppSelector(selectSearchResults)?.short_articles);
   return (
     <ScrollView style={SharedStyles.innerMainWrp}>
       {articles.length === 0 ? (
@@ -30,7 +31,7 @@ export function SearchArticles({ navigation }: ScreenProps) {
 }
 
 export function SearchOpinions({ navigation }: ScreenProps) {
-  const found = resultsOf<Article>(useSelector(selectSearch)?.short_opinions);
+  const found = resultsOf<Article>(useAppSelector(selectSearchResults)?.short_opinions);
   return (
     <ScrollView style={SharedStyles.innerMainWrp}>
       {found.length === 0 ? (
@@ -44,7 +45,7 @@ export function SearchOpinions({ navigation }: ScreenProps) {
 
 /** The signed-in doctor's own row has no button, and "Following" asks before unfollowing. */
 export function SearchDoctors({ navigation }: ScreenProps) {
-  const doctors = resultsOf<DoctorSummary>(useSelector(selectSearch)?.short_doctors);
+  const doctors = resultsOf<DoctorSummary>(useAppSelector(selectSearchResults)?.short_doctors);
   const follows = useFollowControls();
   return (
     <View style={SharedStyles.innerMainWrp}>

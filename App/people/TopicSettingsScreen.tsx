@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -12,7 +12,6 @@ import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigati
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, looselyOne, valuesInKeyOrder, type TopicHead } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
 
 export const TOPIC_FAILURE = 'The topic could not be saved. Please try again.';
@@ -29,8 +28,8 @@ const topicsOf = (group: unknown): TopicHead[] =>
  * message. With `hideBack` it is the first step of the welcome sequence: "Next" leads to the experts.
  */
 export function TopicSettingsScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { hideBack } = routeParams(navigation) as { hideBack?: unknown };
   const welcome = looselyOne(hideBack);
   const [first_visit] = useState(() => store.getState().auth.first_visit);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
@@ -11,7 +11,6 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { MobileNumberField } from '../onboarding/SigninLayout';
 import {
   CONTACT_TOPICS,
@@ -26,9 +25,8 @@ import { SaveButton } from './SaveButton';
 import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
-
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectToken = (state: StoreState) => state.auth.token;
+import { selectProfile } from '../core/doctors/DoctorsSelectors';
+import { selectToken } from '../core/auth/AuthSelectors';
 
 export const CONTACT_SENT = 'Contact us message sent.';
 
@@ -37,9 +35,9 @@ export const CONTACT_SENT = 'Contact us message sent.';
  * the sign-up draft before sign-in. The form stays until the service has the message: a failure keeps it whole.
  */
 export function ContactusScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
-  const token = useSelector(selectToken);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const token = useAppSelector(selectToken);
   const send = useOwnRequest({ oneAtATime: true });
   const [form, setForm] = useFilledOnce(
     isRecord(profile) ? profile : null,

@@ -1,17 +1,29 @@
-import { useDispatch, useSelector } from 'react-redux';
-import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, jsonText, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
-
-const selectArticles = (state: StoreState) => state.articles;
+import {
+  selectArticleCache,
+  selectMyClips,
+  selectMyFeed,
+  selectOpinionRequestSuggestions,
+  selectOpinionSuggestions,
+  selectShownArticle,
+  selectTopFeed,
+} from '../core/articles/ArticlesSelectors';
 
 /** Fires the articles requests by hand and shows what the slice holds. */
 export function Test1Screen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const articles = useSelector(selectArticles);
+  const dispatch = useAppDispatch();
+  const topFeed = useAppSelector(selectTopFeed);
+  const myFeed = useAppSelector(selectMyFeed);
+  const myClips = useAppSelector(selectMyClips);
+  const opinionSuggestions = useAppSelector(selectOpinionSuggestions);
+  const requestSuggestions = useAppSelector(selectOpinionRequestSuggestions);
+  const cache = useAppSelector(selectArticleCache);
+  const shown = useAppSelector(selectShownArticle);
   const { article, opinion } = DevTestValues;
   const buttons: readonly [string, () => void][] = [
     ['Reset', () => dispatch(ArticlesActions.resetState())],
@@ -27,27 +39,17 @@ export function Test1Screen({ navigation }: ScreenProps) {
     ['My Profile', () => navigation.navigate('Test4Screen')],
     ['Auth', () => navigation.navigate('Test5Screen')],
   ];
-  const shown = articles.show_article;
   return (
     <DevScrollArea>
       {buttons.map(([title, onPress]) => (
         <DevButton key={title} title={title} onPress={onPress} />
       ))}
-      <ValueLine label="TopFeed: " value={String(ArticlesSelectors.getTopFeed(articles).length)} />
-      <ValueLine label="MyFeed: " value={String(ArticlesSelectors.getMyFeed(articles).length)} />
-      <ValueLine label="MyClips: " value={jsonText(ArticlesSelectors.getMyClips(articles))} />
-      <ValueLine
-        label="OpinionSuggestions: "
-        value={jsonText(ArticlesSelectors.getOpinionSuggestions(articles))}
-      />
-      <ValueLine
-        label="OpinionRequestSuggestions: "
-        value={jsonText(ArticlesSelectors.getOpinionRequestSuggestions(articles))}
-      />
-      <ValueLine
-        label="Store: "
-        value={jsonText(Object.keys(isRecord(articles.store) ? articles.store : {}))}
-      />
+      <ValueLine label="TopFeed: " value={String(topFeed.length)} />
+      <ValueLine label="MyFeed: " value={String(myFeed.length)} />
+      <ValueLine label="MyClips: " value={jsonText(myClips)} />
+      <ValueLine label="OpinionSuggestions: " value={jsonText(opinionSuggestions)} />
+      <ValueLine label="OpinionRequestSuggestions: " value={jsonText(requestSuggestions)} />
+      <ValueLine label="Store: " value={jsonText(Object.keys(isRecord(cache) ? cache : {}))} />
       <ValueLine
         label="Show Article: "
         value={isRecord(shown) && typeof shown.title === 'string' ? shown.title : 'null'}

@@ -1,8 +1,8 @@
 import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../storeHooks';
 import type { Dispatch } from 'redux';
-import { NavigationActions, type NavRoute, type NavState } from './NavState';
+import { NavigationActions, selectNav, type NavRoute, type NavState } from './NavState';
 import { useScreenFocus } from '../../platform/focusLayer/screenFocus';
 import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigation';
 import { Screens } from './Screens';
@@ -19,7 +19,7 @@ function movesOf(key: string, dispatch: Dispatch): Moves {
 }
 
 const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRoute; isFocused: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The moves live as long as the entry: rows and cards handed them stay memoised when the focus moves.
   const moves = useMemo(() => movesOf(entry.key, dispatch), [entry.key, dispatch]);
   const navigation = useMemo<ScreenNavigation>(
@@ -51,7 +51,7 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
  * next move.
  */
 function useBackPresses(nav: NavState) {
-  const store = useStore<{ nav: NavState }>();
+  const store = useAppStore();
   const stop = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (stop.current) return undefined;
@@ -76,7 +76,7 @@ function useBackPresses(nav: NavState) {
 
 /** The stack navigator whose state is the store's `nav` slice. */
 export function StoreNavigator() {
-  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const nav = useAppSelector(selectNav);
   useBackPresses(nav);
   return (
     <View style={styles.stack}>

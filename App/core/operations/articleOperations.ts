@@ -1,15 +1,12 @@
 import ArticlesActions, { ArticlesSelectors, ArticlesTypes as Types } from '../ArticlesStore';
-import { AuthSelectors } from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
 import { firstEntry } from '../articles/readAnswers';
 import { isRecord, looselyZero, type ArticleMap } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
-import type { StoreState } from '../StoreSetup';
 import { answered, answeredIf, answeredWithBody, byId, operation, skip } from './operation';
+import { selectOwnId } from '../auth/AuthSelectors';
 
 // The operations of the articles slice, in the order the runner registers them.
-
-const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
 
 /** A field of an answer body, or undefined when the body is not a record. */
 const part = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
@@ -106,7 +103,7 @@ export const ArticleOperations = [
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(ownId(state)),
+            DoctorsActions.removeDoctorCache(selectOwnId(state)),
             ArticlesActions.clipArticleSuccess(response.data?.my_clips),
             ArticlesActions.fetchArticleSuccess(response.data?.article),
           ]
@@ -119,7 +116,7 @@ export const ArticleOperations = [
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(ownId(state)),
+            DoctorsActions.removeDoctorCache(selectOwnId(state)),
             ArticlesActions.unclipArticleSuccess(response.data),
           ]
         : ArticlesActions.unclipArticleFailure(),

@@ -1,14 +1,12 @@
-import AuthActions, { AuthSelectors } from '../AuthStore';
+import AuthActions from '../AuthStore';
 import DoctorsActions, { DoctorsSelectors, DoctorsTypes as Types } from '../DoctorsStore';
 import { isRecord, type SignupDraft } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
-import type { StoreState } from '../StoreSetup';
 import { answered, answeredWithBody, byId, operation, skip } from './operation';
+import { selectOwnId } from '../auth/AuthSelectors';
+import { selectShownDoctor } from '../doctors/DoctorsSelectors';
 
 // The operations of the doctors slice, in the order the runner registers them.
-
-const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
-const shownDoctor = (state: StoreState) => DoctorsSelectors.getShowDoctor(state.doctors);
 
 /** A page on screen: a record with at least one field (an empty record means "never fetched"). */
 const isPage = (value: unknown): value is Record<string, unknown> =>
@@ -35,7 +33,7 @@ export const DoctorOperations = [
   operation({
     type: Types.SHOW_DOCTOR_REQUEST,
     call: 'getDoctor',
-    inputs: (action, token, state) => (isPage(shownDoctor(state)) ? skip() : [token, action.id]),
+    inputs: (action, token, state) => (isPage(selectShownDoctor(state)) ? skip() : [token, action.id]),
     answer: answered(DoctorsActions.fetchDoctorSuccess, DoctorsActions.fetchDoctorFailure),
   }),
   operation({
@@ -49,7 +47,7 @@ export const DoctorOperations = [
     type: Types.FETCH_MORE_DOCTOR_CLIPS_REQUEST,
     call: 'getDoctor',
     inputs: (_action, token, state) => {
-      const shown: unknown = shownDoctor(state);
+      const shown: unknown = selectShownDoctor(state);
       if (!isPage(shown)) return skip();
       const id = typeof shown.id === 'number' || typeof shown.id === 'string' ? shown.id : null;
       const nextPage = typeof shown.next_page === 'number' ? shown.next_page : null;
@@ -118,7 +116,7 @@ export const DoctorOperations = [
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(ownId(state)),
+            DoctorsActions.removeDoctorCache(selectOwnId(state)),
             AuthActions.setResearchVerifiedFlag(response.data),
             DoctorsActions.updateProfileSuccess(response.data),
           ]
@@ -130,7 +128,10 @@ export const DoctorOperations = [
     inputs: (action) => [action.form],
     answer: (response, _action, state) =>
       response.ok
-        ? [DoctorsActions.removeDoctorCache(ownId(state)), DoctorsActions.uploadProfileSuccess(response.data)]
+        ? [
+            DoctorsActions.removeDoctorCache(selectOwnId(state)),
+            DoctorsActions.uploadProfileSuccess(response.data),
+          ]
         : DoctorsActions.uploadProfileFailure(response.data),
   }),
   operation({

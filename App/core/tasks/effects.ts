@@ -4,7 +4,7 @@ import {
   type CallEffect,
   type SelectEffect,
 } from 'redux-saga/effects';
-import { AuthSelectors } from '../auth/AuthSelectors';
+import { selectToken } from '../auth/AuthSelectors';
 import type { Token } from '../ServiceClient';
 import type { StoreState } from '../StoreSetup';
 
@@ -26,4 +26,4 @@ export function* select<R>(selector: (state: StoreState) => R): Step<SelectEffec
 }
 
 /** The token a signed-in call carries; missing before sign-in, as the client's inputs allow. */
-export const readToken = (state: StoreState): Token => AuthSelectors.getToken(state.auth);
+export const readToken: (state: StoreState) => Token = selectToken;

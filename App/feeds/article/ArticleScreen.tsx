@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import { ArticleHashtags } from '../../components/ArticleHashtags';
 import { DeleteClipPopup } from '../../components/DeleteClipPopup';
 import { Header } from '../../components/Header';
@@ -10,23 +10,25 @@ import { SharedArticleText } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
 import { UnclipPopup } from '../../components/UnclipPopup';
 import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import { routeParams, type ScreenNavigation, type ScreenProps } from '../../core/navigation/ScreenNavigation';
 import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { failureText } from '../../core/requests/failureText';
-import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
 import { ArticleActionPopup } from './ArticleActionPopup';
 import { ArticleBox } from './ArticleBox';
 import { ArticleOpinionList } from './ArticleOpinionList';
 import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
-import { selectAllowClipping } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
-
-const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
-const selectSelfId = (state: StoreState) => state.auth.id;
+import {
+  selectIsArticleClipped,
+  selectShownArticle,
+  selectVisibleOpinions,
+} from '../../core/articles/ArticlesSelectors';
+import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
+import { selectOwnId, selectResearchVerified } from '../../core/auth/AuthSelectors';
 
 /**
  * One clipped article with its live opinions. The screen keeps no article of its own: it draws the slice's
@@ -37,7 +39,7 @@ export function ArticleScreen({ navigation }: ScreenProps) {
   const { id = '' } = routeParams(navigation, 'ArticleScreen');
   const load = useArticleLoad(id);
   useBackGoesBack(navigation);
-  const article = useSelector((state: StoreState) => state.articles.show_article);
+  const article = useAppSelector(selectShownArticle);
 
   if (isDrawableArticle(article))
     return <ArticleView navigation={navigation} article={article} load={load} />;
@@ -78,11 +80,12 @@ interface ArticleViewProps {
 }
 
 function ArticleView({ navigation, article, load }: ArticleViewProps) {
-  const dispatch = useDispatch();
-  const articles = useSelector((state: StoreState) => state.articles);
-  const researchVerified = useSelector(selectResearchVerified);
-  const selfId = useSelector(selectSelfId);
-  const allowClipping = useSelector(selectAllowClipping);
+  const dispatch = useAppDispatch();
+  const isClipped = useAppSelector((state) => selectIsArticleClipped(state, article));
+  const opinions = useAppSelector(selectVisibleOpinions);
+  const researchVerified = useAppSelector(selectResearchVerified);
+  const selfId = useAppSelector(selectOwnId);
+  const allowClipping = useAppSelector(selectAllowClipping);
 
   const [showActionpopUp, setShowActionpopUp] = useState(false);
   const [deleteOpinion, setDeleteOpinion] = useState<Opinion | null>(null);
@@ -106,8 +109,6 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
     else navigation.navigate('AddClipUrl3Screen', { article_id: target.id });
   };
 
-  const isClipped = ArticlesSelectors.isArticleClipped(articles, article);
-  const opinions = ArticlesSelectors.getVisibleOpinions(articles);
   const opinionButton = ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion';
   const selfDoctorId = typeof selfId === 'number' ? selfId : null;
 

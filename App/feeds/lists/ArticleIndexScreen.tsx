@@ -1,22 +1,20 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/storeHooks';
 import { Header } from '../../components/Header';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { hashtagTitle, ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
 import { failureText } from '../../core/requests/failureText';
-import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { failedWithError } from '../cards/useArticleRequests';
 import { isSameHashtag } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
-
-const selectArticles = (state: StoreState) => state.articles;
+import { selectHashtagFeed, selectHashtagFeedPage } from '../../core/articles/ArticlesSelectors';
 
 export const HASHTAG_FEED_FAILURE = 'The articles could not be loaded. Please try again.';
 
@@ -27,14 +25,9 @@ export const HASHTAG_FEED_FAILURE = 'The articles could not be loaded. Please tr
  */
 export function ArticleIndexScreen({ navigation }: ScreenProps) {
   const hashtag = routeParams(navigation, 'ArticleIndexScreen').hashtag;
-  const slice = useSelector(selectArticles);
-  const held = slice.hashtag_feed;
-  const articles = useMemo(
-    () => ArticlesSelectors.getHashtagFeed(slice),
-    // The list is rebuilt only when the feed or the cache changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [held, slice.store],
-  );
+  const held = useAppSelector(selectHashtagFeedPage);
+  // Built again only when the feed or the cache changes.
+  const articles = useAppSelector(selectHashtagFeed);
   const { refreshing, send, cardProps, unclipPopup } = useFeedScreen(navigation);
   const heldName = held?.name;
   const isHeld = isSameHashtag(heldName, hashtag);

@@ -1,18 +1,16 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/storeHooks';
 import { Header } from '../../components/Header';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
 import { TimelineMenu } from '../../components/TimelineMenu';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
-import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { savedClipsNeedLoad } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
-
-const selectArticles = (state: StoreState) => state.articles;
+import { selectClippedFeed, selectClippedFeedPage } from '../../core/articles/ArticlesSelectors';
 
 /**
  * The signed-in doctor's saved clips, in the order of the clipped ids. Loaded saved clips show at once; the
@@ -21,14 +19,9 @@ const selectArticles = (state: StoreState) => state.articles;
  */
 export function ClippedArticlesScreen({ navigation }: ScreenProps) {
   const { update } = routeParams(navigation, 'ClippedArticlesScreen');
-  const slice = useSelector(selectArticles);
-  const feed = slice.clipped_feed;
-  const articles = useMemo(
-    () => ArticlesSelectors.getClippedFeed(slice),
-    // The list is rebuilt only when what it is read from changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [feed, slice.my_clipped_article_ids, slice.store],
-  );
+  const feed = useAppSelector(selectClippedFeedPage);
+  // Built again only when what it is read from changes.
+  const articles = useAppSelector(selectClippedFeed);
   const { refreshing, send, cardProps, unclipPopup } = useFeedScreen(navigation);
 
   const fetchClippedArticles = useCallback(

@@ -1,0 +1,11 @@
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppStore, StoreState } from './StoreSetup';
+
+// The one way into the store for screens and hooks: typed once here, so that a read of a field the state does
+// not hold, or a dispatch of something that is not an action, fails the type check where it is written.
+
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppSelector = /* @__PURE__ */ useSelector.withTypes<StoreState>();
+export const useAppDispatch = /* @__PURE__ */ useDispatch.withTypes<AppDispatch>();
+export const useAppStore = /* @__PURE__ */ useStore.withTypes<AppStore>();
