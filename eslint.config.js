@@ -26,7 +26,7 @@ export default tseslint.config(
   },
   {
     // Test support never reaches the running app: only tests and other test support may import it. The
-    // store is reached through its typed hooks alone (App/core/storeHooks.ts), never react-redux's own.
+    // store is reached through its typed hooks alone (App/core/storeHooks), never react-redux's own.
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', 'App/testing/**'],
     rules: {
@@ -40,7 +40,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['App/core/storeHooks.ts'],
+    files: ['App/core/storeHooks.js'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testSupportOnly] }] },
   },
 );

@@ -20,12 +20,9 @@ import { HIDDEN_HOST_PROBLEM, hidesItsHost } from './webAddress';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useFocusReturn } from '../platform/focusMove';
-import {
-  selectShownArticle,
-  selectArticlesSharedFetching,
-  selectArticlesError,
-} from '../core/articles/ArticlesSelectors';
+import { selectArticlesSharedFetching, selectShownArticle } from '../core/articles/ArticlesSelectors';
 import { selectAllowClipping } from '../core/doctors/DoctorsSelectors';
+import { selectArticlesError } from '../core/articles/screenSelectors';
 
 export const ClipTexts = {
   emptyUrl: 'Url cannot be empty',

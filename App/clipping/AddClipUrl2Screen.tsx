@@ -19,8 +19,8 @@ import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
 import { addressHost, hostLine } from './webAddress';
-import { selectProfile } from '../core/doctors/DoctorsSelectors';
-import { selectLinkPreview } from '../core/articles/ArticlesSelectors';
+import { selectLinkPreview } from '../core/articles/screenSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 export const ByAddressTexts = {
   label: 'Please paste the URL of the article',

@@ -25,12 +25,9 @@ import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
-import {
-  selectShownArticle,
-  selectArticlesSharedFetching,
-  selectArticlesError,
-} from '../core/articles/ArticlesSelectors';
-import { selectProfile } from '../core/doctors/DoctorsSelectors';
+import { selectArticlesSharedFetching, selectShownArticle } from '../core/articles/ArticlesSelectors';
+import { selectArticlesError } from '../core/articles/screenSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 /** How the opinion went out: past the brevity rule, or short with "Submit Anyway". */
 type Sending = 'enough' | 'anyway';

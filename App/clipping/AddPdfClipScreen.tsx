@@ -23,7 +23,7 @@ import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
-import { selectProfile } from '../core/doctors/DoctorsSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 export const PdfClipTexts = {
   upload: 'Upload PDF Document',

@@ -18,7 +18,7 @@ import { TagInput } from '../platform/tagInput';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { MissingSubject } from './MissingSubject';
 import { afterTyping, tagsText, withTag, type TagDraft } from './tagEditing';
-import { selectTagSuggestions } from '../core/articles/ArticlesSelectors';
+import { selectTagSuggestions } from '../core/articles/screenSelectors';
 
 export const TagTexts = {
   saved: 'Tags updated successfully',

@@ -18,8 +18,9 @@ import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { idParam, opinionParam } from './routeSubjects';
-import { selectShownArticle, selectShownOpinion } from '../core/articles/ArticlesSelectors';
-import { selectProfile } from '../core/doctors/DoctorsSelectors';
+import { selectShownOpinion } from '../core/articles/screenSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
+import { selectShownArticle } from '../core/articles/ArticlesSelectors';
 
 export const EditTexts = {
   noParams: 'Article Id and Opinion Id cannot be empty',

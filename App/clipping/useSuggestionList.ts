@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { isRecord, type Article } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { useBackPress } from '../core/navigation/backPresses';
-import { selectSuggestionPage } from '../core/articles/ArticlesSelectors';
+import { selectSuggestionPage } from '../core/articles/screenSelectors';
 
 /** The two suggestion lists: the experts' opinion suggestions and the other doctors' request suggestions. */
 export const SuggestionLists = {

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { pushClient } from '../platform/push';
 import { OutcomeButton, VerificationOutcomeLayout } from './VerificationOutcomeLayout';
 import { VerificationSubmittedPicture } from './VerificationOutcomePictures';
-import { selectDoctorsError, selectProfileVerified } from '../core/doctors/DoctorsSelectors';
+import { selectDoctorsError, selectProfileVerified } from '../core/doctors/screenSelectors';
 
 export const SubmitTexts = {
   title: 'Your profile is under verification',

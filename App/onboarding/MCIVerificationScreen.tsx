@@ -26,7 +26,8 @@ import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
 import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
 import { selectToken } from '../core/auth/AuthSelectors';
-import { selectListsRecord, selectProfileRecord } from '../core/doctors/DoctorsSelectors';
+import { selectProfileRecord } from '../core/doctors/DoctorsSelectors';
+import { selectListsRecord } from '../core/doctors/screenSelectors';
 
 export const PICTURE_UNREADABLE = 'The picture could not be read. Please choose it again.';
 

@@ -28,7 +28,7 @@ import {
 import { SigninLayout } from './SigninLayout';
 import { Labelled } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
-import { selectLists } from '../core/doctors/DoctorsSelectors';
+import { selectLists } from '../core/doctors/screenSelectors';
 
 /** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
 export function Signin4Screen({ navigation }: ScreenProps) {

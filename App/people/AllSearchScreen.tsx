@@ -18,7 +18,7 @@ import { hasMap, resultsOf } from './searchResults';
 import { sectionPage } from './searchSections';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useFollowControls } from './useFollowControls';
-import { selectSearchResults } from '../core/articles/ArticlesSelectors';
+import { selectSearchResults } from '../core/articles/screenSelectors';
 
 const FIRST_STEPS = { users: 1, articles: 1, opinions: 1 };
 type Section = keyof typeof FIRST_STEPS;

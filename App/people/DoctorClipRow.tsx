@@ -20,12 +20,9 @@ import {
 } from '../core/records';
 import { Snackbar } from '../platform/snackbar';
 import { selectOwnId } from '../core/auth/AuthSelectors';
-import {
-  selectShownDoctor,
-  selectProfile,
-  selectAccountOrProfileIncomplete,
-} from '../core/doctors/DoctorsSelectors';
-import { selectArticleOpinion, selectIsArticleClipped } from '../core/articles/ArticlesSelectors';
+import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
+import { selectArticleOpinion, selectIsArticleClipped } from '../core/articles/screenSelectors';
+import { selectProfile, selectAccountOrProfileIncomplete } from '../core/doctors/screenSelectors';
 
 export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
 

@@ -28,11 +28,8 @@ import {
 import { OpinionAddedPopup } from './OpinionAddedPopup';
 import { ProfileKolIcon } from './ProfileKolIcon';
 import { selectOwnId, selectIsExpert } from '../core/auth/AuthSelectors';
-import {
-  selectAllowClipping,
-  selectDoctorsSharedFetching,
-  selectShownDoctor,
-} from '../core/doctors/DoctorsSelectors';
+import { selectAllowClipping, selectShownDoctor } from '../core/doctors/DoctorsSelectors';
+import { selectDoctorsSharedFetching } from '../core/doctors/screenSelectors';
 
 /**
  * One doctor's page: who they are, then the articles they clipped with their opinions. Opened with the share

@@ -12,12 +12,8 @@ import type { StoreState } from '../core/StoreSetup';
 import { FollowDoctorRow } from './FollowDoctorRow';
 import { inNameOrder } from './followState';
 import { useFollowControls } from './useFollowControls';
-import {
-  isFollowingIn,
-  selectFollowedDoctors,
-  selectFollowers,
-  selectFollowings,
-} from '../core/doctors/DoctorsSelectors';
+import { isFollowingIn } from '../core/doctors/DoctorsSelectors';
+import { selectFollowedDoctors, selectFollowers, selectFollowings } from '../core/doctors/screenSelectors';
 
 export const LIST_FAILURE = 'The lists could not be loaded. Please try again.';
 

@@ -9,7 +9,8 @@ import { inServiceOrder } from './followState';
 import { styles } from './TopicSettingsScreen';
 import { useFollowControls } from './useFollowControls';
 import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
-import { isFollowingIn, selectFollowings, selectRecommendedFollows } from '../core/doctors/DoctorsSelectors';
+import { isFollowingIn } from '../core/doctors/DoctorsSelectors';
+import { selectFollowings, selectRecommendedFollows } from '../core/doctors/screenSelectors';
 
 /**
  * The recommended experts with a follow button each, in the service's order. With `first_visit` it ends the

@@ -4,8 +4,9 @@ import type { Article, DoctorSummary } from '../core/records';
 import { DoctorListItem } from './DoctorListItem';
 import { OpinionResultCard } from './OpinionResultCard';
 import type { useFollowControls } from './useFollowControls';
-import { isFollowingIn, selectAllowClipping, selectFollowings } from '../core/doctors/DoctorsSelectors';
+import { isFollowingIn, selectAllowClipping } from '../core/doctors/DoctorsSelectors';
 import { selectOwnId } from '../core/auth/AuthSelectors';
+import { selectFollowings } from '../core/doctors/screenSelectors';
 
 // The rows of found doctors and opinions, alike on every search view.
 

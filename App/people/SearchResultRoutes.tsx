@@ -7,7 +7,7 @@ import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
 import { resultsOf } from './searchResults';
 import { useFollowControls } from './useFollowControls';
-import { selectSearchResults } from '../core/articles/ArticlesSelectors';
+import { selectSearchResults } from '../core/articles/screenSelectors';
 
 // One kind of result of the last search each, without a header: they can stand as pages of another screen.
 

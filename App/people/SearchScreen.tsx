@@ -13,7 +13,7 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { focusWithin } from '../platform/focusMove';
 import { SearchArticleCard } from './SearchArticleCard';
 import { resultsOf } from './searchResults';
-import { selectSearchResults } from '../core/articles/ArticlesSelectors';
+import { selectSearchResults } from '../core/articles/screenSelectors';
 
 export const SearchTexts = {
   prompt: 'Type a keyword and press enter to search',

@@ -7,7 +7,7 @@ import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { failureText } from '../core/requests/failureText';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
-import { selectRecommendations } from '../core/doctors/DoctorsSelectors';
+import { selectRecommendations } from '../core/doctors/screenSelectors';
 
 export const RECOMMENDATIONS_FAILURE = 'The recommendations could not be loaded.';
 

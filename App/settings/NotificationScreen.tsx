@@ -14,7 +14,7 @@ import { EditorFrame, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
-import { selectProfile } from '../core/doctors/DoctorsSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 /** The two push preferences of the profile; only the daily top article's is shown, the other goes back as it was. */
 interface Preferences {

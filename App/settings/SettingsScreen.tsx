@@ -22,7 +22,7 @@ import {
   selectLists,
   selectAccountIncomplete,
   selectProfileIncomplete,
-} from '../core/doctors/DoctorsSelectors';
+} from '../core/doctors/screenSelectors';
 
 const isEmpty = (value: unknown) => value === null || value === undefined;
 

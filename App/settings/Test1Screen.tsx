@@ -4,20 +4,19 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
 import { DevButton, DevScrollArea, jsonText, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
+import { selectTopFeed, selectShownArticle } from '../core/articles/ArticlesSelectors';
 import {
   selectArticleCache,
   selectMyClips,
   selectMyFeed,
   selectOpinionRequestSuggestions,
   selectOpinionSuggestions,
-  selectShownArticle,
-  selectTopFeed,
-} from '../core/articles/ArticlesSelectors';
+} from '../core/articles/screenSelectors';
 
 /** Fires the articles requests by hand and shows what the slice holds. */
 export function Test1Screen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const topFeed = useAppSelector(selectTopFeed);
+  const topFeedLength = useAppSelector((state) => selectTopFeed(state).length);
   const myFeed = useAppSelector(selectMyFeed);
   const myClips = useAppSelector(selectMyClips);
   const opinionSuggestions = useAppSelector(selectOpinionSuggestions);
@@ -44,7 +43,7 @@ export function Test1Screen({ navigation }: ScreenProps) {
       {buttons.map(([title, onPress]) => (
         <DevButton key={title} title={title} onPress={onPress} />
       ))}
-      <ValueLine label="TopFeed: " value={String(topFeed.length)} />
+      <ValueLine label="TopFeed: " value={String(topFeedLength)} />
       <ValueLine label="MyFeed: " value={String(myFeed.length)} />
       <ValueLine label="MyClips: " value={jsonText(myClips)} />
       <ValueLine label="OpinionSuggestions: " value={jsonText(opinionSuggestions)} />

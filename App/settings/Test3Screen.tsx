@@ -7,7 +7,7 @@ import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigati
 import { isRecord } from '../core/records';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
-import { selectLinkPreview } from '../core/articles/ArticlesSelectors';
+import { selectLinkPreview } from '../core/articles/screenSelectors';
 
 const field = (record: unknown, name: string): string => {
   const value = isRecord(record) ? record[name] : undefined;

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
 import { DevButton, DevScrollArea, DevTitle, jsonText, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
+import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
 import {
   selectDoctorPages,
   selectFollowerMap,
@@ -13,8 +14,7 @@ import {
   selectProfile,
   selectPromotionBanners,
   selectRecommendations,
-  selectShownDoctor,
-} from '../core/doctors/DoctorsSelectors';
+} from '../core/doctors/screenSelectors';
 
 const keysOf = (value: unknown): string[] => (isRecord(value) ? Object.keys(value) : []);
 const nameOf = (value: unknown): string =>

@@ -7,10 +7,7 @@ import {
   type OgParams,
   type Opinion,
   type PendingUnclip,
-  type SearchResults,
-  type SuggestionPage,
 } from '../records';
-import { keptWhileSame } from '../redux/keptResult';
 import type { StoreState } from '../StoreSetup';
 import type { ArticlesState } from './ArticlesState';
 import { cachedArticle, idList, idText, ownEntry, recordList, recordOrEmpty } from './readAnswers';
@@ -162,32 +159,17 @@ export const ArticlesSelectors = {
 // Reads of the root state, for the store's hooks (`useAppSelector`): each gives one field as it stands, or a
 // value built again only when the fields it is made of change, so a screen is drawn again only for what it shows.
 
-export const selectShownArticle = (state: StoreState): Maybe<Article> => state.articles.show_article;
-
-export const selectShownOpinion = (state: StoreState): Maybe<Opinion> => state.articles.show_opinion;
-
-export const selectArticlesError = (state: StoreState): unknown => state.articles.error;
-
 /**
  * The articles slice's one request flag, raised by every articles request and lowered by the first that ends:
  * only for what the design ties to any articles request (the home feed's spinner and notice gate, the
  * "Loading..." footer). A screen waiting for its own request reads that request's `running`.
  */
+export const selectShownArticle = (state: StoreState): Maybe<Article> => state.articles.show_article;
+
 export const selectArticlesSharedFetching = (state: StoreState): boolean | null | undefined =>
   state.articles.fetching;
 
-/** Raised by a top-feed request alone. */
-export const selectTopFeedFetching = (state: StoreState): boolean | undefined => state.articles.top_fetching;
-
 export const selectTopFeedPage = (state: StoreState): ArticlesState['top_feed'] => state.articles.top_feed;
-
-export const selectMyFeedPage = (state: StoreState): ArticlesState['my_feed'] => state.articles.my_feed;
-
-export const selectHashtagFeedPage = (state: StoreState): ArticlesState['hashtag_feed'] =>
-  state.articles.hashtag_feed;
-
-export const selectClippedFeedPage = (state: StoreState): ArticlesState['clipped_feed'] =>
-  state.articles.clipped_feed;
 
 export const selectTrendingHashtags = (state: StoreState): ArticlesState['trending_hashtags'] =>
   state.articles.trending_hashtags;
@@ -195,78 +177,14 @@ export const selectTrendingHashtags = (state: StoreState): ArticlesState['trendi
 export const selectClippedIds = (state: StoreState): ArticlesState['my_clipped_article_ids'] =>
   state.articles.my_clipped_article_ids;
 
-export const selectLinkPreview = (state: StoreState): Maybe<OgParams> => getOgparams(state.articles);
-
-export const selectTagSuggestions = (state: StoreState): ArticlesState['autosuggest_tags'] =>
-  state.articles.autosuggest_tags;
-
-export const selectSearchResults = (state: StoreState): Maybe<SearchResults> => state.articles.search;
-
-export const selectSuggestionPage = (
-  state: StoreState,
-  list: 'opinion_suggestions' | 'opinion_request_suggestions',
-): SuggestionPage => state.articles[list];
-
 /** The unclip waiting for its confirmation, when it is a record. */
 export const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
   const pending = state.articles.unclip_article;
   return isRecord(pending) ? pending : null;
 };
 
-export const selectIsArticleClipped = (state: StoreState, article: Maybe<Article>) =>
-  isArticleClipped(state.articles, article);
-
-export const selectArticleOpinion = <O extends Maybe<Opinion>>(
-  state: StoreState,
-  article: Maybe<Article>,
-  opinion: O,
-): Opinion | O => getArticleOpinion(state.articles, article, opinion);
-
-const articlesOf = (state: StoreState) => state.articles;
-
-export const selectTopFeed = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.articles.top_feed, state.articles.store],
-  (state) => getTopFeed(articlesOf(state)),
-);
-
-export const selectMyFeed = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.articles.my_feed, state.articles.store],
-  (state) => getMyFeed(articlesOf(state)),
-);
-
-export const selectHashtagFeed = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.articles.hashtag_feed, state.articles.store],
-  (state) => getHashtagFeed(articlesOf(state)),
-);
-
-export const selectClippedFeed = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [
-    state.articles.clipped_feed,
-    state.articles.my_clipped_article_ids,
-    state.articles.store,
-  ],
-  (state) => getClippedFeed(articlesOf(state)),
-);
-
-/** The shown article's live opinions, in their order. */
-export const selectVisibleOpinions = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.articles.show_article, state.articles.store],
-  (state) => getVisibleOpinions(articlesOf(state)),
-);
-
-export const selectArticleCache = (state: StoreState): ArticlesState['store'] => state.articles.store;
-
-export const selectMyClips = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.articles.store],
-  (state) => getMyClips(articlesOf(state)),
-);
-
-export const selectOpinionSuggestions = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.articles.opinion_suggestions],
-  (state) => getOpinionSuggestions(articlesOf(state)),
-);
-
-export const selectOpinionRequestSuggestions = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.articles.opinion_request_suggestions],
-  (state) => getOpinionRequestSuggestions(articlesOf(state)),
-);
+/**
+ * The top feed's cached records: a new list at every read, so a screen reads it with the cards' own
+ * equality (`cardsDrawnAlike`) and keeps the list it holds while the cards would be drawn alike.
+ */
+export const selectTopFeed = (state: StoreState): Article[] => getTopFeed(state.articles);

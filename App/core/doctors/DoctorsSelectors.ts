@@ -5,9 +5,7 @@ import {
   type DoctorProfile,
   type DoctorSummary,
   type Flag,
-  type SpecialtiesQualifications,
 } from '../records';
-import { keptWhileSame } from '../redux/keptResult';
 import type { StoreState } from '../StoreSetup';
 import type { DoctorsState } from './DoctorsState';
 import { entryOf } from './doctorMaps';
@@ -132,38 +130,11 @@ export const DoctorsSelectors = {
 // Reads of the root state, for the store's hooks (`useAppSelector`): one field each as it stands, or a value
 // made of a few that changes only when they do.
 
-export const selectProfile = (state: StoreState): DoctorsState['profile'] => state.doctors.profile;
-
 /** The profile when it is a record: the sign-up draft or a damaged answer counts as none. */
 export const selectProfileRecord = (state: StoreState): DoctorProfile | null => profileOf(state.doctors);
 
-/** The profile says the doctor's research is verified (exactly true). */
-export const selectProfileVerified = (state: StoreState): boolean =>
-  profileOf(state.doctors)?.research_verified === true;
-
-export const selectLists = (state: StoreState): DoctorsState['specialties_qualifications'] =>
-  state.doctors.specialties_qualifications;
-
-/** The lists when they are a record: a damaged answer counts as none. */
-export const selectListsRecord = (state: StoreState): SpecialtiesQualifications | null => {
-  const lists = state.doctors.specialties_qualifications;
-  return isRecord(lists) ? lists : null;
-};
-
 export const selectShownDoctor = (state: StoreState): DoctorsState['show_doctor'] =>
   state.doctors.show_doctor;
-
-export const selectDoctorsError = (state: StoreState): unknown => state.doctors.error;
-
-/**
- * The doctors slice's one request flag, raised by every doctors request and lowered by the first that ends:
- * only for what the design ties to any doctors request (the doctor page's "Loading..." footer). A screen
- * waiting for its own request reads that request's `running`.
- */
-export const selectDoctorsSharedFetching = (state: StoreState): DoctorsState['fetching'] =>
-  state.doctors.fetching;
-
-export const selectPromotionBanners = (state: StoreState): DoctorsState['ipbs'] => state.doctors.ipbs;
 
 export const selectDrawerOpen = (state: StoreState): DoctorsState['drawer_open'] => state.doctors.drawer_open;
 
@@ -173,39 +144,5 @@ export const selectDrawerShown = (state: StoreState): boolean => looselyOne(stat
 export const selectStoredNotice = (state: StoreState): DoctorsState['notification'] =>
   state.doctors.notification;
 
-export const selectFollowings = (state: StoreState): Followings => state.doctors.followings;
-
-export const selectFollowerMap = (state: StoreState): DoctorsState['followers'] => state.doctors.followers;
-
-export const selectDoctorPages = (state: StoreState): DoctorsState['store'] => state.doctors.store;
-
-export const selectRecommendations = (state: StoreState): DoctorsState['recommended_heads_and_follows'] =>
-  state.doctors.recommended_heads_and_follows;
-
 export const selectAllowClipping = (state: StoreState): Flag =>
   DoctorsSelectors.getAllowClipping(state.doctors);
-
-export const selectProfileIncomplete = (state: StoreState): boolean =>
-  DoctorsSelectors.isProfileIncomplete(state.doctors);
-
-export const selectAccountIncomplete = (state: StoreState): boolean =>
-  DoctorsSelectors.isAccountIncomplete(state.doctors);
-
-export const selectAccountOrProfileIncomplete = (state: StoreState): boolean =>
-  DoctorsSelectors.isAccountIncomplete(state.doctors) || DoctorsSelectors.isProfileIncomplete(state.doctors);
-
-export const selectUnderVerification = (state: StoreState): boolean =>
-  DoctorsSelectors.isUnderVerification(state.doctors);
-
-export const selectRecommendedFollows = (state: StoreState): readonly DoctorSummary[] =>
-  DoctorsSelectors.getRecommendedFollows(state.doctors);
-
-export const selectFollowedDoctors = (state: StoreState): readonly DoctorSummary[] =>
-  DoctorsSelectors.getFollowings(state.doctors);
-
-/** The doctors who follow the signed-in doctor, in key order. */
-export const selectFollowers = /* @__PURE__ */ keptWhileSame(
-  (state: StoreState) => [state.doctors.followers],
-  (state): readonly DoctorSummary[] =>
-    valuesInKeyOrder(state.doctors.followers).filter((doctor): doctor is DoctorSummary => isRecord(doctor)),
-);

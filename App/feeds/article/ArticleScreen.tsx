@@ -22,13 +22,11 @@ import { ArticleOpinionList } from './ArticleOpinionList';
 import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
-import {
-  selectIsArticleClipped,
-  selectShownArticle,
-  selectVisibleOpinions,
-} from '../../core/articles/ArticlesSelectors';
 import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
-import { selectOwnId, selectResearchVerified } from '../../core/auth/AuthSelectors';
+import { selectOwnId } from '../../core/auth/AuthSelectors';
+import { selectIsArticleClipped, selectVisibleOpinions } from '../../core/articles/screenSelectors';
+import { selectResearchVerified } from '../../core/auth/screenSelectors';
+import { selectShownArticle } from '../../core/articles/ArticlesSelectors';
 
 /**
  * One clipped article with its live opinions. The screen keeps no article of its own: it draws the slice's

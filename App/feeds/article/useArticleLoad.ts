@@ -7,11 +7,8 @@ import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { useFailureEcho } from '../../core/requests/useFailureEcho';
 import { useOwnRequest } from '../../core/requests/useOwnRequest';
 import { isDrawableArticle } from './shownArticle';
-import {
-  selectArticlesError,
-  selectArticlesSharedFetching,
-  selectShownArticle,
-} from '../../core/articles/ArticlesSelectors';
+import { selectArticlesSharedFetching, selectShownArticle } from '../../core/articles/ArticlesSelectors';
+import { selectArticlesError } from '../../core/articles/screenSelectors';
 
 export interface ArticleLoad {
   /** The failure of a show request that ended without a drawable article; null while none has failed. */

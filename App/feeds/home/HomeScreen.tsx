@@ -18,7 +18,13 @@ import { pushClient, type OpenedEvent, type PushNotification } from '../../platf
 import { ArticleGrid } from '../cards/ArticleGrid';
 import { cardsDrawnAlike, FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList, firstRowsBelowHomeCards } from '../cards/FeedArticleList';
-import { updateRequired, selectHomeBanner, selectNoticeDue, selectWaitingForFeed } from './homeRules';
+import {
+  updateRequired,
+  selectHomeBanner,
+  selectNoticeDue,
+  selectWaitingForFeed,
+  selectWhatsNewDue,
+} from './homeRules';
 import { claimNotice, navigateToAddClip, noticeLink, startLinkOnce } from './incomingLinks';
 import { ProfileUpdateBanner } from './ProfileUpdateBanner';
 import { SideMenu } from './SideMenu';
@@ -36,7 +42,6 @@ import {
   selectTrendingHashtags,
 } from '../../core/articles/ArticlesSelectors';
 import { selectDrawerShown, selectProfileRecord } from '../../core/doctors/DoctorsSelectors';
-import { selectWhatsNewDue } from '../../core/auth/AuthSelectors';
 
 // Shown once per sign-in: its code and picture come only when it is due.
 const WhatsNewPopup = partLoadedLater(async () => (await import('./WhatsNewPopup')).WhatsNewPopup);

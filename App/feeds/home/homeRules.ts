@@ -73,6 +73,9 @@ export function updateRequired(
 export const selectWaitingForFeed = (state: StoreState): boolean =>
   looselyOne(selectArticlesSharedFetching(state)) && selectTopFeed(state).length === 0;
 
+/** The what's-new pop-up is still due at this sign-in (loosely 1, as the stored flag may come back). */
+export const selectWhatsNewDue = (state: StoreState): boolean => looselyOne(state.auth.show_on_first_visit);
+
 /** The stored notice, once no articles request runs. */
 export const selectNoticeDue = (state: StoreState) =>
   selectArticlesSharedFetching(state) === false ? selectStoredNotice(state) : null;

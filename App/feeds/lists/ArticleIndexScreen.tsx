@@ -14,7 +14,7 @@ import { FeedArticleList } from '../cards/FeedArticleList';
 import { failedWithError } from '../cards/useArticleRequests';
 import { isSameHashtag } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
-import { selectHashtagFeed, selectHashtagFeedPage } from '../../core/articles/ArticlesSelectors';
+import { selectHashtagFeed, selectHashtagFeedPage } from '../../core/articles/screenSelectors';
 
 export const HASHTAG_FEED_FAILURE = 'The articles could not be loaded. Please try again.';
 

@@ -10,7 +10,7 @@ import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavig
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { savedClipsNeedLoad } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
-import { selectClippedFeed, selectClippedFeedPage } from '../../core/articles/ArticlesSelectors';
+import { selectClippedFeed, selectClippedFeedPage } from '../../core/articles/screenSelectors';
 
 /**
  * The signed-in doctor's saved clips, in the order of the clipped ids. Loaded saved clips show at once; the

@@ -15,11 +15,8 @@ import { usePullToRefresh } from '../cards/pullToRefresh';
 import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
-import {
-  selectArticlesSharedFetching,
-  selectMyFeed,
-  selectMyFeedPage,
-} from '../../core/articles/ArticlesSelectors';
+import { selectArticlesSharedFetching } from '../../core/articles/ArticlesSelectors';
+import { selectMyFeed, selectMyFeedPage } from '../../core/articles/screenSelectors';
 
 export const EMPTY_MY_FEED_TEXT = 'Please follow more topics and/or experts to generate My Feed';
 

@@ -9,7 +9,7 @@ import DoctorsActions from '../../core/DoctorsStore';
 import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
 import { looselyOne, strictlyTrue } from '../../core/records';
 import { RefreshControl } from '../../platform/refreshControl';
-import { FeedArticleCard } from '../cards/FeedArticleCard';
+import { cardsDrawnAlike, FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { NO_ARTICLES_TEXT } from '../home/HomeScreen';
 import { PromotionCarousel } from './PromotionCarousel';
@@ -17,13 +17,10 @@ import { usePullToRefresh } from '../cards/pullToRefresh';
 import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
-import {
-  selectTopFeed,
-  selectTopFeedFetching,
-  selectTopFeedPage,
-} from '../../core/articles/ArticlesSelectors';
-import { selectPromotionBanners } from '../../core/doctors/DoctorsSelectors';
+import { selectTopFeed, selectTopFeedPage } from '../../core/articles/ArticlesSelectors';
 import { selectIsExpert } from '../../core/auth/AuthSelectors';
+import { selectTopFeedFetching } from '../../core/articles/screenSelectors';
+import { selectPromotionBanners } from '../../core/doctors/screenSelectors';
 
 export const PASTE_URL_TEXT = 'Clip article by pasting url here';
 
@@ -38,8 +35,8 @@ export function TopPage({ navigation }: ScreenProps) {
   const topFetching = useAppSelector(selectTopFeedFetching);
   const ipbs = useAppSelector(selectPromotionBanners);
   const isExpert = useAppSelector(selectIsExpert);
-  // Built again only when its ids or the cache change.
-  const topFeed = useAppSelector(selectTopFeed);
+  // A change to the cache the cards do not draw keeps the list held.
+  const topFeed = useAppSelector(selectTopFeed, cardsDrawnAlike);
   const isArticleClipped = useIsArticleClipped();
   const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
 
