@@ -1,4 +1,5 @@
 import type { RouteName } from './RouteParams';
+import { LinkScheme } from '../../platform/links/Links';
 
 /** Every route of the app, in the order of registration; `Screens` gives each its screen. */
 export const RouteTable: readonly RouteName[] = [
@@ -64,7 +65,7 @@ export const RouteTable: readonly RouteName[] = [
 
 export const InitialRouteName: RouteName = 'SplashScreen';
 
-export const LinkScheme = 'tavrel';
+export { LinkScheme };
 /** Android answers links under `tavrel://tavrel/`; other platforms under `tavrel://`. */
 export const linkPrefix = (os: string): string =>
   os === 'android' ? `${LinkScheme}://tavrel/` : `${LinkScheme}://`;

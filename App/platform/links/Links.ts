@@ -1,4 +1,5 @@
-import { LinkScheme } from '../../core/navigation/RouteTable';
+/** The scheme this app is registered for with the system: its own links come back to it. */
+export const LinkScheme = 'tavrel';
 
 export interface LinkEvent {
   readonly url: string;
