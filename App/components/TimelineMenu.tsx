@@ -1,13 +1,12 @@
 import { useCallback, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { useAppStore } from '../core/storeHooks';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { looselyOne } from '../core/records';
 import { NewsFeedTabActiveIcon, NewsFeedTabIcon, SavedClipsTabActiveIcon, SavedClipsTabIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
-import { selectIsExpert } from '../core/auth/AuthSelectors';
 
 /** An item's colours: the news-feed glyph's page content, its tile and frame, and either item's label. */
 export interface TimelineColours {
@@ -89,11 +88,11 @@ export function addClipRoute(isExpert: unknown): RouteName {
  * for this doctor, unless that page is already current.
  */
 export function useTimelineAddClip(navigation: Pick<ScreenNavigation, 'state'>): () => void {
-  const isExpert = useAppSelector(selectIsExpert);
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const current = navigation.state.routeName;
+  // Read at the press: nothing the strip draws depends on it.
   return useCallback(() => {
-    const routeName = addClipRoute(isExpert);
-    if (routeName !== current) dispatch(NavigationActions.reset(routeName, { key: routeName }));
-  }, [isExpert, current, dispatch]);
+    const routeName = addClipRoute(store.getState().auth.is_expert);
+    if (routeName !== current) store.dispatch(NavigationActions.reset(routeName, { key: routeName }));
+  }, [store, current]);
 }

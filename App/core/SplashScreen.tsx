@@ -69,7 +69,6 @@ export function decideAfterSplash(store: AppStore, navigation: ScreenProps['navi
 export function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const appStore = store as AppStore;
 
   useLayoutEffect(() => {
     const ask = () => {
@@ -80,8 +79,8 @@ export function SplashScreen({ navigation }: ScreenProps) {
     };
     // The profile is asked for with the stored sign-in: while the device's storage is still being read,
     // the request waits for it rather than going out without a token.
-    if (appStore.isRestored()) ask();
-    else void appStore.restored.then(ask, ask);
+    if (store.isRestored()) ask();
+    else void store.restored.then(ask, ask);
     // Only on mount: each entry to the splash screen asks once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -90,9 +89,9 @@ export function SplashScreen({ navigation }: ScreenProps) {
     // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
     // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
     setTimeout(() => {
-      const decide = () => decideAfterSplash(appStore, navigation);
-      if (appStore.isRestored()) decide();
-      else void appStore.restored.then(decide, decide);
+      const decide = () => decideAfterSplash(store, navigation);
+      if (store.isRestored()) decide();
+      else void store.restored.then(decide, decide);
     }, SPLASH_DECISION_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

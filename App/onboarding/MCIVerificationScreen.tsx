@@ -25,9 +25,9 @@ import { Snackbar } from '../platform/snackbar';
 import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
 import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
-import { selectToken } from '../core/auth/AuthSelectors';
 import { selectProfileRecord } from '../core/doctors/DoctorsSelectors';
 import { selectListsRecord } from '../core/doctors/screenSelectors';
+import { selectToken } from '../core/auth/screenSelectors';
 
 export const PICTURE_UNREADABLE = 'The picture could not be read. Please choose it again.';
 

@@ -4,8 +4,7 @@ import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { NO_PHONE_MESSAGE, SIGNED_UP_MESSAGE } from './signupChecks';
-import { selectToken } from '../core/auth/AuthSelectors';
-import { selectPhone } from '../core/auth/screenSelectors';
+import { selectPhone, selectToken } from '../core/auth/screenSelectors';
 
 // What sign-up steps 3 to 5 share beyond their layout: the confirmed number they build on, and the way out
 // of the wizard once the doctor is signed up.

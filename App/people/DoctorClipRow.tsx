@@ -19,10 +19,10 @@ import {
   type OpinionId,
 } from '../core/records';
 import { Snackbar } from '../platform/snackbar';
-import { selectOwnId } from '../core/auth/AuthSelectors';
 import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
 import { selectArticleOpinion, selectIsArticleClipped } from '../core/articles/screenSelectors';
 import { selectProfile, selectAccountOrProfileIncomplete } from '../core/doctors/screenSelectors';
+import { selectOwnId } from '../core/auth/screenSelectors';
 
 export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
 

@@ -27,9 +27,9 @@ import {
 } from './doctorPageTarget';
 import { OpinionAddedPopup } from './OpinionAddedPopup';
 import { ProfileKolIcon } from './ProfileKolIcon';
-import { selectOwnId, selectIsExpert } from '../core/auth/AuthSelectors';
 import { selectAllowClipping, selectShownDoctor } from '../core/doctors/DoctorsSelectors';
 import { selectDoctorsSharedFetching } from '../core/doctors/screenSelectors';
+import { selectOwnId, selectIsExpert } from '../core/auth/screenSelectors';
 
 /**
  * One doctor's page: who they are, then the articles they clipped with their opinions. Opened with the share

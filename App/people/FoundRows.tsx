@@ -5,8 +5,8 @@ import { DoctorListItem } from './DoctorListItem';
 import { OpinionResultCard } from './OpinionResultCard';
 import type { useFollowControls } from './useFollowControls';
 import { isFollowingIn, selectAllowClipping } from '../core/doctors/DoctorsSelectors';
-import { selectOwnId } from '../core/auth/AuthSelectors';
 import { selectFollowings } from '../core/doctors/screenSelectors';
+import { selectOwnId } from '../core/auth/screenSelectors';
 
 // The rows of found doctors and opinions, alike on every search view.
 

@@ -33,8 +33,8 @@ import { EditorFrame, MarkedDropdown, ShownField, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
-import { selectIsExpert } from '../core/auth/AuthSelectors';
 import { selectProfile, selectLists } from '../core/doctors/screenSelectors';
+import { selectIsExpert } from '../core/auth/screenSelectors';
 
 /** Why a doctor who is not an expert cannot change the council fields, and where they are given. */
 const FROM_VERIFICATION = 'Filled in on the Verification screen.';

@@ -25,8 +25,8 @@ import { SaveButton } from './SaveButton';
 import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
-import { selectToken } from '../core/auth/AuthSelectors';
 import { selectProfile } from '../core/doctors/screenSelectors';
+import { selectToken } from '../core/auth/screenSelectors';
 
 export const CONTACT_SENT = 'Contact us message sent.';
 

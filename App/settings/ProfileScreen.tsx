@@ -27,8 +27,8 @@ import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
-import { selectToken } from '../core/auth/AuthSelectors';
 import { selectProfile } from '../core/doctors/screenSelectors';
+import { selectToken } from '../core/auth/screenSelectors';
 
 const EMPTY_FORM: ProfileForm = { firstName: '', lastName: '', workplace: '', city: '', introduction: '' };
 

@@ -5,8 +5,7 @@ import AuthActions from '../core/AuthStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestLogin } from './devTestLogin';
-import { selectToken } from '../core/auth/AuthSelectors';
-import { selectOtpSessionId, selectPhone } from '../core/auth/screenSelectors';
+import { selectOtpSessionId, selectPhone, selectToken } from '../core/auth/screenSelectors';
 
 export const NO_TEST_LOGIN = 'This build has no test number or code: they are development settings.';
 

@@ -1,5 +1,4 @@
 import { freezeDeep } from '../redux/record';
-import type { StoreState } from '../StoreSetup';
 
 export interface NavRoute {
   readonly key: string;
@@ -11,9 +10,6 @@ export interface NavState {
   readonly index: number;
   readonly routes: readonly NavRoute[];
 }
-
-/** The stack as the store holds it, for the navigator that draws it. */
-export const selectNav = (state: StoreState): NavState => state.nav;
 
 export const NavigationTypes = {
   NAVIGATE: 'Navigation/NAVIGATE',

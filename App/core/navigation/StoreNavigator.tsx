@@ -2,7 +2,7 @@ import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../storeHooks';
 import type { Dispatch } from 'redux';
-import { NavigationActions, selectNav, type NavRoute, type NavState } from './NavState';
+import { NavigationActions, type NavRoute, type NavState } from './NavState';
 import { useScreenFocus } from '../../platform/focusLayer/screenFocus';
 import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigation';
 import { Screens } from './Screens';
@@ -76,7 +76,8 @@ function useBackPresses(nav: NavState) {
 
 /** The stack navigator whose state is the store's `nav` slice. */
 export function StoreNavigator() {
-  const nav = useAppSelector(selectNav);
+  // The stack's one reader: the read is written here, where the first script carries nothing more for it.
+  const nav = useAppSelector((state) => state.nav);
   useBackPresses(nav);
   return (
     <View style={styles.stack}>

@@ -4,7 +4,7 @@ import { firstEntry } from '../articles/readAnswers';
 import { isRecord, looselyZero, type ArticleMap } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import { answered, answeredIf, answeredWithBody, byId, operation, skip } from './operation';
-import { selectOwnId } from '../auth/AuthSelectors';
+import { readOwnId } from '../tasks/effects';
 
 // The operations of the articles slice, in the order the runner registers them.
 
@@ -103,7 +103,7 @@ export const ArticleOperations = [
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(selectOwnId(state)),
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
             ArticlesActions.clipArticleSuccess(response.data?.my_clips),
             ArticlesActions.fetchArticleSuccess(response.data?.article),
           ]
@@ -116,7 +116,7 @@ export const ArticleOperations = [
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(selectOwnId(state)),
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
             ArticlesActions.unclipArticleSuccess(response.data),
           ]
         : ArticlesActions.unclipArticleFailure(),

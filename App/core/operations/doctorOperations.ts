@@ -3,8 +3,8 @@ import DoctorsActions, { DoctorsSelectors, DoctorsTypes as Types } from '../Doct
 import { isRecord, type SignupDraft } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import { answered, answeredWithBody, byId, operation, skip } from './operation';
-import { selectOwnId } from '../auth/AuthSelectors';
 import { selectShownDoctor } from '../doctors/DoctorsSelectors';
+import { readOwnId } from '../tasks/effects';
 
 // The operations of the doctors slice, in the order the runner registers them.
 
@@ -116,7 +116,7 @@ export const DoctorOperations = [
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(selectOwnId(state)),
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
             AuthActions.setResearchVerifiedFlag(response.data),
             DoctorsActions.updateProfileSuccess(response.data),
           ]
@@ -129,7 +129,7 @@ export const DoctorOperations = [
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(selectOwnId(state)),
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
             DoctorsActions.uploadProfileSuccess(response.data),
           ]
         : DoctorsActions.uploadProfileFailure(response.data),

@@ -23,9 +23,8 @@ import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
-import { selectOwnId } from '../../core/auth/AuthSelectors';
 import { selectIsArticleClipped, selectVisibleOpinions } from '../../core/articles/screenSelectors';
-import { selectResearchVerified } from '../../core/auth/screenSelectors';
+import { selectResearchVerified, selectOwnId } from '../../core/auth/screenSelectors';
 import { selectShownArticle } from '../../core/articles/ArticlesSelectors';
 
 /**

@@ -18,9 +18,9 @@ import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 import { selectTopFeed, selectTopFeedPage } from '../../core/articles/ArticlesSelectors';
-import { selectIsExpert } from '../../core/auth/AuthSelectors';
 import { selectTopFeedFetching } from '../../core/articles/screenSelectors';
 import { selectPromotionBanners } from '../../core/doctors/screenSelectors';
+import { selectIsExpert } from '../../core/auth/screenSelectors';
 
 export const PASTE_URL_TEXT = 'Clip article by pasting url here';
 
