@@ -156,8 +156,8 @@ export const ArticlesSelectors = {
   getClippedOrOpinionatedArticles,
 };
 
-// Reads of the root state, for the store's hooks (`useAppSelector`): each gives one field as it stands, or a
-// value built again only when the fields it is made of change, so a screen is drawn again only for what it shows.
+// Reads of the root state for the store's hooks (`useAppSelector`), those the home screen or the request runner
+// needs: they load with the first screen. The later screens' reads are in `screenSelectors.ts`.
 
 /**
  * The articles slice's one request flag, raised by every articles request and lowered by the first that ends:

@@ -4,13 +4,13 @@ import type { StoreState } from '../StoreSetup';
 import { ArticlesSelectors } from './ArticlesSelectors';
 import type { ArticlesState } from './ArticlesState';
 
-type Maybe<T> = T | null | undefined;
-
 // The root reads of the screens opened after the home screen, for the store's hooks (`useAppSelector`): each
 // gives one field as it stands, or a value built again only when the fields it is made of change, so a screen
 // is drawn again only for what it shows. They live apart from the slice's selectors, which the first screen
 // loads, so that the start carries none of them; a read the home screen or the request runner needs goes
 // there instead (the start-up budget test tells).
+
+type Maybe<T> = T | null | undefined;
 
 export const selectShownOpinion = (state: StoreState): Maybe<Opinion> => state.articles.show_opinion;
 

@@ -127,8 +127,8 @@ export const DoctorsSelectors = {
   },
 };
 
-// Reads of the root state, for the store's hooks (`useAppSelector`): one field each as it stands, or a value
-// made of a few that changes only when they do.
+// Reads of the root state for the store's hooks (`useAppSelector`), those the home screen or the request runner
+// needs: they load with the first screen. The later screens' reads are in `screenSelectors.ts`.
 
 /** The profile when it is a record: the sign-up draft or a damaged answer counts as none. */
 export const selectProfileRecord = (state: StoreState): DoctorProfile | null => profileOf(state.doctors);

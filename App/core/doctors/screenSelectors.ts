@@ -3,13 +3,13 @@ import type { StoreState } from '../StoreSetup';
 import { DoctorsSelectors } from './DoctorsSelectors';
 import type { DoctorsState } from './DoctorsState';
 
-type Followings = DoctorsState['followings'];
-
 // The root reads of the screens opened after the home screen, for the store's hooks (`useAppSelector`): each
 // gives one field as it stands, or a value built again only when the fields it is made of change, so a screen
 // is drawn again only for what it shows. They live apart from the slice's selectors, which the first screen
 // loads, so that the start carries none of them; a read the home screen or the request runner needs goes
 // there instead (the start-up budget test tells).
+
+type Followings = DoctorsState['followings'];
 
 export const selectProfile = (state: StoreState): DoctorsState['profile'] => state.doctors.profile;
 
@@ -55,9 +55,6 @@ export const selectAccountIncomplete = (state: StoreState): boolean =>
 
 export const selectAccountOrProfileIncomplete = (state: StoreState): boolean =>
   DoctorsSelectors.isAccountIncomplete(state.doctors) || DoctorsSelectors.isProfileIncomplete(state.doctors);
-
-export const selectUnderVerification = (state: StoreState): boolean =>
-  DoctorsSelectors.isUnderVerification(state.doctors);
 
 export const selectRecommendedFollows = (state: StoreState): readonly DoctorSummary[] =>
   DoctorsSelectors.getRecommendedFollows(state.doctors);
