@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { RouteTable } from '../App/core/navigation/RouteTable';
 import { device, settled } from './support/device';
 import { routeStack, screenOf } from './support/screens';
@@ -58,6 +58,74 @@ async function reachableControls(page: Page): Promise<string[]> {
   return nodes
     .filter((node) => !node.ignored && interactive.has(node.role?.value ?? ''))
     .map((node) => node.name?.value ?? '');
+}
+
+interface AxNode {
+  readonly nodeId: string;
+  readonly ignored: boolean;
+  readonly role?: { readonly value: string };
+  readonly name?: { readonly value: string };
+  readonly description?: { readonly value: string };
+  readonly properties?: readonly { readonly name: string; readonly value: { readonly value: unknown } }[];
+  readonly childIds?: readonly string[];
+  readonly backendDOMNodeId?: number;
+}
+
+/** The browser's own accessibility tree, and the tree node of the element `marked` finds, if any. */
+async function accessibilityTree(page: Page, marked?: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    let backendNodeId: number | undefined;
+    if (marked) {
+      await marked.evaluate((element) => element.setAttribute('data-under-test', ''));
+      const { root } = (await cdp.send('DOM.getDocument', { depth: 0 })) as { root: { nodeId: number } };
+      const { nodeId } = (await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: '[data-under-test]',
+      })) as { nodeId: number };
+      ({ backendNodeId } = (
+        (await cdp.send('DOM.describeNode', { nodeId })) as {
+          node: { backendNodeId: number };
+        }
+      ).node);
+      await marked.evaluate((element) => element.removeAttribute('data-under-test'));
+    }
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    return { nodes, marked: nodes.find((node) => node.backendDOMNodeId === backendNodeId) };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const HEARD = new Set([...interactive, 'StaticText', 'heading', 'image', 'img']);
+// A live message is heard whatever is on top.
+const LIVE = new Set(['alert', 'status', 'log']);
+
+/** Every control and text a reader reaches outside `layer`, as "role name". */
+async function heardOutside(page: Page, layer: Locator): Promise<string[]> {
+  const { nodes, marked } = await accessibilityTree(page, layer);
+  if (!marked) throw new Error('The layer is not in the accessibility tree');
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const inside = new Set<string>();
+  const skip = (node: AxNode | undefined) => {
+    if (!node || inside.has(node.nodeId)) return;
+    inside.add(node.nodeId);
+    for (const child of node.childIds ?? []) skip(byId.get(child));
+  };
+  skip(marked);
+  for (const node of nodes) if (LIVE.has(node.role?.value ?? '')) skip(node);
+  return nodes
+    .filter((node) => !node.ignored && !inside.has(node.nodeId) && HEARD.has(node.role?.value ?? ''))
+    .map((node) => `${node.role?.value} ${node.name?.value ?? ''}`.trim())
+    .filter((heard) => !/^StaticText\s*$/.test(heard));
+}
+
+/** How the reader meets a field: whether it is invalid, and what describes it. */
+async function fieldAsHeard(page: Page, name: string) {
+  const { nodes } = await accessibilityTree(page);
+  const field = nodes.find((node) => !node.ignored && node.name?.value === name);
+  const invalid = field?.properties?.find((property) => property.name === 'invalid')?.value.value;
+  return { invalid: invalid ?? 'false', description: field?.description?.value ?? '' };
 }
 
 const focusedName = (page: Page) =>
@@ -241,4 +309,167 @@ describe('Back, Escape and the layers over a screen', () => {
     await expect.poll(async () => (await reachableControls(page)).includes('Add URL')).toBe(false);
     await context.close();
   });
+
+  // Every kind of layer the app opens, each from a settings screen of its own.
+  const WITH_OPINIONS = /^(Low-dose colchicine|Hypertension control stays)/;
+  const atHome = async (page: Page) => {
+    await device(page, 'openRoute', 'HomeScreen', undefined, 'reset');
+    return screenOf(page, 'HomeScreen');
+  };
+  const openOpinionMenu = async (page: Page) => {
+    await (await atHome(page)).getByRole('link', { name: WITH_OPINIONS }).first().click();
+    const article = screenOf(page, 'ArticleScreen');
+    await article
+      .getByRole('button', { name: /^Menu, opinion by / })
+      .first()
+      .click();
+    return article.getByRole('menu', { name: 'Opinion actions' });
+  };
+  const pressIn = async (
+    page: Page,
+    route: string,
+    role: 'button' | 'link',
+    name: string,
+    params?: object,
+  ) => {
+    await device(page, 'openRoute', route, params);
+    await screenOf(page, route).getByRole(role, { name, exact: true }).click();
+  };
+  const LAYERS: Readonly<Record<string, (page: Page) => Promise<Locator>>> = {
+    'the drawer': async (page) => {
+      await (await atHome(page)).getByRole('button', { name: 'Menu', exact: true }).click();
+      return page.getByRole('dialog', { name: 'Menu' });
+    },
+    'the log-out question': async (page) => {
+      await screenOf(page, 'SettingsScreen').getByRole('button', { name: 'Log Out' }).click();
+      return page.getByRole('dialog', { name: 'Do you want to log out?' });
+    },
+    'an open dropdown': async (page) => {
+      await device(page, 'openRoute', 'ContactusScreen');
+      await screenOf(page, 'ContactusScreen').getByRole('button', { name: 'Select Topic' }).click();
+      return page.getByRole('menu', { name: 'Select Topic' });
+    },
+    'an alert': async (page) => {
+      await atHome(page);
+      await page.goBack();
+      return page.getByRole('alertdialog', { name: 'Exit App' });
+    },
+    "the article's actions": async (page) => {
+      await pressIn(page, 'ArticleScreen', 'button', 'More', { id: 1 });
+      return page.getByRole('dialog', { name: 'Please select from the following' });
+    },
+    'the opinion menu': openOpinionMenu,
+    'the share sheet': async (page) => {
+      await (await openOpinionMenu(page)).getByRole('menuitem', { name: 'Share' }).click();
+      return page.getByRole('dialog').filter({ visible: true }).last();
+    },
+    'the picture dialog': async (page) => {
+      await pressIn(page, 'ProfileScreen', 'button', 'Change profile picture');
+      return page.getByRole('dialog', { name: 'Select Avatar' });
+    },
+    'the clip-success pop-up': async (page) => {
+      await device(page, 'openRoute', 'AddClipUrl1Screen');
+      const clip = screenOf(page, 'AddClipUrl1Screen');
+      await clip.getByLabel('Add URL').fill(`${serviceUrl}${SAMPLE}`);
+      await clip.getByRole('button', { name: 'Submit' }).click();
+      return page.getByRole('dialog', { name: 'Successfully Clipped' });
+    },
+    'how to clip': async (page) => {
+      await pressIn(page, 'NewsWaitingForClipScreen', 'link', 'How to clip from another website?');
+      return page.getByRole('dialog', { name: 'How to clip from another website?' });
+    },
+    'the opinion guidelines': async (page) => {
+      await pressIn(page, 'AddClipUrl3Screen', 'link', 'adding an opinion', { article_id: 1 });
+      return page.getByRole('dialog', { name: 'Guidelines for adding opinion' });
+    },
+    'the documents list': async (page) => {
+      await pressIn(page, 'MCIVerificationScreen', 'button', 'Documents List');
+      return page.getByRole('dialog', { name: 'Accepted Documents List' });
+    },
+  };
+
+  it.each(Object.entries(LAYERS))('%s: the reader hears nothing from behind it', async (_layer, open) => {
+    const { context, page } = await atSettings();
+    const layer = await open(page);
+    await layer.waitFor({ state: 'visible' });
+    await settled(page);
+    // Only the layer's own whole-screen "Close" beside a list stands outside its box, and it is no Tab stop.
+    await expect
+      .poll(async () => (await heardOutside(page, layer)).filter((heard) => heard !== 'button Close'))
+      .toEqual([]);
+    await context.close();
+  });
+
+  // A field error is read with its field and shown under it until the field changes.
+  const FIELD_ERRORS: readonly (readonly [
+    form: string,
+    route: string,
+    field: string,
+    provoke: (screen: Locator) => Promise<void>,
+    message: string,
+    change: (screen: Locator) => Promise<void>,
+  ])[] = [
+    [
+      'Contact Us, the message',
+      'ContactusScreen',
+      'Your Message',
+      (screen) => screen.getByRole('button', { name: 'Submit' }).click(),
+      'Enter message',
+      (screen) => screen.getByLabel('Your Message').fill('The search misses my clips'),
+    ],
+    [
+      'Contact Us, the topic',
+      'ContactusScreen',
+      'Select Topic',
+      async (screen) => {
+        await screen.getByLabel('Your Message').fill('The search misses my clips');
+        await screen.getByRole('button', { name: 'Submit' }).click();
+      },
+      'Select topic',
+      async (screen) => {
+        await screen.getByRole('button', { name: 'Select Topic' }).click();
+        await screen.page().getByRole('menuitem').first().click();
+      },
+    ],
+    [
+      'Add URL, an address hiding its host',
+      'AddClipUrl1Screen',
+      'Add URL',
+      async (screen) => {
+        await screen.getByLabel('Add URL').fill('https://journal.example:x@evil.example/');
+        await screen.getByRole('button', { name: 'Submit' }).click();
+      },
+      'This address hides the site it leads to behind a user name (the part before "@"). Use the page’s own address.',
+      (screen) => screen.getByLabel('Add URL').fill(`${serviceUrl}${SAMPLE}`),
+    ],
+  ];
+
+  it.each(FIELD_ERRORS)(
+    '%s: the error is tied to its field until it changes',
+    async (_form, route, field, provoke, message, change) => {
+      const { context, page } = await atSettings();
+      await device(page, 'openRoute', route);
+      const screen = screenOf(page, route);
+      await screen.getByRole('button', { name: 'Submit' }).waitFor({ state: 'visible' });
+      await provoke(screen);
+      await expect
+        .poll(() => fieldAsHeard(page, field))
+        .toEqual({ invalid: 'true', description: expect.stringContaining(message) });
+      // Drawn under the field, in the screen itself, after the snackbar has gone.
+      const line = screen.getByText(message, { exact: true });
+      await line.waitFor({ state: 'visible' });
+      await page.getByRole('alert').filter({ hasText: message }).waitFor({ state: 'detached' });
+      const [fieldBox, lineBox] = await Promise.all([
+        screen.getByLabel(field, { exact: true }).boundingBox(),
+        line.boundingBox(),
+      ]);
+      expect(lineBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 1);
+      await change(screen);
+      await expect
+        .poll(() => fieldAsHeard(page, field))
+        .toEqual({ invalid: 'false', description: expect.not.stringContaining(message) });
+      await line.waitFor({ state: 'detached' });
+      await context.close();
+    },
+  );
 });

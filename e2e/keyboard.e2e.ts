@@ -363,8 +363,26 @@ describe('the app by keyboard on a desktop browser', () => {
     const success = page.getByRole('dialog', { name: 'Successfully Clipped' });
     await success.waitFor({ state: 'visible' });
     await settled();
-    // Its tags are a Tab away; the pop-up closes on Escape and gives the keyboard back to the form.
+    // Its tags are a Tab away: the tag editor opens over the pop-up on its heading; Enter in its field makes
+    // a chip and keeps the keyboard there, and "Save" goes back to the pop-up, which has the keyboard again.
     await tabTo(page, /^Edit Tags$/);
+    await page.keyboard.press('Enter');
+    const tagEditor = page.getByTestId('screen-AddTagsScreen');
+    await tagEditor.getByLabel('Add a tag').waitFor({ state: 'visible' });
+    await settled(/^Edit Tags$/);
+    await tabTo(page, /^Add a tag$/);
+    await page.keyboard.type('anaemia');
+    await page.keyboard.press('Enter');
+    await tagEditor.getByRole('button', { name: 'Remove anaemia' }).waitFor({ state: 'visible' });
+    await settled(/^Add a tag$/);
+    await expect.poll(() => tagEditor.getByLabel('Add a tag').inputValue()).toBe('');
+    await tabTo(page, /^Save$/);
+    await page.keyboard.press('Enter');
+    await tagEditor.waitFor({ state: 'detached' });
+    await success.waitFor({ state: 'visible' });
+    await settled();
+    await expect.poll(() => success.evaluate((popup) => popup.contains(document.activeElement))).toBe(true);
+    // The pop-up closes on Escape and gives the keyboard back to the form.
     await page.keyboard.press('Escape');
     await success.waitFor({ state: 'detached' });
     if ((await settled(/^(Add URL|Submit)$/)).name === 'Add URL') {

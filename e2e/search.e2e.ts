@@ -125,6 +125,17 @@ describe('search', () => {
     await doctorSection.getByRole('button', { name: 'Show More' }).click();
     await expect.poll(() => rows.count()).toBe(4);
     await expect.poll(() => rows.nth(0).innerText()).toContain(doctors[0]!.full_name);
+    // The keyboard goes on to the first row the press brought, scrolled into view; Enter does the same.
+    const focusedRow = () =>
+      rows.evaluateAll((all) => {
+        const row = all.findIndex((element) => element.contains(document.activeElement));
+        const box = document.activeElement!.getBoundingClientRect();
+        return { row, onView: box.top >= 0 && box.bottom <= window.innerHeight };
+      });
+    await expect.poll(focusedRow).toEqual({ row: 2, onView: true });
+    await doctorSection.getByRole('button', { name: 'Show More' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focusedRow).toEqual({ row: 4, onView: true });
 
     await searchFor(page, 'AllSearchScreen', 'Consultant');
     await until(

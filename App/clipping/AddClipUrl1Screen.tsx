@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import { refuseUnverified, RefusalTexts } from '../components/VerificationRefusal';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
 import { DoctorsSelectors } from '../core/DoctorsStore';
@@ -47,6 +48,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
   const allow_clipping = useAppSelector(selectAllowClipping);
   const [text, setText] = useState('');
   const [showSuccessPopup, setShowSuccessPopup] = useState(false);
+  const problems = useFieldProblems<'address'>();
   const clip = useOwnRequest({ oneAtATime: true });
   const { width } = useWindowDimensions();
   useBackGoesBack(navigation);
@@ -78,6 +80,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
     }
     if (hidesItsHost(text)) {
       showInputProblem(HIDDEN_HOST_PROBLEM);
+      problems.tie('address', HIDDEN_HOST_PROBLEM);
       return;
     }
     if (!DoctorsSelectors.mayClip(store.getState().doctors)) {
@@ -99,8 +102,9 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
           label={ClipTexts.label}
           placeholder={ClipTexts.placeholder}
           text={text}
-          onChangeText={setText}
+          onChangeText={problems.onChange('address', setText)}
           onSubmit={onSubmit}
+          problem={problems.of('address')}
         />
         <View style={SharedStyles.clipGuideWrp}>
           <Text style={SharedStyles.clipGuideTxt}>{ClipTexts.guide}</Text>

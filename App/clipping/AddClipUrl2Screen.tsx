@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -50,6 +51,7 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
   const load = useOwnRequest();
   const add = useOwnRequest({ oneAtATime: true });
   const [text, setText] = useState('');
+  const problems = useFieldProblems<'opinion'>();
   const leaveOnFailure = (error: unknown) => {
     showRequestFailure(error);
     navigation.goBack();
@@ -75,6 +77,7 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
     Keyboard.dismiss();
     if (isBlank(text)) {
       showInputProblem(OpinionTexts.empty);
+      problems.tie('opinion', OpinionTexts.empty);
       return;
     }
     const outcome = await add.send(ArticlesActions.addOpinionRequest('url', url, trimmedText(text)));
@@ -93,7 +96,8 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
       subject={isRecord(preview) ? preview : null}
       profile={profile}
       text={text}
-      onChangeText={setText}
+      onChangeText={problems.onChange('opinion', setText)}
+      problem={problems.of('opinion')}
       lead={
         <View style={SharedStyles.addUrlClipWrp}>
           <Text style={SharedStyles.addUrlLbl}>{ByAddressTexts.label}</Text>

@@ -7,6 +7,7 @@ import { LoadFailedScreen } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { SharedText } from '../components/ShareHelpers';
 import ArticlesActions from '../core/ArticlesStore';
@@ -51,6 +52,7 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   const { article_id } = routeParams(navigation, 'AddClipUrl3Screen');
   const hasArticleId = article_id !== undefined && article_id !== null && article_id !== '';
   const [text, setText] = useState('');
+  const problems = useFieldProblems<'opinion'>();
   const [showpopUp, setShowpopUp] = useState(false);
   const opinion = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
@@ -117,6 +119,7 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
         return;
       case 'empty':
         showInputProblem(OpinionTexts.empty);
+        problems.tie('opinion', OpinionTexts.empty);
     }
   };
 
@@ -147,7 +150,11 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
           </View>
           <DoctorByline doctor={profile} />
           <KeyboardAvoidingView behavior="padding">
-            <OpinionTextField value={text} onChangeText={setText} />
+            <OpinionTextField
+              value={text}
+              onChangeText={problems.onChange('opinion', setText)}
+              problem={problems.of('opinion')}
+            />
             <OpinionRulesLine onPress={toggleGuidelines} />
             <SubmitButton onPress={onSubmit} style={styles.submit} />
           </KeyboardAvoidingView>

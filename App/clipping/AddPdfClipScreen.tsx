@@ -4,6 +4,7 @@ import { useAppStore } from '../core/storeHooks';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -44,6 +45,7 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
   const hasArticleId =
     (typeof article_id === 'number' || typeof article_id === 'string') && String(article_id) !== '';
   const [text, setText] = useState('');
+  const problems = useFieldProblems<'opinion'>();
   const [title, setTitle] = useState('');
   const [showpopUp, setShowpopUp] = useState(false);
   const opinion = useOwnRequest({ oneAtATime: true });
@@ -96,6 +98,7 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
         return;
       case 'empty':
         showInputProblem(OpinionTexts.empty);
+        problems.tie('opinion', OpinionTexts.empty);
     }
   };
 
@@ -132,7 +135,11 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
                   style={SharedStyles.tvInput}
                 />
               </View>
-              <OpinionTextField value={text} onChangeText={setText} />
+              <OpinionTextField
+                value={text}
+                onChangeText={problems.onChange('opinion', setText)}
+                problem={problems.of('opinion')}
+              />
               <OpinionRulesLine onPress={toggleGuidelines} />
               <SubmitButton onPress={onSubmit} style={styles.submit} />
             </KeyboardAvoidingView>

@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
+import { FieldProblemLine, useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -60,6 +61,9 @@ function TagEditor({ navigation, article }: ScreenProps & { readonly article: Ar
     text: '',
   }));
 
+  const problems = useFieldProblems<'tag'>();
+  const tagProblem = problems.of('tag');
+
   useLayoutEffect(() => {
     // Suggestions left from an earlier visit do not belong to this article.
     dispatch(ArticlesActions.autosuggestTagsRequest(''));
@@ -69,9 +73,18 @@ function TagEditor({ navigation, article }: ScreenProps & { readonly article: Ar
     const next = afterTyping(draft, typed);
     if (next.kind === 'same') return;
     setDraft(next.draft);
-    if (next.kind !== 'typing') return;
-    if (isTooLongForQuery(typed)) showInputProblem(TagTexts.tooLong);
-    else dispatch(ArticlesActions.autosuggestTagsRequest(typed));
+    // The words stand under the field for as long as the typed tag is too long.
+    if (next.kind !== 'typing') {
+      problems.changed('tag');
+      return;
+    }
+    if (isTooLongForQuery(typed)) {
+      showInputProblem(TagTexts.tooLong);
+      problems.tie('tag', TagTexts.tooLong);
+    } else {
+      problems.changed('tag');
+      dispatch(ArticlesActions.autosuggestTagsRequest(typed));
+    }
   };
   const appendHashtag = (tag: string) => setDraft({ tags: withTag(draft.tags, tag), text: '' });
 
@@ -105,8 +118,10 @@ function TagEditor({ navigation, article }: ScreenProps & { readonly article: Ar
             inputStyle={styles.input}
             maxHeight={75}
             accessibilityLabel={TagTexts.field}
+            problemId={tagProblem.message === null ? undefined : tagProblem.id}
           />
         </View>
+        <FieldProblemLine problem={tagProblem} />
         <View style={[SharedStyles.sectionNxt, styles.suggestions]}>
           {suggestions.map((tag, position) => (
             <TouchableOpacity

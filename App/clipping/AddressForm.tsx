@@ -1,4 +1,5 @@
 import { Text, TextInput, View } from 'react-native';
+import { FieldProblemLine, problemMarks, type TiedProblem } from '../components/fieldProblem';
 import { SharedStyles } from '../components/SharedStyles';
 import { SubmitButton } from './SubmitButton';
 
@@ -8,10 +9,12 @@ export interface AddressFormProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
   readonly onSubmit: () => void;
+  /** What is wrong with the address, shown under the field and tied to it until it changes. */
+  readonly problem?: TiedProblem;
 }
 
 /** A labelled web-address field with its Submit, as the clip and request-by-address pages draw it. */
-export function AddressForm({ label, placeholder, text, onChangeText, onSubmit }: AddressFormProps) {
+export function AddressForm({ label, placeholder, text, onChangeText, onSubmit, problem }: AddressFormProps) {
   return (
     <View style={SharedStyles.addUrlClipWrp}>
       <Text style={SharedStyles.addUrlLbl}>{label}</Text>
@@ -30,7 +33,9 @@ export function AddressForm({ label, placeholder, text, onChangeText, onSubmit }
           autoCorrect={false}
           underlineColorAndroid="transparent"
           style={SharedStyles.tvInput}
+          {...problemMarks(problem)}
         />
+        <FieldProblemLine problem={problem} />
       </View>
       <SubmitButton onPress={onSubmit} />
     </View>

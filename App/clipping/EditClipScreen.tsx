@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -73,6 +74,7 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
   const [text, setText] = useState(() =>
     typeof edited.opinion.body === 'string' ? edited.opinion.body : '',
   );
+  const problems = useFieldProblems<'opinion'>();
   const leaveOnFailure = (error: unknown) => {
     showRequestFailure(error);
     navigation.goBack();
@@ -96,6 +98,7 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
     if (isBlank(text)) {
       // An empty body would wipe the opinion; deleting it is the menu's other entry.
       showInputProblem(OpinionTexts.empty);
+      problems.tie('opinion', OpinionTexts.empty);
       return;
     }
     Keyboard.dismiss();
@@ -114,7 +117,8 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
       subject={isRecord(article) && opinion != null ? article : null}
       profile={profile}
       text={text}
-      onChangeText={setText}
+      onChangeText={problems.onChange('opinion', setText)}
+      problem={problems.of('opinion')}
       lead={
         <View style={SharedStyles.bannerWrp}>
           <View style={styles.bannerIcon}>

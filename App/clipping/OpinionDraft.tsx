@@ -4,6 +4,7 @@ import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import type { ScreenHeader } from '../components/ScreenHeaders';
+import type { TiedProblem } from '../components/fieldProblem';
 import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { DoctorProfile } from '../core/records';
@@ -17,17 +18,19 @@ export interface OpinionDraftProps {
   readonly profile: DoctorProfile;
   readonly text: string;
   readonly onChangeText: (text: string) => void;
+  /** What is wrong with the opinion, tied to its field. */
+  readonly problem?: TiedProblem;
 }
 
 /** An article's title, the doctor's byline and the four-line field holding the opinion being written. */
-export function OpinionDraft({ title, profile, text, onChangeText }: OpinionDraftProps) {
+export function OpinionDraft({ title, profile, text, onChangeText, problem }: OpinionDraftProps) {
   return (
     <>
       <View style={SharedStyles.addClipnewsArticleHeadingWrp}>
         <Text style={SharedStyles.newsArticleHeadingTxt}>{title}</Text>
       </View>
       <DoctorByline doctor={profile} />
-      <OpinionTextField value={text} onChangeText={onChangeText} />
+      <OpinionTextField value={text} onChangeText={onChangeText} problem={problem} />
     </>
   );
 }
@@ -41,6 +44,8 @@ export interface OpinionDraftScreenProps {
   readonly profile: DoctorProfile | null;
   readonly text: string;
   readonly onChangeText: (text: string) => void;
+  /** What is wrong with the opinion, tied to its field. */
+  readonly problem?: TiedProblem;
   /** What the screen shows above the article. */
   readonly lead?: ReactNode;
   readonly submitLabel?: string;
@@ -57,6 +62,7 @@ export function OpinionDraftScreen({
   profile,
   text,
   onChangeText,
+  problem,
   lead,
   submitLabel,
   onSubmit,
@@ -76,6 +82,7 @@ export function OpinionDraftScreen({
                 profile={profile}
                 text={text}
                 onChangeText={onChangeText}
+                problem={problem}
               />
               <SubmitButton label={submitLabel} onPress={onSubmit} style={styles.submit} />
             </KeyboardAvoidingView>

@@ -1,4 +1,5 @@
 import { Text, TextInput, View } from 'react-native';
+import { FieldProblemLine, problemMarks, type TiedProblem } from '../components/fieldProblem';
 import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
 import { OpinionTexts } from './opinionBrevity';
@@ -7,9 +8,12 @@ import { OpinionTexts } from './opinionBrevity';
 export function OpinionTextField({
   value,
   onChangeText,
+  problem,
 }: {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
+  /** What is wrong with the opinion, shown under the field and tied to it until it changes. */
+  readonly problem?: TiedProblem;
 }) {
   return (
     <View style={SharedStyles.addOpinionTextareaWrp}>
@@ -22,7 +26,9 @@ export function OpinionTextField({
         onChangeText={onChangeText}
         underlineColorAndroid="transparent"
         style={[SharedStyles.tvInput, SharedStyles.addOpinionInput]}
+        {...problemMarks(problem)}
       />
+      <FieldProblemLine problem={problem} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
@@ -30,6 +31,7 @@ export const RequestByUrlTexts = {
 export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
   const request = useOwnRequest({ oneAtATime: true });
+  const problems = useFieldProblems<'address'>();
   useFocusReturn(request.running);
 
   const onSubmit = async () => {
@@ -38,8 +40,11 @@ export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
       if (checked.problem === 'empty') {
         showInputProblem(RequestByUrlTexts.emptyUrl);
         navigation.goBack();
-      } else if (checked.problem === 'hidden-host') showInputProblem(HIDDEN_HOST_PROBLEM);
-      else showInputProblem(RequestByUrlTexts.notWeb);
+        return;
+      }
+      const message = checked.problem === 'hidden-host' ? HIDDEN_HOST_PROBLEM : RequestByUrlTexts.notWeb;
+      showInputProblem(message);
+      problems.tie('address', message);
       return;
     }
     Keyboard.dismiss();
@@ -62,8 +67,9 @@ export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
           label={RequestByUrlTexts.label}
           placeholder={RequestByUrlTexts.placeholder}
           text={text}
-          onChangeText={setText}
+          onChangeText={problems.onChange('address', setText)}
           onSubmit={() => void onSubmit()}
+          problem={problems.of('address')}
         />
       </ScrollView>
       <LoadingIndicator loading={request.running} />

@@ -4,6 +4,7 @@ import { useAppDispatch } from '../core/storeHooks';
 import ArticlesActions from '../core/ArticlesStore';
 import { isTooLongForQuery, MAX_QUERY_TEXT } from '../core/http/requestLimits';
 import { Snackbar } from '../platform/snackbar';
+import { FieldProblemLine, problemMarks, useFieldProblems } from './fieldProblem';
 import type { HeaderProps } from './Header';
 import { SearchIcon } from './HeaderButtons';
 import { SearchBoxIcon } from './icons';
@@ -17,6 +18,7 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
   const dispatch = useAppDispatch();
   const [showSearch, setShowSearch] = useState(true);
   const [searchText, setSearchText] = useState('');
+  const problems = useFieldProblems<'term'>();
 
   const onSearchIcon = () => {
     if (navigation.state.routeName === 'SearchScreen') setShowSearch((shown) => !shown);
@@ -25,10 +27,11 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
 
   // The text goes out as typed: a search of spaces is the service's to answer.
   const fetchSearch = () => {
-    if (searchText === '') Snackbar.show({ title: emptySearch, duration: Snackbar.LENGTH_SHORT });
-    else if (isTooLongForQuery(searchText))
-      Snackbar.show({ title: LONG_SEARCH, duration: Snackbar.LENGTH_SHORT });
-    else if (onSearch) onSearch(searchText);
+    const problem = searchText === '' ? emptySearch : isTooLongForQuery(searchText) ? LONG_SEARCH : null;
+    if (problem !== null) {
+      Snackbar.show({ title: problem, duration: Snackbar.LENGTH_SHORT });
+      problems.tie('term', problem);
+    } else if (onSearch) onSearch(searchText);
     else dispatch(ArticlesActions.searchRequest(searchText));
   };
 
@@ -46,13 +49,15 @@ export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigat
           <TextInput
             accessibilityLabel="Search term"
             value={searchText}
-            onChangeText={setSearchText}
+            onChangeText={problems.onChange('term', setSearchText)}
+            {...problemMarks(problems.of('term'))}
             onSubmitEditing={fetchSearch}
             submitBehavior="submit"
             returnKeyType="search"
             underlineColorAndroid="transparent"
             style={[SharedStyles.tvInput, SharedStyles.headerTextInput]}
           />
+          <FieldProblemLine problem={problems.of('term')} unseen />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Submit search"

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { useAppSelector } from '../core/storeHooks';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
 import { LoadFailedScreen } from '../components/LoadFailure';
@@ -24,7 +25,7 @@ import { pushClient } from '../platform/push';
 import { Snackbar } from '../platform/snackbar';
 import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
-import { doctorPart, firstMissing, verificationBlocks, VerificationTexts } from './verificationForm';
+import { doctorPart, verificationBlocks, verificationFault, VerificationTexts } from './verificationForm';
 import { selectProfileRecord } from '../core/doctors/DoctorsSelectors';
 import { selectListsRecord } from '../core/doctors/screenSelectors';
 import { selectToken } from '../core/auth/screenSelectors';
@@ -55,6 +56,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const [showDoclist, setShowDoclist] = useState(false);
+  const problems = useFieldProblems<'council' | 'number' | 'picture'>();
   const [reading, setReading] = useState(false);
   // The submit reads the picture before it sends, so its guard spans both: a second press in the same
   // frame, before the spinner is drawn, neither reads nor sends again.
@@ -82,6 +84,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
       short(answer.error);
       return;
     }
+    problems.changed('picture');
     setPicture({ uri: answer.uri, fileName: answer.fileName, type: answer.type });
   };
 
@@ -89,9 +92,10 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
     Keyboard.dismiss();
     setSubmitted(true);
     if (submitting.current) return;
-    const missing = firstMissing(blocks, { council, number, pictureChosen: picture !== null });
+    const missing = verificationFault(blocks, { council, number, pictureChosen: picture !== null });
     if (missing !== null) {
-      short(missing);
+      short(missing.message);
+      problems.tie(missing.field, missing.message);
       return;
     }
     submitting.current = true;
@@ -156,8 +160,11 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                     label="Medical Council"
                     options={councilNames}
                     defaultValue="Select state medical council"
-                    onSelect={(_index, name) => setCouncil(name)}
+                    onSelect={problems.onChange('council', (_index: number, name: string) =>
+                      setCouncil(name),
+                    )}
                     style={[SharedStyles.tvSelectInput, marked(council === null)]}
+                    problem={problems.of('council')}
                   />
                 </View>
                 <View style={SharedStyles.tvCtrl}>
@@ -168,13 +175,15 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                       placeholder="Enter MCI registration number"
                       keyboardType="default"
                       value={number ?? ''}
-                      onChangeText={setNumber}
+                      onChangeText={problems.onChange('number', setNumber)}
+                      {...problemMarks(problems.of('number'))}
                       autoCorrect={false}
                       underlineColorAndroid="transparent"
                       style={[SharedStyles.tvInput, marked(isBlank(number))]}
                     />
                     {submitted && isBlank(number) && <FieldErrorIcon />}
                   </View>
+                  <FieldProblemLine problem={problems.of('number')} />
                   {blocks.mciRejectReason !== null && (
                     <Text style={styles.rejectLine}>
                       {VerificationTexts.mciRejected + blocks.mciRejectReason}
@@ -199,6 +208,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                   accessibilityRole="button"
                   accessibilityLabel="Upload Id Proof"
                   onPress={() => void pickPicture()}
+                  {...problemMarks(problems.of('picture'))}
                 >
                   {/* The field only shows the file's name: no control inside the button, nor a Tab stop. */}
                   <View pointerEvents="none">
@@ -213,6 +223,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
                   </View>
                 </TouchableOpacity>
                 <UploadIcon />
+                <FieldProblemLine problem={problems.of('picture')} />
                 {blocks.documentRejectReason !== null && (
                   <Text style={styles.rejectLine}>
                     {VerificationTexts.documentRejected + blocks.documentRejectReason}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useAppStore } from '../core/storeHooks';
+import { useFieldProblems } from '../components/fieldProblem';
 import { Palette } from '../components/Palette';
 import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
@@ -18,7 +19,7 @@ import { MobileNumberField, SigninLayout } from './SigninLayout';
 export function Signin1Screen({ navigation }: ScreenProps) {
   const store = useAppStore();
   const [typed, setTyped] = useState<string | null>(null);
-  const [refused, setRefused] = useState(false);
+  const problems = useFieldProblems<'number'>();
   // Only the end of this step's own send moves it on: the code check and resends of step 2 share the
   // slice's flag while this step lies covered beneath.
   // Taps while a code is on its way send no second one, also before the screen redraws.
@@ -31,7 +32,7 @@ export function Signin1Screen({ navigation }: ScreenProps) {
     // A refused number keeps the keyboard on the field, to be put right.
     if (number === null) {
       Snackbar.show({ title: PHONE_MESSAGE, duration: Snackbar.LENGTH_SHORT });
-      setRefused(true);
+      problems.tie('number', PHONE_MESSAGE);
       return;
     }
     Keyboard.dismiss();
@@ -59,12 +60,9 @@ export function Signin1Screen({ navigation }: ScreenProps) {
     >
       <MobileNumberField
         value={typed ?? ''}
-        onChangeText={(text) => {
-          setTyped(text);
-          setRefused(false);
-        }}
+        onChangeText={problems.onChange('number', setTyped)}
         onSubmitEditing={() => void onNext()}
-        problem={refused ? PHONE_MESSAGE : null}
+        problem={problems.of('number')}
       />
       <Text style={SharedStyles.zorvikInfoTxt}>
         Exisiting members of Zorvik India can login with their registered mobile number{' '}

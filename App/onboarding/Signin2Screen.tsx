@@ -3,6 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showRequestFailure } from '../components/RequestFailure';
+import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
@@ -31,6 +32,7 @@ export function Signin2Screen({ navigation }: ScreenProps) {
   // A second tap while the code is checked, or while a new one is on its way, sends nothing more.
   const check = useOwnRequest({ oneAtATime: true });
   const resend = useOwnRequest({ oneAtATime: true });
+  const problems = useFieldProblems<'code'>();
 
   // Step 3, drawn over this step, has no listener of its own: its presses come here, back to step 1.
   useBackPress(navigation, () => navigation.goBack(), { alsoAbove: ['Signin3Screen'] });
@@ -40,6 +42,7 @@ export function Signin2Screen({ navigation }: ScreenProps) {
     const code = oneTimePasswordOf(otp);
     if (code === null) {
       short(OTP_MESSAGE);
+      problems.tie('code', OTP_MESSAGE);
       return;
     }
     // No code was sent that this check could be for (a resend failed, or none answered yet).
@@ -88,8 +91,10 @@ export function Signin2Screen({ navigation }: ScreenProps) {
           placeholderTextColor={Palette.grey999}
           keyboardType="numeric"
           value={otp ?? ''}
-          onChangeText={setOtp}
+          onChangeText={problems.onChange('code', setOtp)}
+          {...problemMarks(problems.of('code'))}
         />
+        <FieldProblemLine problem={problems.of('code')} />
         <View style={SharedStyles.resendOtpLinkWrp}>
           <TouchableOpacity
             accessibilityRole="link"

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppStore } from '../core/storeHooks';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
@@ -13,9 +14,9 @@ import {
   EMAIL_MESSAGE,
   EMAIL_TAKEN_MESSAGE,
   FIRST_NAME_MESSAGE,
-  firstMissing,
   LAST_NAME_MESSAGE,
   LISTS_MISSING_MESSAGE,
+  missingField,
 } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
@@ -38,6 +39,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
   const [first_name, setFirstName] = useState<string | null>(null);
   const [last_name, setLastName] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
+  const problems = useFieldProblems<'firstName' | 'lastName' | 'email'>();
   // The address the service last found free for this step: an answer belongs to the address it was asked
   // about, so a changed address is checked again.
   const freeEmail = useRef<string | null>(null);
@@ -80,13 +82,14 @@ export function Signin3Screen({ navigation }: ScreenProps) {
 
   const onNext = async () => {
     Keyboard.dismiss();
-    const missing = firstMissing([
-      [first_name, FIRST_NAME_MESSAGE],
-      [last_name, LAST_NAME_MESSAGE],
-      [email, EMAIL_MESSAGE],
+    const missing = missingField([
+      ['firstName', first_name, FIRST_NAME_MESSAGE],
+      ['lastName', last_name, LAST_NAME_MESSAGE],
+      ['email', email, EMAIL_MESSAGE],
     ]);
     if (missing !== null) {
-      short(missing);
+      short(missing.message);
+      problems.tie(missing.field, missing.message);
       return;
     }
     if (asking.current) return;
@@ -116,6 +119,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
         await goOn(typed);
       } else {
         showInputProblem(EMAIL_TAKEN_MESSAGE);
+        problems.tie('email', EMAIL_TAKEN_MESSAGE);
       }
     }
   };
@@ -136,13 +140,28 @@ export function Signin3Screen({ navigation }: ScreenProps) {
       <View style={styles.nameRow}>
         <Text style={[SharedStyles.tvCtrlLbl, styles.salutation]}>Dr. </Text>
         <View style={styles.nameField}>
-          <LabelledField label="First Name" value={first_name} onChangeText={setFirstName} />
+          <LabelledField
+            label="First Name"
+            value={first_name}
+            onChangeText={problems.onChange('firstName', setFirstName)}
+            problem={problems.of('firstName')}
+          />
         </View>
         <View style={styles.nameField}>
-          <LabelledField label="Last Name" value={last_name} onChangeText={setLastName} />
+          <LabelledField
+            label="Last Name"
+            value={last_name}
+            onChangeText={problems.onChange('lastName', setLastName)}
+            problem={problems.of('lastName')}
+          />
         </View>
       </View>
-      <LabelledField label="Email" value={email} onChangeText={setEmail} />
+      <LabelledField
+        label="Email"
+        value={email}
+        onChangeText={problems.onChange('email', setEmail)}
+        problem={problems.of('email')}
+      />
       <View style={SharedStyles.signInIphoneSpace} />
     </SigninLayout>
   );

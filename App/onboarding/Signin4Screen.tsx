@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DropdownSelect, type DropdownSelectHandle } from '../components/DropdownSelect';
+import { useFieldProblems } from '../components/fieldProblem';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -14,7 +15,6 @@ import {
   CHOOSE_QUALIFICATION_FIRST,
   COURSE_MESSAGE,
   coursesOf,
-  firstMissing,
   LISTS_MISSING_MESSAGE,
   MBBS,
   mbbsSpecialty,
@@ -24,6 +24,7 @@ import {
   SPECIALTY_MESSAGE,
   specialtyIdOf,
   type QualificationChoice,
+  missingField,
 } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { Labelled } from './SignupFields';
@@ -42,6 +43,7 @@ export function Signin4Screen({ navigation }: ScreenProps) {
   const [choice, setChoice] = useState<QualificationChoice>(NO_CHOICE);
   const specialtyBox = useRef<DropdownSelectHandle>(null);
   const courseBox = useRef<DropdownSelectHandle>(null);
+  const problems = useFieldProblems<'specialty' | 'qualification' | 'course'>();
 
   // Step 3 opens this step only with the lists in hand; opened any other way, it asks for them at once.
   useEffect(() => {
@@ -60,13 +62,14 @@ export function Signin4Screen({ navigation }: ScreenProps) {
 
   const onNext = () => {
     Keyboard.dismiss();
-    const missing = firstMissing([
-      [choice.specialty, SPECIALTY_MESSAGE],
-      [choice.qualification, QUALIFICATION_MESSAGE],
-      [choice.course, COURSE_MESSAGE],
+    const missing = missingField([
+      ['specialty', choice.specialty, SPECIALTY_MESSAGE],
+      ['qualification', choice.qualification, QUALIFICATION_MESSAGE],
+      ['course', choice.course, COURSE_MESSAGE],
     ]);
     if (missing !== null) {
-      short(missing);
+      short(missing.message);
+      problems.tie(missing.field, missing.message);
       return;
     }
     const held = store.getState().doctors.specialties_qualifications;
@@ -101,7 +104,12 @@ export function Signin4Screen({ navigation }: ScreenProps) {
           label="Highest Qualification"
           options={namesOf(lists?.qualifications)}
           defaultValue="Please Select"
-          onSelect={selectHighestQualification}
+          onSelect={(index, qualification) => {
+            // A qualification also clears or fixes the course and the specialty.
+            for (const field of ['qualification', 'course', 'specialty'] as const) problems.changed(field);
+            selectHighestQualification(index, qualification);
+          }}
+          problem={problems.of('qualification')}
         />
       </Labelled>
       <Labelled label="Select your specialty" testID="specialty">
@@ -111,7 +119,10 @@ export function Signin4Screen({ navigation }: ScreenProps) {
           options={namesOf(lists?.specialties)}
           defaultValue={mbbs ? mbbsSpecialty(lists) : 'Select Specialty'}
           disabled={mbbs}
-          onSelect={(_index, specialty) => setChoice((before) => ({ ...before, specialty }))}
+          onSelect={problems.onChange('specialty', (_index: number, specialty: string) =>
+            setChoice((before) => ({ ...before, specialty })),
+          )}
+          problem={problems.of('specialty')}
         />
       </Labelled>
       <Labelled label="Course Name" testID="course">
@@ -122,7 +133,10 @@ export function Signin4Screen({ navigation }: ScreenProps) {
           defaultValue={mbbs ? MBBS : 'Select Course Name'}
           disabled={mbbs}
           emptyNotice={CHOOSE_QUALIFICATION_FIRST}
-          onSelect={(_index, course) => setChoice((before) => ({ ...before, course }))}
+          onSelect={problems.onChange('course', (_index: number, course: string) =>
+            setChoice((before) => ({ ...before, course })),
+          )}
+          problem={problems.of('course')}
         />
       </Labelled>
       <View style={SharedStyles.signInIphoneSpace} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppStore } from '../core/storeHooks';
+import { useFieldProblems } from '../components/fieldProblem';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
 import type { ScreenProps } from '../core/navigation/ScreenNavigation';
@@ -8,7 +9,7 @@ import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { trimmedText } from '../core/text/meaningfulText';
 import workplacePicture from '../Images/signinWorkplace.svg';
 import { Keyboard } from '../platform/keyboard';
-import { CITY_MESSAGE, firstMissing, WORKPLACE_MESSAGE } from './signupChecks';
+import { CITY_MESSAGE, missingField, WORKPLACE_MESSAGE } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
 import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
@@ -23,6 +24,7 @@ export function Signin5Screen({ navigation }: ScreenProps) {
   const [city, setCity] = useState<string | null>(null);
   const [workplace, setWorkplace] = useState<string | null>(null);
   const lists = useOwnRequest();
+  const problems = useFieldProblems<'city' | 'workplace'>();
   // A second press in the same moment, before the spinner is drawn, must not post the record twice.
   const signup = useOwnRequest({ oneAtATime: true });
 
@@ -34,12 +36,13 @@ export function Signin5Screen({ navigation }: ScreenProps) {
 
   const onNext = async () => {
     Keyboard.dismiss();
-    const missing = firstMissing([
-      [city, CITY_MESSAGE],
-      [workplace, WORKPLACE_MESSAGE],
+    const missing = missingField([
+      ['city', city, CITY_MESSAGE],
+      ['workplace', workplace, WORKPLACE_MESSAGE],
     ]);
     if (missing !== null) {
-      short(missing);
+      short(missing.message);
+      problems.tie(missing.field, missing.message);
       return;
     }
     dispatch(
@@ -66,12 +69,19 @@ export function Signin5Screen({ navigation }: ScreenProps) {
       buttonTitle="Next"
       onButtonPress={() => void onNext()}
     >
-      <LabelledField label="Current City" placeholder="Enter City" value={city} onChangeText={setCity} />
+      <LabelledField
+        label="Current City"
+        placeholder="Enter City"
+        value={city}
+        onChangeText={problems.onChange('city', setCity)}
+        problem={problems.of('city')}
+      />
       <LabelledField
         label="Workplace"
         placeholder="Enter Hospital name/Clinic name/Retired"
         value={workplace}
-        onChangeText={setWorkplace}
+        onChangeText={problems.onChange('workplace', setWorkplace)}
+        problem={problems.of('workplace')}
       />
     </SigninLayout>
   );

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -15,6 +15,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { SigninHeader } from './SigninHeader';
 import { autofillOf } from '../components/personalFields';
+import { FieldProblemLine, problemMarks, type TiedProblem } from '../components/fieldProblem';
 
 // The frame both sign-in steps share: header, a scroll area that keeps clear of the keyboard and takes
 // taps while it is open, the "Tavrel" title over the step's picture, and the step's button along the bottom.
@@ -86,14 +87,12 @@ export interface MobileNumberFieldProps {
   readonly onChangeText?: (text: string) => void;
   /** Enter in the field: the step's "Next". */
   readonly onSubmitEditing?: () => void;
-  /** What is wrong with the number typed, told with the field to the reader as well as in the snackbar. */
-  readonly problem?: string | null;
+  /** What is wrong with the number typed, shown and read with the field as well as in the snackbar. */
+  readonly problem?: TiedProblem;
 }
 
 /** The labelled mobile-number field of both steps, behind the country prefix. */
 export function MobileNumberField({ value, onChangeText, onSubmitEditing, problem }: MobileNumberFieldProps) {
-  const problemId = useId();
-  const wrong = typeof problem === 'string' && problem !== '';
   return (
     <View style={SharedStyles.tvCtrl}>
       <Text style={SharedStyles.tvCtrlLbl}>Mobile number</Text>
@@ -106,8 +105,7 @@ export function MobileNumberField({ value, onChangeText, onSubmitEditing, proble
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-          aria-invalid={wrong}
-          aria-describedby={wrong ? problemId : undefined}
+          {...problemMarks(problem)}
           submitBehavior="submit"
           autoComplete={autofillOf('Mobile number')}
         />
@@ -115,11 +113,7 @@ export function MobileNumberField({ value, onChangeText, onSubmitEditing, proble
           {COUNTRY_PREFIX}
         </Text>
       </View>
-      {wrong && (
-        <Text nativeID={problemId} style={unseen}>
-          {problem}
-        </Text>
-      )}
+      <FieldProblemLine problem={problem} />
     </View>
   );
 }
@@ -133,9 +127,6 @@ const prefixOnTheNumbersLine = {
   fontFamily: field.fontFamily,
   fontSize: field.fontSize,
 };
-
-// Read with the field, not shown: the snackbar shows it.
-const unseen = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.offWhite },

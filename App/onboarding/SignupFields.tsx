@@ -4,6 +4,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import { autofillOf } from '../components/personalFields';
+import { FieldProblemLine, problemMarks, type TiedProblem } from '../components/fieldProblem';
 
 // The pieces of the sign-up forms: labelled controls, and the spinner that stands in for a whole step.
 
@@ -41,10 +42,18 @@ export interface LabelledFieldProps {
   readonly placeholder?: string;
   readonly value: string | null;
   readonly onChangeText: (text: string) => void;
+  /** What the step's check found wrong with the field, shown under it and tied to it. */
+  readonly problem?: TiedProblem;
 }
 
 /** A labelled one-line text field, named by its label; the sign-up fields have no length limit. */
-export function LabelledField({ label, placeholder = label, value, onChangeText }: LabelledFieldProps) {
+export function LabelledField({
+  label,
+  placeholder = label,
+  value,
+  onChangeText,
+  problem,
+}: LabelledFieldProps) {
   return (
     <Labelled label={label}>
       <TextInput
@@ -55,7 +64,9 @@ export function LabelledField({ label, placeholder = label, value, onChangeText 
         placeholderTextColor={Palette.grey999}
         value={value ?? ''}
         onChangeText={onChangeText}
+        {...problemMarks(problem)}
       />
+      <FieldProblemLine problem={problem} />
     </Labelled>
   );
 }

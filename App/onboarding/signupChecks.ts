@@ -2,6 +2,7 @@
 // first missing field: a field of spaces or of characters that draw nothing is missing; what is sent is
 // trimmed, and no character is tested, because the service judges the values.
 
+import type { FieldFault } from '../components/fieldChecks';
 import { isBlank } from '../core/text/meaningfulText';
 import type { SpecialtiesQualifications } from '../core/records';
 
@@ -21,8 +22,14 @@ export const NO_PHONE_MESSAGE = 'Please confirm your mobile number first';
 type Typed = string | null | undefined;
 
 /** The message of the first check that fails, or null when every field holds something. */
-export function firstMissing(checks: readonly (readonly [Typed, string])[]): string | null {
-  for (const [value, message] of checks) if (isBlank(value)) return message;
+export const firstMissing = (checks: readonly (readonly [Typed, string])[]): string | null =>
+  missingField(checks.map(([value, message]) => [message, value, message] as const))?.message ?? null;
+
+/** The first field, in the step's order, that holds nothing, with its message; null when all are filled. */
+export function missingField<F extends string>(
+  checks: readonly (readonly [field: F, value: Typed, message: string])[],
+): FieldFault<F> | null {
+  for (const [field, value, message] of checks) if (isBlank(value)) return { field, message };
   return null;
 }
 

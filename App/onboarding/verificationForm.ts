@@ -1,3 +1,4 @@
+import { firstFault, type FieldCheck, type FieldFault } from '../components/fieldChecks';
 import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { isRecord, type DoctorProfile, type IdMap } from '../core/records';
 
@@ -45,13 +46,38 @@ export interface VerificationChoices {
   readonly pictureChosen: boolean;
 }
 
-/** The message of the first check that fails, in the order the form shows them; null when all pass. */
-export function firstMissing(blocks: VerificationBlocks, choices: VerificationChoices): string | null {
-  if (blocks.registration && choices.council === null) return VerificationTexts.noCouncil;
-  if (blocks.registration && isBlank(choices.number)) return VerificationTexts.noNumber;
-  if (blocks.document && !choices.pictureChosen) return VerificationTexts.noPicture;
-  return null;
-}
+type VerificationField = 'council' | 'number' | 'picture';
+
+const VERIFICATION_CHECKS: readonly FieldCheck<
+  { blocks: VerificationBlocks; choices: VerificationChoices },
+  VerificationField
+>[] = [
+  [
+    'council',
+    ({ blocks, choices }) => blocks.registration && choices.council === null,
+    VerificationTexts.noCouncil,
+  ],
+  [
+    'number',
+    ({ blocks, choices }) => blocks.registration && isBlank(choices.number),
+    VerificationTexts.noNumber,
+  ],
+  [
+    'picture',
+    ({ blocks, choices }) => blocks.document && !choices.pictureChosen,
+    VerificationTexts.noPicture,
+  ],
+];
+
+/** The first check that fails, in the order the form shows them, and its field; null when all pass. */
+export const verificationFault = (
+  blocks: VerificationBlocks,
+  choices: VerificationChoices,
+): FieldFault<VerificationField> | null => firstFault(VERIFICATION_CHECKS, { blocks, choices });
+
+/** The message of the first check that fails; null when all pass. */
+export const firstMissing = (blocks: VerificationBlocks, choices: VerificationChoices): string | null =>
+  verificationFault(blocks, choices)?.message ?? null;
 
 /** The registration as the service takes it: the council's id as the lists give it, the number as typed. */
 export function doctorPart(

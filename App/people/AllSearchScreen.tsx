@@ -49,7 +49,13 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
     if (outcome.status === 'succeeded' || outcome.status === 'failed')
       void focusWithin(() => summary.current);
   };
-  const more = (section: Section) => () => setSteps((held) => ({ ...held, [section]: held[section] + 1 }));
+  // Each section's rows, one element each, in the order shown.
+  const rowHolders = useRef<Partial<Record<Section, View | null>>>({});
+  // The keyboard goes on to the first row the press brings, scrolled into view, as in the feeds.
+  const more = (section: Section, shown: number) => () => {
+    setSteps((held) => ({ ...held, [section]: held[section] + 1 }));
+    void focusWithin(() => (rowHolders.current[section] as unknown as Element | null)?.children[shown]);
+  };
 
   const q = typeof search?.q === 'string' ? search.q : '';
   const doctors = resultsOf<DoctorSummary>(search?.short_doctors);
@@ -68,8 +74,8 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
     return (
       <View testID={`section-${key}`}>
         <Text style={[SharedStyles.settingListHdgTxt, styles.heading]}>{heading}</Text>
-        {draw(page.shown)}
-        {page.more && <ShowMoreButton fetchMore={more(key)} />}
+        <View ref={(holder) => void (rowHolders.current[key] = holder)}>{draw(page.shown)}</View>
+        {page.more && <ShowMoreButton fetchMore={more(key, page.shown.length)} />}
       </View>
     );
   };

@@ -3,6 +3,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/storeHooks';
 import type { DropdownSelectHandle } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
 import { Header } from '../components/Header';
 import { LoadFailedScreen } from '../components/LoadFailure';
 import { disabledField } from '../components/disabledField';
@@ -22,7 +23,7 @@ import { Keyboard } from '../platform/keyboard';
 import {
   accountFormOf,
   accountListsOf,
-  accountProblem,
+  accountFault,
   accountUpdate,
   isEmpty,
   MBBS,
@@ -66,6 +67,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
   const typeRef = useRef<DropdownSelectHandle>(null);
   const courseRef = useRef<DropdownSelectHandle>(null);
   const councilRef = useRef<DropdownSelectHandle>(null);
+  const problems = useFieldProblems<keyof AccountForm>();
 
   // The dropdowns show the stored choices once the filled form is drawn; a value not in its list clears one.
   useEffect(() => {
@@ -78,17 +80,24 @@ export function AccountScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filled]);
 
-  const change = (fields: Partial<AccountForm>) => setForm((held) => ({ ...held, ...fields }));
+  const change = (fields: Partial<AccountForm>) => {
+    for (const field of Object.keys(fields) as (keyof AccountForm)[]) problems.changed(field);
+    setForm((held) => ({ ...held, ...fields }));
+  };
   const chooseType = (type: string) => {
+    // A new type also clears or sets the course: a word about either no longer stands.
+    problems.changed('qualificationType');
+    problems.changed('qualificationName');
     courseRef.current?.select(-1);
     setForm((held) => withQualificationType(held, type));
   };
 
   const onSave = async () => {
     Keyboard.dismiss();
-    const problem = accountProblem(form, isExpert);
+    const problem = accountFault(form, isExpert);
     if (problem) {
-      showNotice(problem);
+      showNotice(problem.message);
+      problems.tie(problem.field, problem.message);
       return;
     }
     const outcome = await save.send(DoctorsActions.updateProfileRequest(accountUpdate(form, choices)));
@@ -123,6 +132,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
             defaultValue="Select Qualification type"
             chosen={form.qualificationType}
             onSelect={(_index, type) => chooseType(type)}
+            problem={problems.of('qualificationType')}
           />
           <MarkedDropdown
             ref={courseRef}
@@ -133,6 +143,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
             emptyNotice={CHOOSE_QUALIFICATION_FIRST}
             chosen={form.qualificationName}
             onSelect={(_index, course) => change({ qualificationName: course })}
+            problem={problems.of('qualificationName')}
           />
           <TextInput
             style={SharedStyles.tvInput}
@@ -153,6 +164,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
             disabled={!isExpert}
             chosen={form.council}
             onSelect={(_index, council) => change({ council })}
+            problem={problems.of('council')}
           />
           <TextInput
             style={[
@@ -165,8 +177,10 @@ export function AccountScreen({ navigation }: ScreenProps) {
             editable={isExpert}
             value={form.mciNumber ?? ''}
             onChangeText={(mciNumber) => change({ mciNumber })}
+            {...problemMarks(problems.of('mciNumber'))}
           />
           {isExpert && missingNumber && <FieldErrorIcon />}
+          <FieldProblemLine problem={problems.of('mciNumber')} />
           {!isExpert && <Text style={[SharedStyles.tvCtrlInstruc, textFace]}>{FROM_VERIFICATION}</Text>}
         </View>
         {isExpert && (

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
@@ -15,7 +16,7 @@ import { MobileNumberField } from '../onboarding/SigninLayout';
 import {
   CONTACT_TOPICS,
   contactMessage,
-  contactProblem,
+  contactFault,
   EMPTY_CONTACT_FORM,
   withSender,
   type ContactForm,
@@ -53,28 +54,37 @@ export function ContactusScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (fields: Partial<ContactForm>) => setForm((held) => ({ ...held, ...fields }));
+  const problems = useFieldProblems<keyof ContactForm>();
+  const change = (fields: Partial<ContactForm>) => {
+    for (const field of Object.keys(fields) as (keyof ContactForm)[]) problems.changed(field);
+    setForm((held) => ({ ...held, ...fields }));
+  };
 
   const onSubmit = async () => {
-    const problem = contactProblem(form);
+    const problem = contactFault(form);
     if (problem) {
-      showNotice(problem);
+      showNotice(problem.message);
+      problems.tie(problem.field, problem.message);
       return;
     }
     const outcome = await send.send(DoctorsActions.contactusRequest(contactMessage(form, token || null)));
     if (tellOutcome(outcome, CONTACT_SENT)) navigation.goBack();
   };
 
-  const field = (label: string, value: string | null, onChangeText: (text: string) => void) => (
-    <TextInput
-      style={SharedStyles.tvInput}
-      accessibilityLabel={label}
-      autoComplete={autofillOf(label)}
-      placeholder={label}
-      placeholderTextColor={Palette.grey999}
-      value={value ?? ''}
-      onChangeText={onChangeText}
-    />
+  const field = (label: string, key: 'firstName' | 'lastName' | 'email') => (
+    <>
+      <TextInput
+        style={SharedStyles.tvInput}
+        accessibilityLabel={label}
+        autoComplete={autofillOf(label)}
+        placeholder={label}
+        placeholderTextColor={Palette.grey999}
+        value={form[key] ?? ''}
+        onChangeText={(text) => change({ [key]: text })}
+        {...problemMarks(problems.of(key))}
+      />
+      <FieldProblemLine problem={problems.of(key)} />
+    </>
   );
 
   return (
@@ -90,22 +100,27 @@ export function ContactusScreen({ navigation }: ScreenProps) {
             options={CONTACT_TOPICS}
             defaultValue="Please Select"
             onSelect={(_index, topic) => change({ topic })}
+            problem={problems.of('topic')}
           />
         </View>
         <View style={styles.names}>
           <View style={SharedStyles.setFirstNameWrp}>
             <Text style={SharedStyles.tvCtrlLbl}>First Name</Text>
-            {field('First Name', form.firstName, (firstName) => change({ firstName }))}
+            {field('First Name', 'firstName')}
           </View>
           <View style={SharedStyles.setLastNameWrp}>
             <Text style={SharedStyles.tvCtrlLbl}>Last Name</Text>
-            {field('Last Name', form.lastName, (lastName) => change({ lastName }))}
+            {field('Last Name', 'lastName')}
           </View>
         </View>
-        <MobileNumberField value={form.phone ?? ''} onChangeText={(phone) => change({ phone })} />
+        <MobileNumberField
+          value={form.phone ?? ''}
+          onChangeText={(phone) => change({ phone })}
+          problem={problems.of('phone')}
+        />
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Email</Text>
-          {field('Email', form.email, (email) => change({ email }))}
+          {field('Email', 'email')}
         </View>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Your Message</Text>
@@ -118,7 +133,9 @@ export function ContactusScreen({ navigation }: ScreenProps) {
             numberOfLines={4}
             value={form.message ?? ''}
             onChangeText={(message) => change({ message })}
+            {...problemMarks(problems.of('message'))}
           />
+          <FieldProblemLine problem={problems.of('message')} />
         </View>
         <SaveButton title="Submit" onPress={onSubmit} />
       </ScrollView>

@@ -59,9 +59,10 @@ type MarkedDropdownProps = Omit<DropdownSelectProps, 'style' | 'ref'> & {
 export function MarkedDropdown({ chosen, ...rest }: MarkedDropdownProps) {
   const marked = (chosen === null || chosen === '') && rest.disabled !== true;
   return (
-    <>
-      <DropdownSelect {...rest} style={[SharedStyles.tvSelectInput, marked && SharedStyles.tvInputError]} />
-      {marked && <FieldErrorIcon />}
-    </>
+    <DropdownSelect
+      {...rest}
+      style={[SharedStyles.tvSelectInput, marked && SharedStyles.tvInputError]}
+      mark={marked && <FieldErrorIcon />}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { useAppSelector } from '../core/storeHooks';
 import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
+import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
 import { Header } from '../components/Header';
 import { LoadFailedScreen } from '../components/LoadFailure';
 import { Palette } from '../components/Palette';
@@ -22,7 +23,7 @@ import { Keyboard } from '../platform/keyboard';
 import { EditorFrame, ShownField, textFace } from './FormParts';
 import { pictureUploadForm } from './pictureUploadForm';
 import { ProfilePictureEditIcon } from './ProfilePictureEditIcon';
-import { profileFormOf, profileProblem, profileUpdate, type ProfileForm } from './profileForm';
+import { profileFormOf, profileFault, profileUpdate, type ProfileForm } from './profileForm';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
@@ -56,7 +57,11 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   const [form, setForm, filled] = useFilledOnce(profile, profileFormOf, EMPTY_FORM);
   useBackGoesBack(navigation);
 
-  const change = (fields: Partial<ProfileForm>) => setForm((held) => ({ ...held, ...fields }));
+  const problems = useFieldProblems<keyof ProfileForm>();
+  const change = (fields: Partial<ProfileForm>) => {
+    for (const field of Object.keys(fields) as (keyof ProfileForm)[]) problems.changed(field);
+    setForm((held) => ({ ...held, ...fields }));
+  };
 
   const pickPicture = async () => {
     if (upload.running || reading) return;
@@ -83,9 +88,10 @@ export function ProfileScreen({ navigation }: ScreenProps) {
 
   const onSave = async () => {
     Keyboard.dismiss();
-    const problem = profileProblem(form);
+    const problem = profileFault(form);
     if (problem) {
-      showNotice(problem);
+      showNotice(problem.message);
+      problems.tie(problem.field, problem.message);
       return;
     }
     tellOutcome(await save.send(DoctorsActions.updateProfileRequest(profileUpdate(form))), PROFILE_UPDATED);
@@ -97,21 +103,28 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   if (!filled || profile == null) return <EditorFrame header={header} busy />;
 
   const picture = picked ?? (typeof profile.profile_pic === 'string' ? profile.profile_pic : '');
-  const field = (label: string, value: string, onChangeText: (text: string) => void, required = true) => (
-    <>
-      <TextInput
-        style={[SharedStyles.tvInput, required && isBlank(value) && SharedStyles.tvInputError]}
-        accessibilityLabel={label}
-        autoComplete={autofillOf(label)}
-        aria-invalid={required && value === ''}
-        placeholder={label}
-        placeholderTextColor={Palette.grey999}
-        value={value}
-        onChangeText={onChangeText}
-      />
-      {required && isBlank(value) && <FieldErrorIcon />}
-    </>
-  );
+  // Every field drawn so is required: an empty one is marked at once, the check's words follow a save.
+  const field = (label: string, key: keyof ProfileForm) => {
+    const value = form[key];
+    const marks = problemMarks(problems.of(key));
+    return (
+      <>
+        <TextInput
+          style={[SharedStyles.tvInput, isBlank(value) && SharedStyles.tvInputError]}
+          accessibilityLabel={label}
+          autoComplete={autofillOf(label)}
+          {...marks}
+          aria-invalid={marks['aria-invalid'] || value === ''}
+          placeholder={label}
+          placeholderTextColor={Palette.grey999}
+          value={value}
+          onChangeText={(text) => change({ [key]: text })}
+        />
+        {isBlank(value) && <FieldErrorIcon />}
+        <FieldProblemLine problem={problems.of(key)} />
+      </>
+    );
+  };
 
   return (
     <EditorFrame header={header} busy={upload.running || save.running}>
@@ -145,12 +158,8 @@ export function ProfileScreen({ navigation }: ScreenProps) {
         </Text>
         <View style={styles.names}>
           <Text style={[SharedStyles.setDocLbl, textFace, styles.doctor]}>Dr. </Text>
-          <View style={SharedStyles.setFirstNameWrp}>
-            {field('First Name', form.firstName, (firstName) => change({ firstName }))}
-          </View>
-          <View style={SharedStyles.setLastNameWrp}>
-            {field('Last Name', form.lastName, (lastName) => change({ lastName }))}
-          </View>
+          <View style={SharedStyles.setFirstNameWrp}>{field('First Name', 'firstName')}</View>
+          <View style={SharedStyles.setLastNameWrp}>{field('Last Name', 'lastName')}</View>
         </View>
         <View>
           <ShownField label="Specialty" value={profile.specialty} />
@@ -166,11 +175,11 @@ export function ProfileScreen({ navigation }: ScreenProps) {
         </View>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Workplace</Text>
-          {field('Workplace', form.workplace, (workplace) => change({ workplace }))}
+          {field('Workplace', 'workplace')}
         </View>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Current City</Text>
-          {field('Current City', form.city, (city) => change({ city }))}
+          {field('Current City', 'city')}
         </View>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Introduction</Text>

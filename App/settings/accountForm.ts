@@ -1,3 +1,4 @@
+import { firstFault, type FieldCheck, type FieldFault } from '../components/fieldChecks';
 import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import type { DoctorProfile, ProfileUpdate, SpecialtiesQualifications } from '../core/records';
 
@@ -67,17 +68,25 @@ export const withQualificationType = (form: AccountForm, type: string): AccountF
 
 export const isEmpty = (value: string | null): boolean => isBlank(value);
 
+type AccountField = 'council' | 'mciNumber' | 'qualificationType' | 'qualificationName';
+
+const ACCOUNT_CHECKS: readonly FieldCheck<{ form: AccountForm; isExpert: boolean }, AccountField>[] = [
+  ['council', ({ form, isExpert }) => isExpert && isEmpty(form.council), 'Select state medical council'],
+  ['mciNumber', ({ form, isExpert }) => isExpert && isEmpty(form.mciNumber), 'Enter mci number'],
+  ['qualificationType', ({ form }) => isEmpty(form.qualificationType), 'Select qualification type'],
+  ['qualificationName', ({ form }) => isEmpty(form.qualificationName), 'Select qualification name'],
+];
+
 /**
- * The first check that fails, in the form's order, or null. The council and its number are only the
- * experts' to edit: a doctor who cannot fill them is not stopped by them.
+ * The first check that fails, in the form's order, and its field, or null. The council and its number are
+ * only the experts' to edit: a doctor who cannot fill them is not stopped by them.
  */
-export function accountProblem(form: AccountForm, isExpert: boolean): string | null {
-  if (isExpert && isEmpty(form.council)) return 'Select state medical council';
-  if (isExpert && isEmpty(form.mciNumber)) return 'Enter mci number';
-  if (isEmpty(form.qualificationType)) return 'Select qualification type';
-  if (isEmpty(form.qualificationName)) return 'Select qualification name';
-  return null;
-}
+export const accountFault = (form: AccountForm, isExpert: boolean): FieldFault<AccountField> | null =>
+  firstFault(ACCOUNT_CHECKS, { form, isExpert });
+
+/** What the first failing check says, or null. */
+export const accountProblem = (form: AccountForm, isExpert: boolean): string | null =>
+  accountFault(form, isExpert)?.message ?? null;
 
 /** The account part of the profile, as the form shows it; the e-mail and mobile number are not sent. */
 export const accountUpdate = (form: AccountForm, lists: AccountLists): ProfileUpdate => ({

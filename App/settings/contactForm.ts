@@ -1,3 +1,4 @@
+import { firstFault, type FieldCheck, type FieldFault } from '../components/fieldChecks';
 import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import type { ContactMessage, DoctorProfile, SignupDraft } from '../core/records';
 
@@ -45,19 +46,24 @@ export const withSender = (form: ContactForm, profile: DoctorProfile | SignupDra
 
 export const PHONE_PROBLEM = 'Enter a valid 10 digit mobile number';
 
-/** The first check that fails, in the form's order, or null. */
-export function contactProblem(form: ContactForm): string | null {
-  if (form.firstName === null) return 'Enter first_name';
-  if (form.lastName === null) return 'Enter last_name';
-  if (form.email === null) return 'Enter email';
-  if (form.phone === null) return 'Enter phone';
+const CONTACT_CHECKS: readonly FieldCheck<ContactForm, keyof ContactForm>[] = [
+  ['firstName', (form) => form.firstName === null, 'Enter first_name'],
+  ['lastName', (form) => form.lastName === null, 'Enter last_name'],
+  ['email', (form) => form.email === null, 'Enter email'],
+  ['phone', (form) => form.phone === null, 'Enter phone'],
   // A number is optional, but one given must be one support can call back.
-  if (form.phone !== '' && !/^\d{10}$/.test(form.phone)) return PHONE_PROBLEM;
+  ['phone', ({ phone }) => phone !== null && phone !== '' && !/^\d{10}$/.test(phone), PHONE_PROBLEM],
   // The service refuses a message without text: it is caught here, in the same place of the order.
-  if (isBlank(form.message)) return 'Enter message';
-  if (form.topic === null) return 'Select topic';
-  return null;
-}
+  ['message', (form) => isBlank(form.message), 'Enter message'],
+  ['topic', (form) => form.topic === null, 'Select topic'],
+];
+
+/** The first check that fails, in the form's order, and its field, or null. */
+export const contactFault = (form: ContactForm): FieldFault<keyof ContactForm> | null =>
+  firstFault(CONTACT_CHECKS, form);
+
+/** What the first failing check says, or null. */
+export const contactProblem = (form: ContactForm): string | null => contactFault(form)?.message ?? null;
 
 /** The message as sent, with the sign-in token or null before sign-in. */
 export const contactMessage = (form: ContactForm, token: string | null): ContactMessage => ({

@@ -1,3 +1,4 @@
+import { firstFault, type FieldCheck, type FieldFault } from '../components/fieldChecks';
 import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import type { DoctorProfile, ProfileUpdate } from '../core/records';
 
@@ -21,14 +22,20 @@ export const profileFormOf = (profile: DoctorProfile): ProfileForm => ({
   introduction: text(profile.introduction),
 });
 
-/** The first check that fails, or null; the city is checked before the workplace drawn above it. */
-export function profileProblem(form: ProfileForm): string | null {
-  if (isBlank(form.firstName)) return 'Enter firstname';
-  if (isBlank(form.lastName)) return 'Enter lastname';
-  if (isBlank(form.city)) return 'Enter city';
-  if (isBlank(form.workplace)) return 'Enter workplace';
-  return null;
-}
+// The city is checked before the workplace drawn above it.
+const PROFILE_CHECKS: readonly FieldCheck<ProfileForm, keyof ProfileForm>[] = [
+  ['firstName', (form) => isBlank(form.firstName), 'Enter firstname'],
+  ['lastName', (form) => isBlank(form.lastName), 'Enter lastname'],
+  ['city', (form) => isBlank(form.city), 'Enter city'],
+  ['workplace', (form) => isBlank(form.workplace), 'Enter workplace'],
+];
+
+/** The first check that fails, and its field, or null. */
+export const profileFault = (form: ProfileForm): FieldFault<keyof ProfileForm> | null =>
+  firstFault(PROFILE_CHECKS, form);
+
+/** What the first failing check says, or null. */
+export const profileProblem = (form: ProfileForm): string | null => profileFault(form)?.message ?? null;
 
 /** The public part of the profile; the specialty and the picture travel otherwise. */
 export const profileUpdate = (form: ProfileForm): ProfileUpdate => ({

@@ -28,5 +28,7 @@ export interface DropdownPickerProps {
   readonly dropdownTextStyle?: StyleProp<TextStyle>;
   /** What the open list says while it has no rows; without it a field with no rows does not open. */
   readonly emptyNotice?: string;
+  /** The id of the text that says what is wrong with the choice: while given, the field is marked invalid. */
+  readonly problemId?: string;
   readonly ref?: Ref<DropdownPickerHandle>;
 }

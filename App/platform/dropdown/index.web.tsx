@@ -34,6 +34,7 @@ export function DropdownPicker({
   dropdownStyle,
   dropdownTextStyle,
   emptyNotice,
+  problemId,
   ref,
 }: DropdownPickerProps) {
   const [choice, setChoice] = useState<Choice | null>(null);
@@ -95,7 +96,10 @@ export function DropdownPicker({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label ?? shown}
-        aria-describedby={label === undefined ? undefined : shownId}
+        aria-describedby={
+          [label === undefined ? undefined : shownId, problemId].join(' ').trim() || undefined
+        }
+        aria-invalid={problemId !== undefined}
         aria-haspopup="menu"
         aria-disabled={disabled}
         aria-expanded={anchor !== null}

@@ -61,16 +61,32 @@ function wire() {
   followLayerMoves(silenceAllButTop);
 }
 
+/** The control of the opener's name drawn in its place, in the nearest of its old holders still on view. */
+function namesakeOf(opener: Element | null, around: readonly Element[]): HTMLElement | null {
+  const name = opener?.getAttribute('aria-label');
+  const holder = around.find((node) => node.isConnected && isReachable(node));
+  if (!name || !holder) return null;
+  const same = Array.from(holder.querySelectorAll<HTMLElement>('[aria-label]'));
+  return same.find((node) => node.getAttribute('aria-label') === name && isReachable(node)) ?? null;
+}
+
 /**
- * Gives focus back to `opener`, unless focus has meanwhile gone somewhere that still counts. An opener that
- * is gone (the pop-up came up by itself, or its control went with it) leaves focus on what held the layer.
+ * Gives focus back to `opener`, unless focus has meanwhile gone somewhere that still counts; to its namesake
+ * when the screen drew it again meanwhile. An opener that is gone (the pop-up came up by itself, or its
+ * control went with it) leaves focus on what held the layer.
  */
-function giveBack(layer: HTMLElement, opener: Element | null, holder: HTMLElement | null) {
+function giveBack(
+  layer: HTMLElement,
+  opener: Element | null,
+  around: readonly Element[],
+  holder: HTMLElement | null,
+) {
   const active = document.activeElement;
   const lost = active === null || active === document.body || layer.contains(active) || !isReachable(active);
   if (!lost) return;
-  if (opener instanceof HTMLElement && opener !== document.body && isReachable(opener)) {
-    focus(opener);
+  const back = opener instanceof HTMLElement && isReachable(opener) ? opener : namesakeOf(opener, around);
+  if (back && back !== document.body) {
+    focus(back);
     return;
   }
   let place = holder;
@@ -89,9 +105,30 @@ interface Opening {
 }
 
 /** Opens `layer`: it takes focus and the top of the layers; answers its closing. */
+interface Opener {
+  readonly opener: Element | null;
+  /** Its ancestors when it opened the layer, nearest first. */
+  readonly around: readonly Element[];
+}
+
+// A screen that draws a spinner in place of its content takes an open pop-up away with it and draws it
+// again afterwards: the pop-up drawn again still gives the keyboard back to what first opened it, not to
+// whatever had it in the meantime (a screen pushed over it and gone).
+const carried = new Map<string, Opener>();
+
+function openerOf(layer: HTMLElement): Opener {
+  const held = carried.get(layer.getAttribute('aria-label') ?? '');
+  carried.clear();
+  if (held) return held;
+  const opener = document.activeElement;
+  const around: Element[] = [];
+  for (let node = opener?.parentElement; node; node = node.parentElement) around.push(node);
+  return { opener, around };
+}
+
 function openLayer(layer: HTMLElement, { onEscape, first }: Opening): () => void {
   wire();
-  const opener = document.activeElement;
+  const { opener, around } = openerOf(layer);
   const holder = layer.parentElement;
   open.push(layer);
   silenceAllButTop();
@@ -107,7 +144,9 @@ function openLayer(layer: HTMLElement, { onEscape, first }: Opening): () => void
     const at = open.lastIndexOf(layer);
     if (at >= 0) open.splice(at, 1);
     silenceAllButTop();
-    giveBack(layer, opener, holder);
+    if (holder?.isConnected === false)
+      carried.set(layer.getAttribute('aria-label') ?? '', { opener, around });
+    giveBack(layer, opener, around, holder);
   };
 }
 

@@ -27,4 +27,6 @@ export interface TagInputProps {
   /** The name of the text field for assistive technology (and its placeholder). */
   readonly accessibilityLabel?: string;
   readonly placeholder?: string;
+  /** The id of the text that says what is wrong with the typed tag: while given, the field is marked invalid. */
+  readonly problemId?: string;
 }

@@ -22,6 +22,7 @@ export function TagInput({
   maxHeight,
   accessibilityLabel,
   placeholder,
+  problemId,
 }: TagInputProps) {
   const remove = (index: number) => onChange(value.filter((_, at) => at !== index));
   return (
@@ -46,6 +47,8 @@ export function TagInput({
         <TextInput
           accessibilityLabel={accessibilityLabel}
           placeholder={placeholder}
+          aria-invalid={problemId !== undefined}
+          aria-describedby={problemId}
           value={text}
           onChangeText={onChangeText}
           onKeyPress={({ nativeEvent }) => {
