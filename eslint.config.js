@@ -22,6 +22,15 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // One way to the navigator: a screen's parts ask for it with useScreenNavigation, useRouteParams and
+      // useIsFocused, so a part redraws only for what it reads and nothing is threaded through the tree.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='navigation']",
+          message: 'Ask for the navigation with useScreenNavigation() instead of handing it down.',
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,4 @@
-// The 38 operations under tvr/v2/, in the order the app's client declares them, each with where its
-// sign-in token travels.
+// The 38 operations under tvr/v2/, each with where its sign-in token travels.
 
 import type { Handler } from './handlers/common';
 import * as articles from './handlers/articles';

@@ -10,7 +10,7 @@ import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
 import { DoctorsSelectors } from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
 import { useFailureEcho } from '../core/requests/useFailureEcho';
@@ -40,7 +40,8 @@ const showClipFailure = (error: unknown) =>
  * Clips an article by its web address. The address goes out as typed; when this screen's request comes back
  * with the stored article the field empties and the success pop-up offers an opinion or the saved clips.
  */
-export function AddClipUrl1Screen({ navigation }: ScreenProps) {
+export function AddClipUrl1Screen() {
+  const navigation = useScreenNavigation();
   const store = useAppStore();
   const show_article = useAppSelector(selectShownArticle);
   const fetching = useAppSelector(selectArticlesSharedFetching);
@@ -97,7 +98,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
   return (
     <View style={SharedStyles.innerMainWrp}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Header navigation={navigation} {...ScreenHeaders.AddClipUrl1Screen} />
+        <Header {...ScreenHeaders.AddClipUrl1Screen} />
         <AddressForm
           label={ClipTexts.label}
           placeholder={ClipTexts.placeholder}
@@ -120,11 +121,7 @@ export function AddClipUrl1Screen({ navigation }: ScreenProps) {
         </View>
       </ScrollView>
       {showSuccessPopup && isRecord(show_article) && (
-        <SuccessClipPopup
-          article={show_article}
-          navigation={navigation}
-          toggleSuccessPopup={() => setShowSuccessPopup(false)}
-        />
+        <SuccessClipPopup article={show_article} toggleSuccessPopup={() => setShowSuccessPopup(false)} />
       )}
     </View>
   );

@@ -7,7 +7,8 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import ArticlesActions from '../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { UNREADABLE_ANSWER_ERROR } from '../core/redux/failureValue';
@@ -35,16 +36,17 @@ const header = ScreenHeaders.AddClipUrl2Screen;
  * title, and the opinion goes out with the address, the service finding or storing the article. Once the
  * service has stored it this screen gives way to the doctor's own page; a failure keeps the text.
  */
-export function AddClipUrl2Screen({ navigation }: ScreenProps) {
-  const { url } = routeParams(navigation, 'AddClipUrl2Screen');
+export function AddClipUrl2Screen() {
+  const navigation = useScreenNavigation();
+  const { url } = useRouteParams('AddClipUrl2Screen');
   const [address] = useState(() => addressParam(url));
   useBackGoesBack(navigation);
-  if (!address.ok)
-    return <MissingSubject navigation={navigation} header={header} message={address.problem} />;
-  return <OpinionByAddress navigation={navigation} url={address.url} />;
+  if (!address.ok) return <MissingSubject header={header} message={address.problem} />;
+  return <OpinionByAddress url={address.url} />;
 }
 
-function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: string }) {
+function OpinionByAddress({ url }: { readonly url: string }) {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const preview = useAppSelector(selectLinkPreview);
@@ -91,7 +93,6 @@ function OpinionByAddress({ navigation, url }: ScreenProps & { readonly url: str
 
   return (
     <OpinionDraftScreen
-      navigation={navigation}
       header={header}
       subject={isRecord(preview) ? preview : null}
       profile={profile}

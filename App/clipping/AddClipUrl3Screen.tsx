@@ -12,7 +12,8 @@ import { showInputProblem, showRequestFailure } from '../components/RequestFailu
 import { SharedText } from '../components/ShareHelpers';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
@@ -44,12 +45,13 @@ const NO_ARTICLE = 'There is no article to add an opinion on.';
  * when the service has stored it: then this screen leaves, and an opinion that passed the rule opens the
  * doctor's own page with its pop-up. A failure keeps the screen and the text.
  */
-export function AddClipUrl3Screen({ navigation }: ScreenProps) {
+export function AddClipUrl3Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const fetching = useAppSelector(selectArticlesSharedFetching);
   const error = useAppSelector(selectArticlesError);
-  const { article_id } = routeParams(navigation, 'AddClipUrl3Screen');
+  const { article_id } = useRouteParams('AddClipUrl3Screen');
   const hasArticleId = article_id !== undefined && article_id !== null && article_id !== '';
   const [text, setText] = useState('');
   const problems = useFieldProblems<'opinion'>();
@@ -126,23 +128,20 @@ export function AddClipUrl3Screen({ navigation }: ScreenProps) {
   if (!hasArticleId) {
     return (
       <View style={SharedStyles.innerMainWrp}>
-        <Header navigation={navigation} {...ScreenHeaders.AddClipUrl3Screen} />
+        <Header {...ScreenHeaders.AddClipUrl3Screen} />
         <Text style={SharedStyles.errorTxtPageDisplay}>{NO_ARTICLE}</Text>
       </View>
     );
   }
   if (loadFailure !== null)
     return (
-      <LoadFailedScreen
-        header={<Header navigation={navigation} {...ScreenHeaders.AddClipUrl3Screen} />}
-        failure={loadFailure}
-      />
+      <LoadFailedScreen header={<Header {...ScreenHeaders.AddClipUrl3Screen} />} failure={loadFailure} />
     );
   if (show_article == null || profile == null) return <LoadingIndicator loading />;
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.AddClipUrl3Screen} />
+      <Header {...ScreenHeaders.AddClipUrl3Screen} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={SharedStyles.addClipnewsArticleWrp}>
           <View style={SharedStyles.addClipnewsArticleHeadingWrp}>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { OpinionTextField } from './OpinionTextField';
 
 export const AddOpinionTexts = {
@@ -12,11 +11,11 @@ export const AddOpinionTexts = {
 } as const;
 
 /** The layout of an opinion form on a sample article. Nothing here is sent. */
-export function AddOpinionScreen({ navigation }: ScreenProps) {
+export function AddOpinionScreen() {
   const [text, setText] = useState('');
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} />
+      <Header />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={SharedStyles.addUrlClipWrp}>
           <Text style={SharedStyles.newsArticleHeadingTxt}>{AddOpinionTexts.headline}</Text>

@@ -12,7 +12,8 @@ import { SharedText } from '../components/ShareHelpers';
 import { UploadIcon } from '../components/UploadIcon';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
@@ -38,10 +39,11 @@ export const PdfClipTexts = {
  * built: the field stays empty, and the title is not sent. The opinion goes out under the brevity rule; the
  * doctor's own page opens once the service has stored it, and a failure keeps the form and the text.
  */
-export function AddPdfClipScreen({ navigation }: ScreenProps) {
+export function AddPdfClipScreen() {
+  const navigation = useScreenNavigation();
   const store = useAppStore();
   // No route of its own: the parameter is read as the opinion form's, which takes the same one.
-  const { article_id } = routeParams(navigation, 'AddClipUrl3Screen');
+  const { article_id } = useRouteParams('AddClipUrl3Screen');
   const hasArticleId =
     (typeof article_id === 'number' || typeof article_id === 'string') && String(article_id) !== '';
   const [text, setText] = useState('');
@@ -106,7 +108,7 @@ export function AddPdfClipScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.AddPdfClipScreen} />
+      <Header {...ScreenHeaders.AddPdfClipScreen} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={SharedStyles.addClipnewsArticleWrp}>
           <DoctorByline doctor={profile} />

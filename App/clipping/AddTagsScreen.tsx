@@ -10,7 +10,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
 import { textList } from '../core/articles/readAnswers';
 import { isTooLongForQuery, MAX_QUERY_TEXT } from '../core/http/requestLimits';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type Article } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -33,7 +33,8 @@ export const TagTexts = {
  * the service suggests tags once the typing pauses. The tags count as saved only when the service answers
  * this screen's own update: then it goes back; a failure keeps the chips and the text.
  */
-export function AddTagsScreen({ navigation }: ScreenProps) {
+export function AddTagsScreen() {
+  const navigation = useScreenNavigation();
   const store = useAppStore();
   // The article the screen was opened on: a later change of the shown article does not retarget the save.
   const [article] = useState<Article | null>(() => {
@@ -41,18 +42,12 @@ export function AddTagsScreen({ navigation }: ScreenProps) {
     return isRecord(shown) && shown.id !== undefined && shown.id !== null ? (shown as Article) : null;
   });
   useBackGoesBack(navigation);
-  if (!article)
-    return (
-      <MissingSubject
-        navigation={navigation}
-        header={ScreenHeaders.AddTagsScreen}
-        message={TagTexts.noArticle}
-      />
-    );
-  return <TagEditor navigation={navigation} article={article} />;
+  if (!article) return <MissingSubject header={ScreenHeaders.AddTagsScreen} message={TagTexts.noArticle} />;
+  return <TagEditor article={article} />;
 }
 
-function TagEditor({ navigation, article }: ScreenProps & { readonly article: Article }) {
+function TagEditor({ article }: { readonly article: Article }) {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const suggestions = textList(useAppSelector(selectTagSuggestions)) ?? [];
   const save = useOwnRequest({ oneAtATime: true });
@@ -104,7 +99,7 @@ function TagEditor({ navigation, article }: ScreenProps & { readonly article: Ar
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.AddTagsScreen} />
+      <Header {...ScreenHeaders.AddTagsScreen} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={SharedStyles.tagEditInputWrp}>
           <TagInput

@@ -7,7 +7,8 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import ArticlesActions from '../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type IdKey, type Opinion } from '../core/records';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
@@ -44,8 +45,9 @@ const header = ScreenHeaders.EditClipScreen;
  * with and then belongs to the doctor. "Update" counts only once the service stored the new text: then the
  * screen goes back to the article, which shows it; a failure keeps the screen and the text.
  */
-export function EditClipScreen({ navigation }: ScreenProps) {
-  const params = routeParams(navigation, 'EditClipScreen');
+export function EditClipScreen() {
+  const navigation = useScreenNavigation();
+  const params = useRouteParams('EditClipScreen');
   const [edited] = useState<EditedOpinion | null>(() => {
     const articleId = idParam(params.article_id);
     const opinion = opinionParam(params.opinion);
@@ -59,12 +61,12 @@ export function EditClipScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!edited)
-    return <MissingSubject navigation={navigation} header={header} message={EditTexts.noOpinion} />;
-  return <OpinionEditor navigation={navigation} edited={edited} />;
+  if (!edited) return <MissingSubject header={header} message={EditTexts.noOpinion} />;
+  return <OpinionEditor edited={edited} />;
 }
 
-function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: EditedOpinion }) {
+function OpinionEditor({ edited }: { readonly edited: EditedOpinion }) {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const article = useAppSelector(selectShownArticle);
   const opinion = useAppSelector(selectShownOpinion);
@@ -112,7 +114,6 @@ function OpinionEditor({ navigation, edited }: ScreenProps & { readonly edited: 
 
   return (
     <OpinionDraftScreen
-      navigation={navigation}
       header={header}
       subject={isRecord(article) && opinion != null ? article : null}
       profile={profile}

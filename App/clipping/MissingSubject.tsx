@@ -2,20 +2,18 @@ import { Text, View } from 'react-native';
 import { Header } from '../components/Header';
 import type { ScreenHeader } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface MissingSubjectProps {
-  readonly navigation: ScreenNavigation;
   readonly header: ScreenHeader;
   /** What the screen was opened without, in a sentence. */
   readonly message: string;
 }
 
 /** A screen opened without what it works on: its header, so the back arrow leaves, and why it is empty. */
-export function MissingSubject({ navigation, header, message }: MissingSubjectProps) {
+export function MissingSubject({ header, message }: MissingSubjectProps) {
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...header} />
+      <Header {...header} />
       <Text style={SharedStyles.errorTxtPageDisplay}>{message}</Text>
     </View>
   );

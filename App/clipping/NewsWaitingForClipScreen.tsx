@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { RequestedArticleCard } from './RequestedArticleCard';
 import { HowToClipBox, PageButton, SuggestionPage } from './SuggestionPageParts';
 import { SuggestionLists, useSuggestionList } from './useSuggestionList';
@@ -8,7 +8,8 @@ import { SuggestionLists, useSuggestionList } from './useSuggestionList';
  * The expert's add-clip page: the articles waiting for an expert opinion, most requested first, and the two
  * ways to clip one of one's own (pasting its address, or sharing it from another app).
  */
-export function NewsWaitingForClipScreen({ navigation }: ScreenProps) {
+export function NewsWaitingForClipScreen() {
+  const navigation = useScreenNavigation();
   const list = useSuggestionList(navigation, SuggestionLists.expert);
   const [showpopUp, setShowpopUp] = useState(false);
   const togglePopUp = () => setShowpopUp((shown) => !shown);
@@ -16,11 +17,10 @@ export function NewsWaitingForClipScreen({ navigation }: ScreenProps) {
 
   return (
     <SuggestionPage
-      navigation={navigation}
       list={list}
       heading="Clip recommendations from editors"
       moreLabel="More Recommendations"
-      card={(item) => <RequestedArticleCard article={item} navigation={navigation} />}
+      card={(item) => <RequestedArticleCard article={item} />}
       top={<PageButton label="Clip article by pasting url here" onPress={pasteUrl} />}
       bottom={
         <HowToClipBox pasteLabel="Clip article by pasting url" onPaste={pasteUrl} onHowTo={togglePopUp} />

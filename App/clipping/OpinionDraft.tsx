@@ -6,7 +6,6 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import type { ScreenHeader } from '../components/ScreenHeaders';
 import type { TiedProblem } from '../components/fieldProblem';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { DoctorProfile } from '../core/records';
 import { OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
@@ -36,7 +35,6 @@ export function OpinionDraft({ title, profile, text, onChangeText, problem }: Op
 }
 
 export interface OpinionDraftScreenProps {
-  readonly navigation: ScreenNavigation;
   readonly header: ScreenHeader;
   /** The article (or its preview) whose title heads the draft; null while it loads. */
   readonly subject: { readonly title?: unknown } | null;
@@ -56,7 +54,6 @@ export interface OpinionDraftScreenProps {
 
 /** The frame of the screens that write an opinion on one article: header, the draft and its button. */
 export function OpinionDraftScreen({
-  navigation,
   header,
   subject,
   profile,
@@ -71,7 +68,7 @@ export function OpinionDraftScreen({
   const ready = subject !== null && profile !== null;
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...header} />
+      <Header {...header} />
       {ready ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {lead}

@@ -1,6 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { looselyZero, type Article, type IdOrUrl } from '../core/records';
 import { RequestClipGlyph } from './ClipStepGlyphs';
 import {
@@ -10,12 +9,12 @@ import {
   suggestionOf,
   SuggestionHead,
 } from './SuggestionCardParts';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface OpinionRequestCardProps {
   /** One opinion-request suggestion; a card given none draws its empty frame. */
   readonly article?: unknown;
   readonly requestOpinion: (id_or_url: IdOrUrl, value: Article['id']) => void;
-  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
   /** While a request of the list runs, "Request" waits: one press sends one request. */
   readonly waiting?: boolean;
 }
@@ -28,12 +27,8 @@ export interface OpinionRequestCardProps {
 const headline = (article: { title?: unknown }) =>
   typeof article.title === 'string' && article.title !== '' ? article.title : 'Article';
 
-export function OpinionRequestCard({
-  article: given,
-  requestOpinion,
-  navigation,
-  waiting,
-}: OpinionRequestCardProps) {
+export function OpinionRequestCard({ article: given, requestOpinion, waiting }: OpinionRequestCardProps) {
+  const navigation = useScreenNavigation();
   const article = suggestionOf(given);
   if (!article) return <EmptySuggestionCard />;
   const canRequest = looselyZero(article.has_requested);

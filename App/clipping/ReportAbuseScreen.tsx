@@ -9,7 +9,8 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { arrowKeys } from '../platform/focusMove';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Opinion } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -43,17 +44,18 @@ const REASONS_ID = 'report-reasons';
  * Reports another doctor's opinion to the editors with one of five reasons and a few lines. The thanks
  * follow only the service's acceptance; a failure keeps the reason and the text for another try.
  */
-export function ReportAbuseScreen({ navigation }: ScreenProps) {
-  const { opinion: given } = routeParams(navigation, 'ReportAbuseScreen');
+export function ReportAbuseScreen() {
+  const navigation = useScreenNavigation();
+  const { opinion: given } = useRouteParams('ReportAbuseScreen');
   const [opinion] = useState(() => opinionParam(given));
   // The back button leaves this screen alone, not the article below with it.
   useBackGoesBack(navigation);
-  if (!opinion)
-    return <MissingSubject navigation={navigation} header={header} message={ReportTexts.noOpinion} />;
-  return <ReportForm navigation={navigation} opinion={opinion} />;
+  if (!opinion) return <MissingSubject header={header} message={ReportTexts.noOpinion} />;
+  return <ReportForm opinion={opinion} />;
 }
 
-function ReportForm({ navigation, opinion }: ScreenProps & { readonly opinion: Opinion }) {
+function ReportForm({ opinion }: { readonly opinion: Opinion }) {
+  const navigation = useScreenNavigation();
   const [category, setCategory] = useState<ReportCategory>(DEFAULT_REPORT_CATEGORY);
   const [text, setText] = useState('');
   const report = useOwnRequest({ oneAtATime: true });
@@ -73,7 +75,7 @@ function ReportForm({ navigation, opinion }: ScreenProps & { readonly opinion: O
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...header} />
+      <Header {...header} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={SharedStyles.newsArticleHeadingTxt} role="heading" aria-level={1}>

@@ -8,7 +8,7 @@ import { showInputProblem, showRequestFailure } from '../components/RequestFailu
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
@@ -28,7 +28,8 @@ export const RequestByUrlTexts = {
  * Asks the experts for an opinion on any article, given by its web address. The request counts as submitted
  * only once the service has it: then the request page opens; a failure keeps the address to send again.
  */
-export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
+export function RequestClipByUrlScreen() {
+  const navigation = useScreenNavigation();
   const [text, setText] = useState('');
   const request = useOwnRequest({ oneAtATime: true });
   const problems = useFieldProblems<'address'>();
@@ -61,7 +62,7 @@ export function RequestClipByUrlScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.RequestClipByUrlScreen} />
+      <Header {...ScreenHeaders.RequestClipByUrlScreen} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <AddressForm
           label={RequestByUrlTexts.label}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { Article, IdOrUrl } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { OpinionRequestCard } from './OpinionRequestCard';
@@ -13,7 +13,8 @@ import { SuggestionLists, useSuggestionList } from './useSuggestionList';
  * opinion. One request at a time: the runner keeps only the newest request of its kind, so a second card's
  * press would cancel the first card's request before it could turn "Requested".
  */
-export function RequestClippingtoExpertsScreen({ navigation }: ScreenProps) {
+export function RequestClippingtoExpertsScreen() {
+  const navigation = useScreenNavigation();
   const list = useSuggestionList(navigation, SuggestionLists.request);
   const request = useOwnRequest({ oneAtATime: true });
   const [showpopUp, setShowpopUp] = useState(false);
@@ -26,17 +27,11 @@ export function RequestClippingtoExpertsScreen({ navigation }: ScreenProps) {
 
   return (
     <SuggestionPage
-      navigation={navigation}
       list={list}
       heading="Request an opinion from experts"
       moreLabel="More Recommendation"
       card={(item) => (
-        <OpinionRequestCard
-          article={item}
-          requestOpinion={requestOpinion}
-          navigation={navigation}
-          waiting={request.running}
-        />
+        <OpinionRequestCard article={item} requestOpinion={requestOpinion} waiting={request.running} />
       )}
       showpopUp={showpopUp}
       togglePopUp={togglePopUp}

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import { AddOpinionButton } from '../components/AddOpinionButton';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import {
   EmptySuggestionCard,
   openArticlePage,
@@ -9,18 +8,19 @@ import {
   suggestionOf,
   SuggestionHead,
 } from './SuggestionCardParts';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface RequestedArticleCardProps {
   /** One opinion suggestion; a card given none draws its empty frame. */
   readonly article?: unknown;
-  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
 }
 
 /**
  * An article the service recommends for an expert's opinion, with the number of requests for one. "+ Opinion "
  * writes it; a tap anywhere else reads the article's page.
  */
-export function RequestedArticleCard({ article: given, navigation }: RequestedArticleCardProps) {
+export function RequestedArticleCard({ article: given }: RequestedArticleCardProps) {
+  const navigation = useScreenNavigation();
   const article = suggestionOf(given);
   if (!article) return <EmptySuggestionCard />;
   const title = typeof article.title === 'string' && article.title !== '' ? article.title : 'Article';

@@ -4,15 +4,14 @@ import { CloseCrossIcon } from '../components/icons';
 import { SharedStyles } from '../components/SharedStyles';
 import { useFocusLayer } from '../platform/focusLayer';
 import { closeCrossReach } from '../components/touchReach';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { Article } from '../core/records';
 import { GoldClipIcon } from './GoldClipIcon';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export const SUCCESS_CLIP_HEADING = 'Successfully Clipped';
 
 export interface SuccessClipPopupProps {
   readonly article: Article;
-  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
   /** Closes the pop-up; called with nothing. */
   readonly toggleSuccessPopup: () => void;
 }
@@ -21,7 +20,8 @@ export interface SuccessClipPopupProps {
  * The clipped article with its tags, and the two ways on: an opinion on it, or the saved clips. Leaving for
  * a tag's feed or the tag editor keeps the pop-up open beneath.
  */
-export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: SuccessClipPopupProps) {
+export function SuccessClipPopup({ article, toggleSuccessPopup }: SuccessClipPopupProps) {
+  const navigation = useScreenNavigation();
   const layer = useFocusLayer({ onEscape: toggleSuccessPopup });
   const addOpinion = () => {
     toggleSuccessPopup();
@@ -56,7 +56,7 @@ export function SuccessClipPopup({ article, navigation, toggleSuccessPopup }: Su
           </TouchableOpacity>
           <View style={SharedStyles.successfullArticleSummWrp}>
             <Text style={SharedStyles.successfullArticleSummText}>{article.title ?? ''}</Text>
-            <ArticleHashtags article={article} is_clipped navigation={navigation} />
+            <ArticleHashtags article={article} is_clipped navigates />
           </View>
           <View style={[SharedStyles.section, styles.buttons]}>
             <TouchableOpacity

@@ -3,7 +3,7 @@ import { ArticleHashtags } from '../components/ArticleHashtags';
 import { Header } from '../components/Header';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { GoldClipIcon } from './GoldClipIcon';
 import { SUCCESS_CLIP_HEADING } from './SuccessClipPopup';
@@ -18,11 +18,12 @@ export const SuccessfullyClippedTexts = {
  * The clip-success message as a page of its own, with sample content: it holds no article, so "Add Opinion"
  * has none to open and does nothing; "Saved Clips" opens the saved clips as the pop-up's button does.
  */
-export function SuccessfullyClippedScreen({ navigation }: ScreenProps) {
+export function SuccessfullyClippedScreen() {
+  const navigation = useScreenNavigation();
   useBackGoesBack(navigation);
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.SuccessfullyClippedScreen} />
+      <Header {...ScreenHeaders.SuccessfullyClippedScreen} />
       <ScrollView>
         <View style={SharedStyles.successfullyClippedMainWrp}>
           <View style={SharedStyles.sectionCenterItems}>
@@ -33,7 +34,7 @@ export function SuccessfullyClippedScreen({ navigation }: ScreenProps) {
             <Text style={SharedStyles.successfullArticleSummText}>{SuccessfullyClippedTexts.sample}</Text>
           </View>
           <Text style={SharedStyles.successfullArticleSummText}>{SuccessfullyClippedTexts.tags}</Text>
-          <ArticleHashtags navigation={navigation} />
+          <ArticleHashtags navigates />
           <View style={styles.buttons}>
             <TouchableOpacity
               accessibilityRole="button"

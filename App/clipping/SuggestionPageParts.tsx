@@ -4,7 +4,6 @@ import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
 import { TimelineMenu } from '../components/TimelineMenu';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { RefreshControl } from '../platform/refreshControl';
 import { HOW_TO_CLIP, HowToClipPopup } from './HowToClipPopup';
 import { MoreRecommendations } from './MoreRecommendations';
@@ -52,7 +51,6 @@ export function HowToClipBox({
 }
 
 interface SuggestionPageProps {
-  readonly navigation: ScreenNavigation;
   readonly list: SuggestionListView;
   readonly heading: string;
   /** What "More" is called on this page. */
@@ -72,11 +70,11 @@ interface SuggestionPageProps {
  * "More" at its end, the how-to-clip pop-up while it is open, and the bottom strip.
  */
 export function SuggestionPage(props: SuggestionPageProps) {
-  const { navigation, list, heading, moreLabel, card, top, bottom, showpopUp, togglePopUp } = props;
+  const { list, heading, moreLabel, card, top, bottom, showpopUp, togglePopUp } = props;
   if (!list.items) return <LoadingIndicator loading />;
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} />
+      <Header />
       <ScrollView
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         testID="suggestion-list"
@@ -105,7 +103,7 @@ export function SuggestionPage(props: SuggestionPageProps) {
         {/* The strip lies over the bottom of the page: the list ends above it. */}
         <View style={SharedStyles.timelineMenuSpace} />
       </ScrollView>
-      <TimelineMenu navigation={navigation} />
+      <TimelineMenu />
       {showpopUp && <HowToClipPopup toggleShowPopUpBox={togglePopUp} />}
       <LoadingIndicator loading={list.loadingFirst} />
     </View>

@@ -22,6 +22,7 @@ import { AddPdfClipScreen } from './AddPdfClipScreen';
 import type { FakeAnswers } from '../testing/fakeClient';
 import { drawAlone, SCREEN_TEST_TIMEOUT, waitForScreensOnDemand } from './standaloneScreen.testkit';
 import type { DoctorProfile } from '../core/records';
+import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
 
 waitForScreensOnDemand();
 
@@ -109,13 +110,10 @@ describe('cards and pop-up given nothing', () => {
   it('cards without an article draw their empty frame', () => {
     render(
       <>
-        <RequestedArticleCard navigation={{ navigate: () => undefined }} />
-        <OpinionRequestCard
-          article={{}}
-          requestOpinion={() => undefined}
-          navigation={{ navigate: () => undefined }}
-        />
+        <RequestedArticleCard />
+        <OpinionRequestCard article={{}} requestOpinion={() => undefined} />
       </>,
+      { wrapper: fakeScreen().wrapper },
     );
     expect(screen.getAllByTestId('empty-suggestion-card')).toHaveLength(2);
   });

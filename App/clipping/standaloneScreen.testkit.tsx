@@ -1,12 +1,12 @@
 // Component tests of screens that have no route of their own: drawn alone over a store with a stand-in
-// client, with a navigation that records its moves.
+// client, inside a screen whose navigation records its moves.
 import { configure, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 import AuthActions from '../core/AuthStore';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
+import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
+import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import type { DoctorProfile } from '../core/records';
 import { StoreSetup } from '../core/StoreSetup';
 import { fakeClient, type FakeAnswers } from '../testing/fakeClient';
@@ -32,17 +32,12 @@ export function drawAlone(Screen: ComponentType<ScreenProps>, routeName: string,
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), client);
   store.dispatch(AuthActions.setToken({ token: 'tok-6', id: 6 }));
   if (start.profile) store.dispatch(DoctorsActions.fetchProfileSuccess(start.profile));
-  const navigation = {
-    state: { key: routeName, routeName, params: start.params },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    reset: vi.fn(),
-    isFocused: true,
-  };
+  const { navigate, goBack, wrapper } = fakeScreen({ routeName, params: start.params });
   render(
     <Provider store={store}>
-      <Screen navigation={navigation as unknown as ScreenNavigation} />
+      <Screen />
     </Provider>,
+    { wrapper },
   );
-  return { store, calls, navigate: navigation.navigate, goBack: navigation.goBack };
+  return { store, calls, navigate, goBack };
 }

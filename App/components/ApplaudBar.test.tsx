@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function renderBar(given: Partial<Opinion> = {}) {
-  const { navigation, navigate } = fakeNavigation();
+  const { navigate, wrapper } = fakeNavigation();
   const clapOpinion = vi.fn();
   const toggleDeleteClipPopup = vi.fn();
   const bar = (record: Opinion) => (
@@ -37,11 +37,10 @@ function renderBar(given: Partial<Opinion> = {}) {
       clapOpinion={clapOpinion}
       shareOptions={shareOptions}
       article_id={99}
-      navigation={navigation}
       toggleDeleteClipPopup={toggleDeleteClipPopup}
     />
   );
-  const view = render(bar({ ...opinion, ...given }));
+  const view = render(bar({ ...opinion, ...given }), { wrapper });
   const press = (times = 1) => {
     for (let i = 0; i < times; i += 1) fireEvent.click(screen.getByRole('button', { name: /^Applaud/ }));
   };
@@ -207,16 +206,16 @@ describe('the bars\u2019 shares and menu', () => {
 
 describe('SelfApplaudBar', () => {
   function renderOwnBar(given: Partial<Opinion> = {}) {
-    const { navigation, navigate } = fakeNavigation();
+    const { navigate, wrapper } = fakeNavigation();
     const toggleDeleteClipPopup = vi.fn();
     const view = render(
       <SelfApplaudBar
         opinion={{ ...opinion, ...given }}
         shareOptions={shareOptions}
         article_id={12}
-        navigation={navigation}
         toggleDeleteClipPopup={toggleDeleteClipPopup}
       />,
+      { wrapper },
     );
     return { navigate, toggleDeleteClipPopup, view };
   }

@@ -17,7 +17,6 @@ import { OpinionActionMenu } from './OpinionActionMenu';
 import type { ShareOptions } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
 import { touchReach } from './touchReach';
-import type { WidgetNavigation } from './VerificationRefusal';
 
 export const APPLAUSE_LIMIT_TEXT = 'You can only applaud upto 5 times';
 
@@ -28,7 +27,6 @@ interface BarProps {
   readonly shareOptions: ShareOptions;
   /** Handed to the action menu's edit route. */
   readonly article_id: ArticleId;
-  readonly navigation: WidgetNavigation;
 }
 
 export interface ApplaudBarProps extends BarProps {
@@ -46,14 +44,7 @@ interface BarEndProps extends BarProps {
 }
 
 /** The right end of both bars: the WhatsApp share, the three-dot button and, while open, the menu. */
-function BarEnd({
-  is_self,
-  opinion,
-  shareOptions,
-  article_id,
-  navigation,
-  toggleDeleteClipPopup,
-}: BarEndProps) {
+function BarEnd({ is_self, opinion, shareOptions, article_id, toggleDeleteClipPopup }: BarEndProps) {
   const [editComment, setEditComment] = useState(false);
   const toggleEdit = () => setEditComment((open) => !open);
   // Each opinion's controls say whose opinion they act on, so a list of them can be told apart.
@@ -87,7 +78,6 @@ function BarEnd({
           is_self={is_self}
           opinion={opinion}
           article_id={article_id}
-          navigation={navigation}
           toggleEdit={toggleEdit}
           toggleDeleteClipPopup={toggleDeleteClipPopup}
           onShare={() => void Share.open(shareOptions)}

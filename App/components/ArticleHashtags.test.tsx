@@ -1,21 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { Article } from '../core/records';
 import { ArticleHashtags } from './ArticleHashtags';
-import { errorsOfPress } from './widget.testkit';
+import { errorsOfPress, fakeNavigation } from './widget.testkit';
 
 const article = (fields: Record<string, unknown>): Article => ({ id: 7, ...fields }) as Article;
-const navigation = () => ({ navigate: vi.fn() });
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 describe('ArticleHashtags', () => {
   it('shows the doctor’s own tags of a clipped article, in order with duplicates, then "Edit Tags"', () => {
-    const nav = navigation();
+    const nav = fakeNavigation();
     const tagged = article({
       doctor_hashtags: ['statins', '#cardio', 'statins'],
       popular_hashtags: ['sleep'],
     });
-    render(<ArticleHashtags article={tagged} is_clipped navigation={nav} />);
+    render(<ArticleHashtags article={tagged} is_clipped navigates />, { wrapper: nav.wrapper });
     expect(buttons()).toEqual(['#statins', '##cardio', '#statins', 'Edit Tags']);
 
     fireEvent.click(screen.getByRole('button', { name: '##cardio' }));
@@ -25,9 +24,9 @@ describe('ArticleHashtags', () => {
   });
 
   it('shows the popular tags of an unclipped article, with no button; a chip pushes the bare tag', () => {
-    const nav = navigation();
+    const nav = fakeNavigation();
     const popular = article({ doctor_hashtags: ['mine'], popular_hashtags: ['sleep', 'diabetes'] });
-    render(<ArticleHashtags article={popular} is_clipped={false} navigation={nav} />);
+    render(<ArticleHashtags article={popular} is_clipped={false} navigates />, { wrapper: nav.wrapper });
     expect(buttons()).toEqual(['#sleep', '#diabetes']);
     fireEvent.click(screen.getByRole('button', { name: '#diabetes' }));
     expect(nav.navigate).toHaveBeenCalledWith('ArticleIndexScreen', { hashtag: 'diabetes' });

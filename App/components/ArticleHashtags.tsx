@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 import type { Article } from '../core/records';
 import { EditTagsIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
@@ -9,8 +9,8 @@ export interface ArticleHashtagsProps {
   readonly article?: Article | null;
   /** True shows the doctor's own tags and "Edit Tags"; otherwise the article's popular tags. */
   readonly is_clipped?: boolean | null;
-  /** Needed whenever a chip or the button is drawn; without it they do nothing. */
-  readonly navigation?: Pick<ScreenNavigation, 'navigate'>;
+  /** Whether a chip or the button moves to another screen; without it they do nothing. */
+  readonly navigates?: boolean;
 }
 
 /** The tag texts of a list as the service sent it: anything but a list gives none, and only texts count. */
@@ -19,10 +19,10 @@ function tagTexts(tags: unknown): string[] {
 }
 
 /** The hashtag chips below an article; a chip opens that hashtag's feed. */
-export function ArticleHashtags({ article, is_clipped, navigation }: ArticleHashtagsProps) {
+export function ArticleHashtags({ article, is_clipped, navigates }: ArticleHashtagsProps) {
   return (
     <View style={[SharedStyles.sectionNxt, SharedStyles.articleTagsOuterWrp]}>
-      {article ? <TagView article={article} isClipped={!!is_clipped} navigation={navigation} /> : null}
+      {article ? <TagView article={article} isClipped={!!is_clipped} navigates={navigates} /> : null}
     </View>
   );
 }
@@ -30,12 +30,13 @@ export function ArticleHashtags({ article, is_clipped, navigation }: ArticleHash
 function TagView({
   article,
   isClipped,
-  navigation,
+  navigates,
 }: {
   article: Article;
   isClipped: boolean;
-  navigation: ArticleHashtagsProps['navigation'];
+  navigates: ArticleHashtagsProps['navigates'];
 }) {
+  const navigation = useNavigationWhen(navigates);
   // Tags keep the list's order, duplicates included.
   const tags = tagTexts(isClipped ? article.doctor_hashtags : article.popular_hashtags);
   return (

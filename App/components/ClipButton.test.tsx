@@ -4,9 +4,10 @@ import { ClipButton, type ClipButtonProps } from './ClipButton';
 import { UnclipPopup } from './UnclipPopup';
 import { RefusalTexts } from './VerificationRefusal';
 import { fakeNavigation, recordedSince, recordMark } from './widget.testkit';
+import { eventually } from '../testing/waits';
 
 function renderButton(props: Partial<ClipButtonProps>) {
-  const { navigation, navigate } = fakeNavigation();
+  const { navigate, wrapper } = fakeNavigation();
   const clipArticle = vi.fn();
   const toggleUnclipPopup = vi.fn();
   render(
@@ -16,9 +17,9 @@ function renderButton(props: Partial<ClipButtonProps>) {
       clip_count={3}
       clipArticle={clipArticle}
       toggleUnclipPopup={toggleUnclipPopup}
-      navigation={navigation}
       {...props}
     />,
+    { wrapper },
   );
   return { clipArticle, toggleUnclipPopup, navigate, button: screen.getByRole('button') };
 }
@@ -67,7 +68,7 @@ describe('ClipButton', () => {
       const { clipArticle, navigate, button } = renderButton({ allow_clipping });
       fireEvent.click(button);
       expect(clipArticle).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+      await eventually(() => expect(navigate).toHaveBeenCalled());
       expect(recordedSince('snackbars', mark)).toEqual([
         { title: RefusalTexts.clip, duration: 'long', backgroundColor: '#000' },
       ]);

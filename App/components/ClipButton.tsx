@@ -3,7 +3,7 @@ import type { ArticleId, PendingUnclip } from '../core/records/ArticleRecords';
 import { looselyOne, strictlyTrue, type Flag } from '../core/records/recordMaps';
 import { ClipButtonIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
-import type { WidgetNavigation } from './VerificationRefusal';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface ClipButtonProps {
   readonly id: ArticleId;
@@ -16,7 +16,6 @@ export interface ClipButtonProps {
   readonly clipArticle: (id: ArticleId) => void;
   /** Stores the article whose unclip waits for confirmation; the owner draws `UnclipPopup` meanwhile. */
   readonly toggleUnclipPopup: (article: PendingUnclip | null) => void;
-  readonly navigation: WidgetNavigation;
 }
 
 // The glyph sits a little into the button's left padding and above the text beside it.
@@ -27,8 +26,8 @@ const glyphPlace = StyleSheet.create({ clip: { position: 'relative', right: 5, z
  * asks the owner to confirm the unclip. What it shows changes only when the owner passes new values.
  */
 export function ClipButton(props: ClipButtonProps) {
-  const { id, title, is_clipped, clip_count, allow_clipping, clipArticle, toggleUnclipPopup, navigation } =
-    props;
+  const { id, title, is_clipped, clip_count, allow_clipping, clipArticle, toggleUnclipPopup } = props;
+  const navigation = useScreenNavigation();
   const count = clip_count ?? '';
   // The reader hears which article a press acts on after what the button reads.
   const nameOf = (text: string) =>

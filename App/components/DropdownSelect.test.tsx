@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
 import { everyBoxDrawn, expectArrowKeysToWalk } from '../testing/layout.testkit';
+import { eventually } from '../testing/waits';
 
 const councils = ['Andhra Pradesh Medical Council', 'Bihar Medical Council', 'Delhi Medical Council'];
 
@@ -32,13 +33,13 @@ describe('DropdownSelect', () => {
     expect(field.getAttribute('aria-haspopup')).toBe('menu');
     const rows = await openList('Medical Council');
     expect(screen.getByRole('menu', { name: 'Medical Council' })).toBeTruthy();
-    await vi.waitFor(() => expect(document.activeElement).toBe(rows[0]));
+    await eventually(() => expect(document.activeElement).toBe(rows[0]));
     expectArrowKeysToWalk(rows, (target, key) => fireEvent.keyDown(target, { key }));
     fireEvent.click(rows[2]!);
     expect(screen.getByRole('button', { name: 'Medical Council', description: councils[2] })).toBeTruthy();
     // Opened again, the list starts at the row chosen.
     const again = await openList('Medical Council');
-    await vi.waitFor(() => expect(document.activeElement).toBe(again[2]));
+    await eventually(() => expect(document.activeElement).toBe(again[2]));
     undrawn();
   });
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import ArticlesActions from '../core/ArticlesStore';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
 import type { Article } from '../core/records';
 import { StoreSetup } from '../core/StoreSetup';
@@ -19,25 +19,16 @@ import { refusingClient } from '../testing/fakeClient';
 
 const silentClient = refusingClient;
 
-function fakeNavigation(routeName: RouteName = 'ArticleScreen'): ScreenNavigation {
-  return {
-    state: { key: 'k-1', routeName },
-    isFocused: true,
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    reset: vi.fn(),
-  };
-}
-
 function drawHeader(props: Partial<HeaderProps> & { routeName?: RouteName } = {}) {
   const { routeName, ...headerProps } = props;
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), silentClient);
   const dispatched = vi.spyOn(store, 'dispatch');
-  const navigation = fakeNavigation(routeName);
+  const { navigation, wrapper } = fakeScreen({ routeName: routeName ?? 'ArticleScreen' });
   const view = render(
     <Provider store={store}>
-      <Header navigation={navigation} {...headerProps} />
+      <Header {...headerProps} />
     </Provider>,
+    { wrapper },
   );
   const actions = (type: string) => dispatched.mock.calls.map(([a]) => a).filter((a) => a.type === type);
   return { store, navigation, view, actions };

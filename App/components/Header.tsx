@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { partLoadedLater } from '../core/navigation/onDemand';
 import { BackArrowIcon, ClipIcon, HamburgerIcon } from './HeaderButtons';
 import { LogoIcon } from './icons';
@@ -14,7 +14,6 @@ const SearchGroup = partLoadedLater(async () => (await import('./HeaderSearch'))
 const ArticleButtons = partLoadedLater(async () => (await import('./HeaderArticleButtons')).ArticleButtons);
 
 export interface HeaderProps {
-  readonly navigation: ScreenNavigation;
   /** Compared as exact text. */
   readonly type?: HeaderType | (string & {});
   /** Shown beside the back arrow. */
@@ -36,7 +35,8 @@ export interface HeaderProps {
 
 /** The black bar at the top of a screen, in the variant its `type` names. */
 export function Header(props: HeaderProps) {
-  const { navigation, type, title, hideBack, toggleShowPopUpBox, onClickHam, onSearch, menuOpen } = props;
+  const { type, title, hideBack, toggleShowPopUpBox, onClickHam, onSearch, menuOpen } = props;
+  const navigation = useScreenNavigation();
   const backArrow = <BackArrowIcon title={title} goBack={() => navigation.goBack()} />;
 
   switch (type) {
@@ -60,20 +60,17 @@ export function Header(props: HeaderProps) {
       return (
         <View style={SharedStyles.header}>
           <View style={SharedStyles.section}>{backArrow}</View>
-          <SearchGroup wanted navigation={navigation} onSearch={onSearch} />
+          <SearchGroup wanted onSearch={onSearch} />
         </View>
       );
     default:
-      return <LogoBar navigation={navigation} onClickHam={onClickHam} menuOpen={menuOpen} />;
+      return <LogoBar onClickHam={onClickHam} menuOpen={menuOpen} />;
   }
 }
 
 /** The home page's bar: the logo, "Add New" and the menu button. */
-function LogoBar({
-  navigation,
-  onClickHam,
-  menuOpen,
-}: Pick<HeaderProps, 'navigation' | 'onClickHam' | 'menuOpen'>) {
+function LogoBar({ onClickHam, menuOpen }: Pick<HeaderProps, 'onClickHam' | 'menuOpen'>) {
+  const navigation = useScreenNavigation();
   const goHome = () => {
     if (navigation.state.routeName !== 'HomeScreen') navigation.reset('HomeScreen', { key: 'home0' });
   };

@@ -4,6 +4,7 @@ import { useAppDispatch } from '../core/storeHooks';
 import ArticlesActions from '../core/ArticlesStore';
 import { isTooLongForQuery, MAX_QUERY_TEXT } from '../core/http/requestLimits';
 import { Snackbar } from '../platform/snackbar';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { FieldProblemLine, problemMarks, useFieldProblems } from './fieldProblem';
 import type { HeaderProps } from './Header';
 import { SearchIcon } from './HeaderButtons';
@@ -14,7 +15,8 @@ const emptySearch = 'Enter a search term';
 export const LONG_SEARCH = `Search text cannot be longer than ${MAX_QUERY_TEXT} characters`;
 
 /** The search pages' icon and box. The box's visibility and text live as long as the screen's header. */
-export function SearchGroup({ navigation, onSearch }: Pick<HeaderProps, 'navigation' | 'onSearch'>) {
+export function SearchGroup({ onSearch }: Pick<HeaderProps, 'onSearch'>) {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const [showSearch, setShowSearch] = useState(true);
   const [searchText, setSearchText] = useState('');

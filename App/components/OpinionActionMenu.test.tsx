@@ -16,7 +16,7 @@ const opinion: Opinion = {
 };
 
 function renderMenu(is_self: OpinionActionMenuProps['is_self']) {
-  const { navigation, navigate } = fakeNavigation();
+  const { navigate, wrapper } = fakeNavigation();
   const calls: unknown[][] = [];
   navigate.mockImplementation((...args: unknown[]) => void calls.push(['navigate', ...args]));
   const record =
@@ -28,11 +28,11 @@ function renderMenu(is_self: OpinionActionMenuProps['is_self']) {
       is_self={is_self}
       opinion={opinion}
       article_id={12}
-      navigation={navigation}
       toggleEdit={vi.fn(record('toggleEdit'))}
       toggleDeleteClipPopup={vi.fn(record('toggleDeleteClipPopup'))}
       onShare={vi.fn(record('onShare'))}
     />,
+    { wrapper },
   );
   const entries = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
   return { calls, view, entries };

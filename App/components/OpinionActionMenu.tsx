@@ -5,7 +5,7 @@ import { useFocusLayer } from '../platform/focusLayer';
 import { arrowKeys } from '../platform/focusMove';
 import { DeleteOpinionIcon, EditOpinionIcon, ReportIssueIcon, ShareIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
-import type { WidgetNavigation } from './VerificationRefusal';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface OpinionActionMenuProps {
   /** Exactly false: the menu for another doctor's opinion; anything else: for one's own. */
@@ -13,7 +13,6 @@ export interface OpinionActionMenuProps {
   readonly opinion: Opinion;
   /** The opinion's article, for the edit route. */
   readonly article_id: ArticleId;
-  readonly navigation: WidgetNavigation;
   /** The bar's flip of its open flag: called to close the menu. */
   readonly toggleEdit: () => void;
   /** The owner's delete-confirmation toggle, used by the own menu. */
@@ -47,7 +46,8 @@ const ruledSection = [SharedStyles.EditDeletePopUpSectionWrp, SharedStyles.editS
  * open, so it is still there when the doctor comes back from the share sheet.
  */
 export function OpinionActionMenu(props: OpinionActionMenuProps) {
-  const { is_self, opinion, article_id, navigation, toggleEdit, toggleDeleteClipPopup, onShare } = props;
+  const { is_self, opinion, article_id, toggleEdit, toggleDeleteClipPopup, onShare } = props;
+  const navigation = useScreenNavigation();
   const layer = useFocusLayer({ onEscape: toggleEdit });
   const closeThen = (act: () => void) => () => {
     toggleEdit();

@@ -17,10 +17,10 @@ const opinion: Opinion = {
 };
 
 function renderSummary(props: Partial<OpinionSummaryProps>, withNavigation = true) {
-  const { navigation, navigate } = fakeNavigation();
-  const view = render(
-    <OpinionSummary opinion={opinion} {...(withNavigation && { navigation })} {...props} />,
-  );
+  const { navigate, wrapper } = fakeNavigation();
+  const view = render(<OpinionSummary opinion={opinion} navigates={withNavigation} {...props} />, {
+    wrapper,
+  });
   return { navigate, view, author: screen.getByRole('button', { name: 'Dr. Asha Rao' }) };
 }
 

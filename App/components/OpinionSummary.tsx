@@ -3,13 +3,14 @@ import type { ArticleId, Opinion } from '../core/records/ArticleRecords';
 import { looselyOne, strictlyTrue, type Flag } from '../core/records/recordMaps';
 import { DocPickArrowIcon, KolExpertIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
-import { refuseUnverified, RefusalTexts, type WidgetNavigation } from './VerificationRefusal';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
+import { refuseUnverified, RefusalTexts } from './VerificationRefusal';
 
 export interface OpinionSummaryProps {
   /** Nothing is drawn without it. */
   readonly opinion?: Opinion | null;
   /** Without it neither the author nor the text reacts to presses. */
-  readonly navigation?: WidgetNavigation;
+  readonly navigates?: boolean;
   /** The article a press on the shortened text opens. */
   readonly article_id?: ArticleId;
   /** Exactly true: the whole text, not pressable; otherwise three lines that open the article. */
@@ -26,8 +27,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** One doctor's opinion: the author's picture, name, expert tag and designation over the opinion's text. */
 export function OpinionSummary(props: OpinionSummaryProps) {
-  const { opinion, navigation, article_id, show_full_opinion, showArrow, allow_clipping, on_target_page } =
+  const { opinion, navigates, article_id, show_full_opinion, showArrow, allow_clipping, on_target_page } =
     props;
+  const navigation = useNavigationWhen(navigates);
   if (!opinion) return null;
 
   const expert = strictlyTrue(opinion.doctor_is_expert);

@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import AuthActions from '../core/AuthStore';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import {
+  ScreenNavigationContext,
+  useScreenNavigation,
+  type ScreenNavigation,
+} from '../core/navigation/ScreenNavigation';
+import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
 import { StoreNavigator } from '../core/navigation/StoreNavigator';
 import { StoreSetup } from '../core/StoreSetup';
 import { memoryStorage, persistSettings } from '../testing/memoryStorage';
@@ -17,15 +22,7 @@ const grey = 'rgb(102, 102, 102)';
 const silentClient = refusingClient;
 const newStore = () => StoreSetup(persistSettings(memoryStorage(), { active: false }), silentClient);
 
-function fakeNavigation(routeName: RouteName): ScreenNavigation {
-  return {
-    state: { key: 'k-1', routeName },
-    isFocused: true,
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    reset: vi.fn(),
-  };
-}
+const fakeNavigation = (routeName: RouteName) => fakeScreen({ routeName });
 
 const item = (name: string) => screen.getByRole('tab', { name });
 const labelColour = (name: string) => getComputedStyle(screen.getByText(name)).color;
@@ -43,7 +40,7 @@ describe('TimelineMenu', () => {
   ] as [RouteName, boolean, boolean][])(
     'on %s: News Feed gold %s, Saved Clips gold %s',
     (route, news, clips) => {
-      render(<TimelineMenu navigation={fakeNavigation(route)} />);
+      render(<TimelineMenu />, { wrapper: fakeNavigation(route).wrapper });
       expect(labelColour('News Feed')).toBe(news ? gold : grey);
       expect(glyphIsGold('News Feed')).toBe(news);
       expect(labelColour('Saved Clips')).toBe(clips ? gold : grey);
@@ -53,13 +50,13 @@ describe('TimelineMenu', () => {
 
   it('does nothing from News Feed on HomeScreen and resets to it elsewhere', () => {
     const home = fakeNavigation('HomeScreen');
-    const view = render(<TimelineMenu navigation={home} />);
+    const view = render(<TimelineMenu />, { wrapper: home.wrapper });
     fireEvent.click(item('News Feed'));
     expect(home.reset).not.toHaveBeenCalled();
     view.unmount();
 
     const clips = fakeNavigation('ClippedArticlesScreen');
-    render(<TimelineMenu navigation={clips} />);
+    render(<TimelineMenu />, { wrapper: clips.wrapper });
     fireEvent.click(item('News Feed'));
     expect(clips.reset).toHaveBeenCalledWith('HomeScreen', { key: 'HomeScreen' });
   });
@@ -70,12 +67,15 @@ describe('TimelineMenu', () => {
     const bottom = store.getState().nav.routes[0];
     const navigation: ScreenNavigation = {
       state: bottom,
-      isFocused: true,
       navigate: (route, params) => store.dispatch(NavigationActions.navigate(route, params)),
       goBack: () => store.dispatch(NavigationActions.back(bottom.key)),
       reset: (route, params) => store.dispatch(NavigationActions.reset(route, params)),
     };
-    render(<TimelineMenu navigation={navigation} />);
+    render(
+      <ScreenNavigationContext.Provider value={navigation}>
+        <TimelineMenu />
+      </ScreenNavigationContext.Provider>,
+    );
     const routes = () => store.getState().nav.routes.map((r) => r.routeName);
     fireEvent.click(item('Saved Clips'));
     expect(routes()).toEqual(['ClippedArticlesScreen', 'ClippedArticlesScreen']);
@@ -107,8 +107,8 @@ describe('the strip add-clip move', () => {
     expect(addClipRoute(flag)).toBe(route);
   });
 
-  function Probe({ navigation }: { navigation: ScreenNavigation }) {
-    const addClip = useTimelineAddClip(navigation);
+  function Probe() {
+    const addClip = useTimelineAddClip(useScreenNavigation());
     return <button onClick={addClip}>add clip</button>;
   }
 
@@ -116,11 +116,7 @@ describe('the strip add-clip move', () => {
     const store = newStore();
     store.dispatch(AuthActions.setToken({ token: 't', id: 3, is_expert: true }));
     const dispatched = vi.spyOn(store, 'dispatch');
-    render(
-      <Provider store={store}>
-        <Probe navigation={fakeNavigation('HomeScreen')} />
-      </Provider>,
-    );
+    render(<Provider store={store}>{fakeNavigation('HomeScreen').within(<Probe />)}</Provider>);
     fireEvent.click(screen.getByText('add clip'));
     expect(dispatched).toHaveBeenCalledWith(
       NavigationActions.reset('NewsWaitingForClipScreen', { key: 'NewsWaitingForClipScreen' }),

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useAppStore } from '../core/storeHooks';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation, type ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { looselyOne } from '../core/records';
 import { NewsFeedTabActiveIcon, NewsFeedTabIcon, SavedClipsTabActiveIcon, SavedClipsTabIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
@@ -20,12 +20,9 @@ export const TimelineColourTable: Readonly<Record<'active' | 'inactive', Timelin
   inactive: { fillcolor: '#666666', backgroundColor: '#fff', color3: '#666666' },
 };
 
-export interface TimelineMenuProps {
-  readonly navigation: ScreenNavigation;
-}
-
 /** The bottom strip of the feed screens: "News Feed" and "Saved Clips", the current screen's item in gold. */
-export function TimelineMenu({ navigation }: TimelineMenuProps) {
+export function TimelineMenu() {
+  const navigation = useScreenNavigation();
   const current = navigation.state.routeName;
 
   // A top-level place replaces the stack; the key rides along as the place's own name.

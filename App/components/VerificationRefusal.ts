@@ -2,7 +2,7 @@ import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { Snackbar } from '../platform/snackbar';
 import { Palette } from './Palette';
 
-/** What a widget needs of the navigator: pushing a route. Screens pass their own `navigation`. */
+/** What a widget needs of the navigator: pushing a route (a part asks for it with `useScreenNavigation`). */
 export type WidgetNavigation = Pick<ScreenNavigation, 'navigate'>;
 
 export const RefusalTexts = {

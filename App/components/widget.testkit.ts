@@ -1,10 +1,10 @@
 // What the widget tests read back: the navigator's pushes and what the device layers recorded.
-import { vi } from 'vitest';
-import type { WidgetNavigation } from './VerificationRefusal';
+import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
 
+/** The pushes of the screen a widget is drawn in: render it with `wrapper`. */
 export function fakeNavigation() {
-  const navigate = vi.fn();
-  return { navigation: { navigate } as unknown as WidgetNavigation, navigate };
+  const { navigate, wrapper } = fakeScreen();
+  return { navigate, wrapper };
 }
 
 function deviceRecord(name: 'snackbars' | 'shares'): readonly unknown[] {

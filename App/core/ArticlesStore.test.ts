@@ -77,18 +77,33 @@ describe('the articles reducer', () => {
     expect(unanswered).toEqual([]);
   });
 
-  it('exports every handler under its own name', () => {
-    const names = TABLE.map(([name]) => name)
+  // A request, success or failure with no rule of its own takes the defaults: it only moves the shared flags.
+  const byDefault: Record<string, (error: unknown) => object> = {
+    request: () => ({ fetching: true, payload: null, error: 'before' }),
+    success: () => ({ fetching: false, payload: 'before', error: null }),
+    failure: (error) => ({ fetching: false, payload: null, error }),
+  };
+
+  it('exports every handler under its own name, but for those that only take the defaults', () => {
+    const handlers = TABLE.map(([name]) => name)
       .filter((name) => /(Request|Success|Failure)$/.test(name))
       .filter((name) => !/^(resetArticle|resetOgparams|showArticle)Request$/.test(name))
-      .map((name) => {
-        const [, stem, kind] = /^(.*)(Request|Success|Failure)$/.exec(name)!;
-        return `${kind.toLowerCase()}${stem[0].toUpperCase()}${stem.slice(1)}`;
-      })
-      .concat(['resetState', 'resetArticle', 'resetOgparams', 'showArticle', 'setOpinion'])
-      .concat(['setUnclipArticle', 'setLoadInitialMyFeed']);
-    expect(names).toHaveLength(70);
-    expect(names.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
+      .map((creator): [string, string, string] => {
+        const [, stem, kind] = /^(.*)(Request|Success|Failure)$/.exec(creator)!;
+        return [creator, kind.toLowerCase(), `${kind.toLowerCase()}${stem[0].toUpperCase()}${stem.slice(1)}`];
+      });
+    const local = ['resetState', 'resetArticle', 'resetOgparams', 'showArticle', 'setOpinion'].concat([
+      'setUnclipArticle',
+      'setLoadInitialMyFeed',
+    ]);
+    expect(handlers.length + local.length).toBe(70);
+    expect(local.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
+    const before = slice({ fetching: null, payload: 'before', error: 'before', search: { q: 'kept' } });
+    for (const [creator, kind, name] of handlers) {
+      if (typeof exported[name] === 'function') continue;
+      const action = creators[creator]({ body: 'failed' });
+      expect(reduce(before, action), creator).toEqual({ ...before, ...byDefault[kind](action.error) });
+    }
   });
 
   it('returns the record unchanged for a type it does not declare', () => {

@@ -1,5 +1,7 @@
-import { createReducer, type HandlerTable } from './redux/createReducer';
-import { AuthCreators, AuthTypes, type AuthAction } from './auth/AuthActions';
+import { AuthOperations } from './operations/authOperations';
+import { sliceReducer, type SliceRules } from './redux/createReducer';
+import { requestDefaults } from './redux/requestEffects';
+import { AuthCreators, AuthTypes } from './auth/AuthActions';
 import { INITIAL_STATE, type AuthState } from './auth/AuthState';
 import * as handle from './auth/authHandlers';
 
@@ -12,21 +14,17 @@ export { AuthSelectors } from './auth/AuthSelectors';
 export * from './auth/authHandlers';
 export default AuthCreators;
 
-const Types = AuthTypes;
-
-type AnyAuthAction = AuthAction<keyof typeof AuthCreators>;
-
-const handlers: HandlerTable<AuthState, AnyAuthAction> = {
-  [Types.RESET_STATE]: handle.resetState,
-  [Types.SET_TOKEN]: handle.setToken,
-  [Types.SET_RESEARCH_VERIFIED_FLAG]: handle.setResearchVerifiedFlag,
-  [Types.SET_FIRST_VISIT_FALSE]: handle.setFirstVisitFalse,
-  [Types.SEND_OTP_REQUEST]: handle.requestSendOtp,
-  [Types.SEND_OTP_SUCCESS]: handle.successSendOtp,
-  [Types.SEND_OTP_FAILURE]: handle.failureSendOtp,
-  [Types.VERIFY_OTP_REQUEST]: handle.requestVerifyOtp,
-  [Types.VERIFY_OTP_SUCCESS]: handle.successVerifyOtp,
-  [Types.VERIFY_OTP_FAILURE]: handle.failureVerifyOtp,
+/** What the slice does beyond the defaults: its local actions, and the operations' own rules. */
+const rules: SliceRules<AuthState, typeof AuthCreators, typeof AuthOperations> = {
+  resetState: handle.resetState,
+  setToken: handle.setToken,
+  setResearchVerifiedFlag: handle.setResearchVerifiedFlag,
+  setFirstVisitFalse: handle.setFirstVisitFalse,
+  sendOtpRequest: handle.requestSendOtp,
+  sendOtpSuccess: handle.successSendOtp,
+  sendOtpFailure: handle.failureSendOtp,
+  verifyOtpSuccess: handle.successVerifyOtp,
+  verifyOtpFailure: handle.failureVerifyOtp,
 };
 
-export const reducer = createReducer<AuthState, AnyAuthAction>(INITIAL_STATE, handlers);
+export const reducer = sliceReducer(INITIAL_STATE, AuthOperations, requestDefaults, rules);

@@ -1,4 +1,6 @@
-import { createReducer, type HandlerTable } from './redux/createReducer';
+import { DoctorOperations } from './operations/doctorOperations';
+import { sliceReducer, type SliceRules } from './redux/createReducer';
+import { requestDefaults } from './redux/requestEffects';
 import { merge } from './redux/record';
 import { DoctorsCreators, DoctorsTypes, type DoctorsAction } from './doctors/DoctorsActions';
 import { INITIAL_STATE, type DoctorsState } from './doctors/DoctorsState';
@@ -19,7 +21,6 @@ export * from './doctors/listHandlers';
 export * from './doctors/profileHandlers';
 export default DoctorsCreators;
 
-const Types = DoctorsTypes;
 type Action<K extends keyof typeof DoctorsCreators> = DoctorsAction<K>;
 
 export const resetState = (): DoctorsState => INITIAL_STATE;
@@ -35,74 +36,53 @@ export const setInitialNotification = (
   { notification }: Action<'setInitialNotification'>,
 ): DoctorsState => merge(state, { fetching: false, payload: null, notification });
 
-const handlers: HandlerTable<DoctorsState, Action<keyof typeof DoctorsCreators>> = {
-  [Types.RESET_STATE]: resetState,
-  [Types.SET_SHARE_URL]: setShareUrl,
-  [Types.SET_DRAWER_OPEN]: setDrawerOpen,
-  [Types.SET_INITIAL_NOTIFICATION]: setInitialNotification,
-  [Types.SHOW_DOCTOR_REQUEST]: pages.requestShowDoctor,
-  [Types.SET_PROFILE_REQUEST]: profile.requestSetProfile,
-  [Types.RESET_PROFILE_REQUEST]: profile.requestResetProfile,
-  [Types.RESET_SHOW_DOCTOR_REQUEST]: pages.requestResetShowDoctor,
-  [Types.REMOVE_DOCTOR_CACHE]: pages.removeDoctorCache,
-  [Types.RESTORE_FOLLOWING]: follows.restoreFollowing,
+/** What the slice does beyond the defaults: its local actions, and the operations' own rules. */
+const rules: SliceRules<DoctorsState, typeof DoctorsCreators, typeof DoctorOperations> = {
+  resetState: resetState,
+  setShareUrl: setShareUrl,
+  setDrawerOpen: setDrawerOpen,
+  setInitialNotification: setInitialNotification,
+  showDoctorRequest: pages.requestShowDoctor,
+  setProfileRequest: profile.requestSetProfile,
+  resetProfileRequest: profile.requestResetProfile,
+  resetShowDoctorRequest: pages.requestResetShowDoctor,
+  removeDoctorCache: pages.removeDoctorCache,
+  restoreFollowing: follows.restoreFollowing,
 
-  [Types.FETCH_DOCTOR_REQUEST]: pages.requestFetchDoctor,
-  [Types.FETCH_DOCTOR_SUCCESS]: pages.successFetchDoctor,
-  [Types.FETCH_DOCTOR_FAILURE]: pages.failureFetchDoctor,
-  [Types.FETCH_MORE_DOCTOR_CLIPS_REQUEST]: pages.requestFetchMoreDoctorClips,
-  [Types.FETCH_MORE_DOCTOR_CLIPS_SUCCESS]: pages.successFetchMoreDoctorClips,
-  [Types.FETCH_MORE_DOCTOR_CLIPS_FAILURE]: pages.failureFetchMoreDoctorClips,
+  fetchDoctorSuccess: pages.successFetchDoctor,
+  fetchDoctorFailure: pages.failureFetchDoctor,
+  fetchMoreDoctorClipsSuccess: pages.successFetchMoreDoctorClips,
+  fetchMoreDoctorClipsFailure: pages.failureFetchMoreDoctorClips,
 
-  [Types.FETCH_PROFILE_REQUEST]: profile.requestFetchProfile,
-  [Types.FETCH_PROFILE_SUCCESS]: profile.successFetchProfile,
-  [Types.FETCH_PROFILE_FAILURE]: profile.failureFetchProfile,
+  fetchProfileSuccess: profile.successFetchProfile,
 
-  [Types.FOLLOW_DOCTOR_REQUEST]: follows.requestFollowDoctor,
-  [Types.FOLLOW_DOCTOR_SUCCESS]: follows.successFollowDoctor,
-  [Types.FOLLOW_DOCTOR_FAILURE]: follows.failureFollowDoctor,
-  [Types.UNFOLLOW_DOCTOR_REQUEST]: follows.requestUnfollowDoctor,
-  [Types.UNFOLLOW_DOCTOR_SUCCESS]: follows.successUnfollowDoctor,
-  [Types.UNFOLLOW_DOCTOR_FAILURE]: follows.failureUnfollowDoctor,
+  followDoctorRequest: follows.requestFollowDoctor,
+  followDoctorSuccess: follows.successFollowDoctor,
+  followDoctorFailure: follows.failureFollowDoctor,
+  unfollowDoctorRequest: follows.requestUnfollowDoctor,
+  unfollowDoctorSuccess: follows.successUnfollowDoctor,
+  unfollowDoctorFailure: follows.failureUnfollowDoctor,
 
-  [Types.FETCH_FOLLOWERS_FOLLOWINGS_REQUEST]: lists.requestFetchFollowersFollowings,
-  [Types.FETCH_FOLLOWERS_FOLLOWINGS_SUCCESS]: lists.successFetchFollowersFollowings,
-  [Types.FETCH_FOLLOWERS_FOLLOWINGS_FAILURE]: lists.failureFetchFollowersFollowings,
-  [Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_REQUEST]: lists.requestFetchRecommendedHeadsAndFollows,
-  [Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_SUCCESS]: lists.successFetchRecommendedHeadsAndFollows,
-  [Types.FETCH_RECOMMENDED_HEADS_AND_FOLLOWS_FAILURE]: lists.failureFetchRecommendedHeadsAndFollows,
-  [Types.UPDATE_HEAD_REQUEST]: lists.requestUpdateHead,
-  [Types.UPDATE_HEAD_SUCCESS]: lists.successUpdateHead,
-  [Types.UPDATE_HEAD_FAILURE]: lists.failureUpdateHead,
+  fetchFollowersFollowingsSuccess: lists.successFetchFollowersFollowings,
+  fetchRecommendedHeadsAndFollowsSuccess: lists.successFetchRecommendedHeadsAndFollows,
+  updateHeadSuccess: lists.successUpdateHead,
 
-  [Types.UPDATE_PROFILE_REQUEST]: profile.requestUpdateProfile,
-  [Types.UPDATE_PROFILE_SUCCESS]: profile.successUpdateProfile,
-  [Types.UPDATE_PROFILE_FAILURE]: profile.failureUpdateProfile,
-  [Types.UPLOAD_PROFILE_REQUEST]: profile.requestUploadProfile,
-  [Types.UPLOAD_PROFILE_SUCCESS]: profile.successUploadProfile,
-  [Types.UPLOAD_PROFILE_FAILURE]: profile.failureUploadProfile,
-  [Types.UPLOAD_DOCUMENT_REQUEST]: profile.requestUploadDocument,
-  [Types.UPLOAD_DOCUMENT_SUCCESS]: profile.successUploadDocument,
-  [Types.UPLOAD_DOCUMENT_FAILURE]: profile.failureUploadDocument,
-  [Types.SIGNUP_REQUEST]: profile.requestSignup,
-  [Types.SIGNUP_SUCCESS]: profile.successSignup,
-  [Types.SIGNUP_FAILURE]: profile.failureSignup,
-  [Types.EMAIL_AVAILABLE_REQUEST]: profile.requestEmailAvailable,
-  [Types.EMAIL_AVAILABLE_SUCCESS]: profile.successEmailAvailable,
-  [Types.EMAIL_AVAILABLE_FAILURE]: profile.failureEmailAvailable,
+  updateProfileSuccess: profile.successUpdateProfile,
+  updateProfileFailure: profile.failureUpdateProfile,
+  uploadProfileSuccess: profile.successUploadProfile,
+  uploadProfileFailure: profile.failureUploadProfile,
+  uploadDocumentSuccess: profile.successUploadDocument,
+  uploadDocumentFailure: profile.failureUploadDocument,
+  signupSuccess: profile.successSignup,
+  signupFailure: profile.failureSignup,
+  emailAvailableSuccess: profile.successEmailAvailable,
+  emailAvailableFailure: profile.failureEmailAvailable,
 
-  [Types.FETCH_IPBS_REQUEST]: lists.requestFetchIpbs,
-  [Types.FETCH_IPBS_SUCCESS]: lists.successFetchIpbs,
-  [Types.FETCH_IPBS_FAILURE]: lists.failureFetchIpbs,
-  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_REQUEST]: lists.requestFetchSpecialtiesQualifications,
-  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_SUCCESS]: lists.successFetchSpecialtiesQualifications,
-  [Types.FETCH_SPECIALTIES_QUALIFICATIONS_FAILURE]: lists.failureFetchSpecialtiesQualifications,
-  [Types.CONTACTUS_REQUEST]: profile.requestContactus,
-  [Types.CONTACTUS_SUCCESS]: profile.successContactus,
-  [Types.CONTACTUS_FAILURE]: profile.failureContactus,
+  fetchIpbsSuccess: lists.successFetchIpbs,
+  fetchIpbsFailure: lists.failureFetchIpbs,
+  fetchSpecialtiesQualificationsSuccess: lists.successFetchSpecialtiesQualifications,
+  fetchSpecialtiesQualificationsFailure: lists.failureFetchSpecialtiesQualifications,
+  contactusFailure: profile.failureContactus,
 };
 
-export const reducer = createReducer<DoctorsState, Action<keyof typeof DoctorsCreators>>(
-  INITIAL_STATE,
-  handlers,
-);
+export const reducer = sliceReducer(INITIAL_STATE, DoctorOperations, requestDefaults, rules);

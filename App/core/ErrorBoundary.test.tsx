@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildErrorNotice, kindOf, noticeEndpoint } from './ErrorNotice';
 import { deviceInfo } from '../platform/deviceInfo';
+import { eventually } from '../testing/waits';
 
 function Broken(): never {
   throw new TypeError("Cannot read properties of undefined (reading 'title')");
@@ -32,7 +33,7 @@ describe('the error boundary', () => {
     const request = renderBroken(false);
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
-    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(request).toHaveBeenCalledTimes(1));
     const [url, init] = request.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('http://reports.test/n');
     expect(init.method).toBe('POST');

@@ -12,6 +12,7 @@ import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import { Settings } from './Settings';
 import { refusingClient } from '../testing/fakeClient';
+import { eventually } from '../testing/waits';
 
 function start(session: { token?: string; id?: number } | null, lists: object | null = null) {
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), refusingClient);
@@ -116,7 +117,7 @@ describe('the splash screen', () => {
         ArticlesActions.fetchTopFeedSuccess({ item_keys: [1], items: { 1: { id: 1 } }, next_page: 1 }),
       );
     });
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect(await appGroupStore.getItem('savedData', Settings.appGroupId)).toEqual({ token: 'tok-9' }),
     );
   });

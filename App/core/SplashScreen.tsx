@@ -5,7 +5,7 @@ import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import splashPicture from '../Images/splash.svg';
 import DoctorsActions from './DoctorsStore';
-import type { ScreenProps } from './navigation/ScreenNavigation';
+import { useScreenNavigation, type ScreenNavigation } from './navigation/ScreenNavigation';
 import { Settings } from './Settings';
 import type { AppStore } from './StoreSetup';
 
@@ -52,7 +52,7 @@ function leaveShareCopy(store: AppStore, saved: SavedData): void {
  * Hands the sign-in token to the extension and tags the device, then moves on: home with a token, the
  * welcome screen without one. The decision reads the token as it is a second after mount.
  */
-export function decideAfterSplash(store: AppStore, navigation: ScreenProps['navigation']): void {
+export function decideAfterSplash(store: AppStore, navigation: Pick<ScreenNavigation, 'reset'>): void {
   const state = store.getState();
   const { token, id } = state.auth;
   if (typeof token === 'string' && token !== '') {
@@ -66,7 +66,8 @@ export function decideAfterSplash(store: AppStore, navigation: ScreenProps['navi
   }
 }
 
-export function SplashScreen({ navigation }: ScreenProps) {
+export function SplashScreen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
 

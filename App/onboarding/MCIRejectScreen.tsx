@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { OutcomeButton, VerificationOutcomeLayout } from './VerificationOutcomeLayout';
 import { VerificationRejectedPicture } from './VerificationOutcomePictures';
 
@@ -8,10 +8,10 @@ export const RejectTexts = {
 } as const;
 
 /** The details could not be processed; "Retry" opens the verification form again. */
-export function MCIRejectScreen({ navigation }: ScreenProps) {
+export function MCIRejectScreen() {
+  const navigation = useScreenNavigation();
   return (
     <VerificationOutcomeLayout
-      navigation={navigation}
       picture={<VerificationRejectedPicture />}
       title={RejectTexts.title}
       text={RejectTexts.text}

@@ -4,7 +4,7 @@ import { useAppSelector } from '../core/storeHooks';
 import { showRequestFailure } from '../components/RequestFailure';
 import { GotoSplash } from '../components/ShareHelpers';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { pushClient } from '../platform/push';
 import { OutcomeButton, VerificationOutcomeLayout } from './VerificationOutcomeLayout';
 import { VerificationSubmittedPicture } from './VerificationOutcomePictures';
@@ -23,7 +23,8 @@ export const SubmitTexts = {
  * afresh where the doctor goes, as soon as the profile says the doctor is verified, on "Check Status", and
  * when a push notice is opened.
  */
-export function MCISubmitScreen({ navigation }: ScreenProps) {
+export function MCISubmitScreen() {
+  const navigation = useScreenNavigation();
   const verified = useAppSelector(selectProfileVerified);
   const error = useAppSelector(selectDoctorsError);
 
@@ -49,7 +50,6 @@ export function MCISubmitScreen({ navigation }: ScreenProps) {
 
   return (
     <VerificationOutcomeLayout
-      navigation={navigation}
       picture={<VerificationSubmittedPicture />}
       title={SubmitTexts.title}
       text={SubmitTexts.text}

@@ -15,7 +15,7 @@ import { GotoSplash } from '../components/ShareHelpers';
 import { SharedStyles } from '../components/SharedStyles';
 import { UploadIcon } from '../components/UploadIcon';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { isBlank } from '../core/text/meaningfulText';
@@ -42,7 +42,8 @@ const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGT
  * of an ID, each only while its check has nothing or a refusal. One upload carries them; the screen goes
  * back once that upload, its own, has succeeded.
  */
-export function MCIVerificationScreen({ navigation }: ScreenProps) {
+export function MCIVerificationScreen() {
+  const navigation = useScreenNavigation();
   // The form needs the profile (texts, which checks ask again) and the lists (the councils).
   // Only records will do: the sign-up draft or a damaged answer is not a profile to verify.
   const profileLoad = useEnsureLoaded(selectProfileRecord, DoctorsActions.fetchProfileRequest);
@@ -128,10 +129,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   const loadFailure = firstFailure(profileLoad, listsLoad);
   if (loadFailure !== null)
     return (
-      <LoadFailedScreen
-        header={<Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />}
-        failure={loadFailure}
-      />
+      <LoadFailedScreen header={<Header {...ScreenHeaders.MCIVerificationScreen} />} failure={loadFailure} />
     );
   if (profile === null || lists === null) return <LoadingIndicator loading />;
   // While the upload runs the spinner takes the screen; the form stays mounted beneath, hidden, so that
@@ -143,7 +141,7 @@ export function MCIVerificationScreen({ navigation }: ScreenProps) {
   return (
     <View style={SharedStyles.innerMainWrp}>
       <View style={[SharedStyles.innerMainWrp, busy && styles.hidden]} aria-hidden={busy}>
-        <Header navigation={navigation} {...ScreenHeaders.MCIVerificationScreen} />
+        <Header {...ScreenHeaders.MCIVerificationScreen} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollRoom}>
           <View style={SharedStyles.mciUpperWrp}>
             <Text style={[SharedStyles.mciWelcomeTxt, styles.heading]}>Welcome to Tavrel</Text>

@@ -6,7 +6,7 @@ import { Palette } from '../components/Palette';
 import { linkKeys } from '../components/linkKeys';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import mobilePicture from '../Images/signinMobile.svg';
 import { Keyboard } from '../platform/keyboard';
@@ -16,7 +16,8 @@ import { mobileNumberOf, PHONE_MESSAGE, SEND_FAILED_MESSAGE } from './signinChec
 import { MobileNumberField, SigninLayout } from './SigninLayout';
 
 /** Sign-up and sign-in, step 1: the mobile number the one-time password is sent to. */
-export function Signin1Screen({ navigation }: ScreenProps) {
+export function Signin1Screen() {
+  const navigation = useScreenNavigation();
   const store = useAppStore();
   const [typed, setTyped] = useState<string | null>(null);
   const problems = useFieldProblems<'number'>();
@@ -51,7 +52,6 @@ export function Signin1Screen({ navigation }: ScreenProps) {
 
   return (
     <SigninLayout
-      navigation={navigation}
       step="Step 1 of 5: sign in by phone"
       picture={mobilePicture}
       pictureSize={pictureSize}

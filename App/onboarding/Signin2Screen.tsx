@@ -7,7 +7,7 @@ import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackPress } from '../core/navigation/backPresses';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -21,7 +21,8 @@ import { selectAuthSharedFetching, selectOtpSessionId, selectPhone } from '../co
 const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
 
 /** Sign-up and sign-in, step 2: the one-time password sent to the number of step 1. */
-export function Signin2Screen({ navigation }: ScreenProps) {
+export function Signin2Screen() {
+  const navigation = useScreenNavigation();
   const store = useAppStore();
   const fetching = useAppSelector(selectAuthSharedFetching);
   const phone = useAppSelector(selectPhone);
@@ -73,7 +74,6 @@ export function Signin2Screen({ navigation }: ScreenProps) {
 
   return (
     <SigninLayout
-      navigation={navigation}
       step="Step 2 of 5: the code sent to you"
       picture={codePicture}
       pictureSize={pictureSize}

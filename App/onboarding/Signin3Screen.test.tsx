@@ -18,6 +18,7 @@ import {
   type,
   loadSignupSteps,
 } from './signup.testkit';
+import { eventually } from '../testing/waits';
 
 const STEP = 'Signin3Screen';
 const fill = (fields: { first?: string; last?: string; email?: string }) => {
@@ -163,7 +164,7 @@ describe('the name and e-mail step', () => {
 
   it('without a confirmed number sends the doctor back to step 1 before anything is asked', async () => {
     const app = await signupApp(STEP, {}, { phone: null });
-    await vi.waitFor(() => expect(app.routes()).toEqual(['Signin1Screen']));
+    await eventually(() => expect(app.routes()).toEqual(['Signin1Screen']));
     expect(app.snackbars()).toEqual(['Please confirm your mobile number first']);
     expect(app.calls.getSpecialtiesQualifications).toBeUndefined();
   });

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { trimmedText } from '../core/text/meaningfulText';
 import namePicture from '../Images/signinName.svg';
@@ -31,7 +31,8 @@ interface NameAndEmail {
 const asStep = { red: false } as const;
 
 /** Sign-up step 3: the new doctor's name and e-mail address, which the service must not know yet. */
-export function Signin3Screen({ navigation }: ScreenProps) {
+export function Signin3Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { phone, confirmed } = useConfirmedPhone(navigation);
@@ -62,10 +63,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
   }, []);
 
   // Leaving step 3 by its arrow leaves the whole wizard.
-  const headerNavigation = useMemo<ScreenNavigation>(
-    () => ({ ...navigation, goBack: () => navigation.reset('WelcomeCarouselScreen') }),
-    [navigation],
-  );
+  const leaveWizard = () => navigation.reset('WelcomeCarouselScreen');
 
   const goOn = async (typed: NameAndEmail) => {
     dispatch(DoctorsActions.setProfileRequest({ ...typed, phone: phone ?? undefined }));
@@ -131,7 +129,7 @@ export function Signin3Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       step="Step 3 of 5: about you"
-      navigation={headerNavigation}
+      onBack={leaveWizard}
       picture={namePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"

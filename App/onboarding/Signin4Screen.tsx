@@ -5,7 +5,7 @@ import { DropdownSelect, type DropdownSelectHandle } from '../components/Dropdow
 import { useFieldProblems } from '../components/fieldProblem';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import qualificationPicture from '../Images/signinQualification.svg';
@@ -32,7 +32,8 @@ import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './sig
 import { selectLists } from '../core/doctors/screenSelectors';
 
 /** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
-export function Signin4Screen({ navigation }: ScreenProps) {
+export function Signin4Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { confirmed } = useConfirmedPhone(navigation);
@@ -93,7 +94,6 @@ export function Signin4Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       step="Step 4 of 5: your training"
-      navigation={navigation}
       picture={qualificationPicture}
       pictureSize={pictureSize}
       buttonTitle="Next"

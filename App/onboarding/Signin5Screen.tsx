@@ -3,7 +3,7 @@ import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { trimmedText } from '../core/text/meaningfulText';
@@ -15,7 +15,8 @@ import { LabelledField, StepSpinner } from './SignupFields';
 import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
 
 /** Sign-up step 5: city and workplace, then the whole sign-up record goes to the service. */
-export function Signin5Screen({ navigation }: ScreenProps) {
+export function Signin5Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { confirmed } = useConfirmedPhone(navigation);
@@ -63,7 +64,6 @@ export function Signin5Screen({ navigation }: ScreenProps) {
   return (
     <SigninLayout
       step="Step 5 of 5: where you work"
-      navigation={navigation}
       picture={workplacePicture}
       pictureSize={pictureSize}
       buttonTitle="Next"

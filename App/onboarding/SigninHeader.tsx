@@ -1,24 +1,25 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackArrowGlyph, HelpIcon, HelpOnBlackIcon } from '../components/icons';
 import { Palette } from '../components/Palette';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface SigninHeaderProps {
-  /** The owning screen's navigation: the back arrow calls its `goBack`, so a screen may hand over its own. */
-  readonly navigation: Pick<ScreenNavigation, 'goBack' | 'navigate'>;
+  /** What the back arrow does; by default the screen's own `goBack`. */
+  readonly onBack?: () => void;
   /** Exactly "MCIHeader" draws the black bar of the verification outcome screens. */
   readonly type?: string;
 }
 
 /** The top bar of the sign-up steps: back at the left, help (the contact form) at the right. */
-export function SigninHeader({ navigation, type }: SigninHeaderProps) {
+export function SigninHeader({ type, onBack }: SigninHeaderProps) {
+  const navigation = useScreenNavigation();
   const black = type === 'MCIHeader';
   return (
     <View style={[styles.bar, black ? styles.blackBar : styles.plainBar]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
+        onPress={() => (onBack ? onBack() : navigation.goBack())}
         hitSlop={8}
       >
         <BackArrowGlyph />

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { SigninHeader } from './SigninHeader';
 import { autofillOf } from '../components/personalFields';
 import { FieldProblemLine, problemMarks, type TiedProblem } from '../components/fieldProblem';
@@ -23,7 +22,8 @@ import { FieldProblemLine, problemMarks, type TiedProblem } from '../components/
 export interface SigninLayoutProps {
   /** What the step asks for: the name of the screen's heading (the wordmark is only its look). */
   readonly step: string;
-  readonly navigation: ScreenNavigation;
+  /** What the header's back arrow does; by default the screen's own `goBack`. */
+  readonly onBack?: () => void;
   readonly picture: string;
   readonly pictureSize: { readonly width: number; readonly height: number };
   readonly buttonTitle: string;
@@ -34,8 +34,8 @@ export interface SigninLayoutProps {
 }
 
 export function SigninLayout({
-  navigation,
   step,
+  onBack,
   picture,
   pictureSize,
   buttonTitle,
@@ -46,7 +46,7 @@ export function SigninLayout({
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <SigninHeader navigation={navigation} />
+        <SigninHeader onBack={onBack} />
         <ScrollView
           style={SharedStyles.signInWrp}
           contentContainerStyle={styles.scrollRoom}

@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { SigninHeader } from './SigninHeader';
 
 /** The frame of both outcome pages: the black sign-up bar, then the picture, the title and the text. */
 export function VerificationOutcomeLayout({
-  navigation,
   picture,
   title,
   text,
   children,
 }: {
-  navigation: ScreenNavigation;
   picture: ReactNode;
   title: string;
   text: string;
@@ -20,7 +17,7 @@ export function VerificationOutcomeLayout({
 }) {
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <SigninHeader navigation={navigation} type="MCIHeader" />
+      <SigninHeader type="MCIHeader" />
       <ScrollView style={SharedStyles.mciIntroMainOuterWrp} contentContainerStyle={styles.content}>
         <View style={styles.picture}>{picture}</View>
         <Text style={SharedStyles.mciThankSubmitTxt} accessibilityRole="header">

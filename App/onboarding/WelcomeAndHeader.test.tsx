@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onView, signinApp } from './signin.testkit';
 import { SigninHeader } from './SigninHeader';
+import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
 
 describe('the welcome screen', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -19,7 +20,6 @@ describe('the welcome screen', () => {
 });
 
 describe('the sign-up header', () => {
-  const navigation = () => ({ goBack: vi.fn(), navigate: vi.fn() });
   const whiteMarks = () => document.querySelectorAll('[fill="#FFFFFF"]').length;
 
   it.each([
@@ -28,8 +28,8 @@ describe('the sign-up header', () => {
     ['', false],
     ['mciheader', false],
   ])('type %o gives the black bar: %s', (type, black) => {
-    const nav = navigation();
-    render(<SigninHeader navigation={nav} type={type} />);
+    const nav = fakeScreen();
+    render(<SigninHeader type={type} />, { wrapper: nav.wrapper });
     const back = screen.getByRole('button', { name: 'Back' });
     const bar = back.parentElement!;
     expect(getComputedStyle(bar).backgroundColor).toBe(black ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import { Palette } from '../components/Palette';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { Carousel } from './Carousel';
 import { GetStartedSlide1 } from './GetStartedSlides';
 
@@ -10,7 +10,8 @@ const BOTTOM_ROOM = 80;
 const pageHeight = Math.max(1, Dimensions.get('window').height - BOTTOM_ROOM);
 
 /** Where a signed-out user enters: the welcome slide and "Get Started" into sign-up. */
-export function WelcomeCarouselScreen({ navigation }: ScreenProps) {
+export function WelcomeCarouselScreen() {
+  const navigation = useScreenNavigation();
   return (
     <View style={SharedStyles.carouselWrp}>
       <Carousel

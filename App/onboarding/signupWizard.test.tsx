@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadSignupSteps } from './signup.testkit';
 import { signinApp } from './signin.testkit';
+import { eventually } from '../testing/waits';
 
 describe('a later sign-up step opened without a confirmed number', () => {
   beforeAll(loadSignupSteps);
@@ -10,7 +11,7 @@ describe('a later sign-up step opened without a confirmed number', () => {
     '%s sends the doctor to step 1 and asks the service nothing',
     async (step) => {
       const app = await signinApp(['WelcomeCarouselScreen', step]);
-      await vi.waitFor(() => expect(app.routes()).toEqual(['Signin1Screen']));
+      await eventually(() => expect(app.routes()).toEqual(['Signin1Screen']));
       expect(app.snackbars()).toEqual(['Please confirm your mobile number first']);
       expect(app.calls).toEqual({});
     },

@@ -6,7 +6,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Article, DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -27,7 +27,8 @@ type Section = keyof typeof FIRST_STEPS;
  * Every kind of result of the last search on one page: doctors, articles, then opinions, two of each at first
  * and two more per "Show More". Each new answer starts every section at two again.
  */
-export function AllSearchScreen({ navigation }: ScreenProps) {
+export function AllSearchScreen() {
+  const navigation = useScreenNavigation();
   const search = useAppSelector(selectSearchResults);
   const request = useOwnRequest();
   const summary = useRef<Text>(null);
@@ -82,7 +83,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="follow" onSearch={(term) => void onSearch(term)} />
+      <Header type="follow" onSearch={(term) => void onSearch(term)} />
       {request.running ? (
         <View style={styles.fill}>
           <LoadingIndicator loading />
@@ -105,7 +106,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             doctors,
             'users',
             (shown) => (
-              <FoundDoctors doctors={shown} navigation={navigation} follows={follows} />
+              <FoundDoctors doctors={shown} follows={follows} />
             ),
           )}
           {section(
@@ -115,7 +116,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             'articles',
             (shown) =>
               shown.map((article) => (
-                <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
+                <SearchArticleCard key={String(article.id)} article={article} navigates />
               )),
           )}
           {section(
@@ -124,7 +125,7 @@ export function AllSearchScreen({ navigation }: ScreenProps) {
             opinions,
             'opinions',
             (shown) => (
-              <FoundOpinions found={shown} navigation={navigation} />
+              <FoundOpinions found={shown} />
             ),
           )}
         </ScrollView>

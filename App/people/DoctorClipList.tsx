@@ -32,14 +32,13 @@ const byPosition = (_article: Article, position: number) => String(position);
  */
 export const DoctorClipList = memo(function DoctorClipList(props: DoctorClipListProps) {
   const { articles, fetchMore, fetching, can_fetch_more, ListHeaderComponent, refreshing, onRefresh } = props;
-  const { navigation, allow_clipping, clipArticle, unclipArticle, clapOpinion } = props;
+  const { allow_clipping, clipArticle, unclipArticle, clapOpinion } = props;
   const { toggleDeleteClipPopup, toggleUnclipPopup } = props;
 
   const renderItem: ListRenderItem<Article> = useCallback(
     ({ item }) => (
       <DoctorClipRow
         article={item}
-        navigation={navigation}
         allow_clipping={allow_clipping}
         clipArticle={clipArticle}
         unclipArticle={unclipArticle}
@@ -48,15 +47,7 @@ export const DoctorClipList = memo(function DoctorClipList(props: DoctorClipList
         toggleUnclipPopup={toggleUnclipPopup}
       />
     ),
-    [
-      navigation,
-      allow_clipping,
-      clipArticle,
-      unclipArticle,
-      clapOpinion,
-      toggleDeleteClipPopup,
-      toggleUnclipPopup,
-    ],
+    [allow_clipping, clipArticle, unclipArticle, clapOpinion, toggleDeleteClipPopup, toggleUnclipPopup],
   );
 
   return (

@@ -8,7 +8,6 @@ import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
 import { SharedText } from '../components/ShareHelpers';
 import type { PendingUnclip } from '../components/UnclipPopup';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import DoctorsActions from '../core/DoctorsStore';
 import {
   isRecord,
@@ -19,6 +18,7 @@ import {
   type OpinionId,
 } from '../core/records';
 import { Snackbar } from '../platform/snackbar';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
 import { selectArticleOpinion, selectIsArticleClipped } from '../core/articles/screenSelectors';
 import { selectProfile, selectAccountOrProfileIncomplete } from '../core/doctors/screenSelectors';
@@ -28,7 +28,6 @@ export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to
 
 /** What the doctor page hands each row of its clip list. */
 export interface ClipRowActions {
-  readonly navigation: WidgetNavigation;
   readonly allow_clipping?: Flag;
   readonly clipArticle: (id: ArticleId) => void;
   readonly unclipArticle: (id: ArticleId) => void;
@@ -52,11 +51,8 @@ const sameId = (a: unknown, b: unknown) =>
  * One clipped article of a doctor's page: its head with the clip button, then the page doctor's opinion on
  * it with the applause bar, or on the own page an invitation to add one.
  */
-export const DoctorClipRow = memo(function DoctorClipRow({
-  article,
-  navigation,
-  ...actions
-}: DoctorClipRowProps) {
+export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }: DoctorClipRowProps) {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const ownId = useAppSelector(selectOwnId);
   const pageDoctor = useAppSelector(selectShownDoctor);
@@ -109,16 +105,15 @@ export const DoctorClipRow = memo(function DoctorClipRow({
           allow_clipping={actions.allow_clipping}
           clipArticle={actions.clipArticle}
           toggleUnclipPopup={actions.toggleUnclipPopup}
-          navigation={navigation}
         />
       </View>
       {opinion && shown ? (
         <View style={styles.opinion}>
           <OpinionSummary
             opinion={opinion}
+            navigates
             show_full_opinion
             allow_clipping={actions.allow_clipping}
-            navigation={navigation}
             article_id={article.id}
             on_target_page={sameId(pageDoctorId, opinion.doctor_id)}
           />
@@ -126,7 +121,6 @@ export const DoctorClipRow = memo(function DoctorClipRow({
             <SelfApplaudBar
               opinion={shown}
               article_id={article.id}
-              navigation={navigation}
               shareOptions={SharedText(article, text(shown.doctor_name), text(shown.body))}
               toggleDeleteClipPopup={actions.toggleDeleteClipPopup}
             />
@@ -134,7 +128,6 @@ export const DoctorClipRow = memo(function DoctorClipRow({
             <ApplaudBar
               opinion={shown}
               article_id={article.id}
-              navigation={navigation}
               shareOptions={SharedText(article, text(shown.doctor_name), text(shown.body))}
               clapOpinion={(id, articleId) => actions.clapOpinion(id, articleId ?? article.id)}
             />

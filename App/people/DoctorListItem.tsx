@@ -2,17 +2,17 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NameWithBadge } from '../components/NameWithBadge';
 import { SharedStyles } from '../components/SharedStyles';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { isRecord, strictlyTrue, type DoctorSummary, type Flag } from '../core/records';
 import { blankItem } from './blankItem';
 import { DoctorPicture } from './DoctorPicture';
 import { FollowButton } from './FollowButton';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 
 export interface DoctorListItemProps {
   /** A row given none draws its empty frame: no name, no page to open, nobody to follow. */
   readonly doctor?: DoctorSummary | null;
   /** Without it the row opens nothing. */
-  readonly navigation?: WidgetNavigation;
+  readonly navigates?: boolean;
   /** As the list worked it out from the follow list and the record. */
   readonly is_following: Flag | undefined;
   /** The signed-in doctor's id: that doctor's own row has no button. */
@@ -25,7 +25,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A doctor found by a search: picture, name with the expert badge, follow button, specialty and workplace. */
 export const DoctorListItem = memo(function DoctorListItem(props: DoctorListItemProps) {
-  const { navigation, is_following, self_doctor_id } = props;
+  const { navigates, is_following, self_doctor_id } = props;
+  const navigation = useNavigationWhen(navigates);
   const doctor = isRecord(props.doctor) ? props.doctor : null;
   if (!doctor) {
     return (

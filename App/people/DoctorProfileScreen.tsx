@@ -9,7 +9,8 @@ import { SharedStyles } from '../components/SharedStyles';
 import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { isRecord, type ArticleId, type Doctor, type Opinion, type OpinionId } from '../core/records';
 import type { AnyAction } from '../core/redux/createReducer';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -35,7 +36,8 @@ import { selectOwnId, selectIsExpert } from '../core/auth/screenSelectors';
  * One doctor's page: who they are, then the articles they clipped with their opinions. Opened with the share
  * options of an opinion just stored, the own page first confirms it.
  */
-export function DoctorProfileScreen({ navigation }: ScreenProps) {
+export function DoctorProfileScreen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const shown = useAppSelector(selectShownDoctor);
@@ -43,7 +45,7 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
   const anyDoctorsRequest = useAppSelector(selectDoctorsSharedFetching);
   const ownId = useAppSelector(selectOwnId);
   const is_expert = useAppSelector(selectIsExpert);
-  const params = routeParams(navigation, 'DoctorProfileScreen');
+  const params = useRouteParams('DoctorProfileScreen');
   const shareOptions = isRecord(params.shareOptions) ? params.shareOptions : null;
   // The page keeps the doctor it was opened for.
   const [chosenId] = useState(() => chosenDoctorId(params.id, store.getState().auth.id));
@@ -127,11 +129,7 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
   // The list above which it stands is drawn again only when what it is handed changes.
   const details = useMemo(() => (isRecord(shown) ? <DoctorDetails doctor={shown} /> : null), [shown]);
 
-  const header = ownPage ? (
-    <Header navigation={navigation} type="profile" />
-  ) : (
-    <Header navigation={navigation} type="showBackButton" />
-  );
+  const header = ownPage ? <Header type="profile" /> : <Header type="showBackButton" />;
 
   // Until the mount has reset it, the slice may still hold the page of the doctor shown before.
   if (!isRecord(shown) || !isSameDoctor(shown.id, chosenId)) {
@@ -154,7 +152,6 @@ export function DoctorProfileScreen({ navigation }: ScreenProps) {
           ListHeaderComponent={details}
           refreshing={refreshing}
           onRefresh={refresh}
-          navigation={navigation}
           allow_clipping={allowClipping}
           clipArticle={clipArticle}
           unclipArticle={unclip}

@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NameWithBadge } from '../components/NameWithBadge';
 import { SharedStyles } from '../components/SharedStyles';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { looselyOne, type DoctorSummary, type Flag } from '../core/records';
 import { DoctorPicture } from './DoctorPicture';
 import { FollowButton } from './FollowButton';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface FollowDoctorRowProps {
   readonly doctor: DoctorSummary;
-  readonly navigation: WidgetNavigation;
   readonly is_following: Flag | undefined;
   /** Bound by the list to this row's doctor. */
   readonly followDoctor: () => void;
@@ -20,7 +19,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A doctor of the follow lists: picture, name (opening the doctor's page) with badge, designation, button. */
 export const FollowDoctorRow = memo(function FollowDoctorRow(props: FollowDoctorRowProps) {
-  const { doctor, navigation, is_following } = props;
+  const { doctor, is_following } = props;
+  const navigation = useScreenNavigation();
   const name = text(doctor.full_name);
   return (
     <View style={SharedStyles.followDocPickWrp} testID="follow-row">

@@ -5,7 +5,6 @@ import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenNavigation, ScreenProps } from '../core/navigation/ScreenNavigation';
 import { type DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
@@ -35,25 +34,23 @@ function useFollowLists() {
 }
 
 interface FollowListProps {
-  readonly navigation: ScreenNavigation;
   readonly title: string;
   readonly doctors: (state: StoreState) => readonly DoctorSummary[];
 }
 
-function FollowList({ navigation, title, doctors }: FollowListProps) {
+function FollowList({ title, doctors }: FollowListProps) {
   const listed = useAppSelector(doctors);
   const followings = useAppSelector(selectFollowings);
   const follows = useFollowControls();
   useFollowLists();
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="settings" title={title} />
+      <Header type="settings" title={title} />
       <ScrollView>
         {inNameOrder(listed).map((doctor, position) => (
           <FollowDoctorRow
             key={`${String(doctor.id)}:${position}`}
             doctor={doctor}
-            navigation={navigation}
             is_following={isFollowingIn(followings, doctor)}
             followDoctor={() => follows.followDoctor(doctor.id)}
             toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
@@ -66,11 +63,11 @@ function FollowList({ navigation, title, doctors }: FollowListProps) {
 }
 
 /** The doctors who follow the signed-in doctor; one unfollowed here stays, its button back to "Follow". */
-export function FollowersScreen({ navigation }: ScreenProps) {
-  return <FollowList navigation={navigation} title="Followers" doctors={selectFollowers} />;
+export function FollowersScreen() {
+  return <FollowList title="Followers" doctors={selectFollowers} />;
 }
 
 /** The doctors the signed-in doctor follows; one unfollowed here leaves the list at once. */
-export function FollowingScreen({ navigation }: ScreenProps) {
-  return <FollowList navigation={navigation} title="Following" doctors={selectFollowedDoctors} />;
+export function FollowingScreen() {
+  return <FollowList title="Following" doctors={selectFollowedDoctors} />;
 }

@@ -2,7 +2,8 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { FollowDoctorRow } from './FollowDoctorRow';
 import { inServiceOrder } from './followState';
@@ -16,23 +17,23 @@ import { selectFollowings, selectRecommendedFollows } from '../core/doctors/scre
  * The recommended experts with a follow button each, in the service's order. With `first_visit` it ends the
  * welcome sequence: "Start Tavrel" opens the home feed alone.
  */
-export function FollowSettingsScreen({ navigation }: ScreenProps) {
+export function FollowSettingsScreen() {
+  const navigation = useScreenNavigation();
   const followings = useAppSelector(selectFollowings);
   const recommendedFollows = useAppSelector(selectRecommendedFollows);
-  const { first_visit } = routeParams(navigation) as { first_visit?: unknown };
+  const { first_visit } = useRouteParams() as { first_visit?: unknown };
   const welcome = first_visit === true;
   const { recommended, failure, retry } = useRecommendations();
   const follows = useFollowControls();
   useBackGoesBack(navigation);
 
   const title = 'Follow Experts';
-  if (!recommended)
-    return <RecommendationsWaiting navigation={navigation} title={title} failure={failure} retry={retry} />;
+  if (!recommended) return <RecommendationsWaiting title={title} failure={failure} retry={retry} />;
 
   const experts = inServiceOrder(recommendedFollows, recommended.sorted_follows);
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="settings" title={title} />
+      <Header type="settings" title={title} />
       <ScrollView style={SharedStyles.personalizeFollowSetWrp} contentContainerStyle={styles.room}>
         <View style={SharedStyles.personalizeFollowListOuterWrp}>
           <Text style={[SharedStyles.personalizeFollowSetInstruc, styles.text]}>
@@ -49,7 +50,6 @@ export function FollowSettingsScreen({ navigation }: ScreenProps) {
             <FollowDoctorRow
               key={String(doctor.id)}
               doctor={doctor}
-              navigation={navigation}
               is_following={isFollowingIn(followings, doctor)}
               followDoctor={() => follows.followDoctor(doctor.id)}
               toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}

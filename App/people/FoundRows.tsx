@@ -1,5 +1,4 @@
 import { useAppSelector } from '../core/storeHooks';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import type { Article, DoctorSummary } from '../core/records';
 import { DoctorListItem } from './DoctorListItem';
 import { OpinionResultCard } from './OpinionResultCard';
@@ -12,19 +11,18 @@ import { selectOwnId } from '../core/auth/screenSelectors';
 
 interface FoundDoctorsProps {
   readonly doctors: readonly DoctorSummary[];
-  readonly navigation: WidgetNavigation;
   readonly follows: ReturnType<typeof useFollowControls>;
 }
 
 /** The signed-in doctor's own row has no button; "Following" asks before unfollowing. */
-export function FoundDoctors({ doctors, navigation, follows }: FoundDoctorsProps) {
+export function FoundDoctors({ doctors, follows }: FoundDoctorsProps) {
   const followings = useAppSelector(selectFollowings);
   const selfId = useAppSelector(selectOwnId);
   return doctors.map((doctor) => (
     <DoctorListItem
       key={String(doctor.id)}
       doctor={doctor}
-      navigation={navigation}
+      navigates
       is_following={isFollowingIn(followings, doctor)}
       self_doctor_id={selfId}
       followDoctor={follows.followDoctor}
@@ -33,19 +31,13 @@ export function FoundDoctors({ doctors, navigation, follows }: FoundDoctorsProps
   ));
 }
 
-export function FoundOpinions({
-  found,
-  navigation,
-}: {
-  readonly found: readonly Article[];
-  readonly navigation: WidgetNavigation;
-}) {
+export function FoundOpinions({ found }: { readonly found: readonly Article[] }) {
   const allow_clipping = useAppSelector(selectAllowClipping);
   return found.map((article, position) => (
     <OpinionResultCard
       key={`${String(article.opinion?.id ?? '')}:${position}`}
       article={article}
-      navigation={navigation}
+      navigates
       allow_clipping={allow_clipping}
     />
   ));

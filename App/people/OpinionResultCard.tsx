@@ -3,16 +3,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { DocPickArrowIcon } from '../components/icons';
 import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { isRecord, type Article, type Flag, type Opinion } from '../core/records';
 import { ArticleHeadline } from './ArticleHeadline';
 import { blankItem } from './blankItem';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 
 export interface OpinionResultCardProps {
   /** The article, carrying the opinion that matched; a card given none draws its empty frame. */
   readonly article?: Article | null;
   /** Without it the card opens nothing. */
-  readonly navigation?: WidgetNavigation;
+  readonly navigates?: boolean;
   /** The signed-in doctor's permission, which gates opening the author's page. */
   readonly allow_clipping?: Flag;
 }
@@ -21,7 +21,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** An opinion found: its author and text, then the article it is on, pointing up at the opinion. */
 export const OpinionResultCard = memo(function OpinionResultCard(props: OpinionResultCardProps) {
-  const { article, navigation, allow_clipping } = props;
+  const { article, navigates, allow_clipping } = props;
+  const navigation = useNavigationWhen(navigates);
   const found = isRecord(article) ? article : null;
   const title = text(found?.title);
   const opinion = isRecord(found?.opinion) ? (found.opinion as Opinion) : null;
@@ -30,8 +31,8 @@ export const OpinionResultCard = memo(function OpinionResultCard(props: OpinionR
     <View style={[SharedStyles.newsArticleWrp, !found && blankItem]} testID="opinion-result-card">
       <OpinionSummary
         opinion={opinion}
-        navigation={navigation}
         article_id={found?.id}
+        navigates={navigates}
         allow_clipping={allow_clipping}
         showArrow
       />

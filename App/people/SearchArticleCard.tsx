@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
 import { isRecord, type Article } from '../core/records';
 import { ArticleHeadline } from './ArticleHeadline';
 import { blankItem } from './blankItem';
+import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 
 export interface SearchArticleCardProps {
   /** A card given none draws its empty frame and opens nothing. */
   readonly article?: Article | null;
   /** Without it the card opens nothing. */
-  readonly navigation?: WidgetNavigation;
+  readonly navigates?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -18,8 +18,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** An article found: title in three lines, its picture, source and age; the whole card opens the article. */
 export const SearchArticleCard = memo(function SearchArticleCard({
   article,
-  navigation,
+  navigates,
 }: SearchArticleCardProps) {
+  const navigation = useNavigationWhen(navigates);
   const found = isRecord(article) ? article : null;
   const title = text(found?.title);
   const picture = text(found?.image_url);

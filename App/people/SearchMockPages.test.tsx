@@ -76,17 +76,18 @@ describe.each([
 });
 
 describe('a result item given something other than a record', () => {
-  const { navigation, navigate } = fakeNavigation();
+  const { navigate, wrapper } = fakeNavigation();
   // As a malformed answer could hold them under a result's key.
   const notRecords = [undefined, null, 'Article 5', 5] as unknown as null[];
 
   it.each(notRecords)('given %s, draws its frame with nothing to press', (value) => {
     render(
       <>
-        <SearchArticleCard article={value} navigation={navigation} />
-        <OpinionResultCard article={value} navigation={navigation} allow_clipping={1} />
-        <DoctorListItem doctor={value} navigation={navigation} is_following={false} followDoctor={navigate} />
+        <SearchArticleCard article={value} navigates />
+        <OpinionResultCard article={value} navigates allow_clipping={1} />
+        <DoctorListItem doctor={value} navigates is_following={false} followDoctor={navigate} />
       </>,
+      { wrapper },
     );
     for (const id of ['search-article-card', 'opinion-result-card', 'doctor-row'])
       expect(screen.getAllByTestId(id)).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import type { Article, DoctorSummary } from '../core/records';
 import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
@@ -15,36 +14,30 @@ function EmptyLine({ text }: { readonly text: string }) {
   return <Text style={SharedStyles.searchInfoDetailTxt}>{text}</Text>;
 }
 
-export function SearchArticles({ navigation }: ScreenProps) {
+export function SearchArticles() {
   const articles = resultsOf<Article>(useAppSelector(selectSearchResults)?.short_articles);
   return (
     <ScrollView style={SharedStyles.innerMainWrp}>
       {articles.length === 0 ? (
         <EmptyLine text="No articles found " />
       ) : (
-        articles.map((article) => (
-          <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
-        ))
+        articles.map((article) => <SearchArticleCard key={String(article.id)} article={article} navigates />)
       )}
     </ScrollView>
   );
 }
 
-export function SearchOpinions({ navigation }: ScreenProps) {
+export function SearchOpinions() {
   const found = resultsOf<Article>(useAppSelector(selectSearchResults)?.short_opinions);
   return (
     <ScrollView style={SharedStyles.innerMainWrp}>
-      {found.length === 0 ? (
-        <EmptyLine text="No opinions found " />
-      ) : (
-        <FoundOpinions found={found} navigation={navigation} />
-      )}
+      {found.length === 0 ? <EmptyLine text="No opinions found " /> : <FoundOpinions found={found} />}
     </ScrollView>
   );
 }
 
 /** The signed-in doctor's own row has no button, and "Following" asks before unfollowing. */
-export function SearchDoctors({ navigation }: ScreenProps) {
+export function SearchDoctors() {
   const doctors = resultsOf<DoctorSummary>(useAppSelector(selectSearchResults)?.short_doctors);
   const follows = useFollowControls();
   return (
@@ -53,7 +46,7 @@ export function SearchDoctors({ navigation }: ScreenProps) {
         {doctors.length === 0 ? (
           <EmptyLine text="No doctors found " />
         ) : (
-          <FoundDoctors doctors={doctors} navigation={navigation} follows={follows} />
+          <FoundDoctors doctors={doctors} follows={follows} />
         )}
       </ScrollView>
       {follows.unfollowPopup}

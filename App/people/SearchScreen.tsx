@@ -5,7 +5,7 @@ import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Article } from '../core/records';
 import { failureText } from '../core/requests/failureText';
@@ -28,7 +28,8 @@ export const SearchTexts = {
  * the store gets after that are shown, whichever screen searched. Its own searches say how they ended: a
  * failed one with its error, never as a search that found nothing.
  */
-export function SearchScreen({ navigation }: ScreenProps) {
+export function SearchScreen() {
+  const navigation = useScreenNavigation();
   const store = useAppStore();
   const search = useAppSelector(selectSearchResults);
   const [atOpen] = useState(() => store.getState().articles.search);
@@ -54,13 +55,11 @@ export function SearchScreen({ navigation }: ScreenProps) {
   const cards = search === atOpen ? [] : resultsOf<Article>(search?.short_articles);
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="follow" onSearch={(q) => void onSearch(q)} />
+      <Header type="follow" onSearch={(q) => void onSearch(q)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View ref={results}>
           {cards.length > 0 ? (
-            cards.map((article) => (
-              <SearchArticleCard key={String(article.id)} article={article} navigation={navigation} />
-            ))
+            cards.map((article) => <SearchArticleCard key={String(article.id)} article={article} navigates />)
           ) : (
             <Text
               style={SharedStyles.searchInfoDetailTxt}

@@ -8,7 +8,8 @@ import { SettingCheckbox } from '../components/SettingCheckbox';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import DoctorsActions from '../core/DoctorsStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, looselyOne, valuesInKeyOrder, type TopicHead } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -27,10 +28,11 @@ const topicsOf = (group: unknown): TopicHead[] =>
  * showed when first drawn and what the doctor ticked since; a tick the service refused goes back, with a
  * message. With `hideBack` it is the first step of the welcome sequence: "Next" leads to the experts.
  */
-export function TopicSettingsScreen({ navigation }: ScreenProps) {
+export function TopicSettingsScreen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { hideBack } = routeParams(navigation) as { hideBack?: unknown };
+  const { hideBack } = useRouteParams() as { hideBack?: unknown };
   const welcome = looselyOne(hideBack);
   const [first_visit] = useState(() => store.getState().auth.first_visit);
   const { recommended, failure, retry } = useRecommendations();
@@ -40,8 +42,7 @@ export function TopicSettingsScreen({ navigation }: ScreenProps) {
   useBackGoesBack(navigation);
 
   const title = 'Personalise Topics';
-  if (!recommended)
-    return <RecommendationsWaiting navigation={navigation} title={title} failure={failure} retry={retry} />;
+  if (!recommended) return <RecommendationsWaiting title={title} failure={failure} retry={retry} />;
 
   const change = async (topic: TopicHead, value: boolean) => {
     const outcome = await tick.send(DoctorsActions.updateHeadRequest(topic.id, value));
@@ -59,7 +60,7 @@ export function TopicSettingsScreen({ navigation }: ScreenProps) {
   const heads = isRecord(recommended.heads) ? recommended.heads : null;
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="settings" title={title} hideBack={welcome} />
+      <Header type="settings" title={title} hideBack={welcome} />
       <ScrollView style={SharedStyles.introMainOuterWrp} contentContainerStyle={styles.room}>
         {first_visit === true ? (
           <View style={SharedStyles.introInfoTxtWrp}>

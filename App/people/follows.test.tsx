@@ -9,6 +9,7 @@ import { pressBackButton } from '../platform/backHandler';
 import { ok, openScreen, settle, type Answers } from '../clipping/screen.testkit';
 import { inNameOrder, inServiceOrder } from './followState';
 import { UnfollowDoctorScreen } from './UnfollowDoctorScreen';
+import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
 
 const doctor = (id: number, full_name: string, is_following?: boolean): DoctorSummary => ({
   id,
@@ -177,17 +178,13 @@ describe('the unfollow screen', () => {
   function openUnfollow(given: unknown) {
     const app = openScreen({ route: 'AllScreen', answers: { unfollowDoctor: ok({}) } });
     const moves = { back: 0 };
-    const navigation = {
-      state: { key: 'u', routeName: 'AllScreen', params: { doctor: given } },
-      navigate: () => undefined,
-      goBack: () => void moves.back++,
-      reset: () => undefined,
-      isFocused: true,
-    } as never;
+    const { goBack, wrapper } = fakeScreen({ routeName: 'AllScreen', params: { doctor: given } });
+    goBack.mockImplementation(() => void moves.back++);
     const view = render(
       <Provider store={app.store}>
-        <UnfollowDoctorScreen navigation={navigation} />
+        <UnfollowDoctorScreen />
       </Provider>,
+      { wrapper },
     );
     return { ...app, moves, view: within(view.container), container: view.container };
   }

@@ -4,7 +4,6 @@ import { LoadFailure } from '../components/LoadFailure';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { failureText } from '../core/requests/failureText';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { selectRecommendations } from '../core/doctors/screenSelectors';
@@ -22,18 +21,17 @@ export function useRecommendations() {
 }
 
 interface WaitingProps {
-  readonly navigation: ScreenNavigation;
   readonly title: string;
   readonly failure: string | null;
   readonly retry: () => void;
 }
 
 /** The screen while the recommendations are not there: the spinner alone, or the failure and a way back. */
-export function RecommendationsWaiting({ navigation, title, failure, retry }: WaitingProps) {
+export function RecommendationsWaiting({ title, failure, retry }: WaitingProps) {
   if (failure === null) return <LoadingIndicator loading />;
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} type="settings" title={title} />
+      <Header type="settings" title={title} />
       <LoadFailure failure={failure} retry={retry} />
     </View>
   );

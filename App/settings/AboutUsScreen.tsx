@@ -1,5 +1,4 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import productLogo from '../Images/about/tavrel-logo.svg';
 import makerLogo from '../Images/about/zorvik-logo.svg';
 import { aboutMakerText, aboutProductText } from './legal/aboutText';
@@ -26,9 +25,9 @@ function Logo({ uri, width, height, label }: { uri: string; width: number; heigh
 }
 
 /** What the product is and who makes it, between the two logos. */
-export function AboutUsScreen({ navigation }: ScreenProps) {
+export function AboutUsScreen() {
   return (
-    <LegalPage navigation={navigation} route="AboutUsScreen">
+    <LegalPage route="AboutUsScreen">
       <Logo uri={productLogo} width={100} height={125} label="Tavrel" />
       <LegalBlocks blocks={aboutProductText} />
       <Logo uri={makerLogo} width={200} height={65} label={MAKER} />

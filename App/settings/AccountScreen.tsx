@@ -12,7 +12,7 @@ import { PaletteSwitch } from '../components/PaletteSwitch';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { looselyOne } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
@@ -53,7 +53,8 @@ const EMPTY_FORM: AccountForm = {
  * The doctor's private account: qualification with course and institute, the council registration (the
  * experts' to change) and, for experts, whether opinions may be shared. E-mail and mobile are shown only.
  */
-export function AccountScreen({ navigation }: ScreenProps) {
+export function AccountScreen() {
+  const navigation = useScreenNavigation();
   // Opened before the profile or the lists are in: they are asked for, and the form fills when they arrive.
   const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
   const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
@@ -104,7 +105,7 @@ export function AccountScreen({ navigation }: ScreenProps) {
     tellOutcome(outcome, PROFILE_UPDATED);
   };
 
-  const header = <Header navigation={navigation} {...ScreenHeaders.AccountScreen} />;
+  const header = <Header {...ScreenHeaders.AccountScreen} />;
   const loadFailure = firstFailure(profileLoad, listsLoad);
   if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;

@@ -2,12 +2,13 @@ import { Text } from 'react-native';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Palette } from '../components/Palette';
 import type { RouteName } from '../core/navigation/RouteParams';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { DevScrollArea } from './DevScreenParts';
 import { DeveloperIndexRoutes } from './developerIndexRoutes';
 
 /** The developer's index of screens: every entry pushes its route as it is, with no parameters. */
-export function AllScreen({ navigation }: ScreenProps) {
+export function AllScreen() {
+  const navigation = useScreenNavigation();
   return (
     <DevScrollArea>
       <Entry label="BACK" onPress={() => navigation.goBack()} />

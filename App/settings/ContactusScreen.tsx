@@ -8,7 +8,7 @@ import { Palette } from '../components/Palette';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -35,7 +35,8 @@ export const CONTACT_SENT = 'Contact us message sent.';
  * A message to support, before sign-in as well as after. The sender's fields start from the profile, or from
  * the sign-up draft before sign-in. The form stays until the service has the message: a failure keeps it whole.
  */
-export function ContactusScreen({ navigation }: ScreenProps) {
+export function ContactusScreen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   const token = useAppSelector(selectToken);
@@ -88,10 +89,7 @@ export function ContactusScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <EditorFrame
-      header={<Header navigation={navigation} {...ScreenHeaders.ContactusScreen} />}
-      busy={send.running}
-    >
+    <EditorFrame header={<Header {...ScreenHeaders.ContactusScreen} />} busy={send.running}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={SharedStyles.settingsWrp}>
         <View style={SharedStyles.tvCtrl}>
           <Text style={SharedStyles.tvCtrlLbl}>Select Topic</Text>

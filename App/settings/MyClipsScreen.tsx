@@ -7,7 +7,7 @@ import { HowToClipPopup } from '../clipping/HowToClipPopup';
 import { MoreRecommendations } from '../clipping/MoreRecommendations';
 import { RequestedArticleCard } from '../clipping/RequestedArticleCard';
 import { HowToClipBox } from '../clipping/SuggestionPageParts';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 const EMPTY_CARDS = [0, 1, 2, 3] as const;
 
@@ -16,19 +16,20 @@ const EMPTY_CARDS = [0, 1, 2, 3] as const;
  * strip. Its "More Recommendation" asks for nothing (there is no list here); its paste button opens the
  * paste form, as the real page's does.
  */
-export function MyClipsScreen({ navigation }: ScreenProps) {
+export function MyClipsScreen() {
+  const navigation = useScreenNavigation();
   const [showpopUp, setShowpopUp] = useState(false);
   const togglePopUp = () => setShowpopUp((shown) => !shown);
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} />
+      <Header />
       <ScrollView>
         <View style={SharedStyles.newsWaitingWrp}>
           <Text style={SharedStyles.newsWaitingMainHeadingTxt}>News Waiting for your clip</Text>
         </View>
         {EMPTY_CARDS.map((index) => (
           <View key={index}>
-            <RequestedArticleCard navigation={navigation} />
+            <RequestedArticleCard />
             <View style={SharedStyles.borderBottom} />
           </View>
         ))}
@@ -40,7 +41,7 @@ export function MyClipsScreen({ navigation }: ScreenProps) {
         />
         <View style={SharedStyles.timelineMenuSpace} />
       </ScrollView>
-      <TimelineMenu navigation={navigation} />
+      <TimelineMenu />
       {showpopUp && <HowToClipPopup toggleShowPopUpBox={togglePopUp} />}
     </View>
   );

@@ -5,7 +5,7 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SettingCheckbox } from '../components/SettingCheckbox';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { DoctorProfile } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
@@ -33,7 +33,8 @@ const NONE: Preferences = {
 };
 
 /** Whether the service sends the doctor the daily top article as a push notice. */
-export function NotificationScreen({ navigation }: ScreenProps) {
+export function NotificationScreen() {
+  const navigation = useScreenNavigation();
   const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
   const { value: profile } = profileLoad;
   const save = useOwnRequest({ oneAtATime: true });
@@ -44,7 +45,7 @@ export function NotificationScreen({ navigation }: ScreenProps) {
     tellOutcome(await save.send(DoctorsActions.updateProfileRequest({ ...preferences })), PROFILE_UPDATED);
   };
 
-  const header = <Header navigation={navigation} {...ScreenHeaders.NotificationScreen} />;
+  const header = <Header {...ScreenHeaders.NotificationScreen} />;
   const loadFailure = firstFailure(profileLoad);
   if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   return (

@@ -1,11 +1,10 @@
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { LegalBlocks, LegalPage } from './legal/LegalText';
 import { privacyPolicyText } from './legal/privacyPolicyText';
 
 /** The privacy policy; reachable before sign-in from the first sign-up step. */
-export function PrivacyPolicyScreen({ navigation }: ScreenProps) {
+export function PrivacyPolicyScreen() {
   return (
-    <LegalPage navigation={navigation} route="PrivacyPolicyScreen">
+    <LegalPage route="PrivacyPolicyScreen">
       <LegalBlocks blocks={privacyPolicyText} />
     </LegalPage>
   );

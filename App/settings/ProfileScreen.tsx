@@ -12,7 +12,7 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import { UPLOAD_PICTURE_FAILED } from '../core/doctors/profileHandlers';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
@@ -43,7 +43,8 @@ const PICKER_OPTIONS: ImagePickerOptions = {
  * The doctor's public profile: the picture, sent the moment it is picked, and the names, workplace, city and
  * introduction, sent with "Save". The specialty is shown only; "Contact us" is the way to correct it.
  */
-export function ProfileScreen({ navigation }: ScreenProps) {
+export function ProfileScreen() {
+  const navigation = useScreenNavigation();
   const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
   const { value: profile } = profileLoad;
   const token = useAppSelector(selectToken);
@@ -97,7 +98,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
     tellOutcome(await save.send(DoctorsActions.updateProfileRequest(profileUpdate(form))), PROFILE_UPDATED);
   };
 
-  const header = <Header navigation={navigation} {...ScreenHeaders.ProfileScreen} />;
+  const header = <Header {...ScreenHeaders.ProfileScreen} />;
   const loadFailure = firstFailure(profileLoad);
   if (loadFailure !== null) return <LoadFailedScreen header={header} failure={loadFailure} />;
   if (!filled || profile == null) return <EditorFrame header={header} busy />;

@@ -7,7 +7,7 @@ import { OpinionSummary } from '../components/OpinionSummary';
 import { Palette } from '../components/Palette';
 import { SharedStyles } from '../components/SharedStyles';
 import { SharedText } from '../components/ShareHelpers';
-import type { WidgetNavigation } from '../components/VerificationRefusal';
+import { ScreenNavigationContext, type ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import {
   isRecord,
   type Article,
@@ -38,7 +38,6 @@ export interface SampleArticleCardProps {
   readonly article?: unknown;
   /** The text "true" gives the footer of one's own opinion; anything else another doctor's. */
   readonly is_self?: unknown;
-  readonly navigation?: WidgetNavigation;
   readonly clipArticle?: (id: ArticleId) => void;
   readonly unclipArticle?: (id: ArticleId) => void;
   readonly toggleUnclipPopup?: (article: PendingUnclip | null) => void;
@@ -48,7 +47,13 @@ export interface SampleArticleCardProps {
 
 // The sample pages hand their cards few callbacks: what is not given does nothing.
 const nothing = () => undefined;
-const stayingNavigation: WidgetNavigation = { navigate: nothing };
+// A sample card is a picture of one: what its parts would open, it leaves where it is.
+const stayingNavigation: ScreenNavigation = {
+  state: { key: 'sample-card', routeName: 'SampleArticleCard' },
+  navigate: nothing,
+  goBack: nothing,
+  reset: nothing,
+};
 
 /** The article card of the sample doctor page: its head, the clip button, and the opinion or "Add Opinion". */
 export function SampleArticleCard(props: SampleArticleCardProps) {
@@ -56,13 +61,12 @@ export function SampleArticleCard(props: SampleArticleCardProps) {
   if (!isRecord(given) || (typeof given.id !== 'number' && typeof given.id !== 'string'))
     return <View style={SharedStyles.newsArticleWrp} testID="empty-sample-card" />;
   const article = given as unknown as Article;
-  const navigation = props.navigation ?? stayingNavigation;
   const opinion = isRecord(article.opinion) ? article.opinion : null;
   const title = typeof article.title === 'string' ? article.title : '';
   const picture =
     typeof article.image_url === 'string' && article.image_url !== '' ? article.image_url : null;
 
-  return (
+  const card = (
     <View style={SharedStyles.newsArticleWrp}>
       <View style={SharedStyles.newNewsArticleLayoutWrp}>
         <View style={SharedStyles.newsArticleWaitingHeadingWrp}>
@@ -93,17 +97,15 @@ export function SampleArticleCard(props: SampleArticleCardProps) {
           clip_count={article.clip_count}
           clipArticle={props.clipArticle ?? nothing}
           toggleUnclipPopup={props.toggleUnclipPopup ?? nothing}
-          navigation={navigation}
         />
       </View>
       {opinion ? (
         <>
-          <OpinionSummary opinion={opinion as Opinion} navigation={navigation} article_id={article.id} />
+          <OpinionSummary opinion={opinion as Opinion} navigates article_id={article.id} />
           {props.is_self === 'true' ? (
             <SelfApplaudBar
               opinion={opinion as Opinion}
               article_id={article.id}
-              navigation={navigation}
               shareOptions={SharedText(article, String(opinion.doctor_name ?? ''))}
               toggleDeleteClipPopup={props.toggleDeleteClipPopup ?? nothing}
             />
@@ -111,7 +113,6 @@ export function SampleArticleCard(props: SampleArticleCardProps) {
             <ApplaudBar
               opinion={opinion as Opinion}
               article_id={article.id}
-              navigation={navigation}
               shareOptions={SharedText(article, String(opinion.doctor_name ?? ''))}
               toggleDeleteClipPopup={props.toggleDeleteClipPopup}
               clapOpinion={props.clapOpinion ?? nothing}
@@ -131,6 +132,9 @@ export function SampleArticleCard(props: SampleArticleCardProps) {
         </>
       )}
     </View>
+  );
+  return (
+    <ScreenNavigationContext.Provider value={stayingNavigation}>{card}</ScreenNavigationContext.Provider>
   );
 }
 

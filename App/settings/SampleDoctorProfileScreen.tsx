@@ -7,7 +7,6 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord, type Article, type ArticleId } from '../core/records';
 import { SampleArticleCard } from './SampleArticleCard';
 import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
@@ -38,7 +37,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A doctor profile layout around doctor 41 of the doctors slice, with counters and two sample cards. */
-export function SampleDoctorProfileScreen({ navigation }: ScreenProps) {
+export function SampleDoctorProfileScreen() {
   const dispatch = useAppDispatch();
   const shown = useAppSelector(selectShownDoctor);
   const doctor: Record<string, unknown> = isRecord(shown) ? shown : {};
@@ -57,7 +56,7 @@ export function SampleDoctorProfileScreen({ navigation }: ScreenProps) {
   ];
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.SampleDoctorProfileScreen} />
+      <Header {...ScreenHeaders.SampleDoctorProfileScreen} />
       <ScrollView>
         <View style={SharedStyles.docProfileWrp}>
           <View style={SharedStyles.docProfileInnerWrp}>

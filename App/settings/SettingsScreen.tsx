@@ -7,7 +7,7 @@ import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import type { RouteName } from '../core/navigation/RouteParams';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { Settings } from '../core/Settings';
@@ -38,7 +38,8 @@ interface Row {
  * and log-out. Rows whose editor needs the profile (or the lists) ask for what is missing and stay; the
  * doctor taps again once it has come.
  */
-export function SettingsScreen({ navigation }: ScreenProps) {
+export function SettingsScreen() {
+  const navigation = useScreenNavigation();
   const store = useAppStore();
   const profileIncomplete = useAppSelector(selectProfileIncomplete);
   const accountIncomplete = useAppSelector(selectAccountIncomplete);
@@ -102,7 +103,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.SettingsScreen} />
+      <Header {...ScreenHeaders.SettingsScreen} />
       <ScrollView>
         <VerificationBannerView banner={banner} openForm={open('MCIVerificationScreen')} />
         <View style={SharedStyles.settingsListWrp}>

@@ -1,6 +1,6 @@
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import ArticlesActions from '../core/ArticlesStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { isRecord } from '../core/records';
 import { DevButton, DevScrollArea, jsonText, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
@@ -14,7 +14,8 @@ import {
 } from '../core/articles/screenSelectors';
 
 /** Fires the articles requests by hand and shows what the slice holds. */
-export function Test1Screen({ navigation }: ScreenProps) {
+export function Test1Screen() {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const topFeedLength = useAppSelector((state) => selectTopFeed(state).length);
   const myFeed = useAppSelector(selectMyFeed);

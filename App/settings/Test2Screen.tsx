@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { DevButton, DevScrollArea } from './DevScreenParts';
 
 /** Takes an address and opens its link preview on the next test screen. */
-export function Test2Screen({ navigation }: ScreenProps) {
+export function Test2Screen() {
+  const navigation = useScreenNavigation();
   const [url, setUrl] = useState<string | undefined>(undefined);
   return (
     <View style={SharedStyles.innerMainWrp}>

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { isRecord } from '../core/records';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
@@ -15,10 +15,10 @@ const field = (record: unknown, name: string): string => {
 };
 
 /** The link preview of an address, and the opinion requests fired by hand. */
-export function Test3Screen({ navigation }: ScreenProps) {
+export function Test3Screen() {
   const dispatch = useAppDispatch();
   const preview = useAppSelector(selectLinkPreview);
-  const given = routeParams(navigation, 'Test3Screen').url;
+  const given = useRouteParams('Test3Screen').url;
   const url = typeof given === 'string' ? given : undefined;
   const [body, setBody] = useState('');
   const { opinion, reportCategory, reportText } = DevTestValues;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import DoctorsActions from '../core/DoctorsStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { isRecord } from '../core/records';
 import { DevButton, DevScrollArea, DevTitle, jsonText, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
@@ -30,7 +29,7 @@ function heldHeadState(heads: unknown, id: number): boolean {
 }
 
 /** Fires the doctors requests by hand and shows what the slice holds. */
-export function Test4Screen(_props: ScreenProps) {
+export function Test4Screen() {
   const dispatch = useAppDispatch();
   const ownProfile = useAppSelector(selectProfile);
   const shownDoctor = useAppSelector(selectShownDoctor);

@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
-import type { ScreenProps } from '../core/navigation/ScreenNavigation';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestLogin } from './devTestLogin';
 import { selectOtpSessionId, selectPhone, selectToken } from '../core/auth/screenSelectors';
@@ -13,7 +12,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Signs in by hand with the development number and code; the token itself is never shown. */
-export function Test5Screen(_props: ScreenProps) {
+export function Test5Screen() {
   const dispatch = useAppDispatch();
   const phone = useAppSelector(selectPhone);
   const otpSessionId = useAppSelector(selectOtpSessionId);

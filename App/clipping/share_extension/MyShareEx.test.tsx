@@ -16,6 +16,7 @@ import { endStoredSignIn } from '../../core/session/storedSignIn';
 import { memoryStorage, persistSettings, storedCopyEntries } from '../../testing/memoryStorage';
 import { MyShareEx } from './MyShareEx';
 import type { ShareClipServices } from './ShareClip';
+import { eventually } from '../../testing/waits';
 
 const BASE = 'http://service.test/tvr/v2/';
 const NOTICES = 'http://reports.test/notices';
@@ -152,7 +153,7 @@ describe('the share-sheet extension', () => {
     await tapClip();
     await screen.findByText('Successfully Clipped');
     fireEvent.click(button(name)!);
-    await vi.waitFor(() => expect(host.close).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(host.close).toHaveBeenCalledTimes(1));
     expect(host.openURL.mock.calls).toEqual([[link]]);
   });
 
@@ -161,7 +162,7 @@ describe('the share-sheet extension', () => {
     await tapClip();
     await screen.findByText('Successfully Clipped');
     fireEvent.click(button('Saved Clips')!);
-    await vi.waitFor(() => expect(host.openURL).toHaveBeenCalledWith('tavrel://tavrel/doctors/'));
+    await eventually(() => expect(host.openURL).toHaveBeenCalledWith('tavrel://tavrel/doctors/'));
     expect(host.close).not.toHaveBeenCalled();
   });
 
@@ -215,7 +216,7 @@ describe('the share-sheet extension', () => {
     expect([...appStorage.entries.keys()].some((key) => key.startsWith('primary'))).toBe(appKeepsIt);
     expect(posted(NOTICES)).toEqual([]);
     fireEvent.click(button('Sign In')!);
-    await vi.waitFor(() => expect(host.openURL.mock.calls).toEqual([['tavrel://tavrel/']]));
+    await eventually(() => expect(host.openURL.mock.calls).toEqual([['tavrel://tavrel/']]));
   });
 
   it.each([

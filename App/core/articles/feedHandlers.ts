@@ -76,9 +76,6 @@ function successFeed(rule: FeedRule) {
   };
 }
 
-const failedWithActionError = (state: ArticlesState, { error }: { error?: unknown }) =>
-  change(state, failed(error));
-
 export const requestFetchTopFeed = (state: ArticlesState): ArticlesState =>
   change(state, { ...requested, top_fetching: true });
 export const successFetchTopFeed: (
@@ -103,22 +100,12 @@ export const successFetchMyFeed: (
   state: ArticlesState,
   action: ArticlesAction<'fetchMyFeedSuccess'>,
 ) => ArticlesState = successFeed({ field: 'my_feed', answerWins: true, endsTopFetching: false });
-export const failureFetchMyFeed: (
-  state: ArticlesState,
-  action: ArticlesAction<'fetchMyFeedFailure'>,
-) => ArticlesState = failedWithActionError;
 
-export const requestFetchHashtagFeed = (state: ArticlesState): ArticlesState => change(state, requested);
 export const successFetchHashtagFeed: (
   state: ArticlesState,
   action: ArticlesAction<'fetchHashtagFeedSuccess'>,
 ) => ArticlesState = successFeed({ field: 'hashtag_feed', answerWins: false, endsTopFetching: true });
-export const failureFetchHashtagFeed: (
-  state: ArticlesState,
-  action: ArticlesAction<'fetchHashtagFeedFailure'>,
-) => ArticlesState = failedWithActionError;
 
-export const requestFetchClippedFeed = (state: ArticlesState): ArticlesState => change(state, requested);
 export const successFetchClippedFeed: (
   state: ArticlesState,
   action: ArticlesAction<'fetchClippedFeedSuccess'>,
@@ -130,10 +117,6 @@ export const successFetchClippedFeed: (
     my_clipped_article_ids: idList(answer.my_clips) ?? state.my_clipped_article_ids,
   }),
 });
-export const failureFetchClippedFeed: (
-  state: ArticlesState,
-  action: ArticlesAction<'fetchClippedFeedFailure'>,
-) => ArticlesState = failedWithActionError;
 
 /* Suggestion lists: their records stay in the list and never enter the cache. */
 
@@ -158,31 +141,18 @@ function successSuggestions(field: 'opinion_suggestions' | 'opinion_request_sugg
     });
 }
 
-export const requestFetchOpinionSuggestions = (state: ArticlesState): ArticlesState =>
-  change(state, requested);
 export const successFetchOpinionSuggestions: (
   state: ArticlesState,
   action: ArticlesAction<'fetchOpinionSuggestionsSuccess'>,
 ) => ArticlesState = successSuggestions('opinion_suggestions');
-export const failureFetchOpinionSuggestions: (
-  state: ArticlesState,
-  action: ArticlesAction<'fetchOpinionSuggestionsFailure'>,
-) => ArticlesState = failedWithActionError;
 
-export const requestFetchOpinionRequestSuggestions = (state: ArticlesState): ArticlesState =>
-  change(state, requested);
 export const successFetchOpinionRequestSuggestions: (
   state: ArticlesState,
   action: ArticlesAction<'fetchOpinionRequestSuggestionsSuccess'>,
 ) => ArticlesState = successSuggestions('opinion_request_suggestions');
-export const failureFetchOpinionRequestSuggestions: (
-  state: ArticlesState,
-  action: ArticlesAction<'fetchOpinionRequestSuggestionsFailure'>,
-) => ArticlesState = failedWithActionError;
 
 /* My clips: every clipped article, keyed by id; its keys become the clipped-id list. */
 
-export const requestFetchMyClips = (state: ArticlesState): ArticlesState => change(state, requested);
 export const successFetchMyClips = (
   state: ArticlesState,
   { payload }: ArticlesAction<'fetchMyClipsSuccess'>,
@@ -197,14 +167,9 @@ export const successFetchMyClips = (
         }
       : {}),
   });
-export const failureFetchMyClips: (
-  state: ArticlesState,
-  action: ArticlesAction<'fetchMyClipsFailure'>,
-) => ArticlesState = failedWithActionError;
 
 /* One article: a single-entry answer that becomes the shown article and wins the cache. */
 
-export const requestFetchArticle = (state: ArticlesState): ArticlesState => change(state, requested);
 export const successFetchArticle = (
   state: ArticlesState,
   { payload }: ArticlesAction<'fetchArticleSuccess'>,

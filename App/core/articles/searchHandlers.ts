@@ -14,7 +14,6 @@ export const successSearch = (
   { payload }: ArticlesAction<'searchSuccess'>,
 ): ArticlesState =>
   change(state, { ...succeeded, ...(isRecord(payload) ? { search: payload as SearchResults } : {}) });
-export const failureSearch = (state: ArticlesState): ArticlesState => change(state, failed(undefined));
 
 export const requestAutosuggestTags = (state: ArticlesState): ArticlesState =>
   change(state, { ...requested, autosuggest_tags: [] });

@@ -50,10 +50,6 @@ export const successClipArticle = (
     ...succeeded,
     my_clipped_article_ids: idList(payload) ?? state.my_clipped_article_ids,
   });
-export const failureClipArticle = (
-  state: ArticlesState,
-  { error }: ArticlesAction<'clipArticleFailure'>,
-): ArticlesState => change(state, failed(error));
 
 /* Unclip: always counted in advance; `is_clipped` is left, since the clipped-id list decides from then on. */
 
@@ -71,10 +67,6 @@ export const successUnclipArticle = (
     my_clipped_article_ids:
       idList(isRecord(payload) ? firstValue(payload) : undefined) ?? state.my_clipped_article_ids,
   });
-export const failureUnclipArticle = (
-  state: ArticlesState,
-  { error }: ArticlesAction<'unclipArticleFailure'>,
-): ArticlesState => change(state, failed(error));
 
 /* Add an article by its address. */
 
@@ -126,12 +118,6 @@ export const failureFetchOgparams = (
 
 /* Opinions: the write answers carry the updated complete article, which is shown and wins the cache. */
 
-export const requestAddOpinion = (state: ArticlesState): ArticlesState => change(state, requested);
-export const requestUpdateOpinion = requestAddOpinion;
-export const requestDeleteOpinion = requestAddOpinion;
-export const requestReportOpinion = requestAddOpinion;
-export const requestRequestOpinion = requestAddOpinion;
-
 const showWritten = (state: ArticlesState, { payload }: { payload?: unknown }): ArticlesState =>
   change(state, { ...succeeded, ...shownAnswer(state, payload) });
 
@@ -148,7 +134,6 @@ export const successDeleteOpinion: (
   state: ArticlesState,
   action: ArticlesAction<'deleteOpinionSuccess'>,
 ) => ArticlesState = showWritten;
-export const successReportOpinion = (state: ArticlesState): ArticlesState => change(state, succeeded);
 /** The answer's updated suggestion item replaces every listed item with the same id, in place. */
 export const successRequestOpinion = (
   state: ArticlesState,
@@ -178,18 +163,6 @@ export const failureRequestOpinion = (
   state: ArticlesState,
   { error }: ArticlesAction<'requestOpinionFailure'>,
 ): ArticlesState => change(state, failed(reportedError(error)));
-export const failureUpdateOpinion = (
-  state: ArticlesState,
-  { error }: ArticlesAction<'updateOpinionFailure'>,
-): ArticlesState => change(state, failed(error));
-export const failureDeleteOpinion = (
-  state: ArticlesState,
-  { error }: ArticlesAction<'deleteOpinionFailure'>,
-): ArticlesState => change(state, failed(error));
-export const failureReportOpinion = (
-  state: ArticlesState,
-  { error }: ArticlesAction<'reportOpinionFailure'>,
-): ArticlesState => change(state, failed(error));
 
 /* Applause: the cached opinion's counts and this device's running total rise with every clap. */
 
@@ -223,11 +196,6 @@ export const requestClapOpinion = (
     ...requested,
   });
 };
-export const successClapOpinion = (state: ArticlesState): ArticlesState => change(state, succeeded);
-export const failureClapOpinion = (
-  state: ArticlesState,
-  { error }: ArticlesAction<'clapOpinionFailure'>,
-): ArticlesState => change(state, failed(error));
 
 /* Tags: `update_tags_fetching` is the tag editor's own flag, since tag suggestions move `fetching` too. */
 

@@ -1,23 +1,16 @@
-import { createActions, fields, noFields, type ActionFrom } from '../redux/actionKit';
-import type { DoctorProfile, OtpSession, SessionInfo } from '../records';
+import { AuthOperations } from '../operations/authOperations';
+import { createActions, fields, noFields, triples, type ActionFrom } from '../redux/actionKit';
+import type { DoctorProfile, SessionInfo } from '../records';
 
-/* The sign-in slice's creator table. */
+/* The sign-in slice's creator table: its local actions, then the three actions of each operation it asks
+   of the service, as `operations/authOperations` describes them. */
 
 const { Types, Creators } = createActions({
   resetState: noFields,
   setToken: fields<{ payload: SessionInfo }>()('payload'),
   setResearchVerifiedFlag: fields<{ payload: DoctorProfile }>()('payload'),
   setFirstVisitFalse: noFields,
-  sendOtpRequest: fields<{ phone: string }>()('phone'),
-  sendOtpSuccess: fields<{ payload: OtpSession }>()('payload'),
-  sendOtpFailure: noFields,
-  verifyOtpRequest: fields<{ otp: string; otp_session_id: string; phone: string }>()(
-    'otp',
-    'otp_session_id',
-    'phone',
-  ),
-  verifyOtpSuccess: fields<{ payload: SessionInfo }>()('payload'),
-  verifyOtpFailure: fields<{ error: unknown }>()('error'),
+  ...triples(AuthOperations),
 });
 
 export const AuthTypes = Types;

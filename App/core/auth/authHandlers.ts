@@ -68,8 +68,6 @@ export function failureSendOtp(state: AuthState): AuthState {
   return merge(failed(state, true), { otp_session_id: restored, earlier_otp_session: null });
 }
 
-export const requestVerifyOtp = (state: AuthState): AuthState => requested(state);
-
 /** A number without an account gets no token: the code is accepted and sign-up follows. */
 export function successVerifyOtp(state: AuthState, { payload }: AuthAction<'verifyOtpSuccess'>): AuthState {
   const fields = sessionFields(payload);

@@ -1,25 +1,12 @@
-import { createActions, fields, noFields, type ActionFrom } from '../redux/actionKit';
-import type {
-  ContactMessage,
-  Doctor,
-  DoctorMap,
-  DoctorProfile,
-  DoctorSummary,
-  FollowersFollowings,
-  HeadsAndFollows,
-  PromotionBanners,
-  ProfileUpdate,
-  RecommendedHeadsAndFollows,
-  SignupDraft,
-  SpecialtiesQualifications,
-} from '../records';
+import { DoctorOperations } from '../operations/doctorOperations';
+import { createActions, fields, noFields, triples, type ActionFrom } from '../redux/actionKit';
+import type { DoctorProfile, DoctorSummary, SignupDraft } from '../records';
 import type { PushNotification } from '../../platform/push/PushClient';
 
-/* The doctors slice's one creator table: local actions, then one request triple per web-service operation. */
+/* The doctors slice's one creator table: local actions, then the three actions of each operation it asks of
+   the service, as `operations/doctorOperations` describes them. */
 
 type Id = number | string;
-type Payload<T> = { payload: T };
-type Failure = { error: unknown };
 
 const { Types, Creators } = createActions({
   resetState: noFields,
@@ -32,70 +19,7 @@ const { Types, Creators } = createActions({
   resetShowDoctorRequest: noFields,
   removeDoctorCache: fields<{ id: Id }>()('id'),
   restoreFollowing: fields<{ id: Id; entry: DoctorSummary | null | undefined }>()('id', 'entry'),
-
-  fetchDoctorRequest: fields<{ id: Id }>()('id'),
-  fetchDoctorSuccess: fields<Payload<DoctorMap<Doctor>>>()('payload'),
-  fetchDoctorFailure: noFields,
-
-  fetchMoreDoctorClipsRequest: noFields,
-  fetchMoreDoctorClipsSuccess: fields<Payload<DoctorMap<Doctor>>>()('payload'),
-  fetchMoreDoctorClipsFailure: fields<Failure>()('error'),
-
-  fetchProfileRequest: noFields,
-  fetchProfileSuccess: fields<Payload<DoctorProfile>>()('payload'),
-  fetchProfileFailure: noFields,
-
-  followDoctorRequest: fields<{ id: Id }>()('id'),
-  followDoctorSuccess: fields<Payload<DoctorMap>>()('payload'),
-  followDoctorFailure: noFields,
-
-  unfollowDoctorRequest: fields<{ id: Id }>()('id'),
-  unfollowDoctorSuccess: fields<Payload<DoctorMap>>()('payload'),
-  unfollowDoctorFailure: noFields,
-
-  fetchFollowersFollowingsRequest: noFields,
-  fetchFollowersFollowingsSuccess: fields<Payload<FollowersFollowings>>()('payload'),
-  fetchFollowersFollowingsFailure: noFields,
-
-  fetchRecommendedHeadsAndFollowsRequest: noFields,
-  fetchRecommendedHeadsAndFollowsSuccess: fields<Payload<HeadsAndFollows>>()('payload'),
-  fetchRecommendedHeadsAndFollowsFailure: noFields,
-
-  updateHeadRequest: fields<{ id: number; value: boolean }>()('id', 'value'),
-  updateHeadSuccess: fields<Payload<Partial<RecommendedHeadsAndFollows>>>()('payload'),
-  updateHeadFailure: noFields,
-
-  updateProfileRequest: fields<{ updated_profile: ProfileUpdate }>()('updated_profile'),
-  updateProfileSuccess: fields<Payload<DoctorProfile>>()('payload'),
-  updateProfileFailure: fields<Failure>()('error'),
-
-  uploadProfileRequest: fields<{ form: FormData }>()('form'),
-  uploadProfileSuccess: fields<Payload<DoctorProfile>>()('payload'),
-  uploadProfileFailure: fields<Failure>()('error'),
-
-  uploadDocumentRequest: fields<{ form: FormData }>()('form'),
-  uploadDocumentSuccess: fields<Payload<DoctorProfile>>()('payload'),
-  uploadDocumentFailure: fields<Failure>()('error'),
-
-  signupRequest: noFields,
-  signupSuccess: fields<Payload<unknown>>()('payload'),
-  signupFailure: fields<Failure>()('error'),
-
-  emailAvailableRequest: fields<{ email: string }>()('email'),
-  emailAvailableSuccess: fields<Payload<unknown>>()('payload'),
-  emailAvailableFailure: fields<Failure>()('error'),
-
-  fetchIpbsRequest: noFields,
-  fetchIpbsSuccess: fields<Payload<PromotionBanners>>()('payload'),
-  fetchIpbsFailure: noFields,
-
-  fetchSpecialtiesQualificationsRequest: noFields,
-  fetchSpecialtiesQualificationsSuccess: fields<Payload<SpecialtiesQualifications>>()('payload'),
-  fetchSpecialtiesQualificationsFailure: noFields,
-
-  contactusRequest: fields<{ contactus: ContactMessage }>()('contactus'),
-  contactusSuccess: fields<Payload<unknown>>()('payload'),
-  contactusFailure: fields<Failure>()('error'),
+  ...triples(DoctorOperations),
 });
 
 export const DoctorsTypes = Types;

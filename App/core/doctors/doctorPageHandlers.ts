@@ -1,6 +1,6 @@
 import { firstKey, firstValue, isRecord, type Article, type Doctor } from '../records';
 import { merge } from '../redux/record';
-import { failed, requested, succeeded } from '../redux/requestEffects';
+import { failed, succeeded } from '../redux/requestEffects';
 import type { DoctorsAction } from './DoctorsActions';
 import type { DoctorsState, ShownDoctor } from './DoctorsState';
 import { entryOf, listOf, recordEntries } from './doctorMaps';
@@ -21,8 +21,6 @@ export const removeDoctorCache = (state: DoctorsState, { id }: DoctorsAction<'re
     ...(id === null || id === undefined ? {} : { store: { ...state.store, [String(id)]: null } }),
   });
 
-export const requestFetchDoctor = (state: DoctorsState) => requested(state);
-
 export function successFetchDoctor(state: DoctorsState, { payload }: DoctorsAction<'fetchDoctorSuccess'>) {
   const page: unknown = firstValue(payload);
   if (!isDoctorPage(page)) return succeeded(state);
@@ -33,8 +31,6 @@ export function successFetchDoctor(state: DoctorsState, { payload }: DoctorsActi
 }
 
 export const failureFetchDoctor = (state: DoctorsState) => failed(state, true);
-
-export const requestFetchMoreDoctorClips = (state: DoctorsState) => requested(state);
 
 /**
  * A further page adds its clips to the page they belong to. The user may have moved to another doctor

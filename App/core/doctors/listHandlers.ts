@@ -1,12 +1,10 @@
 import { isRecord, type DoctorSummary, type RecommendedHeadsAndFollows } from '../records';
-import { failed, requested, succeeded } from '../redux/requestEffects';
+import { failed, succeeded } from '../redux/requestEffects';
 import type { DoctorsAction } from './DoctorsActions';
 import type { DoctorsState } from './DoctorsState';
 import { recordEntries } from './doctorMaps';
 
 /* Follower and following lists, recommended topics and experts, promotion banners and the sign-up lists. */
-
-export const requestFetchFollowersFollowings = (state: DoctorsState) => requested(state);
 
 /**
  * Both lists are replaced by the answer: it is the service's word on whom the doctor follows, so a doctor
@@ -27,10 +25,6 @@ export function successFetchFollowersFollowings(
       : {}),
   });
 }
-
-export const failureFetchFollowersFollowings = (state: DoctorsState) => failed(state, undefined);
-
-export const requestFetchRecommendedHeadsAndFollows = (state: DoctorsState) => requested(state);
 
 /**
  * The recommended experts replace the follow list, their flags with them; their ids are kept apart to tell
@@ -54,10 +48,6 @@ export function successFetchRecommendedHeadsAndFollows(
   });
 }
 
-export const failureFetchRecommendedHeadsAndFollows = (state: DoctorsState) => failed(state, undefined);
-
-export const requestUpdateHead = (state: DoctorsState) => requested(state);
-
 export function successUpdateHead(state: DoctorsState, action: DoctorsAction<'updateHeadSuccess'>) {
   const payload: unknown = action.payload;
   if (!isRecord(payload)) return succeeded(state);
@@ -66,17 +56,11 @@ export function successUpdateHead(state: DoctorsState, action: DoctorsAction<'up
   });
 }
 
-export const failureUpdateHead = (state: DoctorsState) => failed(state, undefined);
-
-export const requestFetchIpbs = (state: DoctorsState) => requested(state);
-
 export function successFetchIpbs(state: DoctorsState, { payload }: DoctorsAction<'fetchIpbsSuccess'>) {
   return isRecord(payload) || Array.isArray(payload) ? succeeded(state, { ipbs: payload }) : succeeded(state);
 }
 
 export const failureFetchIpbs = (state: DoctorsState) => failed(state, true);
-
-export const requestFetchSpecialtiesQualifications = (state: DoctorsState) => requested(state);
 
 export function successFetchSpecialtiesQualifications(
   state: DoctorsState,

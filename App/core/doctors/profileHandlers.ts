@@ -1,7 +1,7 @@
 import { isRecord } from '../records';
 import { merge } from '../redux/record';
 import { isUnreadableMessage, reportedError } from '../redux/failureValue';
-import { failed, requested, succeeded } from '../redux/requestEffects';
+import { failed, succeeded } from '../redux/requestEffects';
 import type { DoctorsAction } from './DoctorsActions';
 import type { DoctorsState } from './DoctorsState';
 
@@ -13,12 +13,9 @@ export const UPLOAD_PICTURE_FAILED = 'There was some error uploading your pictur
 const withProfile = (state: DoctorsState, payload: unknown) =>
   isRecord(payload) ? succeeded(state, { profile: payload }) : succeeded(state);
 
-export const requestFetchProfile = (state: DoctorsState) => requested(state);
 export const successFetchProfile = (state: DoctorsState, { payload }: DoctorsAction<'fetchProfileSuccess'>) =>
   withProfile(state, payload);
-export const failureFetchProfile = (state: DoctorsState) => failed(state, undefined);
 
-export const requestUpdateProfile = (state: DoctorsState) => requested(state);
 export const successUpdateProfile = (
   state: DoctorsState,
   { payload }: DoctorsAction<'updateProfileSuccess'>,
@@ -26,7 +23,6 @@ export const successUpdateProfile = (
 export const failureUpdateProfile = (state: DoctorsState, { error }: DoctorsAction<'updateProfileFailure'>) =>
   failed(state, reportedError(error));
 
-export const requestUploadProfile = (state: DoctorsState) => requested(state);
 export const successUploadProfile = (
   state: DoctorsState,
   { payload }: DoctorsAction<'uploadProfileSuccess'>,
@@ -34,7 +30,6 @@ export const successUploadProfile = (
 export const failureUploadProfile = (state: DoctorsState, { error }: DoctorsAction<'uploadProfileFailure'>) =>
   failed(state, error && !isUnreadableMessage(error) ? error : UPLOAD_PICTURE_FAILED);
 
-export const requestUploadDocument = (state: DoctorsState) => requested(state);
 export const successUploadDocument = (
   state: DoctorsState,
   { payload }: DoctorsAction<'uploadDocumentSuccess'>,
@@ -54,13 +49,11 @@ export function requestSetProfile(state: DoctorsState, action: DoctorsAction<'se
 export const requestResetProfile = (state: DoctorsState) =>
   merge(state, { fetching: false, payload: null, profile: null });
 
-export const requestSignup = (state: DoctorsState) => requested(state);
 /** The draft is used up; the session answer goes to the sign-in state. */
 export const successSignup = (state: DoctorsState) => succeeded(state, { profile: null });
 export const failureSignup = (state: DoctorsState, { error }: DoctorsAction<'signupFailure'>) =>
   failed(state, reportedError(error));
 
-export const requestEmailAvailable = (state: DoctorsState) => requested(state);
 /** Only the value true means free: 1 or the text "true" do not. */
 export const successEmailAvailable = (
   state: DoctorsState,
@@ -71,7 +64,5 @@ export const failureEmailAvailable = (
   { error }: DoctorsAction<'emailAvailableFailure'>,
 ) => failed(state, reportedError(error));
 
-export const requestContactus = (state: DoctorsState) => requested(state);
-export const successContactus = (state: DoctorsState) => succeeded(state);
 export const failureContactus = (state: DoctorsState, { error }: DoctorsAction<'contactusFailure'>) =>
   failed(state, reportedError(error));

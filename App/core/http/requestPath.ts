@@ -27,3 +27,14 @@ function encodeSegment(value: PathValue): string | null {
     return null;
   }
 }
+
+/**
+ * `articles/:id/clip` with each `:name` segment replaced by `valueOf(name)` as `requestPath` places it; null
+ * as there.
+ */
+export function placedPath(template: string, valueOf: (name: string) => PathValue): string | null {
+  const parts = template.split(/:(\w+)/);
+  const strings = parts.filter((_part, index) => index % 2 === 0);
+  const values = parts.filter((_part, index) => index % 2 === 1).map(valueOf);
+  return requestPath(Object.assign(strings, { raw: strings }), ...values);
+}

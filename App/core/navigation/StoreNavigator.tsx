@@ -8,25 +8,22 @@ import { ScreenNavigationContext, type ScreenNavigation } from './ScreenNavigati
 import { Screens } from './Screens';
 import type { RouteName } from './RouteParams';
 
-type Moves = Pick<ScreenNavigation, 'navigate' | 'goBack' | 'reset'>;
-
-function movesOf(key: string, dispatch: Dispatch): Moves {
+function navigationOf(entry: NavRoute, dispatch: Dispatch): ScreenNavigation {
   return {
+    state: entry,
     navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
-    goBack: () => dispatch(NavigationActions.back(key)),
+    goBack: () => dispatch(NavigationActions.back(entry.key)),
     reset: (routeName, params) => dispatch(NavigationActions.reset(routeName, params)),
   };
 }
 
 const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRoute; isFocused: boolean }) {
   const dispatch = useAppDispatch();
-  // The moves live as long as the entry: rows and cards handed them stay memoised when the focus moves.
-  const moves = useMemo(() => movesOf(entry.key, dispatch), [entry.key, dispatch]);
-  const navigation = useMemo<ScreenNavigation>(
-    () => ({ state: entry, isFocused, ...moves }),
-    [entry, isFocused, moves],
-  );
+  // The navigation lives as long as the entry, and the screen is not drawn again when the focus moves: only
+  // the parts that read the focus are, so the rows and cards of a covered screen stay as they were.
+  const navigation = useMemo(() => navigationOf(entry, dispatch), [entry, dispatch]);
   const Screen = Screens[entry.routeName as RouteName];
+  const screen = useMemo(() => <Screen />, [Screen]);
   const focusRef = useScreenFocus(isFocused);
   // Covered screens stay mounted with their bindings and listeners; only the top one is on view.
   return (
@@ -37,9 +34,7 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
       testID={`screen-${entry.routeName}`}
     >
       <ScreenNavigationContext.Provider value={navigation}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen navigation={navigation} />
-        </Suspense>
+        <Suspense fallback={<View style={styles.loading} />}>{screen}</Suspense>
       </ScreenNavigationContext.Provider>
     </View>
   );

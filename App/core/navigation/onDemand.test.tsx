@@ -1,17 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { onDemand, partLoadedLater, preloadEveryScreenWhenIdle } from './onDemand';
 import { SCREEN_UNAVAILABLE } from './ScreenUnavailable';
-import type { ScreenProps } from './ScreenNavigation';
+import { eventually } from '../../testing/waits';
 
 describe('screens loaded on demand', () => {
   it('draw once their module has loaded', async () => {
     const Later = onDemand(async () => ({ LicenseScreen: () => <Text>Licences</Text> }), 'LicenseScreen');
     render(
       <Suspense fallback={<Text>Loading</Text>}>
-        <Later navigation={{} as ScreenProps['navigation']} />
+        <Later />
       </Suspense>,
     );
     expect(await screen.findByText('Licences')).toBeTruthy();
@@ -27,7 +27,7 @@ describe('a screen whose code cannot be fetched', () => {
     }, 'AboutUsScreen');
     render(
       <Suspense fallback={<Text>Loading</Text>}>
-        <Later navigation={{} as ScreenProps['navigation']} />
+        <Later />
       </Suspense>,
     );
     expect(await screen.findByText(SCREEN_UNAVAILABLE)).toBeTruthy();
@@ -56,15 +56,15 @@ describe('loading every screen in the background', () => {
     expect(fetched).toEqual([]);
     let moments = 0;
     while (fetched.length < 3) {
-      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      await eventually(() => expect(idle).toHaveLength(1));
       const before = fetched.length;
       idle.shift()!();
       moments += 1;
-      await vi.waitFor(() => expect(idle.length + fetched.length - before).toBeGreaterThan(0));
+      await eventually(() => expect(idle.length + fetched.length - before).toBeGreaterThan(0));
       expect(fetched.length - before).toBeLessThanOrEqual(4);
     }
     expect(moments).toBeGreaterThan(1);
-    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    await eventually(() => expect(idle).toHaveLength(1));
     const sofar = [...fetched];
     stop();
     idle.shift()!();
@@ -87,7 +87,7 @@ describe('a part of a screen loaded later', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetches).toBe(0);
     view.rerender(<Drawer wanted label="Menu" />);
-    await vi.waitFor(() => expect(fetches).toBe(1));
+    await eventually(() => expect(fetches).toBe(1));
     expect(screen.queryByText('Menu')).toBeNull();
     // The next time it is wanted it is fetched again, and drawn once it has come.
     online = true;

@@ -7,10 +7,13 @@ import type AuthActions from '../AuthStore';
 import type { DoctorsAction } from '../DoctorsStore';
 import type DoctorsActions from '../DoctorsStore';
 import type { ApiResponse } from '../ApiResponse';
+import { typeName, type CreatorSpec, type TypeName } from '../redux/actionKit';
+import type { Described, Descriptions } from './described';
+import { callName, type ServiceClient, type Token } from '../ServiceClient';
+import type { Wire } from './wire';
 import { idText } from '../articles/readAnswers';
 import type { AnyAction } from '../redux/createReducer';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
-import type { ServiceClient, Token } from '../ServiceClient';
 import type { StoreState } from '../StoreSetup';
 import type { Answer } from '../tasks/Answer';
 import { call, readToken, select } from '../tasks/effects';
@@ -70,8 +73,8 @@ export interface OperationSpec<T extends AppAction['type'], K extends keyof Serv
  */
 export type OperationClient = Partial<ServiceClient>;
 
-export interface Operation {
-  readonly type: AppAction['type'];
+export interface Operation<T extends AppAction['type'] = AppAction['type']> {
+  readonly type: T;
   readonly call: keyof ServiceClient;
   readonly task: (api: OperationClient, action: AnyAction) => SagaIterator;
   readonly keyOf?: TaskKey;
@@ -86,7 +89,7 @@ const whole = (state: StoreState) => state;
 
 export function operation<T extends AppAction['type'], K extends keyof ServiceClient>(
   spec: OperationSpec<T, K>,
-): Operation {
+): Operation<T> {
   function* task(api: OperationClient, given: AnyAction): SagaIterator {
     // The watcher of `spec.type` hands over only actions of that type.
     const action = given as ActionOfType<T>;
@@ -131,3 +134,81 @@ export const answeredIf =
       : usable(response.data)
         ? success(response.data)
         : failure(UNREADABLE_ANSWER_ERROR);
+
+type AnyFunction = (...args: never[]) => unknown;
+type FieldTypes<S> =
+  S extends CreatorSpec<infer F, infer N>
+    ? { -readonly [I in keyof N]: N[I] extends keyof F ? F[N[I]] | null | undefined : never }
+    : never;
+/** What the usual inputs hand the client: the token when it signs in, then the request's fields. */
+type UsualInputs<E extends Described, T> = T extends true
+  ? [Token, ...FieldTypes<E['request']>]
+  : FieldTypes<E['request']>;
+/** Whether the usual inputs and the usual reading fit the operation's call and its success. */
+type Usual<E> = E extends Described & { readonly call: Wire<infer F extends AnyFunction, infer _A, infer T> }
+  ? UsualInputs<E, T> extends Parameters<F>
+    ? E extends { readonly success: CreatorSpec<infer P, infer N> }
+      ? N extends readonly ['payload']
+        ? P extends { payload: infer D }
+          ? ReturnType<F> extends D
+            ? true
+            : false
+          : false
+        : false
+      : true
+    : false
+  : false;
+
+/**
+ * The runner's own readings of a slice's operations, by name: required for each described operation whose
+ * answer or inputs the usual reading cannot take (or that names no call), and for requests that reuse
+ * another operation's actions.
+ */
+export type OwnReadings<D extends Descriptions> = {
+  readonly [K in keyof D & string as Usual<D[K]> extends true ? never : K]: Operation<
+    TypeName<`${K}Request`> & AppAction['type']
+  >;
+} & {
+  readonly [K in keyof D & string as Usual<D[K]> extends true ? K : never]?: Operation<
+    TypeName<`${K}Request`> & AppAction['type']
+  >;
+} & Readonly<Record<string, Operation>>;
+
+type Creator = (...args: unknown[]) => AppAction;
+
+/**
+ * The operations of one slice: each described one read as usual (the token first where the call signs in,
+ * then the request's fields in order; the success carries the answer's record, the failure nothing or the
+ * service's body), unless the slice's own readings hold it; then the readings' other requests.
+ */
+export function described<D extends Descriptions>(
+  descriptions: D,
+  creators: object,
+  own: OwnReadings<D>,
+): Operation[] {
+  const made = creators as Readonly<Record<string, Creator>>;
+  const readings = own as Readonly<Record<string, Operation>>;
+  const usual = Object.entries(descriptions as Descriptions).map(
+    ([name, { call: wire, request, failsWithBody }]) => {
+      const mine = readings[name];
+      if (mine) return mine;
+      if (!wire) throw new Error(`No call for ${name}`);
+      const success = made[`${name}Success`] as Creator;
+      const failure = made[`${name}Failure`] as Creator;
+      return operation({
+        type: typeName(`${name}Request`) as AppAction['type'],
+        call: callName(name) as keyof ServiceClient,
+        inputs: (action, token) => {
+          const fields = request.names.map((field) => (action as AnyAction)[field]);
+          return (wire.signedIn ? [token, ...fields] : fields) as never;
+        },
+        answer: (response) =>
+          response.ok ? success(response.data) : failsWithBody ? failure(response.data) : failure(),
+      });
+    },
+  );
+  const others = Object.keys(readings)
+    .filter((name) => !(name in descriptions))
+    .map((name) => readings[name] as Operation);
+  return [...usual, ...others];
+}

@@ -27,7 +27,7 @@ export const fields =
 /** A creator that takes nothing: its action holds only its type, whatever it is given. */
 export const noFields: CreatorSpec<object, []> = { names: [] };
 
-type AnySpec = CreatorSpec<object, readonly string[]>;
+export type AnySpec = CreatorSpec<object, readonly string[]>;
 type SpecFields<Spec> = Spec extends CreatorSpec<infer F, infer _N> ? F : never;
 type SpecNames<Spec> = Spec extends CreatorSpec<infer _F, infer N> ? N : never;
 
@@ -71,3 +71,36 @@ export function createActions<const T extends Record<string, AnySpec>>(table: T)
 
 /** The action a given creator of a table builds. */
 export type ActionFrom<C, K extends keyof C> = C[K] extends (...args: infer _Args) => infer A ? A : never;
+
+/** A request to the service as its slice sees it: the actions that start it and that end it either way. */
+export interface Triple {
+  readonly request: AnySpec;
+  /** Without it, the success carries the answer's record as `payload`, typed as its `call` answers. */
+  readonly success?: AnySpec;
+  readonly failure: AnySpec;
+}
+
+type SuccessOf<E extends Triple> = E extends { readonly success: infer S extends AnySpec }
+  ? S
+  : E extends { readonly call: { readonly signature?: (...args: never[]) => infer D } }
+    ? CreatorSpec<{ payload: D }, readonly ['payload']>
+    : never;
+
+/** `{ fetchTopFeed: … }` → the creator table's `fetchTopFeedRequest`, `fetchTopFeedSuccess`, `fetchTopFeedFailure`. */
+export type Triples<T extends Record<string, Triple>> = {
+  readonly [K in keyof T & string as `${K}Request`]: T[K]['request'];
+} & { readonly [K in keyof T & string as `${K}Success`]: SuccessOf<T[K]> } & {
+  readonly [K in keyof T & string as `${K}Failure`]: T[K]['failure'];
+};
+
+const payload: AnySpec = { names: ['payload'] };
+
+export function triples<T extends Record<string, Triple>>(table: T): Triples<T> {
+  const specs: Record<string, AnySpec> = {};
+  for (const [name, { request, success, failure }] of Object.entries(table)) {
+    specs[`${name}Request`] = request;
+    specs[`${name}Success`] = success ?? payload;
+    specs[`${name}Failure`] = failure;
+  }
+  return specs as Triples<T>;
+}

@@ -21,3 +21,10 @@ export function succeeded<S extends Housekeeping>(state: S, changes: Partial<S> 
 export function failed<S extends Housekeeping>(state: S, error: unknown): S {
   return merge(state, { fetching: false, payload: null, error } as Partial<S>);
 }
+
+/** The handlers a described operation's actions take where the slice has no rule of its own. */
+export const requestDefaults = {
+  request: <S extends Housekeeping>(state: S) => requested(state),
+  success: <S extends Housekeeping>(state: S) => succeeded(state),
+  failure: <S extends Housekeeping>(state: S, error: unknown) => failed(state, error),
+};

@@ -1,48 +1,36 @@
+import { ArticleOperations } from '../operations/articleOperations';
+import { AuthOperations } from '../operations/authOperations';
+import type { Descriptions } from '../operations/described';
+import { DoctorOperations } from '../operations/doctorOperations';
+import type { Method } from '../operations/wire';
+import { callName } from '../ServiceClient';
 import type { Reply } from './malformedReplies.testkit';
 
 // A stand-in for `fetch` that knows the web service's operations by method and path, records each call
 // and answers it as the test says: the client under test is the app's own, only the network is fake.
 
+const HTTP_METHOD: Readonly<Record<Method, string>> = {
+  GET: 'GET',
+  POST: 'POST',
+  PUT: 'PUT',
+  DELETE: 'DELETE',
+  form: 'POST',
+};
+
+/** Each client operation by its method and path, as the operations describe them; fixed paths first. */
 const ROUTES: readonly [operation: string, method: string, path: RegExp][] = [
-  ['addArticle', 'POST', /^articles$/],
-  ['getHashtagFeed', 'GET', /^articles\/hashtagged$/],
-  ['getClippedFeed', 'GET', /^articles\/clipped$/],
-  ['getTopFeed', 'GET', /^articles\/top$/],
-  ['getMyFeed', 'GET', /^articles\/my_feed$/],
-  ['getMyClips', 'GET', /^articles\/my_clips$/],
-  ['getOpinionSuggestions', 'GET', /^articles\/opinion_suggestions$/],
-  ['getOpinionRequestSuggestions', 'GET', /^articles\/opinion_request_suggestions$/],
-  ['getOgparams', 'GET', /^articles\/og_params$/],
-  ['search', 'GET', /^articles\/search$/],
-  ['clipArticle', 'POST', /^articles\/[^/]+\/clip$/],
-  ['unclipArticle', 'POST', /^articles\/[^/]+\/unclip$/],
-  ['updateHashtags', 'POST', /^articles\/[^/]+\/update_hashtags$/],
-  ['getArticle', 'GET', /^articles\/[^/]+$/],
-  ['addOpinion', 'POST', /^opinions\/$/],
-  ['reportOpinion', 'POST', /^opinions\/[^/]+\/report_abuse$/],
-  ['clapOpinion', 'POST', /^opinions\/[^/]+\/claps$/],
-  ['updateOpinion', 'PUT', /^opinions\/[^/]+$/],
-  ['deleteOpinion', 'DELETE', /^opinions\/[^/]+$/],
-  ['requestOpinion', 'POST', /^opinion_requests\/$/],
-  ['getProfile', 'GET', /^doctors\/profile$/],
-  ['getFollowersFollowings', 'GET', /^doctors\/followers_and_followings$/],
-  ['getRecommendedHeadsAndFollows', 'GET', /^doctors\/heads_and_follows$/],
-  ['updateHead', 'POST', /^doctors\/update_head$/],
-  ['updateProfile', 'POST', /^doctors\/update_profile$/],
-  ['uploadProfile', 'POST', /^doctors\/upload_profile_picture$/],
-  ['uploadDocument', 'POST', /^doctors\/upload_document$/],
-  ['signup', 'POST', /^doctors\/signup$/],
-  ['emailAvailable', 'POST', /^doctors\/email_availability$/],
-  ['sendOtp', 'GET', /^doctors\/send_otp$/],
-  ['verifyOtp', 'POST', /^doctors\/verify_otp$/],
-  ['getIpbs', 'GET', /^doctors\/internal_promotions$/],
-  ['getSpecialtiesQualifications', 'GET', /^doctors\/specialties_qualifications$/],
-  ['contactus', 'POST', /^doctors\/contactus$/],
-  ['autosuggestTags', 'GET', /^hashtags\/autosuggest$/],
-  ['followDoctor', 'POST', /^doctors\/[^/]+\/follow$/],
-  ['unfollowDoctor', 'POST', /^doctors\/[^/]+\/unfollow$/],
-  ['getDoctor', 'GET', /^doctors\/[^/]+$/],
-];
+  ArticleOperations,
+  DoctorOperations,
+  AuthOperations,
+]
+  .flatMap((described: Descriptions) => Object.entries(described))
+  .flatMap(([name, { call }]) => (call ? [[callName(name), call] as const] : []))
+  .sort(([, a], [, b]) => Number(a.path.includes(':')) - Number(b.path.includes(':')))
+  .map(([name, call]) => [
+    name,
+    HTTP_METHOD[call.method],
+    new RegExp(`^${call.path.replace(/:\w+/g, '[^/]+')}$`),
+  ]);
 
 export const FAKE_BASE = 'https://service.test/tvr/v2/';
 

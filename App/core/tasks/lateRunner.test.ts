@@ -8,6 +8,7 @@ import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { fakeClient, ok } from '../../testing/fakeClient';
 import { loadRequestRunner } from './loadRequestRunner';
 import * as runner from './startRequestRunner';
+import { eventually } from '../../testing/waits';
 
 const newStore = () => assembleStore(persistSettings(memoryStorage(), { active: false }));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,7 +31,7 @@ describe('requests made before the request runner has arrived', () => {
     expect(store.getState().doctors.fetching).toBe(true);
 
     runner.startRequestRunner(store, client);
-    await vi.waitFor(() => expect(ended).toHaveLength(1));
+    await eventually(() => expect(ended).toHaveLength(1));
     expect(log.map((call) => [call.name, call.args[0]])).toEqual([
       ['getProfile', 'tok'],
       ['getTopFeed', 'tok'],
@@ -40,7 +41,7 @@ describe('requests made before the request runner has arrived', () => {
 
     // From then on an action reaches the tasks as it is dispatched.
     store.dispatch(DoctorsActions.fetchProfileRequest());
-    await vi.waitFor(() => expect(log).toHaveLength(3));
+    await eventually(() => expect(log).toHaveLength(3));
     expect(() => runner.startRequestRunner(store, client)).toThrow();
   });
 });

@@ -4,10 +4,18 @@ import { describe, expect, it } from 'vitest';
 import ArticlesActions, { ArticlesTypes } from '../ArticlesStore';
 import { AuthTypes } from '../AuthStore';
 import { DoctorsTypes } from '../DoctorsStore';
+import { ArticleOperations } from '../operations/articleOperations';
+import { ArticleReadings } from '../operations/articleReadings';
+import type { Descriptions } from '../operations/described';
+import { AuthOperations } from '../operations/authOperations';
+import { DoctorOperations } from '../operations/doctorOperations';
+import { DoctorReadings } from '../operations/doctorReadings';
 import { Operations } from '../operations/Operations';
-import { answered, operation } from '../operations/operation';
+import { get, type Page, type Token } from '../operations/wire';
+import type { FeedPayload } from '../records';
+import { answered, operation, type OwnReadings } from '../operations/operation';
 import { OPERATION_CASES } from '../robustness/operationCases.testkit';
-import { ServiceClient } from '../ServiceClient';
+import { callName, ServiceClient } from '../ServiceClient';
 import type { Answer } from './Answer';
 import { call as typedCall, readToken, select } from './effects';
 
@@ -74,6 +82,19 @@ export const wronglyDescribed = [
   }),
 ];
 
+// A client operation names each of its inputs, the optional ones too.
+export const wires = [
+  // @ts-expect-error the page is left unnamed, so it would go nowhere
+  get<(token: Token, next_page?: Page) => FeedPayload>()('articles/top'),
+  // @ts-expect-error a signed-in call's token is not named: it goes first, under `token`
+  get<(token: Token, next_page?: Page) => FeedPayload>()('articles/top', 'token', 'next_page'),
+  get<(token: Token, next_page?: Page) => FeedPayload>()('articles/top', 'next_page'),
+];
+
+// An operation the usual reading cannot take needs its own: the clip answer is no list of clipped ids.
+// @ts-expect-error the clip, opinion and applause readings are missing
+export const noReadings: OwnReadings<typeof ArticleOperations> = {};
+
 describe('the operation table', () => {
   it('starts each request type once and serves every client operation, each with its robustness case', () => {
     const types: string[] = Operations.map(({ type }) => type);
@@ -86,5 +107,17 @@ describe('the operation table', () => {
     const served = new Set(Operations.map((described) => described.call));
     expect(served).toEqual(new Set(Object.keys(ServiceClient.create('https://service.example'))));
     expect(new Set(OPERATION_CASES.map((testCase) => testCase.operation))).toEqual(served);
+  });
+
+  it('reads a described operation on its own call, and each call from one description', () => {
+    const described: Descriptions = { ...ArticleOperations, ...DoctorOperations, ...AuthOperations };
+    for (const [name, reading] of Object.entries({ ...ArticleReadings, ...DoctorReadings })) {
+      const call = described[name]?.call;
+      if (call) expect(reading.call, name).toBe(callName(name));
+    }
+    const calls = Object.entries(described)
+      .filter(([, { call }]) => call)
+      .map(([name]) => callName(name));
+    expect(new Set(calls).size).toBe(calls.length);
   });
 });

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 function drawPopup(is_clipped: Flag, allow_clipping: Flag | undefined, article = fullArticle()) {
-  const { navigation, navigate } = fakeNavigation();
+  const { navigate, wrapper } = fakeNavigation();
   const order: string[] = [];
   const record =
     (name: string) =>
@@ -26,13 +26,13 @@ function drawPopup(is_clipped: Flag, allow_clipping: Flag | undefined, article =
       article={article}
       is_clipped={is_clipped}
       allow_clipping={allow_clipping}
-      navigation={navigation}
       clipArticle={record('clip')}
       toggleUnclipPopup={record('unclip')}
       toggleShowPopUpBox={record('toggle')}
       addEditOpinion={record('gate')}
       shareOptions={SharedArticleText(article)}
     />,
+    { wrapper },
   );
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   return { order, navigate, press };

@@ -5,17 +5,17 @@ import type { ShareOptions } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
 import { closeCrossReach } from '../../components/touchReach';
 import { useFocusLayer } from '../../platform/focusLayer';
-import { refuseUnverified, RefusalTexts, type WidgetNavigation } from '../../components/VerificationRefusal';
+import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
 import { looselyOne, type Article, type ArticleId, type Flag, type PendingUnclip } from '../../core/records';
 import { Share } from '../../platform/share';
 import { ownOpinion } from './shownArticle';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 export interface ArticleActionPopupProps {
   readonly article: Article;
   /** Any truthy value counts as clipped here. */
   readonly is_clipped?: Flag;
   readonly allow_clipping?: Flag;
-  readonly navigation: WidgetNavigation;
   readonly clipArticle: (id: ArticleId) => void;
   readonly toggleUnclipPopup: (article: PendingUnclip | null) => void;
   /** Flips the screen's flag; called here only to close the pop-up. */
@@ -56,7 +56,8 @@ function Row({ glyph, label, last, onPress }: RowProps) {
  * Clip and opinion close it; "Share" leaves it open for when the doctor comes back from the share sheet.
  */
 export function ArticleActionPopup(props: ArticleActionPopupProps) {
-  const { article, is_clipped, allow_clipping, navigation, clipArticle, toggleUnclipPopup } = props;
+  const { article, is_clipped, allow_clipping, clipArticle, toggleUnclipPopup } = props;
+  const navigation = useScreenNavigation();
   const { toggleShowPopUpBox, addEditOpinion, shareOptions } = props;
   const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
 

@@ -2,15 +2,14 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ClipButton } from '../../components/ClipButton';
 import { ReadArticleArrowIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
-import type { WidgetNavigation } from '../../components/VerificationRefusal';
 import type { Article, ArticleId, Flag, PendingUnclip } from '../../core/records';
 import { textOf } from './shownArticle';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 export interface ArticleBoxProps {
   readonly article: Article;
   readonly is_clipped?: Flag;
   readonly allow_clipping?: Flag;
-  readonly navigation: WidgetNavigation;
   readonly clipArticle: (id: ArticleId) => void;
   readonly toggleUnclipPopup: (article: PendingUnclip | null) => void;
 }
@@ -23,10 +22,10 @@ export function ArticleBox({
   article,
   is_clipped,
   allow_clipping,
-  navigation,
   clipArticle,
   toggleUnclipPopup,
 }: ArticleBoxProps) {
+  const navigation = useScreenNavigation();
   const title = textOf(article.title);
   const picture = textOf(article.image_url);
   const source = textOf(article.source);
@@ -82,7 +81,6 @@ export function ArticleBox({
           allow_clipping={allow_clipping}
           clipArticle={clipArticle}
           toggleUnclipPopup={toggleUnclipPopup}
-          navigation={navigation}
         />
       </View>
     </View>

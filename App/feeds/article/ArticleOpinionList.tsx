@@ -3,7 +3,6 @@ import { ApplaudBar, SelfApplaudBar } from '../../components/ApplaudBar';
 import { OpinionSummary } from '../../components/OpinionSummary';
 import { SharedText } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
-import type { WidgetNavigation } from '../../components/VerificationRefusal';
 import type { Article, ArticleId, Flag, Opinion, OpinionId } from '../../core/records';
 import { textOf } from './shownArticle';
 
@@ -14,29 +13,19 @@ export interface ArticleOpinionListProps {
   /** The signed-in doctor's id; that doctor's own opinions get the bar without applause. */
   readonly self_doctor_id?: number | null;
   readonly allow_clipping?: Flag;
-  readonly navigation: WidgetNavigation;
   readonly clapOpinion: (id: OpinionId, article_id: ArticleId | undefined) => void;
   readonly toggleDeleteClipPopup: (opinion: Opinion | null) => void;
 }
 
 /** The opinions under an article, each in full with its bar: a plain column inside the screen's scroll view. */
 export function ArticleOpinionList(props: ArticleOpinionListProps) {
-  const {
-    opinions,
-    article,
-    self_doctor_id,
-    allow_clipping,
-    navigation,
-    clapOpinion,
-    toggleDeleteClipPopup,
-  } = props;
+  const { opinions, article, self_doctor_id, allow_clipping, clapOpinion, toggleDeleteClipPopup } = props;
   return (
     <View>
       {(opinions ?? []).map((opinion, position) => {
         const bar = {
           opinion,
           article_id: article.id,
-          navigation,
           toggleDeleteClipPopup,
           shareOptions: SharedText(article, textOf(opinion.doctor_name)),
         };
@@ -48,8 +37,8 @@ export function ArticleOpinionList(props: ArticleOpinionListProps) {
             <OpinionSummary
               opinion={opinion}
               article_id={article.id}
+              navigates
               allow_clipping={allow_clipping}
-              navigation={navigation}
               show_full_opinion
               showArrow
             />

@@ -11,7 +11,8 @@ import { SharedStyles } from '../../components/SharedStyles';
 import { UnclipPopup } from '../../components/UnclipPopup';
 import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
 import ArticlesActions from '../../core/ArticlesStore';
-import { routeParams, type ScreenNavigation, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { failureText } from '../../core/requests/failureText';
@@ -32,18 +33,18 @@ import { selectShownArticle } from '../../core/articles/ArticlesSelectors';
  * shown article, which its mount request points at the route's article and which the screens above may
  * point elsewhere before the user comes back.
  */
-export function ArticleScreen({ navigation }: ScreenProps) {
-  const { id = '' } = routeParams(navigation, 'ArticleScreen');
+export function ArticleScreen() {
+  const navigation = useScreenNavigation();
+  const { id = '' } = useRouteParams('ArticleScreen');
   const load = useArticleLoad(id);
   useBackGoesBack(navigation);
   const article = useAppSelector(selectShownArticle);
 
-  if (isDrawableArticle(article))
-    return <ArticleView navigation={navigation} article={article} load={load} />;
+  if (isDrawableArticle(article)) return <ArticleView article={article} load={load} />;
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.ArticleScreen} />
+      <Header {...ScreenHeaders.ArticleScreen} />
       {load.failure === null ? (
         <View style={styles.fill}>
           <LoadingIndicator loading />
@@ -71,12 +72,12 @@ export function ArticleScreen({ navigation }: ScreenProps) {
 }
 
 interface ArticleViewProps {
-  readonly navigation: ScreenNavigation;
   readonly article: Article;
   readonly load: ReturnType<typeof useArticleLoad>;
 }
 
-function ArticleView({ navigation, article, load }: ArticleViewProps) {
+function ArticleView({ article, load }: ArticleViewProps) {
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const isClipped = useAppSelector((state) => selectIsArticleClipped(state, article));
   const opinions = useAppSelector(selectVisibleOpinions);
@@ -111,11 +112,7 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header
-        navigation={navigation}
-        {...ScreenHeaders.ArticleScreen}
-        toggleShowPopUpBox={toggleShowPopUpBox}
-      />
+      <Header {...ScreenHeaders.ArticleScreen} toggleShowPopUpBox={toggleShowPopUpBox} />
       <ScrollView
         testID="article-scroll"
         refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
@@ -125,17 +122,15 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
             article={article}
             is_clipped={isClipped}
             allow_clipping={allowClipping}
-            navigation={navigation}
             clipArticle={clipArticle}
             toggleUnclipPopup={setUnclipArticle}
           />
-          <ArticleHashtags article={article} is_clipped={Boolean(isClipped)} navigation={navigation} />
+          <ArticleHashtags article={article} is_clipped={Boolean(isClipped)} navigates />
           <ArticleOpinionList
             opinions={opinions}
             article={article}
             self_doctor_id={selfDoctorId}
             allow_clipping={allowClipping}
-            navigation={navigation}
             clapOpinion={clapOpinion}
             toggleDeleteClipPopup={setDeleteOpinion}
           />
@@ -165,7 +160,6 @@ function ArticleView({ navigation, article, load }: ArticleViewProps) {
           article={article}
           is_clipped={isClipped}
           allow_clipping={allowClipping}
-          navigation={navigation}
           clipArticle={clipArticle}
           toggleUnclipPopup={setUnclipArticle}
           toggleShowPopUpBox={toggleShowPopUpBox}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ClipButton } from '../../components/ClipButton';
 import { SharedStyles } from '../../components/SharedStyles';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import type { Article, Flag } from '../../core/records';
 import { drawsTheSame, openArticle, type CardClipProps } from './FeedArticleCard';
 
@@ -29,7 +30,8 @@ export const ArticleGrid = memo(function ArticleGrid({
 });
 
 const GridCard = memo(function GridCard(props: CardClipProps & { article: Article; is_clipped?: Flag }) {
-  const { article, navigation } = props;
+  const { article } = props;
+  const navigation = useScreenNavigation();
   const title = text(article.title);
   // The link holds the card's texts and the clip button stands beside it: a control may not hold another.
   return (
@@ -55,7 +57,6 @@ const GridCard = memo(function GridCard(props: CardClipProps & { article: Articl
           title={article.title}
           clip_count={article.clip_count}
           is_clipped={props.is_clipped}
-          navigation={navigation}
           allow_clipping={props.allow_clipping}
           clipArticle={props.clipArticle}
           toggleUnclipPopup={props.toggleUnclipPopup}

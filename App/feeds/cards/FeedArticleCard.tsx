@@ -4,11 +4,11 @@ import { ClipButton } from '../../components/ClipButton';
 import { MyFeedReason } from '../../components/MyFeedReason';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { WidgetNavigation } from '../../components/VerificationRefusal';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import type { Article, ArticleId, Flag, PendingUnclip } from '../../core/records';
 
 /** What every article card hands its clip button; callers pass the same callbacks to every card. */
 export interface CardClipProps {
-  readonly navigation: WidgetNavigation;
   /** The signed-in doctor's `allow_clipping`, handed on unchanged. */
   readonly allow_clipping?: Flag;
   readonly clipArticle: (id: ArticleId) => void;
@@ -68,7 +68,8 @@ export const openArticle = (navigation: WidgetNavigation, article: Article) =>
  * cards, and a change to an article's opinions redraws none.
  */
 export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleCardProps) {
-  const { article, navigation, is_clipped } = props;
+  const { article, is_clipped } = props;
+  const navigation = useScreenNavigation();
   const title = text(article.title);
   const reason = text(article.myfeed_reason);
   const picture = text(article.image_url);
@@ -120,7 +121,6 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
             title={article.title}
             clip_count={article.clip_count}
             is_clipped={is_clipped}
-            navigation={navigation}
             allow_clipping={props.allow_clipping}
             clipArticle={props.clipArticle}
             toggleUnclipPopup={props.toggleUnclipPopup}

@@ -23,7 +23,7 @@ const articlesUpTo = (count: number, from = 1) =>
 function renderList(props: { articles?: Article[]; can_fetch_more?: Flag; next_page?: number | null } = {}) {
   const store = StoreSetup(persistSettings(memoryStorage(), { active: false }), silentClient);
   const fetchMore = vi.fn();
-  const { navigation } = fakeNavigation();
+  const { wrapper } = fakeNavigation();
   // The owner's callbacks are the same functions from one drawing to the next, as screens keep them.
   const callbacks = { clipArticle: vi.fn(), unclipArticle: vi.fn(), toggleUnclipPopup: vi.fn() };
   const draw = (changes: typeof props) => (
@@ -33,13 +33,12 @@ function renderList(props: { articles?: Article[]; can_fetch_more?: Flag; next_p
         next_page={'next_page' in changes ? changes.next_page : 2}
         can_fetch_more={'can_fetch_more' in changes ? changes.can_fetch_more : true}
         fetchMore={fetchMore}
-        navigation={navigation}
         allow_clipping={1}
         {...callbacks}
       />
     </Provider>
   );
-  const view = render(draw(props));
+  const view = render(draw(props), { wrapper });
   return { store, fetchMore, rerender: (changes: typeof props) => view.rerender(draw(changes)) };
 }
 

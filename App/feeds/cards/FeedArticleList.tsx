@@ -56,7 +56,7 @@ const byPosition = (_article: Article, position: number) => String(position);
  * stays light; it never loads on scroll, only on a press of the footer.
  */
 export function FeedArticleList(props: FeedArticleListProps) {
-  const { articles, navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup } = props;
+  const { articles, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup } = props;
   const isArticleClipped = useIsArticleClipped();
   usePullToRefresh(props.onRefresh, props.isFocused !== false);
   const list = useRef<FlatList<Article>>(null);
@@ -67,14 +67,13 @@ export function FeedArticleList(props: FeedArticleListProps) {
         article={item}
         position={index}
         is_clipped={isArticleClipped(item)}
-        navigation={navigation}
         allow_clipping={allow_clipping}
         clipArticle={clipArticle}
         unclipArticle={unclipArticle}
         toggleUnclipPopup={toggleUnclipPopup}
       />
     ),
-    [isArticleClipped, navigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup],
+    [isArticleClipped, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup],
   );
 
   const footer = strictlyTrue(props.can_fetch_more) ? (

@@ -14,16 +14,11 @@ function clipCallbacks() {
 
 describe('FeedArticleCard', () => {
   function renderCard(article: Article, is_clipped?: boolean) {
-    const { navigation, navigate } = fakeNavigation();
+    const { navigate, wrapper } = fakeNavigation();
     const callbacks = clipCallbacks();
     const { container } = render(
-      <FeedArticleCard
-        article={article}
-        is_clipped={is_clipped}
-        allow_clipping={1}
-        navigation={navigation}
-        {...callbacks}
-      />,
+      <FeedArticleCard article={article} is_clipped={is_clipped} allow_clipping={1} {...callbacks} />,
+      { wrapper },
     );
     return { navigate, container, ...callbacks };
   }
@@ -57,15 +52,15 @@ describe('FeedArticleCard', () => {
 
 describe('ArticleGrid', () => {
   function renderGrid(articles: Article[] | undefined, clipped: readonly number[] = []) {
-    const { navigation, navigate } = fakeNavigation();
+    const { navigate, wrapper } = fakeNavigation();
     const { container } = render(
       <ArticleGrid
         articles={articles}
-        navigation={navigation}
         isArticleClipped={(article) => clipped.includes(article.id)}
         allow_clipping={1}
         {...clipCallbacks()}
       />,
+      { wrapper },
     );
     return { navigate, container };
   }

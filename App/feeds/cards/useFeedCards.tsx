@@ -1,27 +1,16 @@
-import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
+import { useCallback } from 'react';
 import type { PendingUnclip } from '../../components/UnclipPopup';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import ArticlesActions from '../../core/ArticlesStore';
-import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { type ArticleId } from '../../core/records';
+import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import type { CardClipProps } from './FeedArticleCard';
-import type { WidgetNavigation } from '../../components/VerificationRefusal';
 import type { ArticleRequests } from './useArticleRequests';
 import { selectPendingUnclip } from '../../core/articles/ArticlesSelectors';
 import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
 
 // The unclip question comes up on a press: its code is not part of the feed's first drawing.
 const UnclipPopup = partLoadedLater(async () => (await import('../../components/UnclipPopup')).UnclipPopup);
-
-/**
- * The navigator's move for cards and rows: it lives as long as the screen's entry, while the screen's own
- * navigation changes with its focus, so the cards of a covered screen are not drawn again when it is covered.
- */
-export function useCardNavigation(navigation: WidgetNavigation): WidgetNavigation {
-  const { navigate } = navigation;
-  return useMemo(() => ({ navigate }), [navigate]);
-}
 
 export interface FeedCards {
   /** What every card of the screen's list is handed. */
@@ -35,9 +24,8 @@ export interface FeedCards {
  * (through `send`), and the pending unclip is kept in the articles slice, so one confirmation serves
  * whichever of them is up.
  */
-export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests['send']): FeedCards {
+export function useFeedCards(send: ArticleRequests['send']): FeedCards {
   const dispatch = useAppDispatch();
-  const cardNavigation = useCardNavigation(navigation);
   const allow_clipping = useAppSelector(selectAllowClipping);
   const unclipping = useAppSelector(selectPendingUnclip);
 
@@ -52,7 +40,7 @@ export function useFeedCards(navigation: ScreenNavigation, send: ArticleRequests
   );
 
   return {
-    cardProps: { navigation: cardNavigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
+    cardProps: { allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
     unclipPopup: unclipping && (
       <UnclipPopup
         wanted

@@ -8,7 +8,8 @@ import { TimelineMenu } from '../../components/TimelineMenu';
 import ArticlesActions from '../../core/ArticlesStore';
 import AuthActions from '../../core/AuthStore';
 import DoctorsActions from '../../core/DoctorsStore';
-import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { isRecord } from '../../core/records';
 import { Settings } from '../../core/Settings';
 import type * as AlertModule from '../../platform/alert';
@@ -61,7 +62,9 @@ const listensForLinks = Platform.OS !== 'android';
  * the unclip confirmation, the what's-new pop-up and the tab strip. It follows links and opened notices
  * into the app, asks before the back button leaves it, and raises the update alert.
  */
-export function HomeScreen({ navigation }: ScreenProps) {
+export function HomeScreen() {
+  const navigation = useScreenNavigation();
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   // A change to the cache the cards do not draw (an article's opinions, their applause) keeps the list held.
   const topFeed = useAppSelector(selectTopFeed, cardsDrawnAlike);
@@ -77,8 +80,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
   const isArticleClipped = useIsArticleClipped();
   // Only the failures of the home screen's own requests (its feed pages and its cards' clips) are told here.
   const { refreshing, send } = useArticleRequests({ onOwnFailure: showFailure });
-  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
-  const moves = cardProps.navigation;
+  const { cardProps, unclipPopup } = useFeedCards(send);
 
   // The drawer starts closed; the what's-new pop-up comes up on a mount that finds the first visit still due.
   const [showWhatsNew, setShowWhatsNew] = useState(() => firstVisit);
@@ -165,14 +167,14 @@ export function HomeScreen({ navigation }: ScreenProps) {
     };
   }, [spinnerOnly, profile]);
 
-  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
+  usePullToRefresh(onRefresh, isFocused && !spinnerOnly && topFeed.length === 0);
 
   if (spinnerOnly) return <LoadingIndicator loading />;
 
   const top = (
     <View>
-      {banner && <ProfileUpdateBanner banner={banner} navigation={moves} />}
-      <TrendingHashtags hashtags={hashtags} navigation={moves} />
+      {banner && <ProfileUpdateBanner banner={banner} />}
+      <TrendingHashtags hashtags={hashtags} />
       {topFeed.length === 0 ? (
         <Text style={SharedStyles.errorTxtPageDisplay}>{NO_ARTICLES_TEXT}</Text>
       ) : (
@@ -186,7 +188,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={homeStyles.screen}>
-      <HomeHeader navigation={navigation} onClickHam={onToggleDrawer} />
+      <HomeHeader onClickHam={onToggleDrawer} />
       {topFeed.length === 0 ? (
         <ScrollView
           style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}
@@ -205,12 +207,12 @@ export function HomeScreen({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[homeStyles.feed, SharedStyles.timelineMenuSpace]}
-          isFocused={navigation.isFocused}
+          isFocused={isFocused}
           {...cardProps}
         />
       )}
-      <TimelineMenu navigation={navigation} />
-      {profile && <SideMenu profile={profile} navigation={moves} onClickHam={onToggleDrawer} />}
+      <TimelineMenu />
+      {profile && <SideMenu profile={profile} onClickHam={onToggleDrawer} />}
       {unclipPopup}
       <WhatsNewPopup wanted={showWhatsNew} toggleWhatsNew={toggleWhatsNew} />
     </View>
@@ -218,9 +220,9 @@ export function HomeScreen({ navigation }: ScreenProps) {
 }
 
 /** The header reads the drawer's flag itself: opening the drawer draws the button and the drawer alone. */
-function HomeHeader(props: Pick<ScreenProps, 'navigation'> & { onClickHam: () => void }) {
+function HomeHeader(props: { onClickHam: () => void }) {
   const drawerShown = useAppSelector(selectDrawerShown);
-  return <Header navigation={props.navigation} onClickHam={props.onClickHam} menuOpen={drawerShown} />;
+  return <Header onClickHam={props.onClickHam} menuOpen={drawerShown} />;
 }
 
 /** A failure of the home screen's own requests is told with the snackbar helper, fetched when one comes. */

@@ -1,16 +1,16 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { BannerAlertIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
-import type { WidgetNavigation } from '../../components/VerificationRefusal';
 import type { BannerText } from './homeRules';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 export interface ProfileUpdateBannerProps {
   readonly banner: BannerText;
-  readonly navigation: WidgetNavigation;
 }
 
 /** The verification or profile banner above the feed: one tap area that opens the settings. */
-export function ProfileUpdateBanner({ banner, navigation }: ProfileUpdateBannerProps) {
+export function ProfileUpdateBanner({ banner }: ProfileUpdateBannerProps) {
+  const navigation = useScreenNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"

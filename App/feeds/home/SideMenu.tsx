@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../core/storeHooks';
-import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import { whenIdle } from '../../core/workLater';
 import { looselyOne, type DoctorProfile } from '../../core/records';
@@ -8,7 +7,6 @@ import { selectDrawerOpen } from '../../core/doctors/DoctorsSelectors';
 
 export interface SideMenuProps {
   readonly profile: DoctorProfile;
-  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
   /** The home screen's drawer toggle; while the drawer is open, a call closes it. */
   readonly onClickHam: () => void;
 }
@@ -21,7 +19,7 @@ const SideMenuDrawer = partLoadedLater(async () => (await import('./SideMenuDraw
  * changes. Closed, it lies beyond the window's right edge, whatever the window's width, and takes no
  * touches; open, the dim layer swallows taps beside the panel.
  */
-export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
+export function SideMenu({ profile, onClickHam }: SideMenuProps) {
   const drawerOpen = useAppSelector(selectDrawerOpen);
   // Only a change of the flag moves the drawer: one built while the flag is already set stays closed.
   const flag = looselyOne(drawerOpen);
@@ -35,13 +33,5 @@ export function SideMenu({ profile, navigation, onClickHam }: SideMenuProps) {
   const [idle, setIdle] = useState(false);
   useEffect(() => whenIdle(() => setIdle(true)), []);
 
-  return (
-    <SideMenuDrawer
-      wanted={idle || open}
-      open={open}
-      profile={profile}
-      navigation={navigation}
-      onClickHam={onClickHam}
-    />
-  );
+  return <SideMenuDrawer wanted={idle || open} open={open} profile={profile} onClickHam={onClickHam} />;
 }

@@ -14,6 +14,7 @@ import type { RouteName } from '../../core/navigation/RouteParams';
 import { useFocusLayer } from '../../platform/focusLayer';
 import { DrawerPanel } from './DrawerPanel';
 import type { SideMenuProps } from './SideMenu';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 interface MenuEntry {
   readonly label: string;
@@ -39,7 +40,8 @@ export interface SideMenuDrawerProps extends SideMenuProps {
 }
 
 /** The drawer itself: the doctor's head and the six places, in the sliding panel. */
-export function SideMenuDrawer({ profile, navigation, onClickHam, open }: SideMenuDrawerProps) {
+export function SideMenuDrawer({ profile, onClickHam, open }: SideMenuDrawerProps) {
+  const navigation = useScreenNavigation();
   const { width } = useWindowDimensions();
   // Closed, the drawer is out of the Tab and reading order; open, it holds the keyboard.
   const layer = useFocusLayer({ open, onEscape: onClickHam });

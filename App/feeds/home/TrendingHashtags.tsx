@@ -1,19 +1,16 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SharedStyles } from '../../components/SharedStyles';
-import type { WidgetNavigation } from '../../components/VerificationRefusal';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 export interface TrendingHashtagsProps {
   /** The tag texts in the service's order; anything but texts is left out. */
   readonly hashtags: unknown;
-  readonly navigation: WidgetNavigation;
 }
 
 /** The row of trending hashtags, drawn (with its rule) also when empty; a chip opens that hashtag's feed. */
-export const TrendingHashtags = memo(function TrendingHashtags({
-  hashtags,
-  navigation,
-}: TrendingHashtagsProps) {
+export const TrendingHashtags = memo(function TrendingHashtags({ hashtags }: TrendingHashtagsProps) {
+  const navigation = useScreenNavigation();
   const tags = Array.isArray(hashtags)
     ? hashtags.filter((tag): tag is string => typeof tag === 'string')
     : [];

@@ -30,9 +30,9 @@ vi.mock('../../core/navigation/Screens', async (importOriginal) => {
   return {
     Screens: {
       ...original.Screens,
-      HomeScreen: (props: Parameters<typeof HomeScreen>[0]) => (
+      HomeScreen: () => (
         <Profiler id="home" onRender={() => void (homeCommits.count += 1)}>
-          <HomeScreen {...props} />
+          <HomeScreen />
         </Profiler>
       ),
       ArticleScreen: PlaceholderScreen,

@@ -8,7 +8,9 @@ import { showRequestFailure } from '../../components/RequestFailure';
 import { hashtagTitle, ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions from '../../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { failureText } from '../../core/requests/failureText';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { failedWithError } from '../cards/useArticleRequests';
@@ -23,10 +25,11 @@ export const HASHTAG_FEED_FAILURE = 'The articles could not be loaded. Please tr
  * the screen shows its spinner and asks for its own tag's first page, at mount and again whenever it comes
  * back on view to find a later hashtag screen's feed held.
  */
-export function ArticleIndexScreen({ navigation }: ScreenProps) {
-  const hashtag = routeParams(navigation, 'ArticleIndexScreen').hashtag;
+export function ArticleIndexScreen() {
+  const navigation = useScreenNavigation();
+  const isFocused = useIsFocused();
+  const hashtag = useRouteParams('ArticleIndexScreen').hashtag;
   const held = useAppSelector(selectHashtagFeedPage);
-  // Built again only when the feed or the cache changes.
   const articles = useAppSelector(selectHashtagFeed);
   const { refreshing, send, cardProps, unclipPopup } = useFeedScreen(navigation);
   const heldName = held?.name;
@@ -60,7 +63,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
 
   // Asked once per stay on view while another tag's feed is held.
   const asked = useRef(false);
-  const focused = navigation.isFocused;
+  const focused = isFocused;
   useLayoutEffect(() => {
     if (!focused || isHeld) {
       asked.current = false;
@@ -71,9 +74,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
     loadFirstPage();
   }, [focused, isHeld, hasTag, loadFirstPage]);
 
-  const header = (
-    <Header navigation={navigation} {...ScreenHeaders.ArticleIndexScreen} title={hashtagTitle(hashtag)} />
-  );
+  const header = <Header {...ScreenHeaders.ArticleIndexScreen} title={hashtagTitle(hashtag)} />;
   if (!isHeld) {
     return (
       <View style={SharedStyles.innerMainWrp}>
@@ -99,7 +100,7 @@ export function ArticleIndexScreen({ navigation }: ScreenProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         style={screenStyles.fill}
-        isFocused={navigation.isFocused}
+        isFocused={isFocused}
         {...cardProps}
       />
       {unclipPopup}

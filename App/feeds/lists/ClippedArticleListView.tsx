@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { ClipButton } from '../../components/ClipButton';
 import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
-import type { WidgetNavigation } from '../../components/VerificationRefusal';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import type { Article, ArticleId, Flag } from '../../core/records';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../core/ThemeTables';
 import { FontFaces } from '../../components/fonts/FontFaces';
@@ -13,7 +13,6 @@ import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 export const NOTHING_TO_SEE_TEXT = ' - Nothing to See Here - ';
 
 export interface ClippedArticleListViewProps {
-  readonly navigation: WidgetNavigation;
   /** None when opened as a route: then only the empty text shows. */
   readonly articles?: readonly Article[] | null;
   readonly clipArticle?: (id: ArticleId) => void;
@@ -30,7 +29,7 @@ const byPosition = (_article: Article, position: number) => String(position);
  * from the store; it keeps the pending unclip of its rows and asks before unclipping.
  */
 export function ClippedArticleListView(props: ClippedArticleListViewProps) {
-  const { navigation, allow_clipping } = props;
+  const { allow_clipping } = props;
   const clipArticle = props.clipArticle ?? ignore;
   const unclipArticle = props.unclipArticle ?? ignore;
   const [unclipping, setUnclipping] = useState<PendingUnclip | null>(null);
@@ -40,14 +39,13 @@ export function ClippedArticleListView(props: ClippedArticleListViewProps) {
     ({ item }) => (
       <ClippedArticleListItem
         article={item}
-        navigation={navigation}
         allow_clipping={allow_clipping}
         clipArticle={clipArticle}
         unclipArticle={unclipArticle}
         toggleUnclipPopup={setUnclipping}
       />
     ),
-    [navigation, allow_clipping, clipArticle, unclipArticle],
+    [allow_clipping, clipArticle, unclipArticle],
   );
 
   return (
@@ -74,7 +72,6 @@ export function ClippedArticleListView(props: ClippedArticleListViewProps) {
 
 export interface ClippedArticleListItemProps {
   readonly article: Article;
-  readonly navigation: WidgetNavigation;
   readonly allow_clipping?: Flag;
   readonly clipArticle: (id: ArticleId) => void;
   readonly unclipArticle: (id: ArticleId) => void;
@@ -85,7 +82,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** One row: title and picture open the article; source and age; the clip button, clipped as the store says. */
 export function ClippedArticleListItem(props: ClippedArticleListItemProps) {
-  const { article, navigation } = props;
+  const { article } = props;
+  const navigation = useScreenNavigation();
   const isArticleClipped = useIsArticleClipped();
   const title = text(article.title);
   const picture = text(article.image_url);
@@ -112,7 +110,6 @@ export function ClippedArticleListItem(props: ClippedArticleListItemProps) {
         allow_clipping={props.allow_clipping}
         clipArticle={props.clipArticle}
         toggleUnclipPopup={props.toggleUnclipPopup}
-        navigation={navigation}
       />
     </View>
   );

@@ -6,7 +6,9 @@ import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
 import { TimelineMenu } from '../../components/TimelineMenu';
 import ArticlesActions from '../../core/ArticlesStore';
-import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { savedClipsNeedLoad } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
@@ -17,10 +19,11 @@ import { selectClippedFeed, selectClippedFeedPage } from '../../core/articles/sc
  * first page is asked for when they never were, or when the screen is opened with `update`. An unclipped
  * article leaves the list as soon as the service's clipped-id list no longer holds it.
  */
-export function ClippedArticlesScreen({ navigation }: ScreenProps) {
-  const { update } = routeParams(navigation, 'ClippedArticlesScreen');
+export function ClippedArticlesScreen() {
+  const navigation = useScreenNavigation();
+  const isFocused = useIsFocused();
+  const { update } = useRouteParams('ClippedArticlesScreen');
   const feed = useAppSelector(selectClippedFeedPage);
-  // Built again only when what it is read from changes.
   const articles = useAppSelector(selectClippedFeed);
   const { refreshing, send, cardProps, unclipPopup } = useFeedScreen(navigation);
 
@@ -39,7 +42,7 @@ export function ClippedArticlesScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders.ClippedArticlesScreen} />
+      <Header {...ScreenHeaders.ClippedArticlesScreen} />
       <FeedArticleList
         articles={articles}
         next_page={feed?.next_page}
@@ -48,10 +51,10 @@ export function ClippedArticlesScreen({ navigation }: ScreenProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         style={[screenStyles.fill, SharedStyles.timelineMenuSpace]}
-        isFocused={navigation.isFocused}
+        isFocused={isFocused}
         {...cardProps}
       />
-      <TimelineMenu navigation={navigation} />
+      <TimelineMenu />
       {unclipPopup}
     </View>
   );

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { FollowIcon, TopicsIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { WidgetNavigation } from '../../components/VerificationRefusal';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 /** The personalisation screens; until the route table holds them a push leaves the stack as it is. */
 type PersonaliseRoute = 'TopicSettingsScreen' | 'FollowSettingsScreen';
@@ -17,7 +18,8 @@ const push = (navigation: WidgetNavigation, route: PersonaliseRoute) =>
   (navigation.navigate as (routeName: string) => void).call(navigation, route);
 
 /** "Personalise your feed:" with the buttons to the topic and expert settings. */
-export function FeedSettingsBar({ navigation }: { navigation: WidgetNavigation }) {
+export function FeedSettingsBar() {
+  const navigation = useScreenNavigation();
   return (
     <View style={[SharedStyles.feedSettingsWrp, barStyles.wrap]}>
       <Text style={SharedStyles.tvCtrlLbl}>Personalise your feed:</Text>

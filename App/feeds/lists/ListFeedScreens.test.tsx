@@ -6,6 +6,7 @@ import { pressBackButton } from '../../platform/backHandler';
 import { feedPage } from '../cards/feedFixtures.testkit';
 import { cardTitles, headerTitle, ok, onView, openFeedScreens } from './feedScreen.testkit';
 import type * as ScreensModule from '../../core/navigation/Screens';
+import { eventually } from '../../testing/waits';
 
 // The screens these open are placeholders here, so what the tests see is the feed screens' own.
 vi.mock('../../core/navigation/Screens', async (importOriginal) => {
@@ -199,7 +200,7 @@ describe('the clip button on a feed screen', () => {
     });
     fireEvent.click(onView('ArticleIndexScreen').getByRole('button', { name: /^Clip \| 3(, |$)/ }));
     expect(asked('clipArticle')).toEqual(clips);
-    await vi.waitFor(() => expect(routes().at(-1)).toBe(top));
+    await eventually(() => expect(routes().at(-1)).toBe(top));
   });
 });
 

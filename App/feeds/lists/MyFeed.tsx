@@ -5,7 +5,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions from '../../core/ArticlesStore';
-import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { looselyOne } from '../../core/records';
 import { RefreshControl } from '../../platform/refreshControl';
 import { FeedArticleCard } from '../cards/FeedArticleCard';
@@ -24,18 +24,18 @@ export const EMPTY_MY_FEED_TEXT = 'Please follow more topics and/or experts to g
  * The doctor's personal feed, from the topics and experts followed, under the bar that leads to their
  * settings. A feed body only: no header, strip or back handler of its own.
  */
-export function MyFeed({ navigation }: ScreenProps) {
+export function MyFeed() {
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const myPage = useAppSelector(selectMyFeedPage);
   const fetching = useAppSelector(selectArticlesSharedFetching);
-  // Built again only when its ids or the cache change.
   const myFeed = useAppSelector(selectMyFeed);
   const isArticleClipped = useIsArticleClipped();
   const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
 
   const fetchMyFeed = useCallback((page: number) => send(ArticlesActions.fetchMyFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchMyFeedRequest(0), true), [send]);
-  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
+  const { cardProps, unclipPopup } = useFeedCards(send);
 
   // Before the first drawing: the initial-load mark, then the first page itself, which
   // nothing else would ask for.
@@ -45,7 +45,7 @@ export function MyFeed({ navigation }: ScreenProps) {
   });
 
   const spinnerOnly = myFeed.length === 0 && (beforeFirstAsk || looselyOne(fetching));
-  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && myFeed.length === 0);
+  usePullToRefresh(onRefresh, isFocused && !spinnerOnly && myFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 
   return (
@@ -55,7 +55,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           style={SharedStyles.timelineMenuSpace}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          <FeedSettingsBar navigation={navigation} />
+          <FeedSettingsBar />
           <View style={SharedStyles.tvnotificationWrp}>
             <Text>{EMPTY_MY_FEED_TEXT}</Text>
           </View>
@@ -68,7 +68,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           fetchMore={fetchMyFeed}
           ListHeaderComponent={
             <View>
-              <FeedSettingsBar navigation={navigation} />
+              <FeedSettingsBar />
               <FeedArticleCard
                 article={myFeed[0]!}
                 is_clipped={isArticleClipped(myFeed[0]!)}
@@ -79,7 +79,7 @@ export function MyFeed({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[feedStyles.fill, SharedStyles.timelineMenuSpace]}
-          isFocused={navigation.isFocused}
+          isFocused={isFocused}
           {...cardProps}
         />
       )}

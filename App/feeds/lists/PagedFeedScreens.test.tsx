@@ -187,17 +187,17 @@ describe('the clipped-article list template', () => {
   it('draws a row per article that opens it, and asks before an unclip', () => {
     const store = StoreSetup(persistSettings(memoryStorage(), { active: false }));
     store.dispatch(ArticlesActions.clipArticleSuccess([2]));
-    const { navigation, navigate } = fakeNavigation();
+    const { navigate, wrapper } = fakeNavigation();
     const unclipArticle = vi.fn();
     render(
       <Provider store={store}>
         <ClippedArticleListView
-          navigation={navigation}
           articles={[feedArticle(1, { image_url: 'https://pictures.example/1.png' }), feedArticle(2)]}
           clipArticle={vi.fn()}
           unclipArticle={unclipArticle}
         />
       </Provider>,
+      { wrapper },
     );
     expect(screen.queryByText(NOTHING_TO_SEE_TEXT.trim())).toBeNull();
     fireEvent.click(screen.getByRole('link', { name: 'Article 1 picture' }));

@@ -6,7 +6,8 @@ import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
 import ArticlesActions from '../../core/ArticlesStore';
 import DoctorsActions from '../../core/DoctorsStore';
-import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { looselyOne, strictlyTrue } from '../../core/records';
 import { RefreshControl } from '../../platform/refreshControl';
 import { cardsDrawnAlike, FeedArticleCard } from '../cards/FeedArticleCard';
@@ -29,20 +30,21 @@ export const PASTE_URL_TEXT = 'Clip article by pasting url here';
  * rest of the feed as a paged list, with a clip-by-address button for experts. It keeps no header, strip or
  * back handler of its own.
  */
-export function TopPage({ navigation }: ScreenProps) {
+export function TopPage() {
+  const navigation = useScreenNavigation();
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const topPage = useAppSelector(selectTopFeedPage);
   const topFetching = useAppSelector(selectTopFeedFetching);
   const ipbs = useAppSelector(selectPromotionBanners);
   const isExpert = useAppSelector(selectIsExpert);
-  // A change to the cache the cards do not draw keeps the list held.
   const topFeed = useAppSelector(selectTopFeed, cardsDrawnAlike);
   const isArticleClipped = useIsArticleClipped();
   const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
 
   const fetchTopFeed = useCallback((page: number) => send(ArticlesActions.fetchTopFeedRequest(page)), [send]);
   const onRefresh = useCallback(() => send(ArticlesActions.fetchTopFeedRequest(0), true), [send]);
-  const { cardProps, unclipPopup } = useFeedCards(navigation, send);
+  const { cardProps, unclipPopup } = useFeedCards(send);
 
   // Before the first drawing: the feed's first page, and the banners when none are held. The spinner
   // is on from the mount and never turned off: it shows whenever the empty feed is being fetched.
@@ -52,7 +54,7 @@ export function TopPage({ navigation }: ScreenProps) {
   });
 
   const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || looselyOne(topFetching));
-  usePullToRefresh(onRefresh, navigation.isFocused && !spinnerOnly && topFeed.length === 0);
+  usePullToRefresh(onRefresh, isFocused && !spinnerOnly && topFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 
   const pasteUrl = strictlyTrue(isExpert) ? (
@@ -96,7 +98,7 @@ export function TopPage({ navigation }: ScreenProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           style={[pageStyles.fill, SharedStyles.timelineMenuSpace]}
-          isFocused={navigation.isFocused}
+          isFocused={isFocused}
           {...cardProps}
         />
       )}

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId } from '../../core/records';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { useArticleRequests, type ArticleRequests } from '../cards/useArticleRequests';
-import { useCardNavigation, type FeedCards } from '../cards/useFeedCards';
+import type { FeedCards } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
 
@@ -18,7 +18,6 @@ export interface FeedScreen extends ArticleRequests, FeedCards {}
  * unclip confirmation, whose pending article the screen keeps to itself.
  */
 export function useFeedScreen(navigation: ScreenNavigation): FeedScreen {
-  const cardNavigation = useCardNavigation(navigation);
   const allow_clipping = useAppSelector(selectAllowClipping);
   const [unclipping, setUnclipping] = useState<PendingUnclip | null>(null);
   useBackGoesBack(navigation);
@@ -42,7 +41,7 @@ export function useFeedScreen(navigation: ScreenNavigation): FeedScreen {
 
   return {
     ...requests,
-    cardProps: { navigation: cardNavigation, allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
+    cardProps: { allow_clipping, clipArticle, unclipArticle, toggleUnclipPopup },
     unclipPopup: unclipping && (
       <UnclipPopup article={unclipping} unclipArticle={unclipArticle} toggleUnclipPopup={toggleUnclipPopup} />
     ),

@@ -1,17 +1,12 @@
 import { ScreenHeaders } from '../../components/ScreenHeaders';
-import { routeParams, type ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { textOf } from '../article/shownArticle';
 import { WebPageScreen } from './WebPageScreen';
 
 /** An article's source page, opened from the article screen's "Read Article". */
-export function ArticleWebViewScreen({ navigation }: ScreenProps) {
-  const { url } = routeParams(navigation, 'ArticleWebViewScreen');
+export function ArticleWebViewScreen() {
+  const { url } = useRouteParams('ArticleWebViewScreen');
   return (
-    <WebPageScreen
-      navigation={navigation}
-      header={ScreenHeaders.ArticleWebViewScreen}
-      address={textOf(url)}
-      pageName="Article"
-    />
+    <WebPageScreen header={ScreenHeaders.ArticleWebViewScreen} address={textOf(url)} pageName="Article" />
   );
 }

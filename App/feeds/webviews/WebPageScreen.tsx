@@ -4,13 +4,12 @@ import { Header } from '../../components/Header';
 import type { ScreenHeader } from '../../components/ScreenHeaders';
 import { Palette } from '../../components/Palette';
 import { SharedStyles } from '../../components/SharedStyles';
-import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isWebPageAddress } from '../../platform/links';
 import { WebView } from '../../platform/webView';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 export interface WebPageScreenProps {
-  readonly navigation: ScreenNavigation;
   readonly header: ScreenHeader;
   /** Shown unchanged; an address that is not a web page is refused by the web view with a short message. */
   readonly address: string;
@@ -23,7 +22,8 @@ export interface WebPageScreenProps {
  * stands until the page first reports loaded and never returns for the pages reached from it; a refused
  * address loads nothing, so it gets no spinner.
  */
-export function WebPageScreen({ navigation, header, address, pageName }: WebPageScreenProps) {
+export function WebPageScreen({ header, address, pageName }: WebPageScreenProps) {
+  const navigation = useScreenNavigation();
   useBackGoesBack(navigation);
   const [visible, setVisible] = useState(true);
   const hideSpinner = () => setVisible(false);
@@ -31,7 +31,7 @@ export function WebPageScreen({ navigation, header, address, pageName }: WebPage
 
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...header} />
+      <Header {...header} />
       <WebView source={{ uri: address }} onLoad={hideSpinner} title={pageName} style={styles.page} />
       {visible && isWebPageAddress(address) && (
         <ActivityIndicator

@@ -5,6 +5,7 @@ import { openedAddresses } from '../links';
 import { createShareSheet } from './createShareSheet';
 import { Share } from './index.web';
 import { ShareSheetHost } from './ShareSheetHost';
+import { eventually } from '../../testing/waits';
 
 const article = {
   title: 'Share Article',
@@ -92,7 +93,7 @@ describe('share sheet in a browser with a chooser', () => {
   it('falls back to our own sheet when the chooser refuses the content', async () => {
     const sheet = createShareSheet(device(async () => Promise.reject(new TypeError('bad url'))));
     const outcome = sheet.api.open({ message: 'only a message' });
-    await vi.waitFor(() => expect(sheet.sheet.get()?.content.message).toBe('only a message'));
+    await eventually(() => expect(sheet.sheet.get()?.content.message).toBe('only a message'));
     await sheet.choose(sheet.sheet.get()!.id, 'copy');
     await expect(outcome).resolves.toEqual({ action: 'shared', target: 'copy' });
   });

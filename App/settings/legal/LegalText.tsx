@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
-import type { ScreenProps } from '../../core/navigation/ScreenNavigation';
+import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 
 /** One piece of a fixed text: a heading or a paragraph. */
@@ -49,15 +49,12 @@ export function LegalBlocks({ blocks }: { blocks: readonly LegalBlock[] }) {
 type LegalRoute = 'PrivacyPolicyScreen' | 'TermsConditionsScreen' | 'AboutUsScreen' | 'LicenseScreen';
 
 /** The frame of the information pages: the titled header with its back arrow over the scrolling text. */
-export function LegalPage({
-  navigation,
-  route,
-  children,
-}: ScreenProps & { route: LegalRoute; children: React.ReactNode }) {
+export function LegalPage({ route, children }: { route: LegalRoute; children: React.ReactNode }) {
+  const navigation = useScreenNavigation();
   useBackGoesBack(navigation);
   return (
     <View style={SharedStyles.innerMainWrp}>
-      <Header navigation={navigation} {...ScreenHeaders[route]} />
+      <Header {...ScreenHeaders[route]} />
       <ScrollView>
         <View style={SharedStyles.termsContainerWrp}>{children}</View>
       </ScrollView>

@@ -7,7 +7,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import ArticlesActions from '../../../App/core/ArticlesStore';
 import type { RouteName } from '../../../App/core/navigation/RouteParams';
-import type { ScreenNavigation } from '../../../App/core/navigation/ScreenNavigation';
+import {
+  ScreenNavigationContext,
+  type ScreenNavigation,
+} from '../../../App/core/navigation/ScreenNavigation';
 import type { Article } from '../../../App/core/records';
 import { StoreSetup } from '../../../App/core/StoreSetup';
 import { ArticleHashtags } from '../../../App/components/ArticleHashtags';
@@ -32,11 +35,19 @@ const asked: string[] = [];
 function navigationOn(routeName: RouteName): ScreenNavigation {
   return {
     state: { key: `gallery-${routeName}`, routeName },
-    isFocused: true,
     navigate: (route) => void asked.push(`navigate ${route}`),
     goBack: () => void asked.push('goBack'),
     reset: (route) => void asked.push(`reset ${route}`),
   };
+}
+
+/** Draws its parts as the screen `route` would: they ask for the navigation themselves. */
+function On({ route, children }: { route: RouteName; children: ReactNode }) {
+  return (
+    <ScreenNavigationContext.Provider value={navigationOn(route)}>
+      {children}
+    </ScreenNavigationContext.Provider>
+  );
 }
 
 function Row({ name, children }: { name: string; children: ReactNode }) {
@@ -95,25 +106,33 @@ function HeaderGallery() {
       {headers.map(({ name, route, props, store }) => (
         <Row key={name} name={name}>
           <Provider store={store ?? completeArticle}>
-            <Header navigation={navigationOn(route)} {...props} />
+            <On route={route}>
+              <Header {...props} />
+            </On>
           </Provider>
         </Row>
       ))}
       {strips.map((route) => (
         <Row key={route} name={`tab strip on ${route}`}>
           <View style={styles.stripPlace}>
-            <TimelineMenu navigation={navigationOn(route)} />
+            <On route={route}>
+              <TimelineMenu />
+            </On>
           </View>
         </Row>
       ))}
       <Row name="hashtags, clipped">
         <View style={styles.white}>
-          <ArticleHashtags article={tagged} is_clipped navigation={navigationOn('ArticleScreen')} />
+          <On route="ArticleScreen">
+            <ArticleHashtags article={tagged} is_clipped navigates />
+          </On>
         </View>
       </Row>
       <Row name="hashtags, not clipped">
         <View style={styles.white}>
-          <ArticleHashtags article={tagged} is_clipped={false} navigation={navigationOn('ArticleScreen')} />
+          <On route="ArticleScreen">
+            <ArticleHashtags article={tagged} is_clipped={false} navigates />
+          </On>
         </View>
       </Row>
     </View>
