@@ -18,6 +18,8 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
+    // The mount hooks take an effect as useEffect does: an effect event may be called from theirs.
+    settings: { 'react-hooks': { additionalEffectHooks: '^useMount(Layout)?Effect$' } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

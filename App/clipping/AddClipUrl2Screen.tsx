@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
@@ -21,6 +21,7 @@ import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
 import { addressHost, hostLine } from './webAddress';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 import { selectLinkPreview } from '../core/articles/screenSelectors';
 import { selectProfile } from '../core/doctors/screenSelectors';
 
@@ -59,7 +60,7 @@ function OpinionByAddress({ url }: { readonly url: string }) {
     navigation.goBack();
   };
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     dispatch(ArticlesActions.resetOgparamsRequest());
     void load.send(ArticlesActions.fetchOgparamsRequest(url)).then((outcome) => {
       if (outcome.status === 'failed') leaveOnFailure(outcome.error);
@@ -67,8 +68,7 @@ function OpinionByAddress({ url }: { readonly url: string }) {
         leaveOnFailure(UNREADABLE_ANSWER_ERROR);
     });
     // Once per mount: the screen is opened for one address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The profile is the last thing the mount asks for, after the screen's own subject.
   const profile = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest, {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DoctorByline } from '../components/DoctorByline';
@@ -27,6 +27,7 @@ import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 import { selectArticlesSharedFetching, selectShownArticle } from '../core/articles/ArticlesSelectors';
 import { selectArticlesError } from '../core/articles/screenSelectors';
 import { selectProfile } from '../core/doctors/screenSelectors';
@@ -59,12 +60,11 @@ export function AddClipUrl3Screen() {
   const opinion = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     // Whatever article was shown before is not this one: the load below asks for the right one.
     if (hasArticleId) dispatch(ArticlesActions.resetArticleRequest());
     // Only on mount: the screen is opened for one article.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const articleLoad = useEnsureLoaded(
     selectShownArticle,
     hasArticleId ? () => ArticlesActions.showArticleRequest(article_id) : null,

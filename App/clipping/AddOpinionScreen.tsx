@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
 import { OpinionTextField } from './OpinionTextField';
+import { TextButton } from '../components/TextButton';
 
 export const AddOpinionTexts = {
   headline: 'Silent MI Predicts Heart Failure, Deserves More Respect as CHD Risk Factor',
@@ -21,13 +22,7 @@ export function AddOpinionScreen() {
           <Text style={SharedStyles.newsArticleHeadingTxt}>{AddOpinionTexts.headline}</Text>
           <Text style={SharedStyles.addUrlLbl}>{AddOpinionTexts.prompt}</Text>
           <OpinionTextField value={text} onChangeText={setText} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={AddOpinionTexts.post}
-            style={[SharedStyles.tvBtn, styles.post]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>{AddOpinionTexts.post}</Text>
-          </TouchableOpacity>
+          <TextButton text={AddOpinionTexts.post} look="filled" style={styles.post} />
         </View>
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
@@ -19,6 +19,7 @@ import { TagInput } from '../platform/tagInput';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { MissingSubject } from './MissingSubject';
 import { afterTyping, tagsText, withTag, type TagDraft } from './tagEditing';
+import { TextButton } from '../components/TextButton';
 import { selectTagSuggestions } from '../core/articles/screenSelectors';
 
 export const TagTexts = {
@@ -119,26 +120,16 @@ function TagEditor({ article }: { readonly article: Article }) {
         <FieldProblemLine problem={tagProblem} />
         <View style={[SharedStyles.sectionNxt, styles.suggestions]}>
           {suggestions.map((tag, position) => (
-            <TouchableOpacity
+            <TextButton
               key={`${position}:${tag}`}
-              accessibilityRole="button"
-              accessibilityLabel={`#${tag}`}
+              text={`#${tag}`}
+              look="tag"
               onPress={() => appendHashtag(tag)}
-              style={SharedStyles.tagsWrp}
-            >
-              <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
-            </TouchableOpacity>
+            />
           ))}
         </View>
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Save"
-        onPress={() => void onSubmit()}
-        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>Save</Text>
-      </TouchableOpacity>
+      <TextButton text="Save" look="bottom" onPress={() => void onSubmit()} />
     </View>
   );
 }

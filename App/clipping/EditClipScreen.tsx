@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
@@ -20,6 +20,7 @@ import { MissingSubject } from './MissingSubject';
 import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { idParam, opinionParam } from './routeSubjects';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 import { selectShownOpinion } from '../core/articles/screenSelectors';
 import { selectProfile } from '../core/doctors/screenSelectors';
 import { selectShownArticle } from '../core/articles/ArticlesSelectors';
@@ -54,12 +55,10 @@ export function EditClipScreen() {
     return articleId !== null && opinion ? { articleId, opinion } : null;
   });
   useBackGoesBack(navigation);
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     Keyboard.dismiss();
     if (!edited) showInputProblem(EditTexts.noParams);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!edited) return <MissingSubject header={header} message={EditTexts.noOpinion} />;
   return <OpinionEditor edited={edited} />;
@@ -82,14 +81,13 @@ function OpinionEditor({ edited }: { readonly edited: EditedOpinion }) {
     navigation.goBack();
   };
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     void load.send(ArticlesActions.showArticleRequest(edited.articleId)).then((outcome) => {
       if (outcome.status === 'failed') leaveOnFailure(outcome.error);
     });
     dispatch(ArticlesActions.setOpinion(edited.opinion));
     // Once per mount: the screen edits the opinion it was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The profile is the last thing the mount asks for, after the screen's own subject.
   const profile = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest, {

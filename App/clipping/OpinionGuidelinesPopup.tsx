@@ -1,6 +1,7 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { PopupFrame } from '../components/PopupFrame';
 import { SharedStyles } from '../components/SharedStyles';
-import { useFocusLayer } from '../platform/focusLayer';
+import { TextButton } from '../components/TextButton';
 
 export const GUIDELINES_HEADING = 'Guidelines for adding opinion';
 
@@ -31,36 +32,26 @@ export function OpinionGuidelinesPopup({
   toggleShowPopUpBox,
   heading = GUIDELINES_HEADING,
 }: OpinionGuidelinesPopupProps) {
-  const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
   return (
-    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
-      <View style={[SharedStyles.popUpOverlayOuterWrp, styles.box]}>
-        <View style={[SharedStyles.popUpOverlayInnerWrp, styles.inner]}>
-          <View style={SharedStyles.popUpheadingWrp}>
-            <Text style={SharedStyles.popUpheading}>{heading}</Text>
-          </View>
-          <ScrollView style={styles.body}>
-            <Text style={SharedStyles.basicRulesForOpinionInstrucTxt}>{GuidelineTexts.objective}</Text>
-            <Text style={[SharedStyles.basicRulesForOpinionHdgTxt, styles.pointers]}>
-              {GuidelineTexts.pointers}
-            </Text>
-            {GuidelineTexts.rules.map((rule) => (
-              <Text key={rule} style={SharedStyles.basicRulesForOpinionInstrucTxt}>
-                {rule}
-              </Text>
-            ))}
-          </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => toggleShowPopUpBox()}
-            style={[SharedStyles.tvBtn, styles.close]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Close</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </View>
+    <PopupFrame
+      heading={heading}
+      onEscape={toggleShowPopUpBox}
+      boxStyle={styles.box}
+      innerStyle={styles.inner}
+    >
+      <ScrollView style={styles.body}>
+        <Text style={SharedStyles.basicRulesForOpinionInstrucTxt}>{GuidelineTexts.objective}</Text>
+        <Text style={[SharedStyles.basicRulesForOpinionHdgTxt, styles.pointers]}>
+          {GuidelineTexts.pointers}
+        </Text>
+        {GuidelineTexts.rules.map((rule) => (
+          <Text key={rule} style={SharedStyles.basicRulesForOpinionInstrucTxt}>
+            {rule}
+          </Text>
+        ))}
+      </ScrollView>
+      <TextButton text="Close" look="filled" style={styles.close} onPress={() => toggleShowPopUpBox()} />
+    </PopupFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import { looselyZero, type Article, type IdOrUrl } from '../core/records';
 import { RequestClipGlyph } from './ClipStepGlyphs';
@@ -9,6 +9,7 @@ import {
   suggestionOf,
   SuggestionHead,
 } from './SuggestionCardParts';
+import { TextButton } from '../components/TextButton';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export interface OpinionRequestCardProps {
@@ -38,17 +39,15 @@ export function OpinionRequestCard({ article: given, requestOpinion, waiting }: 
       <View style={SharedStyles.newsArticleWaitingClipsWrp}>
         <Text style={[SharedStyles.newsArticleTimeDisplay, styles.count]}>{requestCountText(article)}</Text>
         {canRequest ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Request, ${headline(article)}`}
-            accessibilityState={{ disabled: Boolean(waiting) }}
-            disabled={waiting}
-            onPress={() => requestOpinion('id', article.id)}
+          <TextButton
+            text="Request"
+            label={`Request, ${headline(article)}`}
             style={[SharedStyles.requestDocBtn, styles.request, waiting && styles.waiting]}
-          >
-            <RequestClipGlyph />
-            <Text style={[SharedStyles.requestDocBtnTxt, styles.label]}>Request</Text>
-          </TouchableOpacity>
+            textStyle={[SharedStyles.requestDocBtnTxt, styles.label]}
+            disabled={Boolean(waiting)}
+            glyph={<RequestClipGlyph />}
+            onPress={() => requestOpinion('id', article.id)}
+          />
         ) : (
           <View
             accessibilityRole="button"

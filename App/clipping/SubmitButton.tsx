@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
+import { TextButton } from '../components/TextButton';
 
 export interface SubmitButtonProps {
   readonly onPress: () => void;
@@ -11,14 +12,12 @@ export interface SubmitButtonProps {
 /** The long, centred "Submit" (or another word) under the address and opinion fields. */
 export function SubmitButton({ onPress, style, label = 'Submit' }: SubmitButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TextButton
+      text={label}
+      look="filled"
+      style={[SharedStyles.tvLongBtn, styles.centred, style]}
       onPress={onPress}
-      style={[SharedStyles.tvBtn, SharedStyles.tvLongBtn, styles.centred, style]}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{label}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 

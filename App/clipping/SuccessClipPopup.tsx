@@ -1,11 +1,10 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ArticleHashtags } from '../components/ArticleHashtags';
-import { CloseCrossIcon } from '../components/icons';
+import { PopupCloseCross, PopupFrame } from '../components/PopupFrame';
 import { SharedStyles } from '../components/SharedStyles';
-import { useFocusLayer } from '../platform/focusLayer';
-import { closeCrossReach } from '../components/touchReach';
 import type { Article } from '../core/records';
 import { GoldClipIcon } from './GoldClipIcon';
+import { TextButton } from '../components/TextButton';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 export const SUCCESS_CLIP_HEADING = 'Successfully Clipped';
@@ -22,7 +21,6 @@ export interface SuccessClipPopupProps {
  */
 export function SuccessClipPopup({ article, toggleSuccessPopup }: SuccessClipPopupProps) {
   const navigation = useScreenNavigation();
-  const layer = useFocusLayer({ onEscape: toggleSuccessPopup });
   const addOpinion = () => {
     toggleSuccessPopup();
     navigation.navigate('AddClipUrl3Screen', { article_id: article.id });
@@ -32,53 +30,25 @@ export function SuccessClipPopup({ article, toggleSuccessPopup }: SuccessClipPop
     navigation.navigate('ClippedArticlesScreen');
   };
   return (
-    <View
-      ref={layer}
-      style={SharedStyles.popUpOverlay}
-      role="dialog"
-      aria-modal
-      aria-label={SUCCESS_CLIP_HEADING}
+    <PopupFrame
+      label={SUCCESS_CLIP_HEADING}
+      onEscape={toggleSuccessPopup}
+      boxStyle={SharedStyles.successClipOverlayOuterWrp}
     >
-      <View style={[SharedStyles.popUpOverlayOuterWrp, SharedStyles.successClipOverlayOuterWrp]}>
-        <View style={SharedStyles.popUpOverlayInnerWrp}>
-          <View style={[SharedStyles.sectionCenterItems, SharedStyles.successPopUpSecheadingWrp]}>
-            <GoldClipIcon />
-            <Text style={SharedStyles.successPopUpheading}>{SUCCESS_CLIP_HEADING}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => toggleSuccessPopup()}
-            hitSlop={12}
-            style={closeCrossReach(SharedStyles.howToClipCloseBtn)}
-          >
-            <CloseCrossIcon />
-          </TouchableOpacity>
-          <View style={SharedStyles.successfullArticleSummWrp}>
-            <Text style={SharedStyles.successfullArticleSummText}>{article.title ?? ''}</Text>
-            <ArticleHashtags article={article} is_clipped navigates />
-          </View>
-          <View style={[SharedStyles.section, styles.buttons]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Opinion"
-              onPress={addOpinion}
-              style={SharedStyles.tvBtn}
-            >
-              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Saved Clips"
-              onPress={savedClips}
-              style={[SharedStyles.tvWhiteBgBtn, styles.besideFilled]}
-            >
-              <Text style={SharedStyles.tvWhiteBgBtnTxt}>Saved Clips</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+      <View style={[SharedStyles.sectionCenterItems, SharedStyles.successPopUpSecheadingWrp]}>
+        <GoldClipIcon />
+        <Text style={SharedStyles.successPopUpheading}>{SUCCESS_CLIP_HEADING}</Text>
       </View>
-    </View>
+      <PopupCloseCross place="inset" onPress={toggleSuccessPopup} />
+      <View style={SharedStyles.successfullArticleSummWrp}>
+        <Text style={SharedStyles.successfullArticleSummText}>{article.title ?? ''}</Text>
+        <ArticleHashtags article={article} is_clipped navigates />
+      </View>
+      <View style={[SharedStyles.section, styles.buttons]}>
+        <TextButton text="Add Opinion" look="filled" onPress={addOpinion} />
+        <TextButton text="Saved Clips" look="outlined" style={styles.besideFilled} onPress={savedClips} />
+      </View>
+    </PopupFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { ArticleHashtags } from '../components/ArticleHashtags';
 import { Header } from '../components/Header';
 import { ScreenHeaders } from '../components/ScreenHeaders';
@@ -7,6 +7,7 @@ import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { GoldClipIcon } from './GoldClipIcon';
 import { SUCCESS_CLIP_HEADING } from './SuccessClipPopup';
+import { TextButton } from '../components/TextButton';
 
 export const SuccessfullyClippedTexts = {
   sample:
@@ -36,21 +37,13 @@ export function SuccessfullyClippedScreen() {
           <Text style={SharedStyles.successfullArticleSummText}>{SuccessfullyClippedTexts.tags}</Text>
           <ArticleHashtags navigates />
           <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Opinion"
-              style={SharedStyles.tvBtn}
-            >
-              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Saved Clips"
+            <TextButton text="Add Opinion" look="filled" />
+            <TextButton
+              text="Saved Clips"
+              look="outlined"
+              style={styles.saved}
               onPress={() => navigation.navigate('ClippedArticlesScreen')}
-              style={[SharedStyles.tvWhiteBgBtn, styles.saved]}
-            >
-              <Text style={SharedStyles.tvWhiteBgBtnTxt}>Saved Clips</Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </ScrollView>

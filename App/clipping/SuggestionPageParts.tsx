@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SharedStyles } from '../components/SharedStyles';
@@ -8,19 +8,11 @@ import { RefreshControl } from '../platform/refreshControl';
 import { HOW_TO_CLIP, HowToClipPopup } from './HowToClipPopup';
 import { MoreRecommendations } from './MoreRecommendations';
 import { LOAD_FAILED, type SuggestionListView } from './useSuggestionList';
+import { TextButton } from '../components/TextButton';
 
 /** A gold button of the suggestion pages. */
 export function PageButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[SharedStyles.tvBtn, SharedStyles.tvTopPasteUrlBtn]}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{label}</Text>
-    </TouchableOpacity>
-  );
+  return <TextButton text={label} look="filled" style={SharedStyles.tvTopPasteUrlBtn} onPress={onPress} />;
 }
 
 /** The box at the end of the experts' pages: the paste button and the link to the how-to-clip pop-up. */

@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SharedStyles } from './SharedStyles';
+import { TextButton } from './TextButton';
 
 export interface AddOpinionButtonProps {
   readonly onPress?: () => void;
@@ -13,14 +14,13 @@ const label = '+ Opinion ';
 export function AddOpinionButton({ onPress, article }: AddOpinionButtonProps) {
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={article ? `${label.trim()} on ${article}` : label.trim()}
-        onPress={onPress}
+      <TextButton
+        text={label}
+        label={article ? `${label.trim()} on ${article}` : label.trim()}
         style={[SharedStyles.clipBtn, SharedStyles.opinionBtn]}
-      >
-        <Text style={SharedStyles.clipBtnTxt}>{label}</Text>
-      </TouchableOpacity>
+        textStyle={SharedStyles.clipBtnTxt}
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { OpinionActionMenu } from './OpinionActionMenu';
 import type { ShareOptions } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
 import { touchReach } from './touchReach';
+import { TextButton } from './TextButton';
 
 export const APPLAUSE_LIMIT_TEXT = 'You can only applaud upto 5 times';
 
@@ -53,15 +54,14 @@ function BarEnd({ is_self, opinion, shareOptions, article_id, toggleDeleteClipPo
   return (
     <View style={SharedStyles.section}>
       {strictlyTrue(opinion.shareable) && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Share on WhatsApp${whose}`}
+        <TextButton
+          text=" Share"
+          label={`Share on WhatsApp${whose}`}
           style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
+          textStyle={SharedStyles.tvWhatsappBtnTxt}
+          glyph={<WhatsappIcon />}
           onPress={() => void Share.shareSingle({ ...shareOptions, social: Social.WHATSAPP })}
-        >
-          <WhatsappIcon />
-          <Text style={SharedStyles.tvWhatsappBtnTxt}> Share</Text>
-        </TouchableOpacity>
+        />
       )}
       <TouchableOpacity
         accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useNavigationWhen } from '../core/navigation/useNavigationWhen';
 import type { Article } from '../core/records';
 import { EditTagsIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
+import { TextButton } from './TextButton';
 
 export interface ArticleHashtagsProps {
   /** Without it the row is drawn empty, its rule included. */
@@ -42,15 +43,12 @@ function TagView({
   return (
     <>
       {tags.map((tag, position) => (
-        <TouchableOpacity
+        <TextButton
           key={`${position}:${tag}`}
-          accessibilityRole="button"
-          accessibilityLabel={`#${tag}`}
+          text={`#${tag}`}
+          look="tag"
           onPress={() => navigation?.navigate('ArticleIndexScreen', { hashtag: tag })}
-          style={SharedStyles.tagsWrp}
-        >
-          <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
-        </TouchableOpacity>
+        />
       ))}
       {isClipped && (
         <TouchableOpacity

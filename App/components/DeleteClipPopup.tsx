@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 import type { Opinion, OpinionId } from '../core/records/ArticleRecords';
-import { ConfirmationButtons, ConfirmationFrame } from './ConfirmationPopup';
+import { ConfirmationButtons, ConfirmationFrame } from './PopupFrame';
 import { OpinionSummary } from './OpinionSummary';
 import { SharedStyles } from './SharedStyles';
 

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../core/storeHooks';
 import { isRecord, looselyOne } from '../core/records';
 import { Share, Social } from '../platform/share';
@@ -7,6 +7,7 @@ import { WhatsappIcon } from './HeaderButtons';
 import { ThreeDotsIcon } from './icons';
 import { SharedArticleText } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
+import { TextButton } from './TextButton';
 import { selectShownArticle } from '../core/articles/ArticlesSelectors';
 
 /** Share and the article's menu, once the complete record of the article on screen is in the store. */
@@ -19,15 +20,14 @@ export function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggle
 
   return (
     <View style={[SharedStyles.sectionNxt, styles.articleButtons]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        onPress={share}
+      <TextButton
+        text=" Share"
+        label="Share"
         style={[SharedStyles.tvWhatsappBtn, SharedStyles.sectionNxt]}
-      >
-        <WhatsappIcon />
-        <Text style={[SharedStyles.tvWhatsappBtnTxt, SharedStyles.tvWhatsappWhiteBtnTxt]}> Share</Text>
-      </TouchableOpacity>
+        textStyle={[SharedStyles.tvWhatsappBtnTxt, SharedStyles.tvWhatsappWhiteBtnTxt]}
+        glyph={<WhatsappIcon />}
+        onPress={share}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="More"

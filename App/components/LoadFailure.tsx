@@ -1,29 +1,33 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { failureText } from '../core/requests/failureText';
+import { Text, View } from 'react-native';
+import { failureLine } from '../core/requests/failureText';
 import type { FailedLoads } from '../core/requests/useEnsureLoaded';
 import { SharedStyles } from './SharedStyles';
+import { TextButton } from './TextButton';
 
-export interface LoadFailureProps {
-  /** What follows "Error: ". */
-  readonly failure: string;
+export interface FailureLineProps {
+  /** The failure, or the text already made of it. */
+  readonly error: unknown;
+  /** What to say when the failure carries nothing readable. */
+  readonly fallback?: string;
+}
+
+/** A failure told in place of what could not be shown: "Error: " and its text. */
+export function FailureLine({ error, fallback }: FailureLineProps) {
+  return <Text style={SharedStyles.errorTxtPageDisplay}>{failureLine(error, fallback)}</Text>;
+}
+
+export interface LoadFailureProps extends FailureLineProps {
   readonly retry: () => void;
 }
 
 /** In place of a screen's content that could not be loaded: what went wrong, and a way to ask again. */
-export function LoadFailure({ failure, retry }: LoadFailureProps) {
+export function LoadFailure({ error, fallback, retry }: LoadFailureProps) {
   return (
     <>
-      <Text style={SharedStyles.errorTxtPageDisplay}>{`Error: ${failure}`}</Text>
+      <FailureLine error={error} fallback={fallback} />
       <View style={SharedStyles.sectionCenterItems}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={retry}
-          style={[SharedStyles.tvBtn, SharedStyles.settingsBtn]}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Try again</Text>
-        </TouchableOpacity>
+        <TextButton text="Try again" look="filled" style={SharedStyles.settingsBtn} onPress={retry} />
       </View>
     </>
   );
@@ -34,7 +38,7 @@ export function LoadFailedScreen({ header, failure }: { header: ReactNode; failu
   return (
     <View style={SharedStyles.innerMainWrp}>
       {header}
-      <LoadFailure failure={failureText(failure.error)} retry={failure.retry} />
+      <LoadFailure error={failure.error} retry={failure.retry} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { failureText } from '../core/requests/failureText';
+import { failureLine } from '../core/requests/failureText';
 import { Snackbar, type SnackbarDuration } from '../platform/snackbar';
 import { Palette } from './Palette';
 
@@ -14,7 +14,7 @@ export interface FailureLook {
 /** The snackbar of a failed request: "Error: " followed by the one failure text. */
 export function showRequestFailure(error: unknown, look: FailureLook = {}): void {
   Snackbar.show({
-    title: `Error: ${failureText(error, look.fallback)}`,
+    title: failureLine(error, look.fallback),
     duration: look.duration ?? Snackbar.LENGTH_SHORT,
     ...(look.red === false ? {} : { backgroundColor: Palette.red }),
   });

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { ArticleId, PendingUnclip } from '../core/records/ArticleRecords';
-import { ConfirmationButtons, ConfirmationFrame } from './ConfirmationPopup';
+import { ConfirmationButtons, ConfirmationFrame } from './PopupFrame';
 import { SharedStyles } from './SharedStyles';
 
 export type { PendingUnclip } from '../core/records/ArticleRecords';

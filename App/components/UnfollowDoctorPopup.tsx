@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import type { DoctorSummary } from '../core/records/DoctorRecords';
-import { ConfirmationButtons, ConfirmationFrame } from './ConfirmationPopup';
+import { ConfirmationButtons, ConfirmationFrame } from './PopupFrame';
 import { SharedStyles } from './SharedStyles';
 
 export interface UnfollowDoctorPopupProps {

@@ -112,6 +112,11 @@ describe('the splash screen', () => {
     const { store } = start({ token: 'tok-9', id: 9 });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(routes(store)).toEqual(['HomeScreen']);
+    // The retry's file is fetched after the failed write: on a busy machine it may come after the next change,
+    // which it would then never see. The change is made once it has come.
+    await act(async () => {
+      await import('./session/shareCopy');
+    });
     act(() => {
       store.dispatch(
         ArticlesActions.fetchTopFeedSuccess({ item_keys: [1], items: { 1: { id: 1 } }, next_page: 1 }),

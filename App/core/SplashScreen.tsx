@@ -1,4 +1,3 @@
-import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppStore } from './storeHooks';
 import { appGroupStore } from '../platform/appGroup';
@@ -8,6 +7,7 @@ import DoctorsActions from './DoctorsStore';
 import { useScreenNavigation, type ScreenNavigation } from './navigation/ScreenNavigation';
 import { Settings } from './Settings';
 import type { AppStore } from './StoreSetup';
+import { useMountEffect, useMountLayoutEffect } from './useMountEffect';
 
 export const SPLASH_DECISION_MS = 1000;
 export const SAVED_DATA_KEY = 'savedData';
@@ -70,32 +70,26 @@ export function SplashScreen() {
   const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // What needs the stored sign-in waits while the device's storage is still being read.
+  const afterRestore = (run: () => void) => (store.isRestored() ? run() : void store.restored.then(run, run));
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     const ask = () => {
       if (store.getState().doctors.specialties_qualifications == null) {
         dispatch(DoctorsActions.fetchSpecialtiesQualificationsRequest());
       }
       dispatch(DoctorsActions.fetchProfileRequest());
     };
-    // The profile is asked for with the stored sign-in: while the device's storage is still being read,
-    // the request waits for it rather than going out without a token.
-    if (store.isRestored()) ask();
-    else void store.restored.then(ask, ask);
+    // The profile is asked for with the stored sign-in, never without a token.
+    afterRestore(ask);
     // Only on mount: each entry to the splash screen asks once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
     // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
-    setTimeout(() => {
-      const decide = () => decideAfterSplash(store, navigation);
-      if (store.isRestored()) decide();
-      else void store.restored.then(decide, decide);
-    }, SPLASH_DECISION_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setTimeout(() => afterRestore(() => decideAfterSplash(store, navigation)), SPLASH_DECISION_MS);
+  });
 
   return (
     <View style={styles.container}>

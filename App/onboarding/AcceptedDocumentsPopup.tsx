@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ConfirmationFrame } from '../components/ConfirmationPopup';
+import { ConfirmationFrame } from '../components/PopupFrame';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { CloseCrossIcon } from '../components/icons';
 import { SharedStyles } from '../components/SharedStyles';

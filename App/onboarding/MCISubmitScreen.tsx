@@ -8,6 +8,7 @@ import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { pushClient } from '../platform/push';
 import { OutcomeButton, VerificationOutcomeLayout } from './VerificationOutcomeLayout';
 import { VerificationSubmittedPicture } from './VerificationOutcomePictures';
+import { useMountEffect } from '../core/useMountEffect';
 import { selectDoctorsError, selectProfileVerified } from '../core/doctors/screenSelectors';
 
 export const SubmitTexts = {
@@ -28,12 +29,11 @@ export function MCISubmitScreen() {
   const verified = useAppSelector(selectProfileVerified);
   const error = useAppSelector(selectDoctorsError);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const onOpened = () => GotoSplash(navigation);
     pushClient.addEventListener('opened', onOpened);
     return () => pushClient.removeEventListener('opened', onOpened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A failure is told once, when it arrives, not again at every later change of the page's inputs.
   const shownError = useRef(error);

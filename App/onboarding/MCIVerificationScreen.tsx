@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../core/storeHooks';
 import { DropdownSelect } from '../components/DropdownSelect';
@@ -26,6 +26,8 @@ import { Snackbar } from '../platform/snackbar';
 import { AcceptedDocumentsPopup } from './AcceptedDocumentsPopup';
 import { documentUploadForm, type PickedPicture } from './documentUploadForm';
 import { doctorPart, verificationBlocks, verificationFault, VerificationTexts } from './verificationForm';
+import { useMountEffect } from '../core/useMountEffect';
+import { TextButton } from '../components/TextButton';
 import { selectProfileRecord } from '../core/doctors/DoctorsSelectors';
 import { selectListsRecord } from '../core/doctors/screenSelectors';
 import { selectToken } from '../core/auth/screenSelectors';
@@ -63,13 +65,11 @@ export function MCIVerificationScreen() {
   // frame, before the spinner is drawn, neither reads nor sends again.
   const submitting = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const onOpened = () => GotoSplash(navigation);
     pushClient.addEventListener('opened', onOpened);
     return () => pushClient.removeEventListener('opened', onOpened);
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const blocks = verificationBlocks(profile);
   const councils = lists?.state_medical_councils ?? null;
@@ -231,14 +231,7 @@ export function MCIVerificationScreen() {
             )}
           </View>
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-          onPress={() => void onSubmit()}
-        >
-          <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>Submit</Text>
-        </TouchableOpacity>
+        <TextButton text="Submit" look="bottom" onPress={() => void onSubmit()} />
         {showDoclist && (
           <AcceptedDocumentsPopup toggleShowDoclist={() => setShowDoclist((shown) => !shown)} />
         )}

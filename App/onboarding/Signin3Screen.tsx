@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
@@ -21,6 +21,7 @@ import {
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
+import { useMountEffect } from '../core/useMountEffect';
 
 interface NameAndEmail {
   readonly first_name: string;
@@ -50,7 +51,7 @@ export function Signin3Screen() {
   const asking = useRef(false);
   const listsHeld = () => store.getState().doctors.specialties_qualifications != null;
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!confirmed) return;
     dispatch(DoctorsActions.resetProfileRequest());
     if (!listsHeld()) {
@@ -59,8 +60,7 @@ export function Signin3Screen() {
       });
     }
     // Once, when the step opens: every sign-up starts from an empty record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Leaving step 3 by its arrow leaves the whole wizard.
   const leaveWizard = () => navigation.reset('WelcomeCarouselScreen');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DropdownSelect, type DropdownSelectHandle } from '../components/DropdownSelect';
@@ -29,6 +29,7 @@ import {
 import { SigninLayout } from './SigninLayout';
 import { Labelled } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
+import { useMountEffect } from '../core/useMountEffect';
 import { selectLists } from '../core/doctors/screenSelectors';
 
 /** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
@@ -47,11 +48,10 @@ export function Signin4Screen() {
   const problems = useFieldProblems<'specialty' | 'qualification' | 'course'>();
 
   // Step 3 opens this step only with the lists in hand; opened any other way, it asks for them at once.
-  useEffect(() => {
+  useMountEffect(() => {
     if (confirmed && store.getState().doctors.specialties_qualifications == null)
       void listsRequest.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const mbbs = choice.qualification === MBBS;
 

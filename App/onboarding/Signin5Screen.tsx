@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -13,6 +13,7 @@ import { CITY_MESSAGE, missingField, WORKPLACE_MESSAGE } from './signupChecks';
 import { SigninLayout } from './SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
 import { leaveSignedUp, useConfirmedPhone, short } from './signupWizard';
+import { useMountEffect } from '../core/useMountEffect';
 
 /** Sign-up step 5: city and workplace, then the whole sign-up record goes to the service. */
 export function Signin5Screen() {
@@ -29,11 +30,10 @@ export function Signin5Screen() {
   // A second press in the same moment, before the spinner is drawn, must not post the record twice.
   const signup = useOwnRequest({ oneAtATime: true });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (confirmed && store.getState().doctors.specialties_qualifications == null)
       void lists.send(DoctorsActions.fetchSpecialtiesQualificationsRequest());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onNext = async () => {
     Keyboard.dismiss();

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Palette } from '../components/Palette';
@@ -15,6 +14,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import { SigninHeader } from './SigninHeader';
 import { autofillOf } from '../components/personalFields';
 import { FieldProblemLine, problemMarks, type TiedProblem } from '../components/fieldProblem';
+import { TextButton } from '../components/TextButton';
 
 // The frame both sign-in steps share: header, a scroll area that keeps clear of the keyboard and takes
 // taps while it is open, the "Tavrel" title over the step's picture, and the step's button along the bottom.
@@ -65,14 +65,13 @@ export function SigninLayout({
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={buttonTitle}
-        style={[SharedStyles.tvBtn, SharedStyles.getStartedBtn]}
+      <TextButton
+        text={buttonTitle}
+        look="filled"
+        style={SharedStyles.getStartedBtn}
+        textStyle={SharedStyles.getStartedBtnTxt}
         onPress={onButtonPress}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.getStartedBtnTxt]}>{buttonTitle}</Text>
-      </TouchableOpacity>
+      />
       {overlay}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import { SigninHeader } from './SigninHeader';
+import { TextButton } from '../components/TextButton';
 
 /** The frame of both outcome pages: the black sign-up bar, then the picture, the title and the text. */
 export function VerificationOutcomeLayout({
@@ -32,16 +33,7 @@ export function VerificationOutcomeLayout({
 
 /** A full-width button of the outcome pages. */
 export function OutcomeButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[SharedStyles.tvBtn, styles.button]}
-      onPress={onPress}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{title}</Text>
-    </TouchableOpacity>
-  );
+  return <TextButton text={title} look="filled" style={styles.button} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

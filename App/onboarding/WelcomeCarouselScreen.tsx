@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import { Palette } from '../components/Palette';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { Carousel } from './Carousel';
 import { GetStartedSlide1 } from './GetStartedSlides';
+import { TextButton } from '../components/TextButton';
 
 // Measured once when the app starts, as the phone's window does not change size.
 const BOTTOM_ROOM = 80;
@@ -26,14 +27,13 @@ export function WelcomeCarouselScreen() {
           <GetStartedSlide1 />
         </View>
       </Carousel>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Get Started"
-        style={[SharedStyles.tvBtn, SharedStyles.getStartedBtn]}
+      <TextButton
+        text="Get Started"
+        look="filled"
+        style={SharedStyles.getStartedBtn}
+        textStyle={SharedStyles.getStartedBtnTxt}
         onPress={() => navigation.navigate('Signin1Screen')}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.getStartedBtnTxt]}>Get Started</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
-import { ClipButton } from '../components/ClipButton';
+import { ArticleClipButton } from '../components/ArticleClipButton';
 import { DoctorByline } from '../components/DoctorByline';
 import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
@@ -18,6 +18,8 @@ import {
   type OpinionId,
 } from '../core/records';
 import { Snackbar } from '../platform/snackbar';
+import { useMountEffect } from '../core/useMountEffect';
+import { TextButton } from '../components/TextButton';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
 import { selectArticleOpinion, selectIsArticleClipped } from '../core/articles/screenSelectors';
@@ -62,11 +64,10 @@ export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }
   const opinion = isRecord(article.opinion) ? article.opinion : null;
   const shown = useAppSelector((state) => (opinion ? selectArticleOpinion(state, article, opinion) : null));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (profileMissing) dispatch(DoctorsActions.fetchProfileRequest());
     // Only on mount: a row asks once for the profile it needs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pageDoctorId = isRecord(pageDoctor) ? pageDoctor.id : undefined;
   const onOwnPage = sameId(pageDoctorId, ownId);
@@ -97,15 +98,7 @@ export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }
           <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
           <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
         </TouchableOpacity>
-        <ClipButton
-          id={article.id}
-          title={article.title}
-          is_clipped={is_clipped}
-          clip_count={article.clip_count}
-          allow_clipping={actions.allow_clipping}
-          clipArticle={actions.clipArticle}
-          toggleUnclipPopup={actions.toggleUnclipPopup}
-        />
+        <ArticleClipButton article={article} is_clipped={is_clipped} owner={actions} />
       </View>
       {opinion && shown ? (
         <View style={styles.opinion}>
@@ -138,14 +131,7 @@ export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }
         onOwnPage && (
           <View>
             <DoctorByline doctor={isRecord(pageDoctor) ? pageDoctor : null} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Opinion"
-              onPress={addOpinion}
-              style={[SharedStyles.tvBtn, styles.addOpinion]}
-            >
-              <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-            </TouchableOpacity>
+            <TextButton text="Add Opinion" look="filled" style={styles.addOpinion} onPress={addOpinion} />
           </View>
         )
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
@@ -28,6 +28,7 @@ import {
 } from './doctorPageTarget';
 import { OpinionAddedPopup } from './OpinionAddedPopup';
 import { ProfileKolIcon } from './ProfileKolIcon';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 import { selectAllowClipping, selectShownDoctor } from '../core/doctors/DoctorsSelectors';
 import { selectDoctorsSharedFetching } from '../core/doctors/screenSelectors';
 import { selectOwnId, selectIsExpert } from '../core/auth/screenSelectors';
@@ -82,16 +83,14 @@ export function DoctorProfileScreen() {
     [loadPage],
   );
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     dispatch(DoctorsActions.resetShowDoctorRequest());
     if (chosenId !== null && chosenId !== undefined) {
       // A cached page shows at once; otherwise the request runner fetches it.
       void loadPage(DoctorsActions.showDoctorRequest(chosenId));
       if (reloadAtOpen) requestPage(chosenId);
     }
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shownId = isRecord(shown) ? shown.id : undefined;
 

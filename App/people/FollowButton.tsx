@@ -1,7 +1,7 @@
-import { Text, TouchableOpacity } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import type { Flag } from '../core/records';
 import { showsFollowing } from './followState';
+import { TextButton } from '../components/TextButton';
 
 export interface FollowButtonProps {
   readonly is_following: Flag | undefined;
@@ -16,13 +16,12 @@ export function FollowButton({ is_following, onFollow, onFollowing, doctor }: Fo
   const following = showsFollowing(is_following);
   const label = following ? 'Following' : 'Follow';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={doctor ? `${label} ${doctor}` : label}
-      onPress={() => (following ? onFollowing() : onFollow())}
+    <TextButton
+      text={label}
+      label={doctor ? `${label} ${doctor}` : label}
       style={following ? SharedStyles.followedDocBtn : SharedStyles.followDocBtn}
-    >
-      <Text style={following ? SharedStyles.followedDocBtnTxt : SharedStyles.followDocBtnTxt}>{label}</Text>
-    </TouchableOpacity>
+      textStyle={following ? SharedStyles.followedDocBtnTxt : SharedStyles.followDocBtnTxt}
+      onPress={() => (following ? onFollowing() : onFollow())}
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
@@ -11,6 +10,7 @@ import type { StoreState } from '../core/StoreSetup';
 import { FollowDoctorRow } from './FollowDoctorRow';
 import { inNameOrder } from './followState';
 import { useFollowControls } from './useFollowControls';
+import { useMountEffect } from '../core/useMountEffect';
 import { isFollowingIn } from '../core/doctors/DoctorsSelectors';
 import { selectFollowedDoctors, selectFollowers, selectFollowings } from '../core/doctors/screenSelectors';
 
@@ -23,14 +23,12 @@ export const LIST_FAILURE = 'The lists could not be loaded. Please try again.';
 function useFollowLists() {
   const store = useAppStore();
   const load = useOwnRequest();
-  useEffect(() => {
+  useMountEffect(() => {
     if (store.getState().doctors.followers !== null) return;
     void load.send(DoctorsActions.fetchFollowersFollowingsRequest()).then((outcome) => {
       if (outcome.status === 'failed') showRequestFailure(outcome.error, { fallback: LIST_FAILURE });
     });
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 interface FollowListProps {

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
@@ -10,6 +10,7 @@ import { inServiceOrder } from './followState';
 import { styles } from './TopicSettingsScreen';
 import { useFollowControls } from './useFollowControls';
 import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
+import { TextButton } from '../components/TextButton';
 import { isFollowingIn } from '../core/doctors/DoctorsSelectors';
 import { selectFollowings, selectRecommendedFollows } from '../core/doctors/screenSelectors';
 
@@ -57,16 +58,11 @@ export function FollowSettingsScreen() {
           ))}
         </View>
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={welcome ? 'Start Tavrel' : 'Save'}
+      <TextButton
+        text={welcome ? 'Start Tavrel' : 'Save'}
+        look="bottom"
         onPress={() => (welcome ? navigation.reset('HomeScreen', { hideBack: true }) : navigation.goBack())}
-        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>
-          {welcome ? 'Start Tavrel' : 'Save'}
-        </Text>
-      </TouchableOpacity>
+      />
       {follows.unfollowPopup}
     </View>
   );

@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
-import { useFocusLayer } from '../platform/focusLayer';
+import { PopupFrame } from '../components/PopupFrame';
 import { strictlyTrue, type Flag } from '../core/records';
 import { OpinionAddedIcon } from './OpinionAddedIcon';
+import { TextButton } from '../components/TextButton';
 
 export const OpinionAddedTexts = {
   added: 'Opinion successfully added.',
@@ -23,64 +24,37 @@ export interface OpinionAddedPopupProps {
 
 /** Confirms a stored opinion over the doctor's own page. */
 export function OpinionAddedPopup({ is_expert, onShare, closeOpinionAddedPopup }: OpinionAddedPopupProps) {
-  const layer = useFocusLayer({ onEscape: closeOpinionAddedPopup });
   return (
-    <View
-      ref={layer}
-      style={SharedStyles.popUpOverlay}
-      role="dialog"
-      aria-modal
-      aria-label={OpinionAddedTexts.added}
-    >
-      <View style={SharedStyles.popUpOverlayOuterWrp}>
-        <View style={SharedStyles.popUpOverlayInnerWrp}>
-          <View style={SharedStyles.opinionSuccessfulIco}>
-            <OpinionAddedIcon />
-          </View>
-          <Text style={SharedStyles.opinionSuccessTxt}>{OpinionAddedTexts.added}</Text>
-          {strictlyTrue(is_expert) ? (
-            <>
-              <Text style={SharedStyles.opinionShareTxt}>{OpinionAddedTexts.sharePrompt}</Text>
-              <View style={[SharedStyles.section, styles.buttons]}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Cancel"
-                  onPress={() => closeOpinionAddedPopup()}
-                  style={[SharedStyles.tvWhiteBgBtn, SharedStyles.popUpCancelBtn, styles.firstOfTwo]}
-                >
-                  <Text style={SharedStyles.tvWhiteBgBtnTxt}>Cancel</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Share"
-                  onPress={() => onShare()}
-                  style={SharedStyles.tvBtn}
-                >
-                  <Text style={SharedStyles.tvBtnTxt}>Share</Text>
-                </TouchableOpacity>
-              </View>
-            </>
-          ) : (
-            <View style={[SharedStyles.alignCenter, styles.review]}>
-              <Text style={SharedStyles.nonKolOpinionReviewHdg}>{OpinionAddedTexts.reviewHeading}</Text>
-              {OpinionAddedTexts.reviewLines.map((line) => (
-                <Text key={line} style={[SharedStyles.nonKolOpinionReviewInstruc, styles.centred]}>
-                  {line}
-                </Text>
-              ))}
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Ok"
-                onPress={() => closeOpinionAddedPopup()}
-                style={SharedStyles.tvWhiteBgBtn}
-              >
-                <Text style={SharedStyles.tvWhiteBgBtnTxt}>Ok</Text>
-              </TouchableOpacity>
-            </View>
-          )}
-        </View>
+    <PopupFrame label={OpinionAddedTexts.added} onEscape={closeOpinionAddedPopup}>
+      <View style={SharedStyles.opinionSuccessfulIco}>
+        <OpinionAddedIcon />
       </View>
-    </View>
+      <Text style={SharedStyles.opinionSuccessTxt}>{OpinionAddedTexts.added}</Text>
+      {strictlyTrue(is_expert) ? (
+        <>
+          <Text style={SharedStyles.opinionShareTxt}>{OpinionAddedTexts.sharePrompt}</Text>
+          <View style={[SharedStyles.section, styles.buttons]}>
+            <TextButton
+              text="Cancel"
+              look="outlined"
+              style={[SharedStyles.popUpCancelBtn, styles.firstOfTwo]}
+              onPress={() => closeOpinionAddedPopup()}
+            />
+            <TextButton text="Share" look="filled" onPress={() => onShare()} />
+          </View>
+        </>
+      ) : (
+        <View style={[SharedStyles.alignCenter, styles.review]}>
+          <Text style={SharedStyles.nonKolOpinionReviewHdg}>{OpinionAddedTexts.reviewHeading}</Text>
+          {OpinionAddedTexts.reviewLines.map((line) => (
+            <Text key={line} style={[SharedStyles.nonKolOpinionReviewInstruc, styles.centred]}>
+              {line}
+            </Text>
+          ))}
+          <TextButton text="Ok" look="outlined" onPress={() => closeOpinionAddedPopup()} />
+        </View>
+      )}
+    </PopupFrame>
   );
 }
 

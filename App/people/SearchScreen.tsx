@@ -8,7 +8,7 @@ import ArticlesActions from '../core/ArticlesStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { Article } from '../core/records';
-import { failureText } from '../core/requests/failureText';
+import { failureLine } from '../core/requests/failureText';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { focusWithin } from '../platform/focusMove';
 import { SearchArticleCard } from './SearchArticleCard';
@@ -45,7 +45,7 @@ export function SearchScreen() {
     if (outcome.status === 'succeeded') setMessage(SearchTexts.none);
     else if (outcome.status === 'failed') {
       showRequestFailure(outcome.error, { fallback: SearchTexts.failed });
-      setMessage(`Error: ${failureText(outcome.error, SearchTexts.failed)}`);
+      setMessage(failureLine(outcome.error, SearchTexts.failed));
     }
     // The keyboard follows the answer: the first article found, or the line that says how it ended.
     if (outcome.status === 'succeeded' || outcome.status === 'failed')

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
@@ -14,6 +14,7 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, looselyOne, valuesInKeyOrder, type TopicHead } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
+import { TextButton } from '../components/TextButton';
 
 export const TOPIC_FAILURE = 'The topic could not be saved. Please try again.';
 const OWN_GROUP = 'self';
@@ -99,16 +100,11 @@ export function TopicSettingsScreen() {
             </View>
           ))}
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={welcome ? 'Next' : 'Save'}
+      <TextButton
+        text={welcome ? 'Next' : 'Save'}
+        look="bottom"
         onPress={welcome ? next : () => navigation.goBack()}
-        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>
-          {welcome ? 'Next' : 'Save'}
-        </Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }

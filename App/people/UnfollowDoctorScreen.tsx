@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { useAppDispatch } from '../core/storeHooks';
-import { ConfirmationButtons } from '../components/ConfirmationPopup';
+import { ConfirmationButtons } from '../components/PopupFrame';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';

@@ -32,7 +32,7 @@ export function RecommendationsWaiting({ title, failure, retry }: WaitingProps) 
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header type="settings" title={title} />
-      <LoadFailure failure={failure} retry={retry} />
+      <LoadFailure error={failure} retry={retry} />
     </View>
   );
 }

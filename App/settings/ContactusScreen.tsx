@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
@@ -26,6 +25,7 @@ import { SaveButton } from './SaveButton';
 import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
+import { useMountEffect } from '../core/useMountEffect';
 import { selectProfile } from '../core/doctors/screenSelectors';
 import { selectToken } from '../core/auth/screenSelectors';
 
@@ -49,11 +49,9 @@ export function ContactusScreen() {
   useBackGoesBack(navigation);
 
   // Before sign-in there is no profile to ask for; the sign-up draft, if any, is already in the store.
-  useEffect(() => {
+  useMountEffect(() => {
     if (profile == null && token) dispatch(DoctorsActions.fetchProfileRequest());
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const problems = useFieldProblems<keyof ContactForm>();
   const change = (fields: Partial<ContactForm>) => {

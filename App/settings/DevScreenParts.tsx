@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { SharedStyles } from '../components/SharedStyles';
+import { TextButton } from '../components/TextButton';
 
 // The plain parts of the developer screens: a scroll area, standard buttons, and lines of raw values.
 
@@ -18,16 +19,7 @@ export function DevTitle({ children }: { readonly children: string }) {
 }
 
 export function DevButton({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[SharedStyles.tvBtn, styles.button]}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{title}</Text>
-    </TouchableOpacity>
-  );
+  return <TextButton text={title} look="filled" style={styles.button} onPress={onPress} />;
 }
 
 /** A label followed directly by a value; the value is written as text whatever it is. */

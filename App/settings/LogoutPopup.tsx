@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ConfirmationFrame } from '../components/ConfirmationPopup';
+import { StyleSheet, View } from 'react-native';
+import { ConfirmationFrame } from '../components/PopupFrame';
 import { SharedStyles } from '../components/SharedStyles';
+import { TextButton } from '../components/TextButton';
 
 export interface LogoutPopupProps {
   readonly logout: () => void;
@@ -22,23 +23,14 @@ export function LogoutPopup({ logout, toggleLogoutPopup }: LogoutPopupProps) {
       initialFocus={cancel}
     >
       <View style={[SharedStyles.popUpLogOutBtnSec, styles.row]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          style={[SharedStyles.tvWhiteBgBtn, styles.button]}
-          onPress={() => logout()}
-        >
-          <Text style={SharedStyles.tvWhiteBgBtnTxt}>Logout</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        <TextButton text="Logout" look="outlined" style={styles.button} onPress={() => logout()} />
+        <TextButton
           ref={cancel}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          style={[SharedStyles.tvBtn, styles.button]}
+          text="Cancel"
+          look="filled"
+          style={styles.button}
           onPress={() => toggleLogoutPopup()}
-        >
-          <Text style={SharedStyles.tvBtnTxt}>Cancel</Text>
-        </TouchableOpacity>
+        />
       </View>
     </ConfirmationFrame>
   );

@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
 import { ClipButton } from '../components/ClipButton';
 import { DoctorByline } from '../components/DoctorByline';
@@ -16,6 +16,7 @@ import {
   type OpinionId,
   type PendingUnclip,
 } from '../core/records';
+import { TextButton } from '../components/TextButton';
 
 /** The card's own sample, shown when it is given no `article`. */
 export const CardSampleArticle: Article = {
@@ -122,13 +123,11 @@ export function SampleArticleCard(props: SampleArticleCardProps) {
       ) : (
         <>
           <DoctorByline />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Add Opinion"
-            style={[SharedStyles.tvBtn, SharedStyles.tvLongBtn, SharedStyles.kolAddOpinionBtn]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Add Opinion</Text>
-          </TouchableOpacity>
+          <TextButton
+            text="Add Opinion"
+            look="filled"
+            style={[SharedStyles.tvLongBtn, SharedStyles.kolAddOpinionBtn]}
+          />
         </>
       )}
     </View>

@@ -1,5 +1,5 @@
-import { Text, TouchableOpacity } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
+import { TextButton } from '../components/TextButton';
 
 /** The button below a settings form's fields: "Save", or the form's own word. */
 export function SaveButton({
@@ -9,14 +9,5 @@ export function SaveButton({
   readonly onPress: () => void;
   readonly title?: string;
 }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[SharedStyles.tvBtn, SharedStyles.settingsBtn]}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{title}</Text>
-    </TouchableOpacity>
-  );
+  return <TextButton text={title} look="filled" style={SharedStyles.settingsBtn} onPress={onPress} />;
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { DevButton, DevScrollArea } from './DevScreenParts';
+import { TextButton } from '../components/TextButton';
 
 /** Takes an address and opens its link preview on the next test screen. */
 export function Test2Screen() {
@@ -25,14 +26,12 @@ export function Test2Screen() {
           style={[SharedStyles.tvInput, styles.field]}
         />
       </DevScrollArea>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
+      <TextButton
+        text="Back"
         style={styles.back}
-      >
-        <Text style={SharedStyles.tvlinkhighLgt}>Back</Text>
-      </TouchableOpacity>
+        textStyle={SharedStyles.tvlinkhighLgt}
+        onPress={() => navigation.goBack()}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
@@ -7,6 +7,7 @@ import { useRouteParams } from '../core/navigation/useRouteParams';
 import { isRecord } from '../core/records';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
+import { useMountLayoutEffect } from '../core/useMountEffect';
 import { selectLinkPreview } from '../core/articles/screenSelectors';
 
 const field = (record: unknown, name: string): string => {
@@ -23,11 +24,10 @@ export function Test3Screen() {
   const [body, setBody] = useState('');
   const { opinion, reportCategory, reportText } = DevTestValues;
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     dispatch(ArticlesActions.fetchOgparamsRequest(url));
     // Once, when it opens: the preview of the address it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const buttons: readonly [string, () => void][] = [
     ['Add Opinion', () => dispatch(ArticlesActions.addOpinionRequest('url', url, body))],

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ConfirmationButtons } from '../../components/ConfirmationPopup';
+import { ConfirmationButtons } from '../../components/PopupFrame';
 import { FontFaces } from '../../components/fonts/FontFaces';
 import { Palette } from '../../components/Palette';
 import { drawableText } from '../../core/text/drawableText';

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FontFaces } from '../../components/fonts/FontFaces';
 import { Palette } from '../../components/Palette';
 import { SharedStyles } from '../../components/SharedStyles';
@@ -32,6 +24,7 @@ import {
   type PendingClip,
   type ShareClipServices,
 } from './ShareClip';
+import { TextButton } from '../../components/TextButton';
 
 const platformServices: ShareClipServices = {
   host: shareExtensionHost,
@@ -123,14 +116,13 @@ export function MyShareEx({ services = platformServices, os = Platform.OS, settl
           <View style={card}>
             <View style={styles.head}>
               <Text style={styles.message}>{result.message}</Text>
-              <TouchableOpacity
+              <TextButton
+                text="✕"
+                label="Close"
                 style={styles.close}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
+                textStyle={styles.closeText}
                 onPress={() => setIsOpen(false)}
-              >
-                <Text style={styles.closeText}>✕</Text>
-              </TouchableOpacity>
+              />
             </View>
             {result.article && <ArticleSection article={result.article} open={open} />}
             {result.signedOut && (
@@ -155,14 +147,12 @@ function ArticleSection({ article, open }: { article: ClippedArticle; open: (lin
             <Text style={SharedStyles.tagsWrpTxt}>{tag}</Text>
           </View>
         ))}
-        <TouchableOpacity
+        <TextButton
+          text="Edit Tags"
           style={[SharedStyles.tagsWrp, styles.filledChip]}
-          accessibilityRole="button"
-          accessibilityLabel="Edit Tags"
+          textStyle={SharedStyles.tagEditBtnTxt}
           onPress={() => open(articleLink(article.id))}
-        >
-          <Text style={SharedStyles.tagEditBtnTxt}>Edit Tags</Text>
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.buttons}>
         <CardButton label="Add Opinion" onPress={() => open(articleLink(article.id))} />
@@ -174,16 +164,7 @@ function ArticleSection({ article, open }: { article: ClippedArticle; open: (lin
 
 /** One of the card's gold buttons into the app. */
 function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      style={[SharedStyles.tvBtn, styles.button]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{label}</Text>
-    </TouchableOpacity>
-  );
+  return <TextButton text={label} look="filled" style={styles.button} onPress={onPress} />;
 }
 
 /** What the page says once the extension ended, for a browser that keeps the page open. */

@@ -1,6 +1,6 @@
 import { postErrorNotice, type NoticeSender } from '../../core/ErrorNotice';
 import { requestTimeoutMs } from '../../core/http/requestTimeout';
-import { failureText } from '../../core/requests/failureText';
+import { failureLine } from '../../core/requests/failureText';
 import { SESSION_ENDED_MESSAGE } from '../../core/session/storedSignIn';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { SAVED_DATA_KEY, type SavedData } from '../../core/SplashScreen';
@@ -15,7 +15,7 @@ import { HIDDEN_HOST_PROBLEM, hidesItsHost } from '../webAddress';
 export const ClipMessages = {
   clipped: 'Successfully Clipped',
   notClipped: 'Could not fetch article. Please try again',
-  noToken: 'Error: Token is nil',
+  noToken: failureLine('Token is nil'),
   // A shared text without an address is answered like an article that could not be fetched.
   notAnAddress: 'Could not fetch article. Please try again',
   timedOut: 'The service did not answer in time',
@@ -184,6 +184,6 @@ export async function sendClip(
     return await postClip(services, url, token);
   } catch (failure) {
     postErrorNotice(failure, { fetch_url: url }, services.notices);
-    return { message: `Error: ${failureText(failure)}`, article: null };
+    return { message: failureLine(failure), article: null };
   }
 }

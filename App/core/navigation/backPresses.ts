@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffectEvent } from 'react';
 import { useAppStore } from '../storeHooks';
 import type { Dispatch } from 'redux';
 import { BackHandler } from '../../platform/backHandler';
 import { NavigationActions, type NavState } from './NavState';
 import type { RouteName } from './RouteParams';
 import type { ScreenNavigation } from './ScreenNavigation';
+import { useMountEffect } from '../useMountEffect';
 
 /**
  * The back button as the stack sees it: one press is one step back from the screen on view. The screen on
@@ -98,10 +99,9 @@ export function useBackPress(
   const press = useEffectEvent(() => onPress());
   const key = navigation.state.key;
   const store = useAppStore();
-  useEffect(() => {
+  useMountEffect(() => {
     answerBackPresses(store);
     return addScreenBackHandler({ key, press: () => press(), alsoAbove });
     // Only on mount: the screen's entry and what it answers for stay the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

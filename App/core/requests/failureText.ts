@@ -42,3 +42,8 @@ export function failureText(error: unknown, fallback: string = UNREADABLE_FAILUR
   }
   return fallback;
 }
+
+/** How a screen or a snackbar tells a failure: "Error: " and the one text above. */
+export function failureLine(error: unknown, fallback?: string): string {
+  return `Error: ${failureText(error, fallback)}`;
+}

@@ -5,6 +5,7 @@ import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
 import type { RequestOutcome } from './RequestOutcomes';
 import { useOwnRequest } from './useOwnRequest';
+import { useMountLayoutEffect } from '../useMountEffect';
 
 /** Why the screen's own request left it without what it needs. */
 export interface LoadFailed {
@@ -69,11 +70,10 @@ export function useEnsureLoaded<T>(
     });
   }, [store, send]);
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     ask();
     // Once per mount: later asks are the screen's own retries.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { value, failure: value === null ? failure : null, retry: ask };
 }

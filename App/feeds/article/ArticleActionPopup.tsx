@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { ActionClipIcon, ActionOpinionIcon, ActionShareIcon, CloseCrossIcon } from '../../components/icons';
+import { View } from 'react-native';
+import { ActionClipIcon, ActionOpinionIcon, ActionShareIcon } from '../../components/icons';
+import { PopupCloseCross, PopupFrame } from '../../components/PopupFrame';
 import type { ShareOptions } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
-import { closeCrossReach } from '../../components/touchReach';
-import { useFocusLayer } from '../../platform/focusLayer';
 import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
 import { looselyOne, type Article, type ArticleId, type Flag, type PendingUnclip } from '../../core/records';
 import { Share } from '../../platform/share';
 import { ownOpinion } from './shownArticle';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
+import { TextButton } from '../../components/TextButton';
 
 export interface ArticleActionPopupProps {
   readonly article: Article;
@@ -36,18 +36,16 @@ interface RowProps {
 
 function Row({ glyph, label, last, onPress }: RowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <TextButton
+      text={label}
       style={[
         SharedStyles.articleActionPopUpsectionItems,
         last && SharedStyles.articleActionpopUpsectionLastItems,
       ]}
-    >
-      <View style={SharedStyles.articleActionPopUpstepIco}>{glyph}</View>
-      <Text style={SharedStyles.popUpstepInstruction}>{label}</Text>
-    </TouchableOpacity>
+      textStyle={SharedStyles.popUpstepInstruction}
+      glyph={<View style={SharedStyles.articleActionPopUpstepIco}>{glyph}</View>}
+      onPress={onPress}
+    />
   );
 }
 
@@ -59,7 +57,6 @@ export function ArticleActionPopup(props: ArticleActionPopupProps) {
   const { article, is_clipped, allow_clipping, clipArticle, toggleUnclipPopup } = props;
   const navigation = useScreenNavigation();
   const { toggleShowPopUpBox, addEditOpinion, shareOptions } = props;
-  const layer = useFocusLayer({ onEscape: toggleShowPopUpBox });
 
   const handleClip = () => {
     if (is_clipped) toggleUnclipPopup(article);
@@ -74,29 +71,15 @@ export function ArticleActionPopup(props: ArticleActionPopupProps) {
   };
 
   return (
-    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={heading}>
-      <View style={SharedStyles.popUpOverlayOuterWrp}>
-        <View style={SharedStyles.popUpOverlayInnerWrp}>
-          <View style={SharedStyles.popUpheadingWrp}>
-            <Text style={SharedStyles.popUpheading}>{heading}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => toggleShowPopUpBox()}
-            style={closeCrossReach([SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn])}
-          >
-            <CloseCrossIcon />
-          </TouchableOpacity>
-          <Row glyph={<ActionClipIcon />} label={is_clipped ? 'Unclip' : 'Clip'} onPress={handleClip} />
-          <Row
-            glyph={<ActionOpinionIcon />}
-            label={ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion'}
-            onPress={handleOpinion}
-          />
-          <Row glyph={<ActionShareIcon />} label="Share" last onPress={() => void Share.open(shareOptions)} />
-        </View>
-      </View>
-    </View>
+    <PopupFrame heading={heading} onEscape={toggleShowPopUpBox}>
+      <PopupCloseCross place="corner" onPress={toggleShowPopUpBox} />
+      <Row glyph={<ActionClipIcon />} label={is_clipped ? 'Unclip' : 'Clip'} onPress={handleClip} />
+      <Row
+        glyph={<ActionOpinionIcon />}
+        label={ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion'}
+        onPress={handleOpinion}
+      />
+      <Row glyph={<ActionShareIcon />} label="Share" last onPress={() => void Share.open(shareOptions)} />
+    </PopupFrame>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import { ArticleHashtags } from '../../components/ArticleHashtags';
 import { DeleteClipPopup } from '../../components/DeleteClipPopup';
 import { Header } from '../../components/Header';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedArticleText } from '../../components/ShareHelpers';
@@ -15,7 +16,6 @@ import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
-import { failureText } from '../../core/requests/failureText';
 import { RefreshControl } from '../../platform/refreshControl';
 import { ArticleActionPopup } from './ArticleActionPopup';
 import { ArticleBox } from './ArticleBox';
@@ -23,6 +23,7 @@ import { ArticleOpinionList } from './ArticleOpinionList';
 import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
+import { TextButton } from '../../components/TextButton';
 import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
 import { selectIsArticleClipped, selectVisibleOpinions } from '../../core/articles/screenSelectors';
 import { selectResearchVerified, selectOwnId } from '../../core/auth/screenSelectors';
@@ -54,17 +55,7 @@ export function ArticleScreen() {
           contentContainerStyle={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load.retry} />}
         >
-          <Text
-            style={SharedStyles.errorTxtPageDisplay}
-          >{`Error: ${failureText(load.failure.error, NO_ANSWER_ERROR)}`}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={load.retry}
-            style={[SharedStyles.tvBtn, SharedStyles.settingsBtn, styles.retry]}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Try again</Text>
-          </TouchableOpacity>
+          <LoadFailure error={load.failure.error} fallback={NO_ANSWER_ERROR} retry={load.retry} />
         </ScrollView>
       )}
     </View>
@@ -137,14 +128,7 @@ function ArticleView({ article, load }: ArticleViewProps) {
         </View>
         <View style={styles.bottomBarSpace} />
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={opinionButton}
-        onPress={() => onPressAddEditOpinion(article)}
-        style={[SharedStyles.tvBtn, SharedStyles.viewBottomBtn]}
-      >
-        <Text style={[SharedStyles.tvBtnTxt, SharedStyles.viewBottomBtnTxt]}>{opinionButton}</Text>
-      </TouchableOpacity>
+      <TextButton text={opinionButton} look="bottom" onPress={() => onPressAddEditOpinion(article)} />
       {deleteOpinion && (
         <DeleteClipPopup
           opinion={deleteOpinion}
@@ -176,6 +160,5 @@ function ArticleView({ article, load }: ArticleViewProps) {
 const styles = {
   fill: { flexGrow: 1 },
   box: { marginTop: 10 },
-  retry: { alignSelf: 'center' },
   bottomBarSpace: { height: 60 },
 } as const;

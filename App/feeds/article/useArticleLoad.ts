@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppSelector, useAppStore } from '../../core/storeHooks';
 import { showRequestFailure } from '../../components/RequestFailure';
 import ArticlesActions from '../../core/ArticlesStore';
@@ -7,6 +7,7 @@ import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { useFailureEcho } from '../../core/requests/useFailureEcho';
 import { useOwnRequest } from '../../core/requests/useOwnRequest';
 import { isDrawableArticle } from './shownArticle';
+import { useMountLayoutEffect } from '../../core/useMountEffect';
 import { selectArticlesSharedFetching, selectShownArticle } from '../../core/articles/ArticlesSelectors';
 import { selectArticlesError } from '../../core/articles/screenSelectors';
 
@@ -48,13 +49,10 @@ export function useArticleLoad(id: IdKey): ArticleLoad {
   }, [sendShow, report, store, id]);
 
   // Before the first drawing, so a cached complete article is drawn at once.
-  useLayoutEffect(() => {
-    // Its state changes come only once the request has ended.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  useMountLayoutEffect(() => {
     void requestShown();
     // Once per mount: a screen keeps the article of its route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = useCallback(() => {
     setFailure(null);

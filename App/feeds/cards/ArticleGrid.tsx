@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { ClipButton } from '../../components/ClipButton';
+import { ArticleClipButton } from '../../components/ArticleClipButton';
 import { SharedStyles } from '../../components/SharedStyles';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import type { Article, Flag } from '../../core/records';
@@ -52,15 +52,7 @@ const GridCard = memo(function GridCard(props: CardClipProps & { article: Articl
         <Text style={SharedStyles.newsArticleTimeDisplay}>{text(article.published_at_str)}</Text>
       </TouchableOpacity>
       <View style={gridStyles.clipBox}>
-        <ClipButton
-          id={article.id}
-          title={article.title}
-          clip_count={article.clip_count}
-          is_clipped={props.is_clipped}
-          allow_clipping={props.allow_clipping}
-          clipArticle={props.clipArticle}
-          toggleUnclipPopup={props.toggleUnclipPopup}
-        />
+        <ArticleClipButton article={article} is_clipped={props.is_clipped} owner={props} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { ClipButton } from '../../components/ClipButton';
+import { ArticleClipButton } from '../../components/ArticleClipButton';
 import { MyFeedReason } from '../../components/MyFeedReason';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { WidgetNavigation } from '../../components/VerificationRefusal';
@@ -116,15 +116,7 @@ export const FeedArticleCard = memo(function FeedArticleCard(props: FeedArticleC
             <Text style={SharedStyles.newsArticlePublisher}>{source}</Text>
             <Text style={SharedStyles.newsArticleTimeDisplay}>{age}</Text>
           </TouchableOpacity>
-          <ClipButton
-            id={article.id}
-            title={article.title}
-            clip_count={article.clip_count}
-            is_clipped={is_clipped}
-            allow_clipping={props.allow_clipping}
-            clipArticle={props.clipArticle}
-            toggleUnclipPopup={props.toggleUnclipPopup}
-          />
+          <ArticleClipButton article={article} is_clipped={is_clipped} owner={props} />
         </View>
       </View>
     </View>

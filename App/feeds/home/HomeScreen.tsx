@@ -37,12 +37,13 @@ import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import { useBackPress } from '../../core/navigation/backPresses';
+import { useMountEffect } from '../../core/useMountEffect';
+import { selectDrawerShown, selectProfileRecord } from '../../core/doctors/DoctorsSelectors';
 import {
   selectTopFeed,
   selectTopFeedPage,
   selectTrendingHashtags,
 } from '../../core/articles/ArticlesSelectors';
-import { selectDrawerShown, selectProfileRecord } from '../../core/doctors/DoctorsSelectors';
 
 // Shown once per sign-in: its code and picture come only when it is due.
 const WhatsNewPopup = partLoadedLater(async () => (await import('./WhatsNewPopup')).WhatsNewPopup);
@@ -116,7 +117,7 @@ export function HomeScreen() {
   }, []);
 
   // After the first drawing: links into the app, and the what's-new pop-up on the first visit.
-  useEffect(() => {
+  useMountEffect(() => {
     let mounted = true;
     if (readsStartLink) {
       takeStartLink().then(
@@ -135,9 +136,7 @@ export function HomeScreen() {
       mounted = false;
       links?.remove();
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // New properties: the stored notice, once no articles request runs.
   const routeStoredNotice = useEffectEvent((notice: PushNotification) => {

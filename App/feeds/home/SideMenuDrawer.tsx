@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import {
   AddClipMenuIcon,
   HowToUseMenuIcon,
@@ -14,6 +14,7 @@ import type { RouteName } from '../../core/navigation/RouteParams';
 import { useFocusLayer } from '../../platform/focusLayer';
 import { DrawerPanel } from './DrawerPanel';
 import type { SideMenuProps } from './SideMenu';
+import { TextButton } from '../../components/TextButton';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 interface MenuEntry {
@@ -70,43 +71,40 @@ export function SideMenuDrawer({ profile, onClickHam, open }: SideMenuDrawerProp
             )}
           </TouchableOpacity>
           <View style={drawerStyles.names}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={name || 'Profile'}
+            <TextButton
+              text={name}
+              label={name || 'Profile'}
+              textStyle={drawerStyles.name}
               onPress={() => closeAndNavigate('ProfileScreen')}
-            >
-              <Text style={drawerStyles.name}>{name}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={specialty || 'Specialty'}
+            />
+            <TextButton
+              text={specialty}
+              label={specialty || 'Specialty'}
+              textStyle={drawerStyles.specialty}
               onPress={() => closeAndNavigate('ProfileScreen')}
-            >
-              <Text style={drawerStyles.specialty}>{specialty}</Text>
-            </TouchableOpacity>
+            />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => onClickHam()}
+          <TextButton
+            text="✕"
+            label="Close"
             style={SharedStyles.sideMenuCloseBtnWrp}
-          >
-            <Text style={SharedStyles.sideMenuCloseBtnWrpTxt}>✕</Text>
-          </TouchableOpacity>
+            textStyle={SharedStyles.sideMenuCloseBtnWrpTxt}
+            onPress={() => onClickHam()}
+          />
         </View>
         {SideMenuEntries.map(({ label, Glyph, routeName }) => (
-          <TouchableOpacity
+          <TextButton
             key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => closeAndNavigate(routeName)}
+            text={label}
             style={[SharedStyles.section, SharedStyles.sideMenuListItem]}
-          >
-            <View style={SharedStyles.sideMenuListIconItem}>
-              <Glyph />
-            </View>
-            <Text style={SharedStyles.popUpstepInstruction}>{label}</Text>
-          </TouchableOpacity>
+            textStyle={SharedStyles.popUpstepInstruction}
+            glyph={
+              <View style={SharedStyles.sideMenuListIconItem}>
+                <Glyph />
+              </View>
+            }
+            onPress={() => closeAndNavigate(routeName)}
+          />
         ))}
       </View>
     </DrawerPanel>

@@ -1,10 +1,10 @@
-import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { CloseCrossIcon, WhatsNewClipIcon, WhatsNewFilterIcon } from '../../components/icons';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { WhatsNewClipIcon, WhatsNewFilterIcon } from '../../components/icons';
 import { FontFaces } from '../../components/fonts/FontFaces';
+import { PopupCloseCross, PopupFrame, PopupHeading } from '../../components/PopupFrame';
 import { SharedStyles } from '../../components/SharedStyles';
-import { closeCrossReach } from '../../components/touchReach';
-import { useFocusLayer } from '../../platform/focusLayer';
 import clipPicture from '../../Images/whats_new/whatsnew_01.svg';
+import { TextButton } from '../../components/TextButton';
 
 export interface WhatsNewPopupProps {
   /** Hides the pop-up; both the close cross and "Got it" call it. */
@@ -20,73 +20,51 @@ const SECTION_PADDING = 40;
 
 /** Clipping and hashtag filtering, shown once after a sign-in over the home feed. */
 export function WhatsNewPopup({ toggleWhatsNew }: WhatsNewPopupProps) {
-  const layer = useFocusLayer({ onEscape: toggleWhatsNew });
   const { width } = useWindowDimensions();
   const pictureWidth = Math.max(0, Math.min(PICTURE_WIDTH, width * BOX_SHARE - SECTION_PADDING));
   return (
-    <View ref={layer} style={SharedStyles.popUpOverlay} role="dialog" aria-modal aria-label={HEADING}>
-      <View style={[SharedStyles.popUpOverlayOuterWrp, popUpStyles.box]}>
-        <View style={[SharedStyles.popUpheadingWrp, SharedStyles.whatsNewHeadingWrp]}>
-          <Text style={[SharedStyles.popUpheading, popUpStyles.heading]}>{HEADING}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => toggleWhatsNew()}
-            style={closeCrossReach([SharedStyles.popUpcloseBtn, SharedStyles.articleActionClosePopBtn])}
-          >
-            <CloseCrossIcon />
-          </TouchableOpacity>
-        </View>
+    <PopupFrame label={HEADING} onEscape={toggleWhatsNew} boxStyle={popUpStyles.box} innerStyle={false}>
+      <PopupHeading text={HEADING} style={SharedStyles.whatsNewHeadingWrp} textStyle={popUpStyles.heading}>
+        <PopupCloseCross place="corner" onPress={toggleWhatsNew} />
+      </PopupHeading>
 
-        <View style={SharedStyles.whatsNewSecHdgWrp}>
-          <WhatsNewClipIcon />
-          <Text style={SharedStyles.whatsNewSecHdgTxt}>Clip articles from any medical website</Text>
-        </View>
-        <Bullet text="Share among peer doctors" />
-        <Bullet text="Bookmark and read it later" />
-        <View style={SharedStyles.alignCenter}>
-          <Image
-            source={{ uri: clipPicture }}
-            style={[SharedStyles.whatsNewAddClipImg, { width: pictureWidth, height: 68 }]}
-            resizeMode="contain"
-            accessibilityLabel="A clipped article card"
-          />
-        </View>
-
-        <View style={SharedStyles.whatsNewSecHdgWrp}>
-          <WhatsNewFilterIcon />
-          <Text style={SharedStyles.whatsNewSecHdgTxt}>Filter articles by #tag</Text>
-        </View>
-        <View style={SharedStyles.whatsNewInstrucWrp}>
-          <Text style={popUpStyles.line}>Find articles in your area of interest</Text>
-        </View>
-        {/* Pictures of chips: they take no presses. */}
-        <View
-          style={[
-            SharedStyles.articleTagsOuterWrp,
-            SharedStyles.whatsNewarticleTagsOuterWrp,
-            popUpStyles.tags,
-          ]}
-        >
-          {SAMPLE_TAGS.map((tag) => (
-            <View key={tag} style={SharedStyles.tagsWrp}>
-              <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
-            </View>
-          ))}
-        </View>
-
-        <View style={SharedStyles.whatsNewBtnWrp}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Got it"
-            onPress={() => toggleWhatsNew()}
-            style={SharedStyles.tvBtn}
-          >
-            <Text style={SharedStyles.tvBtnTxt}>Got it</Text>
-          </TouchableOpacity>
-        </View>
+      <View style={SharedStyles.whatsNewSecHdgWrp}>
+        <WhatsNewClipIcon />
+        <Text style={SharedStyles.whatsNewSecHdgTxt}>Clip articles from any medical website</Text>
       </View>
-    </View>
+      <Bullet text="Share among peer doctors" />
+      <Bullet text="Bookmark and read it later" />
+      <View style={SharedStyles.alignCenter}>
+        <Image
+          source={{ uri: clipPicture }}
+          style={[SharedStyles.whatsNewAddClipImg, { width: pictureWidth, height: 68 }]}
+          resizeMode="contain"
+          accessibilityLabel="A clipped article card"
+        />
+      </View>
+
+      <View style={SharedStyles.whatsNewSecHdgWrp}>
+        <WhatsNewFilterIcon />
+        <Text style={SharedStyles.whatsNewSecHdgTxt}>Filter articles by #tag</Text>
+      </View>
+      <View style={SharedStyles.whatsNewInstrucWrp}>
+        <Text style={popUpStyles.line}>Find articles in your area of interest</Text>
+      </View>
+      {/* Pictures of chips: they take no presses. */}
+      <View
+        style={[SharedStyles.articleTagsOuterWrp, SharedStyles.whatsNewarticleTagsOuterWrp, popUpStyles.tags]}
+      >
+        {SAMPLE_TAGS.map((tag) => (
+          <View key={tag} style={SharedStyles.tagsWrp}>
+            <Text style={SharedStyles.tagsWrpTxt}>#{tag}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={SharedStyles.whatsNewBtnWrp}>
+        <TextButton text="Got it" look="filled" onPress={() => toggleWhatsNew()} />
+      </View>
+    </PopupFrame>
   );
 }
 

@@ -83,7 +83,7 @@ export function ArticleIndexScreen() {
           {loadFailure === null ? (
             <LoadingIndicator loading />
           ) : (
-            <LoadFailure failure={loadFailure} retry={loadFirstPage} />
+            <LoadFailure error={loadFailure} retry={loadFirstPage} />
           )}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { ClipButton } from '../../components/ClipButton';
+import { ArticleClipButton } from '../../components/ArticleClipButton';
 import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import type { Article, ArticleId, Flag } from '../../core/records';
@@ -102,15 +102,7 @@ export function ClippedArticleListItem(props: ClippedArticleListItemProps) {
       )}
       <Text style={styles.subtitle}>{text(article.source)}</Text>
       <Text style={styles.subtitle}>{text(article.published_at_str)}</Text>
-      <ClipButton
-        id={article.id}
-        title={article.title}
-        clip_count={article.clip_count}
-        is_clipped={isArticleClipped(article)}
-        allow_clipping={props.allow_clipping}
-        clipArticle={props.clipArticle}
-        toggleUnclipPopup={props.toggleUnclipPopup}
-      />
+      <ArticleClipButton article={article} is_clipped={isArticleClipped(article)} owner={props} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../../core/storeHooks';
 import { Header } from '../../components/Header';
@@ -12,6 +12,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { savedClipsNeedLoad } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
+import { useMountLayoutEffect } from '../../core/useMountEffect';
 import { selectClippedFeed, selectClippedFeedPage } from '../../core/articles/screenSelectors';
 
 /**
@@ -34,11 +35,9 @@ export function ClippedArticlesScreen() {
   const onRefresh = useCallback(() => fetchClippedArticles(0, true), [fetchClippedArticles]);
   const fetchMore = useCallback((page: number) => fetchClippedArticles(page), [fetchClippedArticles]);
 
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     if (savedClipsNeedLoad(feed, update)) onRefresh();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={SharedStyles.innerMainWrp}>

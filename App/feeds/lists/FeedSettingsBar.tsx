@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FollowIcon, TopicsIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
 import type { WidgetNavigation } from '../../components/VerificationRefusal';
+import { TextButton } from '../../components/TextButton';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 
 /** The personalisation screens; until the route table holds them a push leaves the stack as it is. */
@@ -25,18 +26,18 @@ export function FeedSettingsBar() {
       <Text style={SharedStyles.tvCtrlLbl}>Personalise your feed:</Text>
       <View style={[SharedStyles.section, SharedStyles.feedSettingsBtnWrp]}>
         {PERSONALISE_BUTTONS.map(({ label, Glyph, route }) => (
-          <TouchableOpacity
+          <TextButton
             key={route}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            text={label}
+            look="outlined"
+            style={SharedStyles.feedSettingsBtn}
+            glyph={
+              <View style={SharedStyles.feedSettingsBtnIco}>
+                <Glyph />
+              </View>
+            }
             onPress={() => push(navigation, route)}
-            style={[SharedStyles.tvWhiteBgBtn, SharedStyles.feedSettingsBtn]}
-          >
-            <View style={SharedStyles.feedSettingsBtnIco}>
-              <Glyph />
-            </View>
-            <Text style={SharedStyles.tvWhiteBgBtnTxt}>{label}</Text>
-          </TouchableOpacity>
+          />
         ))}
       </View>
     </View>

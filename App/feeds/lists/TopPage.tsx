@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
@@ -18,6 +18,7 @@ import { usePullToRefresh } from '../cards/pullToRefresh';
 import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+import { TextButton } from '../../components/TextButton';
 import { selectTopFeed, selectTopFeedPage } from '../../core/articles/ArticlesSelectors';
 import { selectTopFeedFetching } from '../../core/articles/screenSelectors';
 import { selectPromotionBanners } from '../../core/doctors/screenSelectors';
@@ -58,14 +59,12 @@ export function TopPage() {
   if (spinnerOnly) return <LoadingIndicator loading />;
 
   const pasteUrl = strictlyTrue(isExpert) ? (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={PASTE_URL_TEXT}
+    <TextButton
+      text={PASTE_URL_TEXT}
+      look="filled"
+      style={SharedStyles.tvTopPagePasteUrlBtn}
       onPress={() => navigation.navigate('AddClipUrl1Screen')}
-      style={[SharedStyles.tvBtn, SharedStyles.tvTopPagePasteUrlBtn]}
-    >
-      <Text style={SharedStyles.tvBtnTxt}>{PASTE_URL_TEXT}</Text>
-    </TouchableOpacity>
+    />
   ) : null;
 
   return (
