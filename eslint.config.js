@@ -51,7 +51,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['App/core/storeHooks.js'],
+    files: ['App/core/storeHooks.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testSupportOnly] }] },
   },
 );

@@ -60,7 +60,7 @@ describe("importing react-redux's own hooks", () => {
   });
 
   it.each([
-    ['App/core/storeHooks.js', "import { useDispatch, useSelector, useStore } from 'react-redux';"],
+    ['App/core/storeHooks.ts', "import { useDispatch, useSelector, useStore } from 'react-redux';"],
     ['App/feeds/home/coveredHome.test.tsx', "import { useSelector } from 'react-redux';"],
     ['App/feeds/lists/feedScreen.testkit.tsx', "import { useStore } from 'react-redux';"],
     ['App/testing/setup.ts', "import { useDispatch } from 'react-redux';"],
@@ -72,7 +72,7 @@ describe("importing react-redux's own hooks", () => {
   });
 
   it('still keeps test support out of the hooks module', async () => {
-    expect(await refusalsOf('App/core/storeHooks.js', "import '../testing/fakeClient';")).toEqual([
+    expect(await refusalsOf('App/core/storeHooks.ts', "import '../testing/fakeClient';")).toEqual([
       expect.stringContaining('Test support is for tests only.'),
     ]);
   });

@@ -3,11 +3,10 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { AppStore, StoreState } from './StoreSetup';
 import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from './storeHooks';
 
-// The store's hooks are react-redux's own, re-exported under typed names: the values are the very hooks, and
-// the declared types are the ones `withTypes` gives them.
+// The store's hooks are react-redux's own, typed for this store.
 
 describe('the store hooks', () => {
-  it('are react-redux’s own hooks, so they cost the first script nothing', () => {
+  it('are react-redux’s own hooks', () => {
     expect(useAppSelector).toBe(useSelector);
     expect(useAppDispatch).toBe(useDispatch);
     expect(useAppStore).toBe(useStore);
