@@ -1,6 +1,17 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const testSupportOnly = {
+  group: ['**/testing/**', '**/*.testkit', '**/*.testkit.*'],
+  message: 'Test support is for tests only.',
+};
+
+const storeHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use useAppSelector, useAppDispatch or useAppStore from App/core/storeHooks.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'bench/results', 'e2e/artifacts', '**/*.d.mts'] },
   ...tseslint.configs.recommended,
@@ -25,21 +36,22 @@ export default tseslint.config(
     },
   },
   {
-    // Test support never reaches the running app: only tests and other test support may import it.
+    // Test support never reaches the running app: only tests and other test support may import it. The
+    // store is reached through its typed hooks alone (App/core/storeHooks), never react-redux's own.
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', 'App/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/testing/**', '**/*.testkit', '**/*.testkit.*'],
-              message: 'Test support is for tests only.',
-            },
-          ],
+          paths: [storeHooksOnly],
+          patterns: [testSupportOnly],
         },
       ],
     },
+  },
+  {
+    files: ['App/core/storeHooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testSupportOnly] }] },
   },
 );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ScreenHeaders } from '../components/ScreenHeaders';
@@ -15,13 +15,15 @@ import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { isRecord } from '../core/records';
 import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { clipGuidePictures, fittedSize } from './clipGuidePictures';
 import { AddressForm } from './AddressForm';
 import { HIDDEN_HOST_PROBLEM, hidesItsHost } from './webAddress';
 import { SuccessClipPopup } from './SuccessClipPopup';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useFocusReturn } from '../platform/focusMove';
+import { selectArticlesSharedFetching, selectShownArticle } from '../core/articles/ArticlesSelectors';
+import { selectAllowClipping } from '../core/doctors/DoctorsSelectors';
+import { selectArticlesError } from '../core/articles/screenSelectors';
 
 export const ClipTexts = {
   emptyUrl: 'Url cannot be empty',
@@ -29,11 +31,6 @@ export const ClipTexts = {
   placeholder: 'Add URL',
   guide: 'You can also clip an article by sharing it with Tavrel app',
 } as const;
-
-const selectShownArticle = (state: StoreState) => state.articles.show_article;
-const selectFetching = (state: StoreState) => state.articles.fetching;
-const selectError = (state: StoreState) => state.articles.error;
-const selectAllowClipping = (state: StoreState) => DoctorsSelectors.getAllowClipping(state.doctors);
 
 // The clip failure keeps its body in the slice, or the no-answer text when none came.
 const showClipFailure = (error: unknown) =>
@@ -45,11 +42,11 @@ const showClipFailure = (error: unknown) =>
  */
 export function AddClipUrl1Screen() {
   const navigation = useScreenNavigation();
-  const store = useStore<StoreState>();
-  const show_article = useSelector(selectShownArticle);
-  const fetching = useSelector(selectFetching);
-  const error = useSelector(selectError);
-  const allow_clipping = useSelector(selectAllowClipping);
+  const store = useAppStore();
+  const show_article = useAppSelector(selectShownArticle);
+  const fetching = useAppSelector(selectArticlesSharedFetching);
+  const error = useAppSelector(selectArticlesError);
+  const allow_clipping = useAppSelector(selectAllowClipping);
   const [text, setText] = useState('');
   const [showSuccessPopup, setShowSuccessPopup] = useState(false);
   const problems = useFieldProblems<'address'>();
@@ -57,7 +54,7 @@ export function AddClipUrl1Screen() {
   const { width } = useWindowDimensions();
   useBackGoesBack(navigation);
   const failure = useFailureEcho(
-    selectError,
+    selectArticlesError,
     [error, fetching, show_article, allow_clipping],
     showClipFailure,
   );

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
-import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
+import ArticlesActions from '../core/ArticlesStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
@@ -14,7 +14,6 @@ import { isRecord } from '../core/records';
 import { UNREADABLE_ANSWER_ERROR } from '../core/redux/failureValue';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { Keyboard } from '../platform/keyboard';
 import { MissingSubject } from './MissingSubject';
@@ -23,6 +22,8 @@ import { OpinionDraftScreen } from './OpinionDraft';
 import { addressParam } from './routeSubjects';
 import { addressHost, hostLine } from './webAddress';
 import { useMountLayoutEffect } from '../core/useMountEffect';
+import { selectLinkPreview } from '../core/articles/screenSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 export const ByAddressTexts = {
   label: 'Please paste the URL of the article',
@@ -30,9 +31,6 @@ export const ByAddressTexts = {
 } as const;
 
 const header = ScreenHeaders.AddClipUrl2Screen;
-
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectPreview = (state: StoreState) => ArticlesSelectors.getOgparams(state.articles);
 
 /**
  * An opinion on an article named only by its web address: the service's preview of the page gives the
@@ -50,9 +48,9 @@ export function AddClipUrl2Screen() {
 
 function OpinionByAddress({ url }: { readonly url: string }) {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
-  const preview = useSelector(selectPreview);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const preview = useAppSelector(selectLinkPreview);
   const load = useOwnRequest();
   const add = useOwnRequest({ oneAtATime: true });
   const [text, setText] = useState('');
@@ -66,7 +64,7 @@ function OpinionByAddress({ url }: { readonly url: string }) {
     dispatch(ArticlesActions.resetOgparamsRequest());
     void load.send(ArticlesActions.fetchOgparamsRequest(url)).then((outcome) => {
       if (outcome.status === 'failed') leaveOnFailure(outcome.error);
-      else if (outcome.status === 'succeeded' && !isRecord(selectPreview(store.getState())))
+      else if (outcome.status === 'succeeded' && !isRecord(selectLinkPreview(store.getState())))
         leaveOnFailure(UNREADABLE_ANSWER_ERROR);
     });
     // Once per mount: the screen is opened for one address.

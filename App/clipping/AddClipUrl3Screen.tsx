@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadFailedScreen } from '../components/LoadFailure';
@@ -19,7 +19,6 @@ import { isRecord } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useFailureEcho } from '../core/requests/useFailureEcho';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { trimmedText } from '../core/text/meaningfulText';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
@@ -29,11 +28,9 @@ import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useMountLayoutEffect } from '../core/useMountEffect';
-
-const selectShownArticle = (state: StoreState) => state.articles.show_article;
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectFetching = (state: StoreState) => state.articles.fetching;
-const selectError = (state: StoreState) => state.articles.error;
+import { selectArticlesSharedFetching, selectShownArticle } from '../core/articles/ArticlesSelectors';
+import { selectArticlesError } from '../core/articles/screenSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 /** How the opinion went out: past the brevity rule, or short with "Submit Anyway". */
 type Sending = 'enough' | 'anyway';
@@ -51,10 +48,10 @@ const NO_ARTICLE = 'There is no article to add an opinion on.';
  */
 export function AddClipUrl3Screen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
-  const fetching = useSelector(selectFetching);
-  const error = useSelector(selectError);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const fetching = useAppSelector(selectArticlesSharedFetching);
+  const error = useAppSelector(selectArticlesError);
   const { article_id } = useRouteParams('AddClipUrl3Screen');
   const hasArticleId = article_id !== undefined && article_id !== null && article_id !== '';
   const [text, setText] = useState('');
@@ -79,7 +76,11 @@ export function AddClipUrl3Screen() {
   const { value: show_article } = articleLoad;
   const { value: profile } = profileLoad;
   const loadFailure = firstFailure(articleLoad, profileLoad);
-  const failure = useFailureEcho(selectError, [show_article, profile, fetching, error], showOpinionFailure);
+  const failure = useFailureEcho(
+    selectArticlesError,
+    [show_article, profile, fetching, error],
+    showOpinionFailure,
+  );
 
   const send = async (how: Sending) => {
     if (!hasArticleId) return;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../core/storeHooks';
 import { DoctorByline } from '../components/DoctorByline';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -18,7 +18,6 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { trimmedText } from '../core/text/meaningfulText';
 import { Alert } from '../platform/alert';
 import { Keyboard } from '../platform/keyboard';
@@ -26,6 +25,7 @@ import { opinionLength, OpinionTexts } from './opinionBrevity';
 import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
 import { OpinionRulesLine, OpinionTextField } from './OpinionTextField';
 import { SubmitButton } from './SubmitButton';
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 export const PdfClipTexts = {
   upload: 'Upload PDF Document',
@@ -34,8 +34,6 @@ export const PdfClipTexts = {
   noArticle: 'There is no article to add an opinion on.',
 } as const;
 
-const selectProfile = (state: StoreState) => state.doctors.profile;
-
 /**
  * The form for clipping a document with an opinion on an article. Picking and sending the document is not
  * built: the field stays empty, and the title is not sent. The opinion goes out under the brevity rule; the
@@ -43,7 +41,7 @@ const selectProfile = (state: StoreState) => state.doctors.profile;
  */
 export function AddPdfClipScreen() {
   const navigation = useScreenNavigation();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   // No route of its own: the parameter is read as the opinion form's, which takes the same one.
   const { article_id } = useRouteParams('AddClipUrl3Screen');
   const hasArticleId =

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { Palette } from '../components/Palette';
 import { FieldProblemLine, useFieldProblems } from '../components/fieldProblem';
@@ -14,13 +14,13 @@ import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type Article } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { TagInput } from '../platform/tagInput';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { MissingSubject } from './MissingSubject';
 import { afterTyping, tagsText, withTag, type TagDraft } from './tagEditing';
 import { TextButton } from '../components/TextButton';
+import { selectTagSuggestions } from '../core/articles/screenSelectors';
 
 export const TagTexts = {
   saved: 'Tags updated successfully',
@@ -29,8 +29,6 @@ export const TagTexts = {
   tooLong: `A tag cannot be longer than ${MAX_QUERY_TEXT} characters`,
 } as const;
 
-const selectSuggestions = (state: StoreState) => state.articles.autosuggest_tags;
-
 /**
  * Edits the tags the doctor gave the shown article. Typing a separator turns the pending text into a chip;
  * the service suggests tags once the typing pauses. The tags count as saved only when the service answers
@@ -38,7 +36,7 @@ const selectSuggestions = (state: StoreState) => state.articles.autosuggest_tags
  */
 export function AddTagsScreen() {
   const navigation = useScreenNavigation();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   // The article the screen was opened on: a later change of the shown article does not retarget the save.
   const [article] = useState<Article | null>(() => {
     const shown: unknown = store.getState().articles.show_article;
@@ -51,8 +49,8 @@ export function AddTagsScreen() {
 
 function TagEditor({ article }: { readonly article: Article }) {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const suggestions = textList(useSelector(selectSuggestions)) ?? [];
+  const dispatch = useAppDispatch();
+  const suggestions = textList(useAppSelector(selectTagSuggestions)) ?? [];
   const save = useOwnRequest({ oneAtATime: true });
   const [draft, setDraft] = useState<TagDraft>(() => ({
     tags: textList(article.doctor_hashtags) ?? [],

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { ScreenHeaders } from '../components/ScreenHeaders';
@@ -13,7 +13,6 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, type IdKey, type Opinion } from '../core/records';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { isBlank, trimmedText } from '../core/text/meaningfulText';
 import { Keyboard } from '../platform/keyboard';
 import { ClipBannerIcon } from './ClipBannerIcon';
@@ -22,6 +21,9 @@ import { OpinionTexts } from './opinionBrevity';
 import { OpinionDraftScreen } from './OpinionDraft';
 import { idParam, opinionParam } from './routeSubjects';
 import { useMountLayoutEffect } from '../core/useMountEffect';
+import { selectShownOpinion } from '../core/articles/screenSelectors';
+import { selectProfile } from '../core/doctors/screenSelectors';
+import { selectShownArticle } from '../core/articles/ArticlesSelectors';
 
 export const EditTexts = {
   noParams: 'Article Id and Opinion Id cannot be empty',
@@ -62,15 +64,11 @@ export function EditClipScreen() {
   return <OpinionEditor edited={edited} />;
 }
 
-const selectArticle = (state: StoreState) => state.articles.show_article;
-const selectOpinion = (state: StoreState) => state.articles.show_opinion;
-const selectProfile = (state: StoreState) => state.doctors.profile;
-
 function OpinionEditor({ edited }: { readonly edited: EditedOpinion }) {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const article = useSelector(selectArticle);
-  const opinion = useSelector(selectOpinion);
+  const dispatch = useAppDispatch();
+  const article = useAppSelector(selectShownArticle);
+  const opinion = useAppSelector(selectShownOpinion);
   const load = useOwnRequest();
   const update = useOwnRequest({ oneAtATime: true });
   // Filled once from the opinion being edited; nothing that arrives later overwrites the doctor's typing.

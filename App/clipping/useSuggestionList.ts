@@ -1,12 +1,12 @@
 import { useEffectEvent, useLayoutEffect, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { showRequestFailure } from '../components/RequestFailure';
 import ArticlesActions from '../core/ArticlesStore';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { isRecord, type Article } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { useBackPress } from '../core/navigation/backPresses';
+import { selectSuggestionPage } from '../core/articles/screenSelectors';
 
 /** The two suggestion lists: the experts' opinion suggestions and the other doctors' request suggestions. */
 export const SuggestionLists = {
@@ -58,8 +58,8 @@ export function useSuggestionList(
   navigation: Pick<ScreenNavigation, 'reset' | 'state'>,
   list: SuggestionList,
 ): SuggestionListView {
-  const store = useStore<StoreState>();
-  const held = useSelector((state: StoreState) => state.articles[list.field]);
+  const store = useAppStore();
+  const held = useAppSelector((state) => selectSuggestionPage(state, list.field));
   const items = itemsOf(held) as readonly Article[] | undefined;
   const load = useOwnRequest();
   const [refreshing, setRefreshing] = useState(false);

@@ -1,7 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { isRecord, looselyOne, type Article } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
+import { useAppSelector } from '../core/storeHooks';
+import { isRecord, looselyOne } from '../core/records';
 import { Share, Social } from '../platform/share';
 import type { HeaderProps } from './Header';
 import { WhatsappIcon } from './HeaderButtons';
@@ -9,12 +8,11 @@ import { ThreeDotsIcon } from './icons';
 import { SharedArticleText } from './ShareHelpers';
 import { SharedStyles } from './SharedStyles';
 import { TextButton } from './TextButton';
-
-const selectShownArticle = (state: StoreState): Article | null | undefined => state.articles.show_article;
+import { selectShownArticle } from '../core/articles/ArticlesSelectors';
 
 /** Share and the article's menu, once the complete record of the article on screen is in the store. */
 export function ArticleButtons({ toggleShowPopUpBox }: Pick<HeaderProps, 'toggleShowPopUpBox'>) {
-  const article = useSelector(selectShownArticle);
+  const article = useAppSelector(selectShownArticle);
   if (!isRecord(article) || !looselyOne(article.full)) return null;
 
   // The share's outcome is the share sheet's business: nothing is awaited or reported.

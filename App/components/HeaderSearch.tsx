@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../core/storeHooks';
 import ArticlesActions from '../core/ArticlesStore';
 import { isTooLongForQuery, MAX_QUERY_TEXT } from '../core/http/requestLimits';
 import { Snackbar } from '../platform/snackbar';
@@ -17,7 +17,7 @@ export const LONG_SEARCH = `Search text cannot be longer than ${MAX_QUERY_TEXT} 
 /** The search pages' icon and box. The box's visibility and text live as long as the screen's header. */
 export function SearchGroup({ onSearch }: Pick<HeaderProps, 'onSearch'>) {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [showSearch, setShowSearch] = useState(true);
   const [searchText, setSearchText] = useState('');
   const problems = useFieldProblems<'term'>();

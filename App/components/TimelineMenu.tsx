@@ -1,11 +1,10 @@
 import { useCallback, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppStore } from '../core/storeHooks';
 import { NavigationActions } from '../core/navigation/NavState';
 import type { RouteName } from '../core/navigation/RouteParams';
 import { useScreenNavigation, type ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { looselyOne } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { NewsFeedTabActiveIcon, NewsFeedTabIcon, SavedClipsTabActiveIcon, SavedClipsTabIcon } from './icons';
 import { SharedStyles } from './SharedStyles';
 
@@ -86,11 +85,11 @@ export function addClipRoute(isExpert: unknown): RouteName {
  * for this doctor, unless that page is already current.
  */
 export function useTimelineAddClip(navigation: Pick<ScreenNavigation, 'state'>): () => void {
-  const isExpert = useSelector((state: StoreState) => state.auth.is_expert);
-  const dispatch = useDispatch();
+  const store = useAppStore();
   const current = navigation.state.routeName;
+  // Read at the press: nothing the strip draws depends on it.
   return useCallback(() => {
-    const routeName = addClipRoute(isExpert);
-    if (routeName !== current) dispatch(NavigationActions.reset(routeName, { key: routeName }));
-  }, [isExpert, current, dispatch]);
+    const routeName = addClipRoute(store.getState().auth.is_expert);
+    if (routeName !== current) store.dispatch(NavigationActions.reset(routeName, { key: routeName }));
+  }, [store, current]);
 }

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from './storeHooks';
 import { StoreNavigator } from './navigation/StoreNavigator';
 import { PersistConfig } from './persistence/PersistConfig';
 import StartupActions from './StartupActions';
@@ -17,7 +17,7 @@ const PlatformOverlays = later<{ appLinks?: boolean }, typeof Overlays>(
 
 /** The window-filling frame: a light status bar above the store-bound navigator, the platform's overlays over it. */
 export function AppFrame({ persistenceActive = PersistConfig.active }: { persistenceActive?: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // With persistence on, `startup` comes from the end of the restore instead.
     if (!persistenceActive) dispatch(StartupActions.startup());

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from './storeHooks';
 import { appGroupStore } from '../platform/appGroup';
 import { pushClient } from '../platform/push';
 import splashPicture from '../Images/splash.svg';
 import DoctorsActions from './DoctorsStore';
 import { useScreenNavigation, type ScreenNavigation } from './navigation/ScreenNavigation';
 import { Settings } from './Settings';
-import type { AppStore, StoreState } from './StoreSetup';
+import type { AppStore } from './StoreSetup';
 import { useMountEffect, useMountLayoutEffect } from './useMountEffect';
 
 export const SPLASH_DECISION_MS = 1000;
@@ -68,12 +68,10 @@ export function decideAfterSplash(store: AppStore, navigation: Pick<ScreenNaviga
 
 export function SplashScreen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
-  const appStore = store as AppStore;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // What needs the stored sign-in waits while the device's storage is still being read.
-  const afterRestore = (run: () => void) =>
-    appStore.isRestored() ? run() : void appStore.restored.then(run, run);
+  const afterRestore = (run: () => void) => (store.isRestored() ? run() : void store.restored.then(run, run));
 
   useMountLayoutEffect(() => {
     const ask = () => {
@@ -90,7 +88,7 @@ export function SplashScreen() {
   useMountEffect(() => {
     // Not cancelled on unmount: the reset it makes replaces the whole stack anyway. A restore that is still
     // reading a large stored copy is waited for, so a signed-in doctor is never sent to the welcome screen.
-    setTimeout(() => afterRestore(() => decideAfterSplash(appStore, navigation)), SPLASH_DECISION_MS);
+    setTimeout(() => afterRestore(() => decideAfterSplash(store, navigation)), SPLASH_DECISION_MS);
   });
 
   return (

@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { showRequestFailure } from '../components/RequestFailure';
 import { GotoSplash } from '../components/ShareHelpers';
 import { SharedStyles } from '../components/SharedStyles';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { isRecord } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { pushClient } from '../platform/push';
 import { OutcomeButton, VerificationOutcomeLayout } from './VerificationOutcomeLayout';
 import { VerificationSubmittedPicture } from './VerificationOutcomePictures';
 import { useMountEffect } from '../core/useMountEffect';
+import { selectDoctorsError, selectProfileVerified } from '../core/doctors/screenSelectors';
 
 export const SubmitTexts = {
   title: 'Your profile is under verification',
@@ -20,10 +19,6 @@ export const SubmitTexts = {
     'While we finish your verification, you can read the latest updates in medicine on our platform Zorvik India.',
 } as const;
 
-const selectVerified = (state: StoreState) =>
-  isRecord(state.doctors.profile) && state.doctors.profile.research_verified === true;
-const selectError = (state: StoreState) => state.doctors.error;
-
 /**
  * The details were received and wait for the checks. The page leaves for the splash screen, which decides
  * afresh where the doctor goes, as soon as the profile says the doctor is verified, on "Check Status", and
@@ -31,8 +26,8 @@ const selectError = (state: StoreState) => state.doctors.error;
  */
 export function MCISubmitScreen() {
   const navigation = useScreenNavigation();
-  const verified = useSelector(selectVerified);
-  const error = useSelector(selectError);
+  const verified = useAppSelector(selectProfileVerified);
+  const error = useAppSelector(selectDoctorsError);
 
   useMountEffect(() => {
     const onOpened = () => GotoSplash(navigation);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
@@ -16,10 +16,8 @@ import { SharedStyles } from '../components/SharedStyles';
 import { UploadIcon } from '../components/UploadIcon';
 import DoctorsActions from '../core/DoctorsStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
-import { isRecord } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { isBlank } from '../core/text/meaningfulText';
 import { ImagePicker } from '../platform/imagePicker';
 import { Keyboard } from '../platform/keyboard';
@@ -30,12 +28,9 @@ import { documentUploadForm, type PickedPicture } from './documentUploadForm';
 import { doctorPart, verificationBlocks, verificationFault, VerificationTexts } from './verificationForm';
 import { useMountEffect } from '../core/useMountEffect';
 import { TextButton } from '../components/TextButton';
-
-// Only records will do: the sign-up draft or a damaged answer is not a profile to verify.
-const onlyRecord = <T,>(value: T | null): T | null => (isRecord(value) ? value : null);
-const selectProfile = (state: StoreState) => onlyRecord(state.doctors.profile);
-const selectLists = (state: StoreState) => onlyRecord(state.doctors.specialties_qualifications);
-const selectToken = (state: StoreState) => state.auth.token;
+import { selectProfileRecord } from '../core/doctors/DoctorsSelectors';
+import { selectListsRecord } from '../core/doctors/screenSelectors';
+import { selectToken } from '../core/auth/screenSelectors';
 
 export const PICTURE_UNREADABLE = 'The picture could not be read. Please choose it again.';
 
@@ -52,11 +47,12 @@ const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGT
 export function MCIVerificationScreen() {
   const navigation = useScreenNavigation();
   // The form needs the profile (texts, which checks ask again) and the lists (the councils).
-  const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
-  const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
+  // Only records will do: the sign-up draft or a damaged answer is not a profile to verify.
+  const profileLoad = useEnsureLoaded(selectProfileRecord, DoctorsActions.fetchProfileRequest);
+  const listsLoad = useEnsureLoaded(selectListsRecord, DoctorsActions.fetchSpecialtiesQualificationsRequest);
   const { value: profile } = profileLoad;
   const { value: lists } = listsLoad;
-  const token = useSelector(selectToken);
+  const token = useAppSelector(selectToken);
   const upload = useOwnRequest();
   const [council, setCouncil] = useState<string | null>(null);
   const [number, setNumber] = useState<string | null>(null);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { Palette } from '../components/Palette';
 import { linkKeys } from '../components/linkKeys';
@@ -8,7 +8,6 @@ import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import mobilePicture from '../Images/signinMobile.svg';
 import { Keyboard } from '../platform/keyboard';
 import { useFocusReturn } from '../platform/focusMove';
@@ -19,7 +18,7 @@ import { MobileNumberField, SigninLayout } from './SigninLayout';
 /** Sign-up and sign-in, step 1: the mobile number the one-time password is sent to. */
 export function Signin1Screen() {
   const navigation = useScreenNavigation();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const [typed, setTyped] = useState<string | null>(null);
   const problems = useFieldProblems<'number'>();
   // Only the end of this step's own send moves it on: the code check and resends of step 2 share the

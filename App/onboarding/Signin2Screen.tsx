@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showRequestFailure } from '../components/RequestFailure';
 import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
@@ -11,26 +11,22 @@ import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackPress } from '../core/navigation/backPresses';
 import { NO_ANSWER_ERROR } from '../core/redux/failureValue';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import codePicture from '../Images/signinOtp.svg';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { oneTimePasswordOf, OTP_MESSAGE, OTP_SENT_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
 import { MobileNumberField, SigninLayout } from './SigninLayout';
-
-const codeState = ({ auth }: StoreState) => ({
-  fetching: auth.fetching,
-  phone: auth.phone,
-  otp_session_id: auth.otp_session_id,
-});
+import { selectAuthSharedFetching, selectOtpSessionId, selectPhone } from '../core/auth/screenSelectors';
 
 const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });
 
 /** Sign-up and sign-in, step 2: the one-time password sent to the number of step 1. */
 export function Signin2Screen() {
   const navigation = useScreenNavigation();
-  const store = useStore<StoreState>();
-  const { fetching, phone, otp_session_id } = useSelector(codeState, shallowEqual);
+  const store = useAppStore();
+  const fetching = useAppSelector(selectAuthSharedFetching);
+  const phone = useAppSelector(selectPhone);
+  const otp_session_id = useAppSelector(selectOtpSessionId);
   const [otp, setOtp] = useState<string | null>(null);
   // The code check and the resend each wait for their own request: a resend never opens step 3, and its
   // outcome is told only once it is known.

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showInputProblem, showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { trimmedText } from '../core/text/meaningfulText';
 import namePicture from '../Images/signinName.svg';
 import { Keyboard } from '../platform/keyboard';
@@ -35,8 +34,8 @@ const asStep = { red: false } as const;
 /** Sign-up step 3: the new doctor's name and e-mail address, which the service must not know yet. */
 export function Signin3Screen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { phone, confirmed } = useConfirmedPhone(navigation);
   useSignedUpAfterLeavingStepFive(navigation);
   const [first_name, setFirstName] = useState<string | null>(null);

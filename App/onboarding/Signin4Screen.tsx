@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DropdownSelect, type DropdownSelectHandle } from '../components/DropdownSelect';
 import { useFieldProblems } from '../components/fieldProblem';
 import { SharedStyles } from '../components/SharedStyles';
@@ -8,7 +8,6 @@ import DoctorsActions from '../core/DoctorsStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import qualificationPicture from '../Images/signinQualification.svg';
 import { Keyboard } from '../platform/keyboard';
 import {
@@ -31,16 +30,17 @@ import { SigninLayout } from './SigninLayout';
 import { Labelled } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
 import { useMountEffect } from '../core/useMountEffect';
+import { selectLists } from '../core/doctors/screenSelectors';
 
 /** Sign-up step 4: highest qualification, specialty and course, from the service's lists. */
 export function Signin4Screen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { confirmed } = useConfirmedPhone(navigation);
   useSignedUpAfterLeavingStepFive(navigation);
   useBackGoesBack(navigation);
-  const lists = useSelector(({ doctors }: StoreState) => doctors.specialties_qualifications);
+  const lists = useAppSelector(selectLists);
   const listsRequest = useOwnRequest({ oneAtATime: true });
   const [choice, setChoice] = useState<QualificationChoice>(NO_CHOICE);
   const specialtyBox = useRef<DropdownSelectHandle>(null);

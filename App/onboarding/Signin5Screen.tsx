@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { useFieldProblems } from '../components/fieldProblem';
 import { showRequestFailure } from '../components/RequestFailure';
 import DoctorsActions from '../core/DoctorsStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { trimmedText } from '../core/text/meaningfulText';
 import workplacePicture from '../Images/signinWorkplace.svg';
 import { Keyboard } from '../platform/keyboard';
@@ -19,8 +18,8 @@ import { useMountEffect } from '../core/useMountEffect';
 /** Sign-up step 5: city and workplace, then the whole sign-up record goes to the service. */
 export function Signin5Screen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { confirmed } = useConfirmedPhone(navigation);
   // Stays active while the sign-up runs; should the doctor leave, the step beneath handles its answer.
   useBackGoesBack(navigation);

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { NO_PHONE_MESSAGE, SIGNED_UP_MESSAGE } from './signupChecks';
+import { selectPhone, selectToken } from '../core/auth/screenSelectors';
 
 // What sign-up steps 3 to 5 share beyond their layout: the confirmed number they build on, and the way out
 // of the wizard once the doctor is signed up.
@@ -25,7 +26,7 @@ const lastStepKey = ({ nav }: StoreState): string | null =>
  * record without a phone is ever posted. Returns whether the step may go on.
  */
 export function useConfirmedPhone(navigation: Navigation): { phone: string | null; confirmed: boolean } {
-  const phone = useSelector(({ auth }: StoreState) => auth.phone);
+  const phone = useAppSelector(selectPhone);
   const confirmed = typeof phone === 'string' && phone !== '';
   const checked = useRef(false);
   useEffect(() => {
@@ -50,8 +51,8 @@ export function leaveSignedUp(navigation: Pick<ScreenNavigation, 'reset'>): void
  * in the stack sees the new sign-in and leaves the wizard in its place.
  */
 export function useSignedUpAfterLeavingStepFive(navigation: Navigation): void {
-  const token = useSelector(({ auth }: StoreState) => auth.token);
-  const isLastStep = useSelector((state: StoreState) => lastStepKey(state) === navigation.state.key);
+  const token = useAppSelector(selectToken);
+  const isLastStep = useAppSelector((state) => lastStepKey(state) === navigation.state.key);
   const before = useRef(token);
   useEffect(() => {
     const signedIn = !before.current && typeof token === 'string' && token !== '';

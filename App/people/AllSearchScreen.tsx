@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -14,10 +14,11 @@ import { focusWithin } from '../platform/focusMove';
 import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
 import { SearchTexts } from './SearchScreen';
-import { hasMap, resultsOf, selectSearch } from './searchResults';
+import { hasMap, resultsOf } from './searchResults';
 import { sectionPage } from './searchSections';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useFollowControls } from './useFollowControls';
+import { selectSearchResults } from '../core/articles/screenSelectors';
 
 const FIRST_STEPS = { users: 1, articles: 1, opinions: 1 };
 type Section = keyof typeof FIRST_STEPS;
@@ -28,7 +29,7 @@ type Section = keyof typeof FIRST_STEPS;
  */
 export function AllSearchScreen() {
   const navigation = useScreenNavigation();
-  const search = useSelector(selectSearch);
+  const search = useAppSelector(selectSearchResults);
   const request = useOwnRequest();
   const summary = useRef<Text>(null);
   const follows = useFollowControls();

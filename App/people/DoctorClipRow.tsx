@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { ApplaudBar, SelfApplaudBar } from '../components/ApplaudBar';
 import { ArticleClipButton } from '../components/ArticleClipButton';
 import { DoctorByline } from '../components/DoctorByline';
@@ -8,8 +8,7 @@ import { OpinionSummary } from '../components/OpinionSummary';
 import { SharedStyles } from '../components/SharedStyles';
 import { SharedText } from '../components/ShareHelpers';
 import type { PendingUnclip } from '../components/UnclipPopup';
-import { ArticlesSelectors } from '../core/ArticlesStore';
-import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
+import DoctorsActions from '../core/DoctorsStore';
 import {
   isRecord,
   type Article,
@@ -18,11 +17,14 @@ import {
   type Opinion,
   type OpinionId,
 } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
 import { useMountEffect } from '../core/useMountEffect';
 import { TextButton } from '../components/TextButton';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
+import { selectArticleOpinion, selectIsArticleClipped } from '../core/articles/screenSelectors';
+import { selectProfile, selectAccountOrProfileIncomplete } from '../core/doctors/screenSelectors';
+import { selectOwnId } from '../core/auth/screenSelectors';
 
 export const INCOMPLETE_PROFILE_TEXT = 'Please update your profile to be able to add an opinion';
 
@@ -47,30 +49,20 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
-const selectOwnId = (state: StoreState) => state.auth.id;
-const selectPageDoctor = (state: StoreState) => state.doctors.show_doctor;
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectIncomplete = (state: StoreState) =>
-  DoctorsSelectors.isAccountIncomplete(state.doctors) || DoctorsSelectors.isProfileIncomplete(state.doctors);
-
 /**
  * One clipped article of a doctor's page: its head with the clip button, then the page doctor's opinion on
  * it with the applause bar, or on the own page an invitation to add one.
  */
 export const DoctorClipRow = memo(function DoctorClipRow({ article, ...actions }: DoctorClipRowProps) {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const ownId = useSelector(selectOwnId);
-  const pageDoctor = useSelector(selectPageDoctor);
-  const profileMissing = useSelector(selectProfile) == null;
-  const incomplete = useSelector(selectIncomplete);
-  const is_clipped = useSelector((state: StoreState) =>
-    ArticlesSelectors.isArticleClipped(state.articles, article),
-  );
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector(selectOwnId);
+  const pageDoctor = useAppSelector(selectShownDoctor);
+  const profileMissing = useAppSelector(selectProfile) == null;
+  const incomplete = useAppSelector(selectAccountOrProfileIncomplete);
+  const is_clipped = useAppSelector((state) => selectIsArticleClipped(state, article));
   const opinion = isRecord(article.opinion) ? article.opinion : null;
-  const shown = useSelector((state: StoreState) =>
-    opinion ? ArticlesSelectors.getArticleOpinion(state.articles, article, opinion) : null,
-  );
+  const shown = useAppSelector((state) => (opinion ? selectArticleOpinion(state, article, opinion) : null));
 
   useMountEffect(() => {
     if (profileMissing) dispatch(DoctorsActions.fetchProfileRequest());

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { DeleteClipPopup } from '../components/DeleteClipPopup';
 import { Header } from '../components/Header';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -8,13 +8,12 @@ import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
 import { UnclipPopup, type PendingUnclip } from '../components/UnclipPopup';
 import ArticlesActions from '../core/ArticlesStore';
-import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
+import DoctorsActions from '../core/DoctorsStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
 import { isRecord, type ArticleId, type Doctor, type Opinion, type OpinionId } from '../core/records';
 import type { AnyAction } from '../core/redux/createReducer';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { RefreshControl } from '../platform/refreshControl';
 import { Share } from '../platform/share';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
@@ -30,10 +29,9 @@ import {
 import { OpinionAddedPopup } from './OpinionAddedPopup';
 import { ProfileKolIcon } from './ProfileKolIcon';
 import { useMountLayoutEffect } from '../core/useMountEffect';
-
-const selectDoctors = (state: StoreState) => state.doctors;
-const selectOwnId = (state: StoreState) => state.auth.id;
-const selectIsExpert = (state: StoreState) => state.auth.is_expert;
+import { selectAllowClipping, selectShownDoctor } from '../core/doctors/DoctorsSelectors';
+import { selectDoctorsSharedFetching } from '../core/doctors/screenSelectors';
+import { selectOwnId, selectIsExpert } from '../core/auth/screenSelectors';
 
 /**
  * One doctor's page: who they are, then the articles they clipped with their opinions. Opened with the share
@@ -41,11 +39,13 @@ const selectIsExpert = (state: StoreState) => state.auth.is_expert;
  */
 export function DoctorProfileScreen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
-  const doctors = useSelector(selectDoctors);
-  const ownId = useSelector(selectOwnId);
-  const is_expert = useSelector(selectIsExpert);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const shown = useAppSelector(selectShownDoctor);
+  const allowClipping = useAppSelector(selectAllowClipping);
+  const anyDoctorsRequest = useAppSelector(selectDoctorsSharedFetching);
+  const ownId = useAppSelector(selectOwnId);
+  const is_expert = useAppSelector(selectIsExpert);
   const params = useRouteParams('DoctorProfileScreen');
   const shareOptions = isRecord(params.shareOptions) ? params.shareOptions : null;
   // The page keeps the doctor it was opened for.
@@ -92,7 +92,6 @@ export function DoctorProfileScreen() {
     }
   });
 
-  const shown = doctors.show_doctor;
   const shownId = isRecord(shown) ? shown.id : undefined;
 
   const refresh = useCallback(() => {
@@ -152,14 +151,14 @@ export function DoctorProfileScreen() {
           ListHeaderComponent={details}
           refreshing={refreshing}
           onRefresh={refresh}
-          allow_clipping={DoctorsSelectors.getAllowClipping(doctors)}
+          allow_clipping={allowClipping}
           clipArticle={clipArticle}
           unclipArticle={unclip}
           clapOpinion={clapOpinion}
           toggleDeleteClipPopup={setDeleteOpinion}
           toggleUnclipPopup={setUnclipArticle}
           fetchMore={fetchMore}
-          fetching={doctors.fetching}
+          fetching={anyDoctorsRequest}
           can_fetch_more={shown.can_fetch_more}
         />
       ) : (

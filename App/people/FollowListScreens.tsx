@@ -1,18 +1,18 @@
 import { ScrollView, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
-import DoctorsActions, { DoctorsSelectors, type DoctorsState } from '../core/DoctorsStore';
-import { isRecord, valuesInKeyOrder, type DoctorSummary } from '../core/records';
+import DoctorsActions from '../core/DoctorsStore';
+import { type DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import type { StoreState } from '../core/StoreSetup';
 import { FollowDoctorRow } from './FollowDoctorRow';
 import { inNameOrder } from './followState';
 import { useFollowControls } from './useFollowControls';
 import { useMountEffect } from '../core/useMountEffect';
-
-const selectDoctors = (state: StoreState) => state.doctors;
+import { isFollowingIn } from '../core/doctors/DoctorsSelectors';
+import { selectFollowedDoctors, selectFollowers, selectFollowings } from '../core/doctors/screenSelectors';
 
 export const LIST_FAILURE = 'The lists could not be loaded. Please try again.';
 
@@ -21,7 +21,7 @@ export const LIST_FAILURE = 'The lists could not be loaded. Please try again.';
  * and the follows made since show through the follow flags.
  */
 function useFollowLists() {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const load = useOwnRequest();
   useMountEffect(() => {
     if (store.getState().doctors.followers !== null) return;
@@ -33,22 +33,23 @@ function useFollowLists() {
 
 interface FollowListProps {
   readonly title: string;
-  readonly doctors: (slice: DoctorsState) => readonly DoctorSummary[];
+  readonly doctors: (state: StoreState) => readonly DoctorSummary[];
 }
 
 function FollowList({ title, doctors }: FollowListProps) {
-  const slice = useSelector(selectDoctors);
+  const listed = useAppSelector(doctors);
+  const followings = useAppSelector(selectFollowings);
   const follows = useFollowControls();
   useFollowLists();
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header type="settings" title={title} />
       <ScrollView>
-        {inNameOrder(doctors(slice)).map((doctor, position) => (
+        {inNameOrder(listed).map((doctor, position) => (
           <FollowDoctorRow
             key={`${String(doctor.id)}:${position}`}
             doctor={doctor}
-            is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
+            is_following={isFollowingIn(followings, doctor)}
             followDoctor={() => follows.followDoctor(doctor.id)}
             toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
           />
@@ -59,15 +60,12 @@ function FollowList({ title, doctors }: FollowListProps) {
   );
 }
 
-const followersOf = (slice: DoctorsState): DoctorSummary[] =>
-  valuesInKeyOrder(slice.followers).filter((doctor): doctor is DoctorSummary => isRecord(doctor));
-
 /** The doctors who follow the signed-in doctor; one unfollowed here stays, its button back to "Follow". */
 export function FollowersScreen() {
-  return <FollowList title="Followers" doctors={followersOf} />;
+  return <FollowList title="Followers" doctors={selectFollowers} />;
 }
 
 /** The doctors the signed-in doctor follows; one unfollowed here leaves the list at once. */
 export function FollowingScreen() {
-  return <FollowList title="Following" doctors={DoctorsSelectors.getFollowings} />;
+  return <FollowList title="Following" doctors={selectFollowedDoctors} />;
 }

@@ -1,20 +1,18 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
-import { DoctorsSelectors } from '../core/DoctorsStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
-import type { StoreState } from '../core/StoreSetup';
 import { FollowDoctorRow } from './FollowDoctorRow';
 import { inServiceOrder } from './followState';
 import { styles } from './TopicSettingsScreen';
 import { useFollowControls } from './useFollowControls';
 import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
 import { TextButton } from '../components/TextButton';
-
-const selectDoctors = (state: StoreState) => state.doctors;
+import { isFollowingIn } from '../core/doctors/DoctorsSelectors';
+import { selectFollowings, selectRecommendedFollows } from '../core/doctors/screenSelectors';
 
 /**
  * The recommended experts with a follow button each, in the service's order. With `first_visit` it ends the
@@ -22,7 +20,8 @@ const selectDoctors = (state: StoreState) => state.doctors;
  */
 export function FollowSettingsScreen() {
   const navigation = useScreenNavigation();
-  const slice = useSelector(selectDoctors);
+  const followings = useAppSelector(selectFollowings);
+  const recommendedFollows = useAppSelector(selectRecommendedFollows);
   const { first_visit } = useRouteParams() as { first_visit?: unknown };
   const welcome = first_visit === true;
   const { recommended, failure, retry } = useRecommendations();
@@ -32,7 +31,7 @@ export function FollowSettingsScreen() {
   const title = 'Follow Experts';
   if (!recommended) return <RecommendationsWaiting title={title} failure={failure} retry={retry} />;
 
-  const experts = inServiceOrder(DoctorsSelectors.getRecommendedFollows(slice), recommended.sorted_follows);
+  const experts = inServiceOrder(recommendedFollows, recommended.sorted_follows);
   return (
     <View style={SharedStyles.innerMainWrp}>
       <Header type="settings" title={title} />
@@ -52,7 +51,7 @@ export function FollowSettingsScreen() {
             <FollowDoctorRow
               key={String(doctor.id)}
               doctor={doctor}
-              is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
+              is_following={isFollowingIn(followings, doctor)}
               followDoctor={() => follows.followDoctor(doctor.id)}
               toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
             />

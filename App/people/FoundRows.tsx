@@ -1,15 +1,13 @@
-import { useSelector } from 'react-redux';
-import { DoctorsSelectors } from '../core/DoctorsStore';
+import { useAppSelector } from '../core/storeHooks';
 import type { Article, DoctorSummary } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { DoctorListItem } from './DoctorListItem';
 import { OpinionResultCard } from './OpinionResultCard';
-import { selectAllowClipping, selectSelfId } from './searchResults';
 import type { useFollowControls } from './useFollowControls';
+import { isFollowingIn, selectAllowClipping } from '../core/doctors/DoctorsSelectors';
+import { selectFollowings } from '../core/doctors/screenSelectors';
+import { selectOwnId } from '../core/auth/screenSelectors';
 
 // The rows of found doctors and opinions, alike on every search view.
-
-const selectDoctors = (state: StoreState) => state.doctors;
 
 interface FoundDoctorsProps {
   readonly doctors: readonly DoctorSummary[];
@@ -18,14 +16,14 @@ interface FoundDoctorsProps {
 
 /** The signed-in doctor's own row has no button; "Following" asks before unfollowing. */
 export function FoundDoctors({ doctors, follows }: FoundDoctorsProps) {
-  const slice = useSelector(selectDoctors);
-  const selfId = useSelector(selectSelfId);
+  const followings = useAppSelector(selectFollowings);
+  const selfId = useAppSelector(selectOwnId);
   return doctors.map((doctor) => (
     <DoctorListItem
       key={String(doctor.id)}
       doctor={doctor}
       navigates
-      is_following={DoctorsSelectors.isFollowingDoctor(slice, doctor)}
+      is_following={isFollowingIn(followings, doctor)}
       self_doctor_id={selfId}
       followDoctor={follows.followDoctor}
       toggleUnfollowDoctorPopup={follows.toggleUnfollowDoctorPopup}
@@ -34,7 +32,7 @@ export function FoundDoctors({ doctors, follows }: FoundDoctorsProps) {
 }
 
 export function FoundOpinions({ found }: { readonly found: readonly Article[] }) {
-  const allow_clipping = useSelector(selectAllowClipping);
+  const allow_clipping = useAppSelector(selectAllowClipping);
   return found.map((article, position) => (
     <OpinionResultCard
       key={`${String(article.opinion?.id ?? '')}:${position}`}

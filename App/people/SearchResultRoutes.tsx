@@ -1,11 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
 import type { Article, DoctorSummary } from '../core/records';
 import { FoundDoctors, FoundOpinions } from './FoundRows';
 import { SearchArticleCard } from './SearchArticleCard';
-import { resultsOf, selectSearch } from './searchResults';
+import { resultsOf } from './searchResults';
 import { useFollowControls } from './useFollowControls';
+import { selectSearchResults } from '../core/articles/screenSelectors';
 
 // One kind of result of the last search each, without a header: they can stand as pages of another screen.
 
@@ -14,7 +15,7 @@ function EmptyLine({ text }: { readonly text: string }) {
 }
 
 export function SearchArticles() {
-  const articles = resultsOf<Article>(useSelector(selectSearch)?.short_articles);
+  const articles = resultsOf<Article>(useAppSelector(selectSearchResults)?.short_articles);
   return (
     <ScrollView style={SharedStyles.innerMainWrp}>
       {articles.length === 0 ? (
@@ -27,7 +28,7 @@ export function SearchArticles() {
 }
 
 export function SearchOpinions() {
-  const found = resultsOf<Article>(useSelector(selectSearch)?.short_opinions);
+  const found = resultsOf<Article>(useAppSelector(selectSearchResults)?.short_opinions);
   return (
     <ScrollView style={SharedStyles.innerMainWrp}>
       {found.length === 0 ? <EmptyLine text="No opinions found " /> : <FoundOpinions found={found} />}
@@ -37,7 +38,7 @@ export function SearchOpinions() {
 
 /** The signed-in doctor's own row has no button, and "Following" asks before unfollowing. */
 export function SearchDoctors() {
-  const doctors = resultsOf<DoctorSummary>(useSelector(selectSearch)?.short_doctors);
+  const doctors = resultsOf<DoctorSummary>(useAppSelector(selectSearchResults)?.short_doctors);
   const follows = useFollowControls();
   return (
     <View style={SharedStyles.innerMainWrp}>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
 import { SharedStyles } from '../components/SharedStyles';
@@ -11,9 +11,9 @@ import type { Article } from '../core/records';
 import { failureLine } from '../core/requests/failureText';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
 import { focusWithin } from '../platform/focusMove';
-import type { StoreState } from '../core/StoreSetup';
 import { SearchArticleCard } from './SearchArticleCard';
-import { resultsOf, selectSearch } from './searchResults';
+import { resultsOf } from './searchResults';
+import { selectSearchResults } from '../core/articles/screenSelectors';
 
 export const SearchTexts = {
   prompt: 'Type a keyword and press enter to search',
@@ -30,8 +30,8 @@ export const SearchTexts = {
  */
 export function SearchScreen() {
   const navigation = useScreenNavigation();
-  const store = useStore<StoreState>();
-  const search = useSelector(selectSearch);
+  const store = useAppStore();
+  const search = useAppSelector(selectSearchResults);
   const [atOpen] = useState(() => store.getState().articles.search);
   const [message, setMessage] = useState<string>(SearchTexts.prompt);
   const request = useOwnRequest();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { FontFaces } from '../components/fonts/FontFaces';
 import { Header } from '../components/Header';
 import { showRequestFailure } from '../components/RequestFailure';
@@ -13,7 +13,6 @@ import { useRouteParams } from '../core/navigation/useRouteParams';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord, looselyOne, valuesInKeyOrder, type TopicHead } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { RecommendationsWaiting, useRecommendations } from './useRecommendations';
 import { TextButton } from '../components/TextButton';
 
@@ -32,8 +31,8 @@ const topicsOf = (group: unknown): TopicHead[] =>
  */
 export function TopicSettingsScreen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { hideBack } = useRouteParams() as { hideBack?: unknown };
   const welcome = looselyOne(hideBack);
   const [first_visit] = useState(() => store.getState().auth.first_visit);

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../core/storeHooks';
 import { ConfirmationButtons } from '../components/PopupFrame';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
@@ -13,7 +13,7 @@ import { DoctorPicture } from './DoctorPicture';
 /** The unfollow question as a screen of its own, for the doctor in its parameters; empty without one. */
 export function UnfollowDoctorScreen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { doctor } = useRouteParams() as { doctor?: unknown };
   // Parameters come from outside the screen: only a doctor with a real id is asked about.
   if (!isRecord(doctor) || doctorId(doctor.id) === undefined) return <View />;

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../core/storeHooks';
 import { showRequestFailure } from '../components/RequestFailure';
 import { UnfollowDoctorPopup } from '../components/UnfollowDoctorPopup';
 import DoctorsActions from '../core/DoctorsStore';
 import { entryOf } from '../core/doctors/doctorMaps';
 import type { DoctorSummary } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 
 type DoctorId = DoctorSummary['id'];
 
@@ -22,8 +21,8 @@ export const FollowFailureTexts = {
  * to the newer one.
  */
 export function useFollowControls() {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { send } = useOwnRequest();
   const [unfollowDoctor, setUnfollowDoctor] = useState<DoctorSummary | null>(null);
 

@@ -6,9 +6,7 @@ import { SharedStyles } from '../components/SharedStyles';
 import DoctorsActions from '../core/DoctorsStore';
 import { failureText } from '../core/requests/failureText';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
-import type { StoreState } from '../core/StoreSetup';
-
-const selectRecommended = (state: StoreState) => state.doctors.recommended_heads_and_follows;
+import { selectRecommendations } from '../core/doctors/screenSelectors';
 
 export const RECOMMENDATIONS_FAILURE = 'The recommendations could not be loaded.';
 
@@ -17,7 +15,7 @@ export const RECOMMENDATIONS_FAILURE = 'The recommendations could not be loaded.
  * A failed load is the screen's own, so the screen can say so and offer to try again.
  */
 export function useRecommendations() {
-  const load = useEnsureLoaded(selectRecommended, DoctorsActions.fetchRecommendedHeadsAndFollowsRequest);
+  const load = useEnsureLoaded(selectRecommendations, DoctorsActions.fetchRecommendedHeadsAndFollowsRequest);
   const failure = load.failure && failureText(load.failure.error, RECOMMENDATIONS_FAILURE);
   return { recommended: load.value, failure, retry: load.retry };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import type { DropdownSelectHandle } from '../components/DropdownSelect';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
@@ -17,7 +17,6 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { looselyOne } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { MobileNumberField } from '../onboarding/SigninLayout';
 import { CHOOSE_QUALIFICATION_FIRST } from '../onboarding/signupChecks';
 import { Keyboard } from '../platform/keyboard';
@@ -35,10 +34,8 @@ import { EditorFrame, MarkedDropdown, ShownField, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
-
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectLists = (state: StoreState) => state.doctors.specialties_qualifications;
-const selectIsExpert = (state: StoreState) => state.auth.is_expert === true;
+import { selectProfile, selectLists } from '../core/doctors/screenSelectors';
+import { selectIsExpert } from '../core/auth/screenSelectors';
 
 /** Why a doctor who is not an expert cannot change the council fields, and where they are given. */
 const FROM_VERIFICATION = 'Filled in on the Verification screen.';
@@ -63,7 +60,7 @@ export function AccountScreen() {
   const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
   const { value: profile } = profileLoad;
   const { value: lists } = listsLoad;
-  const isExpert = useSelector(selectIsExpert);
+  const isExpert = useAppSelector(selectIsExpert) === true;
   const save = useOwnRequest({ oneAtATime: true });
   useBackGoesBack(navigation);
   const [form, setForm, filled] = useFilledOnce(lists != null ? profile : null, accountFormOf, EMPTY_FORM);

@@ -1,5 +1,5 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { Header } from '../components/Header';
@@ -11,7 +11,6 @@ import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { isRecord } from '../core/records';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { MobileNumberField } from '../onboarding/SigninLayout';
 import {
   CONTACT_TOPICS,
@@ -27,9 +26,8 @@ import { showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
 import { useMountEffect } from '../core/useMountEffect';
-
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectToken = (state: StoreState) => state.auth.token;
+import { selectProfile } from '../core/doctors/screenSelectors';
+import { selectToken } from '../core/auth/screenSelectors';
 
 export const CONTACT_SENT = 'Contact us message sent.';
 
@@ -39,9 +37,9 @@ export const CONTACT_SENT = 'Contact us message sent.';
  */
 export function ContactusScreen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
-  const token = useSelector(selectToken);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const token = useAppSelector(selectToken);
   const send = useOwnRequest({ oneAtATime: true });
   const [form, setForm] = useFilledOnce(
     isRecord(profile) ? profile : null,

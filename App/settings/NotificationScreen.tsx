@@ -10,13 +10,11 @@ import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import type { DoctorProfile } from '../core/records';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { EditorFrame, textFace } from './FormParts';
 import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
-
-const selectProfile = (state: StoreState) => state.doctors.profile;
+import { selectProfile } from '../core/doctors/screenSelectors';
 
 /** The two push preferences of the profile; only the daily top article's is shown, the other goes back as it was. */
 interface Preferences {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/storeHooks';
 import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
 import { FieldErrorIcon } from '../components/FieldErrorIcon';
 import { FieldProblemLine, problemMarks, useFieldProblems } from '../components/fieldProblem';
@@ -16,7 +16,6 @@ import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { firstFailure, useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { useOwnRequest } from '../core/requests/useOwnRequest';
-import type { StoreState } from '../core/StoreSetup';
 import { isBlank } from '../core/text/meaningfulText';
 import { ImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { pictureFile } from '../platform/imagePicker/pictureFile';
@@ -29,9 +28,8 @@ import { SaveButton } from './SaveButton';
 import { PROFILE_UPDATED, showNotice, tellOutcome } from './SettingsFeedback';
 import { useFilledOnce } from './useFilledOnce';
 import { autofillOf } from '../components/personalFields';
-
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectToken = (state: StoreState) => state.auth.token;
+import { selectProfile } from '../core/doctors/screenSelectors';
+import { selectToken } from '../core/auth/screenSelectors';
 
 const EMPTY_FORM: ProfileForm = { firstName: '', lastName: '', workplace: '', city: '', introduction: '' };
 
@@ -49,7 +47,7 @@ export function ProfileScreen() {
   const navigation = useScreenNavigation();
   const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
   const { value: profile } = profileLoad;
-  const token = useSelector(selectToken);
+  const token = useAppSelector(selectToken);
   const upload = useOwnRequest();
   const save = useOwnRequest({ oneAtATime: true });
   const [reading, setReading] = useState(false);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { KolIcon, ShowMoreChevronIcon } from '../components/icons';
 import { ScreenHeaders } from '../components/ScreenHeaders';
@@ -8,8 +8,8 @@ import { SharedStyles } from '../components/SharedStyles';
 import ArticlesActions from '../core/ArticlesStore';
 import DoctorsActions from '../core/DoctorsStore';
 import { isRecord, type Article, type ArticleId } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { SampleArticleCard } from './SampleArticleCard';
+import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
 
 const SAMPLE_DOCTOR = 41;
 
@@ -33,15 +33,13 @@ export const PageSampleArticle: Article = {
   },
 };
 
-const selectShownDoctor = (state: StoreState) => state.doctors.show_doctor;
-
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A doctor profile layout around doctor 41 of the doctors slice, with counters and two sample cards. */
 export function SampleDoctorProfileScreen() {
-  const dispatch = useDispatch();
-  const shown = useSelector(selectShownDoctor);
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(selectShownDoctor);
   const doctor: Record<string, unknown> = isRecord(shown) ? shown : {};
   const firstArticle =
     Array.isArray(doctor.articles) && isRecord(doctor.articles[0]) ? doctor.articles[0] : null;

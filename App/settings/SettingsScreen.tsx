@@ -1,27 +1,28 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Header } from '../components/Header';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import { SharedStyles } from '../components/SharedStyles';
-import DoctorsActions, { DoctorsSelectors } from '../core/DoctorsStore';
+import DoctorsActions from '../core/DoctorsStore';
 import type { RouteName } from '../core/navigation/RouteParams';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 import { useBackGoesBack } from '../core/navigation/useBackGoesBack';
 import { useEnsureLoaded } from '../core/requests/useEnsureLoaded';
 import { Settings } from '../core/Settings';
-import type { AppStore, StoreState } from '../core/StoreSetup';
 import { Links } from '../platform/links';
 import { logOut } from './logOut';
 import { LogoutPopup } from './LogoutPopup';
 import { RightArrowIcon, SettingsErrorIcon } from './SettingsIcons';
-import { verificationBannerOf } from './verificationBanner';
+import { selectVerificationBanner } from './verificationBanner';
 import { VerificationBannerView } from './VerificationBannerView';
-
-const selectDoctors = (state: StoreState) => state.doctors;
-const selectProfile = (state: StoreState) => state.doctors.profile;
-const selectLists = (state: StoreState) => state.doctors.specialties_qualifications;
-const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
+import {
+  selectProfile,
+  selectLists,
+  selectAccountIncomplete,
+  selectProfileIncomplete,
+} from '../core/doctors/screenSelectors';
 
 const isEmpty = (value: unknown) => value === null || value === undefined;
 
@@ -39,9 +40,9 @@ interface Row {
  */
 export function SettingsScreen() {
   const navigation = useScreenNavigation();
-  const store = useStore() as AppStore;
-  const doctors = useSelector(selectDoctors);
-  const researchVerified = useSelector(selectResearchVerified);
+  const store = useAppStore();
+  const profileIncomplete = useAppSelector(selectProfileIncomplete);
+  const accountIncomplete = useAppSelector(selectAccountIncomplete);
   // Asked for at mount when missing; a failure is not told here: the rows that need them ask again.
   const profileLoad = useEnsureLoaded(selectProfile, DoctorsActions.fetchProfileRequest);
   const listsLoad = useEnsureLoaded(selectLists, DoctorsActions.fetchSpecialtiesQualificationsRequest);
@@ -50,12 +51,12 @@ export function SettingsScreen() {
 
   const open = (route: RouteName) => () => navigation.navigate(route);
   const withProfile = (route: RouteName) => () => {
-    if (isEmpty(doctors.profile)) profileLoad.retry();
+    if (isEmpty(profileLoad.value)) profileLoad.retry();
     else navigation.navigate(route);
   };
   const openAccount = () => {
-    if (isEmpty(doctors.profile)) profileLoad.retry();
-    else if (isEmpty(doctors.specialties_qualifications)) listsLoad.retry();
+    if (isEmpty(profileLoad.value)) profileLoad.retry();
+    else if (isEmpty(listsLoad.value)) listsLoad.retry();
     else navigation.navigate('AccountScreen');
   };
   // Whether the system could open the site is not the doctor's concern here: nothing is shown either way.
@@ -66,18 +67,20 @@ export function SettingsScreen() {
     void logOut(store, navigation);
   };
 
-  const banner = verificationBannerOf(researchVerified, doctors, profileLoad.failure !== null);
+  const profileFailed = profileLoad.failure !== null;
+  // A new record at every read: kept while its fields stay the same.
+  const banner = useAppSelector((state) => selectVerificationBanner(state, profileFailed), shallowEqual);
   const rows: readonly Row[] = [
     {
       heading: 'Profile',
       explanation: 'Edit your public profile',
-      alert: DoctorsSelectors.isProfileIncomplete(doctors),
+      alert: profileIncomplete,
       onPress: withProfile('ProfileScreen'),
     },
     {
       heading: 'Account',
       explanation: 'Edit your private information',
-      alert: DoctorsSelectors.isAccountIncomplete(doctors),
+      alert: accountIncomplete,
       onPress: openAccount,
     },
     {

@@ -1,18 +1,29 @@
-import { useDispatch, useSelector } from 'react-redux';
-import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
+import ArticlesActions from '../core/ArticlesStore';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { isRecord } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, jsonText, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
-
-const selectArticles = (state: StoreState) => state.articles;
+import { selectTopFeed, selectShownArticle } from '../core/articles/ArticlesSelectors';
+import {
+  selectArticleCache,
+  selectMyClips,
+  selectMyFeed,
+  selectOpinionRequestSuggestions,
+  selectOpinionSuggestions,
+} from '../core/articles/screenSelectors';
 
 /** Fires the articles requests by hand and shows what the slice holds. */
 export function Test1Screen() {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const articles = useSelector(selectArticles);
+  const dispatch = useAppDispatch();
+  const topFeedLength = useAppSelector((state) => selectTopFeed(state).length);
+  const myFeed = useAppSelector(selectMyFeed);
+  const myClips = useAppSelector(selectMyClips);
+  const opinionSuggestions = useAppSelector(selectOpinionSuggestions);
+  const requestSuggestions = useAppSelector(selectOpinionRequestSuggestions);
+  const cache = useAppSelector(selectArticleCache);
+  const shown = useAppSelector(selectShownArticle);
   const { article, opinion } = DevTestValues;
   const buttons: readonly [string, () => void][] = [
     ['Reset', () => dispatch(ArticlesActions.resetState())],
@@ -28,27 +39,17 @@ export function Test1Screen() {
     ['My Profile', () => navigation.navigate('Test4Screen')],
     ['Auth', () => navigation.navigate('Test5Screen')],
   ];
-  const shown = articles.show_article;
   return (
     <DevScrollArea>
       {buttons.map(([title, onPress]) => (
         <DevButton key={title} title={title} onPress={onPress} />
       ))}
-      <ValueLine label="TopFeed: " value={String(ArticlesSelectors.getTopFeed(articles).length)} />
-      <ValueLine label="MyFeed: " value={String(ArticlesSelectors.getMyFeed(articles).length)} />
-      <ValueLine label="MyClips: " value={jsonText(ArticlesSelectors.getMyClips(articles))} />
-      <ValueLine
-        label="OpinionSuggestions: "
-        value={jsonText(ArticlesSelectors.getOpinionSuggestions(articles))}
-      />
-      <ValueLine
-        label="OpinionRequestSuggestions: "
-        value={jsonText(ArticlesSelectors.getOpinionRequestSuggestions(articles))}
-      />
-      <ValueLine
-        label="Store: "
-        value={jsonText(Object.keys(isRecord(articles.store) ? articles.store : {}))}
-      />
+      <ValueLine label="TopFeed: " value={String(topFeedLength)} />
+      <ValueLine label="MyFeed: " value={String(myFeed.length)} />
+      <ValueLine label="MyClips: " value={jsonText(myClips)} />
+      <ValueLine label="OpinionSuggestions: " value={jsonText(opinionSuggestions)} />
+      <ValueLine label="OpinionRequestSuggestions: " value={jsonText(requestSuggestions)} />
+      <ValueLine label="Store: " value={jsonText(Object.keys(isRecord(cache) ? cache : {}))} />
       <ValueLine
         label="Show Article: "
         value={isRecord(shown) && typeof shown.title === 'string' ? shown.title : 'null'}

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
-import ArticlesActions, { ArticlesSelectors } from '../core/ArticlesStore';
+import ArticlesActions from '../core/ArticlesStore';
 import { useRouteParams } from '../core/navigation/useRouteParams';
 import { isRecord } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
 import { useMountLayoutEffect } from '../core/useMountEffect';
-
-const selectPreview = (state: StoreState) => ArticlesSelectors.getOgparams(state.articles);
+import { selectLinkPreview } from '../core/articles/screenSelectors';
 
 const field = (record: unknown, name: string): string => {
   const value = isRecord(record) ? record[name] : undefined;
@@ -19,8 +17,8 @@ const field = (record: unknown, name: string): string => {
 
 /** The link preview of an address, and the opinion requests fired by hand. */
 export function Test3Screen() {
-  const dispatch = useDispatch();
-  const preview = useSelector(selectPreview);
+  const dispatch = useAppDispatch();
+  const preview = useAppSelector(selectLinkPreview);
   const given = useRouteParams('Test3Screen').url;
   const url = typeof given === 'string' ? given : undefined;
   const [body, setBody] = useState('');

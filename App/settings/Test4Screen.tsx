@@ -1,12 +1,19 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import DoctorsActions from '../core/DoctorsStore';
 import { isRecord } from '../core/records';
-import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, jsonText, ValueLine } from './DevScreenParts';
 import { DevTestValues } from './devTestValues';
-
-const selectDoctors = (state: StoreState) => state.doctors;
+import { selectShownDoctor } from '../core/doctors/DoctorsSelectors';
+import {
+  selectDoctorPages,
+  selectFollowerMap,
+  selectFollowings,
+  selectLists,
+  selectProfile,
+  selectPromotionBanners,
+  selectRecommendations,
+} from '../core/doctors/screenSelectors';
 
 const keysOf = (value: unknown): string[] => (isRecord(value) ? Object.keys(value) : []);
 const nameOf = (value: unknown): string =>
@@ -23,11 +30,18 @@ function heldHeadState(heads: unknown, id: number): boolean {
 
 /** Fires the doctors requests by hand and shows what the slice holds. */
 export function Test4Screen() {
-  const dispatch = useDispatch();
-  const doctors = useSelector(selectDoctors);
+  const dispatch = useAppDispatch();
+  const ownProfile = useAppSelector(selectProfile);
+  const shownDoctor = useAppSelector(selectShownDoctor);
+  const followings = useAppSelector(selectFollowings);
+  const followers = useAppSelector(selectFollowerMap);
+  const recommended = useAppSelector(selectRecommendations);
+  const pages = useAppSelector(selectDoctorPages);
+  const ipbs = useAppSelector(selectPromotionBanners);
+  const lists = useAppSelector(selectLists);
   const [profile, setProfile] = useState<Record<string, unknown>>({});
   const { doctor, topicHead, introduction } = DevTestValues;
-  const heads = doctors.recommended_heads_and_follows?.heads;
+  const heads = recommended?.heads;
   // The state "Update Heads" sends for head 1: as last loaded, until "Toggle Head id: 1" flips it.
   const [headFollowed, setHeadFollowed] = useState<boolean | null>(null);
   const followed = headFollowed ?? heldHeadState(heads, topicHead);
@@ -54,19 +68,16 @@ export function Test4Screen() {
         <DevButton key={title} title={title} onPress={onPress} />
       ))}
       <ValueLine label="State Profile: " value={jsonText(profile)} />
-      <ValueLine label="Profile: " value={nameOf(doctors.profile)} />
-      <ValueLine label="Doctor: " value={nameOf(doctors.show_doctor)} />
-      <ValueLine label="Followings: " value={keysOf(doctors.followings).join(' ')} />
-      <ValueLine label="Followers: " value={keysOf(doctors.followers).join(' ')} />
+      <ValueLine label="Profile: " value={nameOf(ownProfile)} />
+      <ValueLine label="Doctor: " value={nameOf(shownDoctor)} />
+      <ValueLine label="Followings: " value={keysOf(followings).join(' ')} />
+      <ValueLine label="Followers: " value={keysOf(followers).join(' ')} />
       <ValueLine label="Heads: " value={keysOf(heads).join(' ')} />
-      <ValueLine label="Follows: " value={(doctors.recommended_heads_and_follows?.follows ?? []).join(' ')} />
+      <ValueLine label="Follows: " value={(recommended?.follows ?? []).join(' ')} />
       <ValueLine label="Head: " value={jsonText(heads ?? null)} />
-      <ValueLine label="Store: " value={jsonText(keysOf(doctors.store))} />
-      <ValueLine label="IPBs: " value={jsonText(doctors.ipbs)} />
-      <ValueLine
-        label="SpeicaltiesQualifications: "
-        value={keysOf(doctors.specialties_qualifications).join(' ')}
-      />
+      <ValueLine label="Store: " value={jsonText(keysOf(pages))} />
+      <ValueLine label="IPBs: " value={jsonText(ipbs)} />
+      <ValueLine label="SpeicaltiesQualifications: " value={keysOf(lists).join(' ')} />
     </DevScrollArea>
   );
 }

@@ -1,33 +1,31 @@
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { SharedStyles } from '../components/SharedStyles';
 import AuthActions from '../core/AuthStore';
-import type { StoreState } from '../core/StoreSetup';
 import { DevButton, DevScrollArea, DevTitle, ValueLine } from './DevScreenParts';
 import { DevTestLogin } from './devTestLogin';
+import { selectOtpSessionId, selectPhone, selectToken } from '../core/auth/screenSelectors';
 
 export const NO_TEST_LOGIN = 'This build has no test number or code: they are development settings.';
-
-const selectAuth = (state: StoreState) => state.auth;
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Signs in by hand with the development number and code; the token itself is never shown. */
 export function Test5Screen() {
-  const dispatch = useDispatch();
-  const auth = useSelector(selectAuth);
+  const dispatch = useAppDispatch();
+  const phone = useAppSelector(selectPhone);
+  const otpSessionId = useAppSelector(selectOtpSessionId);
+  const token = useAppSelector(selectToken);
   const login = DevTestLogin;
   const sendOtp = () => {
     if (login) dispatch(AuthActions.sendOtpRequest(login.phone));
   };
   const verifyOtp = () => {
     if (login)
-      dispatch(
-        AuthActions.verifyOtpRequest(login.otp, text(auth.otp_session_id) || null, text(auth.phone) || null),
-      );
+      dispatch(AuthActions.verifyOtpRequest(login.otp, text(otpSessionId) || null, text(phone) || null));
   };
-  const tokenHeld = typeof auth.token === 'string' && auth.token !== '';
+  const tokenHeld = typeof token === 'string' && token !== '';
   return (
     <DevScrollArea>
       <DevTitle>Test5Screen</DevTitle>
@@ -35,8 +33,8 @@ export function Test5Screen() {
       <DevButton title="Send OTP" onPress={sendOtp} />
       <DevButton title="Verify OTP" onPress={verifyOtp} />
       {!login && <Text style={SharedStyles.errorTxtPageDisplay}>{NO_TEST_LOGIN}</Text>}
-      <ValueLine label="Phone: " value={text(auth.phone)} />
-      <ValueLine label="OTP Session: " value={text(auth.otp_session_id)} />
+      <ValueLine label="Phone: " value={text(phone)} />
+      <ValueLine label="OTP Session: " value={text(otpSessionId)} />
       <ValueLine label="Token: " value={tokenHeld ? 'held' : 'none'} />
     </DevScrollArea>
   );

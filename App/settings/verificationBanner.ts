@@ -1,6 +1,7 @@
 import { DoctorsSelectors } from '../core/doctors/DoctorsSelectors';
 import type { DoctorsState } from '../core/doctors/DoctorsState';
 import { isRecord } from '../core/records';
+import type { StoreState } from '../core/StoreSetup';
 
 /** What the banner at the top of the settings screen says about the identity checks. */
 export type VerificationBanner =
@@ -33,3 +34,10 @@ export function verificationBannerOf(
     return { form: 'rejected', status: 'Rejected', message, opensForm: true };
   return { form: 'pending', status: 'Pending', message, opensForm: true };
 }
+
+/** The banner as the store holds the sign-in flag and the profile now. */
+export const selectVerificationBanner = (
+  state: StoreState,
+  profileRequestFailed: boolean,
+): VerificationBanner =>
+  verificationBannerOf(state.auth.research_verified, state.doctors, profileRequestFailed);

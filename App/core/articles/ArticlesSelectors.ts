@@ -6,7 +6,9 @@ import {
   type ArticleMap,
   type OgParams,
   type Opinion,
+  type PendingUnclip,
 } from '../records';
+import type { StoreState } from '../StoreSetup';
 import type { ArticlesState } from './ArticlesState';
 import { cachedArticle, idList, idText, ownEntry, recordList, recordOrEmpty } from './readAnswers';
 
@@ -153,3 +155,36 @@ export const ArticlesSelectors = {
   getDeletedOpinions,
   getClippedOrOpinionatedArticles,
 };
+
+// Reads of the root state for the store's hooks (`useAppSelector`), those the home screen or the request runner
+// needs: they load with the first screen. The later screens' reads are in `screenSelectors.ts`.
+
+/**
+ * The articles slice's one request flag, raised by every articles request and lowered by the first that ends:
+ * only for what the design ties to any articles request (the home feed's spinner and notice gate, the
+ * "Loading..." footer). A screen waiting for its own request reads that request's `running`.
+ */
+export const selectShownArticle = (state: StoreState): Maybe<Article> => state.articles.show_article;
+
+export const selectArticlesSharedFetching = (state: StoreState): boolean | null | undefined =>
+  state.articles.fetching;
+
+export const selectTopFeedPage = (state: StoreState): ArticlesState['top_feed'] => state.articles.top_feed;
+
+export const selectTrendingHashtags = (state: StoreState): ArticlesState['trending_hashtags'] =>
+  state.articles.trending_hashtags;
+
+export const selectClippedIds = (state: StoreState): ArticlesState['my_clipped_article_ids'] =>
+  state.articles.my_clipped_article_ids;
+
+/** The unclip waiting for its confirmation, when it is a record. */
+export const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
+  const pending = state.articles.unclip_article;
+  return isRecord(pending) ? pending : null;
+};
+
+/**
+ * The top feed's cached records: a new list at every read, so a screen reads it with the cards' own
+ * equality (`cardsDrawnAlike`) and keeps the list it holds while the cards would be drawn alike.
+ */
+export const selectTopFeed = (state: StoreState): Article[] => getTopFeed(state.articles);

@@ -6,6 +6,7 @@ import {
   type DoctorSummary,
   type Flag,
 } from '../records';
+import type { StoreState } from '../StoreSetup';
 import type { DoctorsState } from './DoctorsState';
 import { entryOf } from './doctorMaps';
 
@@ -52,6 +53,15 @@ const followedAmong = /* @__PURE__ */ lastListOf((followings: Followings, _unuse
   listedDoctors(followings).filter((doctor) => doctor.is_following === true),
 );
 
+type FollowedOrNot =
+  { readonly id?: number | string | null; readonly is_following?: Flag } | null | undefined;
+
+/** The follow list's word on the doctor, or the doctor record's own flag when the list has no entry. */
+export function isFollowingIn(followings: Followings, doctor: FollowedOrNot): Flag | undefined {
+  const listed = entryOf(followings, doctor?.id);
+  return isRecord(listed) ? listed.is_following : doctor?.is_following;
+}
+
 export const DoctorsSelectors = {
   getShowDoctor: (state: DoctorsState) => state.show_doctor,
 
@@ -72,13 +82,8 @@ export const DoctorsSelectors = {
   getFollowings: (state: DoctorsState): readonly DoctorSummary[] => followedAmong(state.followings, null),
 
   /** The follow list's word wins over the doctor record's own flag. */
-  isFollowingDoctor: (
-    state: DoctorsState,
-    doctor: { readonly id?: number | string | null; readonly is_following?: Flag } | null | undefined,
-  ): Flag | undefined => {
-    const listed = entryOf(state.followings, doctor?.id);
-    return isRecord(listed) ? listed.is_following : doctor?.is_following;
-  },
+  isFollowingDoctor: (state: DoctorsState, doctor: FollowedOrNot): Flag | undefined =>
+    isFollowingIn(state.followings, doctor),
 
   isUnderVerification: (state: DoctorsState): boolean => {
     const profile = profileOf(state);
@@ -121,3 +126,23 @@ export const DoctorsSelectors = {
     );
   },
 };
+
+// Reads of the root state for the store's hooks (`useAppSelector`), those the home screen or the request runner
+// needs: they load with the first screen. The later screens' reads are in `screenSelectors.ts`.
+
+/** The profile when it is a record: the sign-up draft or a damaged answer counts as none. */
+export const selectProfileRecord = (state: StoreState): DoctorProfile | null => profileOf(state.doctors);
+
+export const selectShownDoctor = (state: StoreState): DoctorsState['show_doctor'] =>
+  state.doctors.show_doctor;
+
+export const selectDrawerOpen = (state: StoreState): DoctorsState['drawer_open'] => state.doctors.drawer_open;
+
+/** The drawer's flag as the header's menu button shows it: loosely 1. */
+export const selectDrawerShown = (state: StoreState): boolean => looselyOne(state.doctors.drawer_open);
+
+export const selectStoredNotice = (state: StoreState): DoctorsState['notification'] =>
+  state.doctors.notification;
+
+export const selectAllowClipping = (state: StoreState): Flag =>
+  DoctorsSelectors.getAllowClipping(state.doctors);

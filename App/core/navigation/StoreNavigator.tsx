@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../storeHooks';
 import type { Dispatch } from 'redux';
 import { NavigationActions, type NavRoute, type NavState } from './NavState';
 import { useScreenFocus } from '../../platform/focusLayer/screenFocus';
@@ -18,7 +18,7 @@ function navigationOf(entry: NavRoute, dispatch: Dispatch): ScreenNavigation {
 }
 
 const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRoute; isFocused: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The navigation lives as long as the entry, and the screen is not drawn again when the focus moves: only
   // the parts that read the focus are, so the rows and cards of a covered screen stay as they were.
   const navigation = useMemo(() => navigationOf(entry, dispatch), [entry, dispatch]);
@@ -46,7 +46,7 @@ const StackEntry = memo(function StackEntry({ entry, isFocused }: { entry: NavRo
  * next move.
  */
 function useBackPresses(nav: NavState) {
-  const store = useStore<{ nav: NavState }>();
+  const store = useAppStore();
   const stop = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (stop.current) return undefined;
@@ -71,7 +71,8 @@ function useBackPresses(nav: NavState) {
 
 /** The stack navigator whose state is the store's `nav` slice. */
 export function StoreNavigator() {
-  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  // The stack's one reader: the read is written here, where the first script carries nothing more for it.
+  const nav = useAppSelector((state) => state.nav);
   useBackPresses(nav);
   return (
     <View style={styles.stack}>

@@ -1,5 +1,5 @@
 import { useEffectEvent } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../storeHooks';
 import type { Dispatch } from 'redux';
 import { BackHandler } from '../../platform/backHandler';
 import { NavigationActions, type NavState } from './NavState';
@@ -98,7 +98,7 @@ export function useBackPress(
 ): void {
   const press = useEffectEvent(() => onPress());
   const key = navigation.state.key;
-  const store = useStore<{ nav: NavState }>();
+  const store = useAppStore();
   useMountEffect(() => {
     answerBackPresses(store);
     return addScreenBackHandler({ key, press: () => press(), alsoAbove });

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../storeHooks';
 import type { NavState } from './NavState';
 import { useScreenNavigation } from './ScreenNavigation';
 
@@ -8,5 +8,5 @@ import { useScreenNavigation } from './ScreenNavigation';
  */
 export function useIsFocused(): boolean {
   const key = useScreenNavigation().state.key;
-  return useSelector((state: { nav: NavState }) => state.nav.routes[state.nav.index]?.key === key);
+  return useAppSelector((state: { nav: NavState }) => state.nav.routes[state.nav.index]?.key === key);
 }

@@ -1,18 +1,15 @@
 import ArticlesActions, { ArticlesSelectors, ArticlesTypes as Types } from '../ArticlesStore';
-import { AuthSelectors } from '../AuthStore';
 import DoctorsActions from '../DoctorsStore';
 import { firstEntry } from '../articles/readAnswers';
 import { isRecord, looselyZero, type ArticleMap } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
-import type { StoreState } from '../StoreSetup';
 import type { ArticleOperations as Described } from './articleOperations';
 import { answered, answeredIf, byId, operation, skip, type OwnReadings } from './operation';
+import { readOwnId } from '../tasks/effects';
 
 // How the request runner reads the articles slice's operations that the usual reading does not fit: their
 // inputs, what their answers become and how their requests share the runner; and the requests that reuse
 // another operation's actions.
-
-const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
 
 /** A field of an answer body, or undefined when the body is not a record. */
 const part = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
@@ -55,7 +52,7 @@ export const ArticleReadings: OwnReadings<typeof Described> = {
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(ownId(state)),
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
             ArticlesActions.clipArticleSuccess(response.data?.my_clips),
             ArticlesActions.fetchArticleSuccess(response.data?.article),
           ]
@@ -68,7 +65,7 @@ export const ArticleReadings: OwnReadings<typeof Described> = {
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(ownId(state)),
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
             ArticlesActions.unclipArticleSuccess(response.data),
           ]
         : ArticlesActions.unclipArticleFailure(),

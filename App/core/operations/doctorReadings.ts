@@ -1,17 +1,15 @@
-import AuthActions, { AuthSelectors } from '../AuthStore';
+import AuthActions from '../AuthStore';
 import DoctorsActions, { DoctorsSelectors, DoctorsTypes as Types } from '../DoctorsStore';
 import { isRecord, type SignupDraft } from '../records';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
-import type { StoreState } from '../StoreSetup';
 import type { DoctorOperations as Described } from './doctorOperations';
 import { answered, answeredWithBody, byId, operation, skip, type OwnReadings } from './operation';
+import { readOwnId } from '../tasks/effects';
+import { selectShownDoctor } from '../doctors/DoctorsSelectors';
 
 // How the request runner reads the doctors slice's operations that the usual reading does not fit: their
 // inputs, what their answers become and how their requests share the runner; and the requests that reuse
 // another operation's actions.
-
-const ownId = (state: StoreState) => AuthSelectors.getId(state.auth);
-const shownDoctor = (state: StoreState) => DoctorsSelectors.getShowDoctor(state.doctors);
 
 /** A page on screen: a record with at least one field (an empty record means "never fetched"). */
 const isPage = (value: unknown): value is Record<string, unknown> =>
@@ -38,7 +36,7 @@ export const DoctorReadings: OwnReadings<typeof Described> = {
   showDoctor: operation({
     type: Types.SHOW_DOCTOR_REQUEST,
     call: 'getDoctor',
-    inputs: (action, token, state) => (isPage(shownDoctor(state)) ? skip() : [token, action.id]),
+    inputs: (action, token, state) => (isPage(selectShownDoctor(state)) ? skip() : [token, action.id]),
     answer: answered(DoctorsActions.fetchDoctorSuccess, DoctorsActions.fetchDoctorFailure),
   }),
   // The next page of the doctor on screen, not of the action.
@@ -46,7 +44,7 @@ export const DoctorReadings: OwnReadings<typeof Described> = {
     type: Types.FETCH_MORE_DOCTOR_CLIPS_REQUEST,
     call: 'getDoctor',
     inputs: (_action, token, state) => {
-      const shown: unknown = shownDoctor(state);
+      const shown: unknown = selectShownDoctor(state);
       if (!isPage(shown)) return skip();
       const id = typeof shown.id === 'number' || typeof shown.id === 'string' ? shown.id : null;
       const nextPage = typeof shown.next_page === 'number' ? shown.next_page : null;
@@ -97,7 +95,7 @@ export const DoctorReadings: OwnReadings<typeof Described> = {
     answer: (response, _action, state) =>
       response.ok
         ? [
-            DoctorsActions.removeDoctorCache(ownId(state)),
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
             AuthActions.setResearchVerifiedFlag(response.data),
             DoctorsActions.updateProfileSuccess(response.data),
           ]
@@ -109,7 +107,10 @@ export const DoctorReadings: OwnReadings<typeof Described> = {
     inputs: (action) => [action.form],
     answer: (response, _action, state) =>
       response.ok
-        ? [DoctorsActions.removeDoctorCache(ownId(state)), DoctorsActions.uploadProfileSuccess(response.data)]
+        ? [
+            DoctorsActions.removeDoctorCache(readOwnId(state)),
+            DoctorsActions.uploadProfileSuccess(response.data),
+          ]
         : DoctorsActions.uploadProfileFailure(response.data),
   }),
   // Sends the sign-up draft whole, as the steps merged it: the service judges its values. The sign-in

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../storeHooks';
 import type { AnyAction } from '../redux/createReducer';
 import { UNREADABLE_ANSWER_ERROR } from '../redux/failureValue';
 import type { StoreState } from '../StoreSetup';
@@ -47,8 +47,8 @@ export function useEnsureLoaded<T>(
   request: (() => AnyAction) | null,
   options: EnsureOptions = {},
 ): EnsuredLoad<T> {
-  const store = useStore<StoreState>();
-  const value = useSelector(select) ?? null;
+  const store = useAppStore();
+  const value = useAppSelector(select) ?? null;
   const { send } = useOwnRequest({ plainRead: true });
   const [failure, setFailure] = useState<LoadFailed | null>(null);
   // The latest of what the screen passed, for a retry pressed after it drew again.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../storeHooks';
 import type { StoreState } from '../StoreSetup';
 
 /** A failure a screen has shown for its own request, and the value the slice kept for it. */
@@ -25,8 +25,8 @@ export function useFailureEcho(
   watched: readonly unknown[],
   show: (error: unknown) => void,
 ): FailureEcho {
-  const store = useStore<StoreState>();
-  const sliceError = useSelector(selectError);
+  const store = useAppStore();
+  const sliceError = useAppSelector(selectError);
   const [failure, setFailure] = useState<ShownFailure | null>(null);
   const last = useRef<{ failure: ShownFailure | null; watched: readonly unknown[] }>({ failure, watched });
   const echo = useRef(show);

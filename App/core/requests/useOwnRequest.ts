@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { AppStore } from '../StoreSetup';
+import { useAppStore } from '../storeHooks';
 import type { AnyAction } from '../redux/createReducer';
 import type { RequestOutcome } from './RequestOutcomes';
 
@@ -60,7 +59,7 @@ export function useOwnRequest<A extends AnyAction = AnyAction>(
   options: OwnRequestOptions = {},
 ): OwnRequest<A, RequestOutcome | RefusedSend> {
   const { oneAtATime = false, plainRead = false } = options;
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [pending, setPending] = useState(0);
   const [outcome, setOutcome] = useState<RequestOutcome | null>(null);
   const latest = useRef<A | null>(null);

@@ -2,12 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { appGroupStore } from '../../platform/appGroup';
 import { Snackbar } from '../../platform/snackbar';
-import AuthActions, { AuthSelectors } from '../AuthStore';
+import AuthActions from '../AuthStore';
 import { NavigationActions } from '../navigation/NavState';
 import { isRecord } from '../records';
 import { Settings } from '../Settings';
 import { SAVED_DATA_KEY } from '../SplashScreen';
-import type { StoreState } from '../StoreSetup';
+import { readToken } from '../tasks/effects';
 import type { CallAnswer } from '../tasks/latestWins';
 import { SESSION_ENDED_MESSAGE } from './storedSignIn';
 
@@ -49,7 +49,7 @@ function* forgetSavedData(): SagaIterator {
 export function* endRefusedSession(calls: readonly CallAnswer[]): SagaIterator {
   const refused = calls.filter((made) => isRefusal(made.answer));
   if (refused.length === 0) return;
-  const token: unknown = yield select((state: StoreState) => AuthSelectors.getToken(state.auth));
+  const token: unknown = yield select(readToken);
   if (typeof token !== 'string' || token === '') return;
   if (!refused.some((made) => carriesToken(made.args, token))) return;
   yield put(AuthActions.resetState());

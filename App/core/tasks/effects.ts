@@ -5,6 +5,7 @@ import {
   type SelectEffect,
 } from 'redux-saga/effects';
 import { AuthSelectors } from '../auth/AuthSelectors';
+import type { AuthState } from '../auth/AuthState';
 import type { Token } from '../ServiceClient';
 import type { StoreState } from '../StoreSetup';
 
@@ -27,3 +28,6 @@ export function* select<R>(selector: (state: StoreState) => R): Step<SelectEffec
 
 /** The token a signed-in call carries; missing before sign-in, as the client's inputs allow. */
 export const readToken = (state: StoreState): Token => AuthSelectors.getToken(state.auth);
+
+/** The signed-in doctor's own id, whose cached page a write makes stale. */
+export const readOwnId = (state: StoreState): AuthState['id'] => AuthSelectors.getId(state.auth);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import { ArticleHashtags } from '../../components/ArticleHashtags';
 import { DeleteClipPopup } from '../../components/DeleteClipPopup';
 import { Header } from '../../components/Header';
@@ -11,24 +11,23 @@ import { SharedArticleText } from '../../components/ShareHelpers';
 import { SharedStyles } from '../../components/SharedStyles';
 import { UnclipPopup } from '../../components/UnclipPopup';
 import { refuseUnverified, RefusalTexts } from '../../components/VerificationRefusal';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { looselyOne, type Article, type Opinion, type PendingUnclip } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
-import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
 import { ArticleActionPopup } from './ArticleActionPopup';
 import { ArticleBox } from './ArticleBox';
 import { ArticleOpinionList } from './ArticleOpinionList';
 import { isDrawableArticle, ownOpinion } from './shownArticle';
 import { useArticleLoad } from './useArticleLoad';
-import { selectAllowClipping } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 import { TextButton } from '../../components/TextButton';
-
-const selectResearchVerified = (state: StoreState) => state.auth.research_verified;
-const selectSelfId = (state: StoreState) => state.auth.id;
+import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
+import { selectIsArticleClipped, selectVisibleOpinions } from '../../core/articles/screenSelectors';
+import { selectResearchVerified, selectOwnId } from '../../core/auth/screenSelectors';
+import { selectShownArticle } from '../../core/articles/ArticlesSelectors';
 
 /**
  * One clipped article with its live opinions. The screen keeps no article of its own: it draws the slice's
@@ -40,7 +39,7 @@ export function ArticleScreen() {
   const { id = '' } = useRouteParams('ArticleScreen');
   const load = useArticleLoad(id);
   useBackGoesBack(navigation);
-  const article = useSelector((state: StoreState) => state.articles.show_article);
+  const article = useAppSelector(selectShownArticle);
 
   if (isDrawableArticle(article)) return <ArticleView article={article} load={load} />;
 
@@ -70,11 +69,12 @@ interface ArticleViewProps {
 
 function ArticleView({ article, load }: ArticleViewProps) {
   const navigation = useScreenNavigation();
-  const dispatch = useDispatch();
-  const articles = useSelector((state: StoreState) => state.articles);
-  const researchVerified = useSelector(selectResearchVerified);
-  const selfId = useSelector(selectSelfId);
-  const allowClipping = useSelector(selectAllowClipping);
+  const dispatch = useAppDispatch();
+  const isClipped = useAppSelector((state) => selectIsArticleClipped(state, article));
+  const opinions = useAppSelector(selectVisibleOpinions);
+  const researchVerified = useAppSelector(selectResearchVerified);
+  const selfId = useAppSelector(selectOwnId);
+  const allowClipping = useAppSelector(selectAllowClipping);
 
   const [showActionpopUp, setShowActionpopUp] = useState(false);
   const [deleteOpinion, setDeleteOpinion] = useState<Opinion | null>(null);
@@ -98,8 +98,6 @@ function ArticleView({ article, load }: ArticleViewProps) {
     else navigation.navigate('AddClipUrl3Screen', { article_id: target.id });
   };
 
-  const isClipped = ArticlesSelectors.isArticleClipped(articles, article);
-  const opinions = ArticlesSelectors.getVisibleOpinions(articles);
   const opinionButton = ownOpinion(article) ? 'Edit Opinion' : 'Add Opinion';
   const selfDoctorId = typeof selfId === 'number' ? selfId : null;
 

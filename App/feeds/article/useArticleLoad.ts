@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../core/storeHooks';
 import { showRequestFailure } from '../../components/RequestFailure';
 import ArticlesActions from '../../core/ArticlesStore';
 import type { IdKey } from '../../core/records';
 import { NO_ANSWER_ERROR } from '../../core/redux/failureValue';
 import { useFailureEcho } from '../../core/requests/useFailureEcho';
 import { useOwnRequest } from '../../core/requests/useOwnRequest';
-import type { StoreState } from '../../core/StoreSetup';
 import { isDrawableArticle } from './shownArticle';
 import { useMountLayoutEffect } from '../../core/useMountEffect';
+import { selectArticlesSharedFetching, selectShownArticle } from '../../core/articles/ArticlesSelectors';
+import { selectArticlesError } from '../../core/articles/screenSelectors';
 
 export interface ArticleLoad {
   /** The failure of a show request that ended without a drawable article; null while none has failed. */
@@ -23,9 +24,6 @@ export interface ArticleLoad {
 // A show failure keeps the service's body in the slice, or the no-answer text when none came.
 const showLoadFailure = (error: unknown) => showRequestFailure(error, { fallback: NO_ANSWER_ERROR });
 
-const selectArticles = (state: StoreState) => state.articles;
-const selectError = (state: StoreState) => state.articles.error;
-
 /**
  * The article screen's own requests: showing the route's article (at mount and on "Try again"), whose failure
  * gives the "Error: " snackbar, again at later changes while the slice keeps that error, and the failure
@@ -33,17 +31,15 @@ const selectError = (state: StoreState) => state.articles.error;
  * request and fails silently. Errors other requests leave in the slice are not this screen's.
  */
 export function useArticleLoad(id: IdKey): ArticleLoad {
-  const store = useStore<StoreState>();
-  const articles = useSelector(selectArticles);
+  const store = useAppStore();
+  const error = useAppSelector(selectArticlesError);
+  const fetching = useAppSelector(selectArticlesSharedFetching);
+  const shown = useAppSelector(selectShownArticle);
   const [failure, setFailure] = useState<ArticleLoad['failure']>(null);
   const [refreshing, setRefreshing] = useState(false);
   const { send: sendShow } = useOwnRequest();
   const { send: sendRefresh } = useOwnRequest();
-  const { report, clear } = useFailureEcho(
-    selectError,
-    [articles.error, articles.fetching, articles.show_article],
-    showLoadFailure,
-  );
+  const { report, clear } = useFailureEcho(selectArticlesError, [error, fetching, shown], showLoadFailure);
 
   const requestShown = useCallback(async () => {
     const outcome = await sendShow(ArticlesActions.showArticleRequest(id));

@@ -9,16 +9,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/storeHooks';
 import { ShowMoreChevronIcon } from '../../components/icons';
 import { SharedStyles } from '../../components/SharedStyles';
 import { feedRows } from '../../components/windowedRows';
 import { looselyOne, strictlyTrue, type Article, type Flag } from '../../core/records';
-import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleCard, type CardClipProps } from './FeedArticleCard';
 import { RefreshControl } from '../../platform/refreshControl';
 import { usePullToRefresh } from './pullToRefresh';
 import { useIsArticleClipped } from './useIsArticleClipped';
+import { selectArticlesSharedFetching } from '../../core/articles/ArticlesSelectors';
 
 export interface FeedArticleListProps extends CardClipProps {
   /** The feed's articles in display order, already looked up from its ids. */
@@ -48,7 +48,6 @@ export interface FeedArticleListProps extends CardClipProps {
 // of their own for the first screen to fetch.
 export { firstRowsBelowHomeCards, oneScreensWorth, windowedRows } from '../../components/windowedRows';
 
-const selectFetching = (state: StoreState) => state.articles.fetching;
 const byPosition = (_article: Article, position: number) => String(position);
 
 /**
@@ -119,7 +118,7 @@ function askNextPage({ next_page, fetchMore }: Pick<FeedArticleListProps, 'next_
 
 /** The footer reads the running requests itself: the rows above it do not draw again as requests come and go. */
 function FeedFooter({ onPress }: { onPress: () => void }) {
-  const fetching = useSelector(selectFetching);
+  const fetching = useAppSelector(selectArticlesSharedFetching);
   return <ShowMoreFooter loading={looselyOne(fetching)} onPress={onPress} />;
 }
 

@@ -1,24 +1,16 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { PendingUnclip } from '../../components/UnclipPopup';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import ArticlesActions from '../../core/ArticlesStore';
-import { DoctorsSelectors } from '../../core/DoctorsStore';
-import { isRecord, type ArticleId, type Flag } from '../../core/records';
-import type { StoreState } from '../../core/StoreSetup';
+import { type ArticleId } from '../../core/records';
+import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import type { CardClipProps } from './FeedArticleCard';
 import type { ArticleRequests } from './useArticleRequests';
+import { selectPendingUnclip } from '../../core/articles/ArticlesSelectors';
+import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
 
 // The unclip question comes up on a press: its code is not part of the feed's first drawing.
 const UnclipPopup = partLoadedLater(async () => (await import('../../components/UnclipPopup')).UnclipPopup);
-
-export const selectAllowClipping = (state: StoreState): Flag =>
-  DoctorsSelectors.getAllowClipping(state.doctors);
-
-const selectPendingUnclip = (state: StoreState): PendingUnclip | null => {
-  const pending = state.articles.unclip_article;
-  return isRecord(pending) ? pending : null;
-};
 
 export interface FeedCards {
   /** What every card of the screen's list is handed. */
@@ -33,9 +25,9 @@ export interface FeedCards {
  * whichever of them is up.
  */
 export function useFeedCards(send: ArticleRequests['send']): FeedCards {
-  const dispatch = useDispatch();
-  const allow_clipping = useSelector(selectAllowClipping);
-  const unclipping = useSelector(selectPendingUnclip);
+  const dispatch = useAppDispatch();
+  const allow_clipping = useAppSelector(selectAllowClipping);
+  const unclipping = useAppSelector(selectPendingUnclip);
 
   const clipArticle = useCallback((id: ArticleId) => send(ArticlesActions.clipArticleRequest(id)), [send]);
   const unclipArticle = useCallback(

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { SharedStyles } from '../../components/SharedStyles';
 import { TimelineMenu } from '../../components/TimelineMenu';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import AuthActions from '../../core/AuthStore';
-import DoctorsActions, { DoctorsSelectors } from '../../core/DoctorsStore';
+import DoctorsActions from '../../core/DoctorsStore';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useIsFocused } from '../../core/navigation/useIsFocused';
-import { isRecord, looselyOne } from '../../core/records';
+import { isRecord } from '../../core/records';
 import { Settings } from '../../core/Settings';
-import type { StoreState } from '../../core/StoreSetup';
 import type * as AlertModule from '../../platform/alert';
 import { BackHandler } from '../../platform/backHandler';
 import { Links } from '../../platform/links';
@@ -20,7 +19,13 @@ import { pushClient, type OpenedEvent, type PushNotification } from '../../platf
 import { ArticleGrid } from '../cards/ArticleGrid';
 import { cardsDrawnAlike, FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList, firstRowsBelowHomeCards } from '../cards/FeedArticleList';
-import { bannerFor, updateRequired } from './homeRules';
+import {
+  updateRequired,
+  selectHomeBanner,
+  selectNoticeDue,
+  selectWaitingForFeed,
+  selectWhatsNewDue,
+} from './homeRules';
 import { claimNotice, navigateToAddClip, noticeLink, startLinkOnce } from './incomingLinks';
 import { ProfileUpdateBanner } from './ProfileUpdateBanner';
 import { SideMenu } from './SideMenu';
@@ -33,6 +38,12 @@ import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import { useBackPress } from '../../core/navigation/backPresses';
 import { useMountEffect } from '../../core/useMountEffect';
+import { selectDrawerShown, selectProfileRecord } from '../../core/doctors/DoctorsSelectors';
+import {
+  selectTopFeed,
+  selectTopFeedPage,
+  selectTrendingHashtags,
+} from '../../core/articles/ArticlesSelectors';
 
 // Shown once per sign-in: its code and picture come only when it is due.
 const WhatsNewPopup = partLoadedLater(async () => (await import('./WhatsNewPopup')).WhatsNewPopup);
@@ -47,31 +58,6 @@ const takeStartLink = startLinkOnce(() => Links.getInitialURL());
 const readsStartLink = Platform.OS === 'android' || Platform.OS === 'web';
 const listensForLinks = Platform.OS !== 'android';
 
-// Each read is one field or a value made of a few, so that the home screen, also while covered by another,
-// draws again only for a change it shows.
-const selectTopFeed = (state: StoreState) => ArticlesSelectors.getTopFeed(state.articles);
-const selectTopPage = (state: StoreState) => state.articles.top_feed;
-const selectHashtags = (state: StoreState) => state.articles.trending_hashtags;
-const selectWaitingForFeed = (state: StoreState) =>
-  looselyOne(state.articles.fetching) && ArticlesSelectors.getTopFeed(state.articles).length === 0;
-/** The stored notice, once no articles request runs. */
-const selectNoticeDue = (state: StoreState) =>
-  state.articles.fetching === false ? state.doctors.notification : null;
-const selectProfile = (state: StoreState) => (isRecord(state.doctors.profile) ? state.doctors.profile : null);
-const selectFirstVisit = (state: StoreState) => looselyOne(state.auth.show_on_first_visit);
-const selectBanner = (state: StoreState) => {
-  const { doctors } = state;
-  return bannerFor({
-    profileLoaded: isRecord(doctors.profile),
-    underVerification: DoctorsSelectors.isUnderVerification(doctors),
-    allow_clipping: isRecord(doctors.profile) ? doctors.profile.allow_clipping : undefined,
-    research_verified: state.auth.research_verified,
-    accountIncomplete: DoctorsSelectors.isAccountIncomplete(doctors),
-    profileIncomplete: DoctorsSelectors.isProfileIncomplete(doctors),
-  });
-};
-const selectDrawerShown = (state: StoreState) => looselyOne(state.doctors.drawer_open);
-
 /**
  * The signed-in doctor's home: the top feed with its trending hashtags and at most one banner, the drawer,
  * the unclip confirmation, the what's-new pop-up and the tab strip. It follows links and opened notices
@@ -80,16 +66,16 @@ const selectDrawerShown = (state: StoreState) => looselyOne(state.doctors.drawer
 export function HomeScreen() {
   const navigation = useScreenNavigation();
   const isFocused = useIsFocused();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A change to the cache the cards do not draw (an article's opinions, their applause) keeps the list held.
-  const topFeed = useSelector(selectTopFeed, cardsDrawnAlike);
-  const topPage = useSelector(selectTopPage);
-  const hashtags = useSelector(selectHashtags);
-  const waitingForFeed = useSelector(selectWaitingForFeed);
-  const noticeDue = useSelector(selectNoticeDue);
-  const profile = useSelector(selectProfile);
-  const firstVisit = useSelector(selectFirstVisit);
-  const banner = useSelector(selectBanner);
+  const topFeed = useAppSelector(selectTopFeed, cardsDrawnAlike);
+  const topPage = useAppSelector(selectTopFeedPage);
+  const hashtags = useAppSelector(selectTrendingHashtags);
+  const waitingForFeed = useAppSelector(selectWaitingForFeed);
+  const noticeDue = useAppSelector(selectNoticeDue);
+  const profile = useAppSelector(selectProfileRecord);
+  const firstVisit = useAppSelector(selectWhatsNewDue);
+  const banner = useAppSelector(selectHomeBanner);
   const gridArticles = useMemo(() => topFeed.slice(1, 3), [topFeed]);
   const listArticles = useMemo(() => topFeed.slice(3), [topFeed]);
   const isArticleClipped = useIsArticleClipped();
@@ -234,7 +220,7 @@ export function HomeScreen() {
 
 /** The header reads the drawer's flag itself: opening the drawer draws the button and the drawer alone. */
 function HomeHeader(props: { onClickHam: () => void }) {
-  const drawerShown = useSelector(selectDrawerShown);
+  const drawerShown = useAppSelector(selectDrawerShown);
   return <Header onClickHam={props.onClickHam} menuOpen={drawerShown} />;
 }
 

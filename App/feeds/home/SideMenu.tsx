@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/storeHooks';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import { whenIdle } from '../../core/workLater';
 import { looselyOne, type DoctorProfile } from '../../core/records';
-import type { StoreState } from '../../core/StoreSetup';
+import { selectDrawerOpen } from '../../core/doctors/DoctorsSelectors';
 
 export interface SideMenuProps {
   readonly profile: DoctorProfile;
   /** The home screen's drawer toggle; while the drawer is open, a call closes it. */
   readonly onClickHam: () => void;
 }
-
-const selectDrawerOpen = (state: StoreState) => state.doctors.drawer_open;
 
 // The drawer, with its spring, is not drawn on the first screen: its code comes once the home screen is up.
 const SideMenuDrawer = partLoadedLater(async () => (await import('./SideMenuDrawer')).SideMenuDrawer);
@@ -22,7 +20,7 @@ const SideMenuDrawer = partLoadedLater(async () => (await import('./SideMenuDraw
  * touches; open, the dim layer swallows taps beside the panel.
  */
 export function SideMenu({ profile, onClickHam }: SideMenuProps) {
-  const drawerOpen = useSelector(selectDrawerOpen);
+  const drawerOpen = useAppSelector(selectDrawerOpen);
   // Only a change of the flag moves the drawer: one built while the flag is already set stays closed.
   const flag = looselyOne(drawerOpen);
   const [seenFlag, setSeenFlag] = useState(flag);

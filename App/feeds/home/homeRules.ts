@@ -1,4 +1,7 @@
-import { isRecord, looselyZero, type DoctorProfile, type Flag } from '../../core/records';
+import { selectArticlesSharedFetching, selectTopFeed } from '../../core/articles/ArticlesSelectors';
+import { DoctorsSelectors, selectStoredNotice } from '../../core/doctors/DoctorsSelectors';
+import { isRecord, looselyOne, looselyZero, type DoctorProfile, type Flag } from '../../core/records';
+import type { StoreState } from '../../core/StoreSetup';
 
 // What the home screen decides from the profile and the sign-in flags, apart from drawing it.
 
@@ -61,3 +64,30 @@ export function updateRequired(
     typeof installedVersion === 'string' ? leadingWholeNumber(installedVersion.split('.').at(-1)) : null;
   return required !== null && installed !== null && required > installed;
 }
+
+// The home screen's reads of the root state that are made of several fields: each gives a value that changes
+// only with what the screen shows, so that the home screen, also while covered by another, draws again only
+// for a change it shows.
+
+/** Only the spinner: an articles request runs and the top feed holds nothing yet. */
+export const selectWaitingForFeed = (state: StoreState): boolean =>
+  looselyOne(selectArticlesSharedFetching(state)) && selectTopFeed(state).length === 0;
+
+/** The what's-new pop-up is still due at this sign-in (loosely 1, as the stored flag may come back). */
+export const selectWhatsNewDue = (state: StoreState): boolean => looselyOne(state.auth.show_on_first_visit);
+
+/** The stored notice, once no articles request runs. */
+export const selectNoticeDue = (state: StoreState) =>
+  selectArticlesSharedFetching(state) === false ? selectStoredNotice(state) : null;
+
+export const selectHomeBanner = (state: StoreState): BannerText | null => {
+  const { doctors } = state;
+  return bannerFor({
+    profileLoaded: isRecord(doctors.profile),
+    underVerification: DoctorsSelectors.isUnderVerification(doctors),
+    allow_clipping: isRecord(doctors.profile) ? doctors.profile.allow_clipping : undefined,
+    research_verified: state.auth.research_verified,
+    accountIncomplete: DoctorsSelectors.isAccountIncomplete(doctors),
+    profileIncomplete: DoctorsSelectors.isProfileIncomplete(doctors),
+  });
+};

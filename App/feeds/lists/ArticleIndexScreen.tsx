@@ -1,24 +1,22 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/storeHooks';
 import { Header } from '../../components/Header';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { hashtagTitle, ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { failureText } from '../../core/requests/failureText';
-import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { failedWithError } from '../cards/useArticleRequests';
 import { isSameHashtag } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
-
-const selectArticles = (state: StoreState) => state.articles;
+import { selectHashtagFeed, selectHashtagFeedPage } from '../../core/articles/screenSelectors';
 
 export const HASHTAG_FEED_FAILURE = 'The articles could not be loaded. Please try again.';
 
@@ -31,14 +29,8 @@ export function ArticleIndexScreen() {
   const navigation = useScreenNavigation();
   const isFocused = useIsFocused();
   const hashtag = useRouteParams('ArticleIndexScreen').hashtag;
-  const slice = useSelector(selectArticles);
-  const held = slice.hashtag_feed;
-  const articles = useMemo(
-    () => ArticlesSelectors.getHashtagFeed(slice),
-    // The list is rebuilt only when the feed or the cache changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [held, slice.store],
-  );
+  const held = useAppSelector(selectHashtagFeedPage);
+  const articles = useAppSelector(selectHashtagFeed);
   const { refreshing, send, cardProps, unclipPopup } = useFeedScreen(navigation);
   const heldName = held?.name;
   const isHeld = isSameHashtag(heldName, hashtag);

@@ -1,21 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/storeHooks';
 import { Header } from '../../components/Header';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { SharedStyles } from '../../components/SharedStyles';
 import { TimelineMenu } from '../../components/TimelineMenu';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { StoreState } from '../../core/StoreSetup';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { savedClipsNeedLoad } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
 import { useMountLayoutEffect } from '../../core/useMountEffect';
-
-const selectArticles = (state: StoreState) => state.articles;
+import { selectClippedFeed, selectClippedFeedPage } from '../../core/articles/screenSelectors';
 
 /**
  * The signed-in doctor's saved clips, in the order of the clipped ids. Loaded saved clips show at once; the
@@ -26,14 +24,8 @@ export function ClippedArticlesScreen() {
   const navigation = useScreenNavigation();
   const isFocused = useIsFocused();
   const { update } = useRouteParams('ClippedArticlesScreen');
-  const slice = useSelector(selectArticles);
-  const feed = slice.clipped_feed;
-  const articles = useMemo(
-    () => ArticlesSelectors.getClippedFeed(slice),
-    // The list is rebuilt only when what it is read from changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [feed, slice.my_clipped_article_ids, slice.store],
-  );
+  const feed = useAppSelector(selectClippedFeedPage);
+  const articles = useAppSelector(selectClippedFeed);
   const { refreshing, send, cardProps, unclipPopup } = useFeedScreen(navigation);
 
   const fetchClippedArticles = useCallback(

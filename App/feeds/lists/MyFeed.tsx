@@ -1,13 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { looselyOne } from '../../core/records';
-import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
 import { FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList } from '../cards/FeedArticleList';
@@ -16,10 +15,10 @@ import { usePullToRefresh } from '../cards/pullToRefresh';
 import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+import { selectArticlesSharedFetching } from '../../core/articles/ArticlesSelectors';
+import { selectMyFeed, selectMyFeedPage } from '../../core/articles/screenSelectors';
 
 export const EMPTY_MY_FEED_TEXT = 'Please follow more topics and/or experts to generate My Feed';
-
-const selectArticles = (state: StoreState) => state.articles;
 
 /**
  * The doctor's personal feed, from the topics and experts followed, under the bar that leads to their
@@ -27,15 +26,10 @@ const selectArticles = (state: StoreState) => state.articles;
  */
 export function MyFeed() {
   const isFocused = useIsFocused();
-  const dispatch = useDispatch();
-  const articles = useSelector(selectArticles);
-  const { fetching } = articles;
-  const myFeed = useMemo(
-    () => ArticlesSelectors.getMyFeed(articles),
-    // The feed is rebuilt only when its ids or the cache change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [articles.my_feed, articles.store],
-  );
+  const dispatch = useAppDispatch();
+  const myPage = useAppSelector(selectMyFeedPage);
+  const fetching = useAppSelector(selectArticlesSharedFetching);
+  const myFeed = useAppSelector(selectMyFeed);
   const isArticleClipped = useIsArticleClipped();
   const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
 
@@ -69,8 +63,8 @@ export function MyFeed() {
       ) : (
         <FeedArticleList
           articles={myFeed.slice(1)}
-          next_page={articles.my_feed?.next_page}
-          can_fetch_more={articles.my_feed?.can_fetch_more}
+          next_page={myPage?.next_page}
+          can_fetch_more={myPage?.can_fetch_more}
           fetchMore={fetchMyFeed}
           ListHeaderComponent={
             <View>

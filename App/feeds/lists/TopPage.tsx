@@ -1,17 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/storeHooks';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { SharedStyles } from '../../components/SharedStyles';
-import ArticlesActions, { ArticlesSelectors } from '../../core/ArticlesStore';
+import ArticlesActions from '../../core/ArticlesStore';
 import DoctorsActions from '../../core/DoctorsStore';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { looselyOne, strictlyTrue } from '../../core/records';
-import type { StoreState } from '../../core/StoreSetup';
 import { RefreshControl } from '../../platform/refreshControl';
-import { FeedArticleCard } from '../cards/FeedArticleCard';
+import { cardsDrawnAlike, FeedArticleCard } from '../cards/FeedArticleCard';
 import { FeedArticleList } from '../cards/FeedArticleList';
 import { NO_ARTICLES_TEXT } from '../home/HomeScreen';
 import { PromotionCarousel } from './PromotionCarousel';
@@ -20,12 +19,12 @@ import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
 import { useFeedCards } from '../cards/useFeedCards';
 import { useIsArticleClipped } from '../cards/useIsArticleClipped';
 import { TextButton } from '../../components/TextButton';
+import { selectTopFeed, selectTopFeedPage } from '../../core/articles/ArticlesSelectors';
+import { selectTopFeedFetching } from '../../core/articles/screenSelectors';
+import { selectPromotionBanners } from '../../core/doctors/screenSelectors';
+import { selectIsExpert } from '../../core/auth/screenSelectors';
 
 export const PASTE_URL_TEXT = 'Clip article by pasting url here';
-
-const selectArticles = (state: StoreState) => state.articles;
-const selectIpbs = (state: StoreState) => state.doctors.ipbs;
-const selectIsExpert = (state: StoreState) => state.auth.is_expert;
 
 /**
  * A second view of the top feed: its first article, the service's promotion banners in a carousel, and the
@@ -35,16 +34,12 @@ const selectIsExpert = (state: StoreState) => state.auth.is_expert;
 export function TopPage() {
   const navigation = useScreenNavigation();
   const isFocused = useIsFocused();
-  const dispatch = useDispatch();
-  const articles = useSelector(selectArticles);
-  const ipbs = useSelector(selectIpbs);
-  const isExpert = useSelector(selectIsExpert);
-  const topFeed = useMemo(
-    () => ArticlesSelectors.getTopFeed(articles),
-    // The feed is rebuilt only when its ids or the cache change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [articles.top_feed, articles.store],
-  );
+  const dispatch = useAppDispatch();
+  const topPage = useAppSelector(selectTopFeedPage);
+  const topFetching = useAppSelector(selectTopFeedFetching);
+  const ipbs = useAppSelector(selectPromotionBanners);
+  const isExpert = useAppSelector(selectIsExpert);
+  const topFeed = useAppSelector(selectTopFeed, cardsDrawnAlike);
   const isArticleClipped = useIsArticleClipped();
   const { refreshing, send } = useArticleRequests({ onOwnFailure: showRequestFailure });
 
@@ -59,7 +54,7 @@ export function TopPage() {
     if (ipbs === null || ipbs === undefined) dispatch(DoctorsActions.fetchIpbsRequest());
   });
 
-  const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || looselyOne(articles.top_fetching));
+  const spinnerOnly = topFeed.length === 0 && (beforeFirstAsk || looselyOne(topFetching));
   usePullToRefresh(onRefresh, isFocused && !spinnerOnly && topFeed.length === 0);
   if (spinnerOnly) return <LoadingIndicator loading />;
 
@@ -85,8 +80,8 @@ export function TopPage() {
       ) : (
         <FeedArticleList
           articles={topFeed.slice(1)}
-          next_page={articles.top_feed?.next_page}
-          can_fetch_more={articles.top_feed?.can_fetch_more}
+          next_page={topPage?.next_page}
+          can_fetch_more={topPage?.can_fetch_more}
           fetchMore={fetchTopFeed}
           ListHeaderComponent={
             <View>

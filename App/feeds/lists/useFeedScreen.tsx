@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/storeHooks';
 import { UnclipPopup, type PendingUnclip } from '../../components/UnclipPopup';
 import ArticlesActions from '../../core/ArticlesStore';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId } from '../../core/records';
 import { showRequestFailure } from '../../components/RequestFailure';
 import { useArticleRequests, type ArticleRequests } from '../cards/useArticleRequests';
-import { selectAllowClipping, type FeedCards } from '../cards/useFeedCards';
+import type { FeedCards } from '../cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
+import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
 
 export interface FeedScreen extends ArticleRequests, FeedCards {}
 
@@ -17,7 +18,7 @@ export interface FeedScreen extends ArticleRequests, FeedCards {}
  * unclip confirmation, whose pending article the screen keeps to itself.
  */
 export function useFeedScreen(navigation: ScreenNavigation): FeedScreen {
-  const allow_clipping = useSelector(selectAllowClipping);
+  const allow_clipping = useAppSelector(selectAllowClipping);
   const [unclipping, setUnclipping] = useState<PendingUnclip | null>(null);
   useBackGoesBack(navigation);
   const requests = useArticleRequests({
