@@ -25,6 +25,6 @@ const ShareExtensionRoot = onDemandRoot(
 registerRoot(AppRootName, () => App);
 registerRoot(ShareExtensionRootName, () => ShareExtensionRoot);
 for (const name of SearchMockRootNames) {
-  const Page = onDemandRoot(async () => (await import('./people/SearchMockPages'))[name]);
+  const Page = onDemandRoot(async () => (await import('./people/search/SearchMockPages'))[name]);
   registerRoot(name, () => () => createElement(ErrorBoundary, null, createElement(Page)));
 }

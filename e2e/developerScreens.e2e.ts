@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { RouteTable } from '../App/core/navigation/RouteTable';
-import { DeveloperIndexRoutes } from '../App/settings/developerIndexRoutes';
+import { DeveloperIndexRoutes } from '../App/settings/developer/developerIndexRoutes';
 import { DEV_TEST_LOGIN } from '../scripts/settings.mjs';
 import { launchBrowser, openApp } from './support/browser';
 import { device, until } from './support/device';

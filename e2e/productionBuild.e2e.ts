@@ -80,13 +80,13 @@ describe('a production build', () => {
     const manifest = readFileSync(join(outDir, '.vite/manifest.json'), 'utf8');
     const text = allText(outDir);
     for (const [file, own, built] of developerModules) {
-      expect(readFileSync(join(root, 'App/settings', file), 'utf8'), file).toContain(own);
+      expect(readFileSync(join(root, 'App/settings/developer', file), 'utf8'), file).toContain(own);
       const name = file.replace(/\.tsx?$/, '');
       expect(
         files.filter((path) => path.includes(name)),
         file,
       ).toEqual([]);
-      expect(manifest, file).not.toContain(`App/settings/${file}`);
+      expect(manifest, file).not.toContain(`App/settings/developer/${file}`);
       expect(text, file).not.toMatch(built);
     }
   });
@@ -159,7 +159,7 @@ describe('a production build', () => {
     ['App/platform/PlatformOverlays.tsx', 'first screen'],
     ['App/core/ErrorNotice.ts', 'first screen'],
     ['App/clipping/share_extension/MyShareEx.tsx', 'first screen'],
-    ['App/people/SearchMockPages.tsx', 'first screen'],
+    ['App/people/search/SearchMockPages.tsx', 'first screen'],
     ['App/settings/SettingsScreen.tsx', 'first screen'],
   ];
 

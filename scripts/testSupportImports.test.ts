@@ -50,7 +50,7 @@ describe('importing test support', () => {
 describe("importing react-redux's own hooks", () => {
   it.each([
     ['App/feeds/home/HomeScreen.tsx', "import { useSelector } from 'react-redux';"],
-    ['App/people/SearchScreen.tsx', "import { useDispatch } from 'react-redux';"],
+    ['App/people/search/SearchScreen.tsx', "import { useDispatch } from 'react-redux';"],
     ['App/core/requests/useOwnRequest.ts', "import { useStore } from 'react-redux';"],
     ['App/settings/SettingsScreen.tsx', "import { shallowEqual, useSelector as read } from 'react-redux';"],
   ])('fails lint in the app: %s with %s', async (path, source) => {

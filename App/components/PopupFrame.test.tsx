@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HowToClipPopup } from '../clipping/HowToClipPopup';
-import { OpinionGuidelinesPopup } from '../clipping/OpinionGuidelinesPopup';
-import { SuccessClipPopup } from '../clipping/SuccessClipPopup';
+import { HowToClipPopup } from './suggestions/HowToClipPopup';
+import { OpinionGuidelinesPopup } from './OpinionGuidelinesPopup';
+import { SuccessClipPopup } from '../clipping/byAddress/SuccessClipPopup';
 import { ArticleActionPopup } from '../feeds/article/ArticleActionPopup';
 import { WhatsNewPopup } from '../feeds/home/WhatsNewPopup';
-import { OpinionAddedPopup } from '../people/OpinionAddedPopup';
+import { OpinionAddedPopup } from '../people/profile/OpinionAddedPopup';
 import { ConfirmationButtons, ConfirmationFrame } from './PopupFrame';
 import { SharedArticleText } from './ShareHelpers';
 import { fakeNavigation } from './widget.testkit';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openScreen, ok, settle, verifiedProfile, type ScreenStart } from '../clipping/screen.testkit';
 import { waitForScreensOnDemand, SCREEN_TEST_TIMEOUT } from '../clipping/standaloneScreen.testkit';
-import { OpinionTexts } from '../clipping/opinionBrevity';
-import { HIDDEN_HOST_PROBLEM } from '../clipping/webAddress';
+import { OpinionTexts } from '../clipping/opinions/opinionBrevity';
+import { HIDDEN_HOST_PROBLEM } from '../clipping/byAddress/webAddress';
 import AuthActions from '../core/AuthStore';
 import ArticlesActions from '../core/ArticlesStore';
 import { MAX_QUERY_TEXT } from '../core/http/requestLimits';
 import { PHONE_MESSAGE, OTP_MESSAGE } from '../onboarding/signinChecks';
-import { CITY_MESSAGE, FIRST_NAME_MESSAGE, SPECIALTY_MESSAGE } from '../onboarding/signupChecks';
+import { CITY_MESSAGE, FIRST_NAME_MESSAGE, SPECIALTY_MESSAGE } from './forms/signupChecks';
 import { VerificationTexts } from '../onboarding/verificationForm';
 import { recordedSince, recordMark } from './widget.testkit';
 

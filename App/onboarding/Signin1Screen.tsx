@@ -13,7 +13,7 @@ import { Keyboard } from '../platform/keyboard';
 import { useFocusReturn } from '../platform/focusMove';
 import { Snackbar } from '../platform/snackbar';
 import { mobileNumberOf, PHONE_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
-import { MobileNumberField, SigninLayout } from './SigninLayout';
+import { MobileNumberField, SigninLayout } from '../components/forms/SigninLayout';
 
 /** Sign-up and sign-in, step 1: the mobile number the one-time password is sent to. */
 export function Signin1Screen() {

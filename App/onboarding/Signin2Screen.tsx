@@ -15,7 +15,7 @@ import codePicture from '../Images/signinOtp.svg';
 import { Keyboard } from '../platform/keyboard';
 import { Snackbar } from '../platform/snackbar';
 import { oneTimePasswordOf, OTP_MESSAGE, OTP_SENT_MESSAGE, SEND_FAILED_MESSAGE } from './signinChecks';
-import { MobileNumberField, SigninLayout } from './SigninLayout';
+import { MobileNumberField, SigninLayout } from '../components/forms/SigninLayout';
 import { selectAuthSharedFetching, selectOtpSessionId, selectPhone } from '../core/auth/screenSelectors';
 
 const short = (title: string) => Snackbar.show({ title, duration: Snackbar.LENGTH_SHORT });

@@ -17,8 +17,8 @@ import {
   LAST_NAME_MESSAGE,
   LISTS_MISSING_MESSAGE,
   missingField,
-} from './signupChecks';
-import { SigninLayout } from './SigninLayout';
+} from '../components/forms/signupChecks';
+import { SigninLayout } from '../components/forms/SigninLayout';
 import { LabelledField, StepSpinner } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
 import { useMountEffect } from '../core/useMountEffect';

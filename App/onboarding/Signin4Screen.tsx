@@ -25,8 +25,8 @@ import {
   specialtyIdOf,
   type QualificationChoice,
   missingField,
-} from './signupChecks';
-import { SigninLayout } from './SigninLayout';
+} from '../components/forms/signupChecks';
+import { SigninLayout } from '../components/forms/SigninLayout';
 import { Labelled } from './SignupFields';
 import { useConfirmedPhone, useSignedUpAfterLeavingStepFive, short } from './signupWizard';
 import { useMountEffect } from '../core/useMountEffect';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SharedStyles } from '../components/SharedStyles';
-import { SigninHeader } from './SigninHeader';
+import { SigninHeader } from '../components/forms/SigninHeader';
 import { TextButton } from '../components/TextButton';
 
 /** The frame of both outcome pages: the black sign-up bar, then the picture, the title and the text. */

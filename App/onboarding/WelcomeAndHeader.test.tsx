@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onView, signinApp } from './signin.testkit';
-import { SigninHeader } from './SigninHeader';
+import { SigninHeader } from '../components/forms/SigninHeader';
 import { fakeScreen } from '../core/navigation/screenNavigation.testkit';
 
 describe('the welcome screen', () => {

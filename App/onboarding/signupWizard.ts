@@ -3,7 +3,7 @@ import { useAppSelector } from '../core/storeHooks';
 import type { ScreenNavigation } from '../core/navigation/ScreenNavigation';
 import type { StoreState } from '../core/StoreSetup';
 import { Snackbar } from '../platform/snackbar';
-import { NO_PHONE_MESSAGE, SIGNED_UP_MESSAGE } from './signupChecks';
+import { NO_PHONE_MESSAGE, SIGNED_UP_MESSAGE } from '../components/forms/signupChecks';
 import { selectPhone, selectToken } from '../core/auth/screenSelectors';
 
 // What sign-up steps 3 to 5 share beyond their layout: the confirmed number they build on, and the way out

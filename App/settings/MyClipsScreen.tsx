@@ -3,10 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { Header } from '../components/Header';
 import { SharedStyles } from '../components/SharedStyles';
 import { TimelineMenu } from '../components/TimelineMenu';
-import { HowToClipPopup } from '../clipping/HowToClipPopup';
-import { MoreRecommendations } from '../clipping/MoreRecommendations';
-import { RequestedArticleCard } from '../clipping/RequestedArticleCard';
-import { HowToClipBox } from '../clipping/SuggestionPageParts';
+import { HowToClipPopup } from '../components/suggestions/HowToClipPopup';
+import { MoreRecommendations } from '../components/suggestions/MoreRecommendations';
+import { RequestedArticleCard } from '../components/suggestions/RequestedArticleCard';
+import { HowToClipBox } from '../components/suggestions/SuggestionPageParts';
 import { useScreenNavigation } from '../core/navigation/ScreenNavigation';
 
 const EMPTY_CARDS = [0, 1, 2, 3] as const;

@@ -4,7 +4,7 @@ import { FontFaces } from '../../components/fonts/FontFaces';
 import { Palette } from '../../components/Palette';
 import { drawableText } from '../../core/text/drawableText';
 import { SETTLE_MS, useSettledAttention } from '../../platform/pageAttention';
-import { addressHost, hostLine } from '../webAddress';
+import { addressHost, hostLine } from '../byAddress/webAddress';
 import type { PendingClip } from './ShareClip';
 
 export const CONFIRM_HEADING = 'Clip this page?';

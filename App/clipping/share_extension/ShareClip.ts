@@ -10,7 +10,7 @@ import type { ShareExtensionHost, SharedItem } from '../../platform/shareExtensi
 import { drawableText } from '../../core/text/drawableText';
 import { readClippedArticle, type ClippedArticle } from './clippedArticle';
 import { clipAddressOf } from './sharedAddress';
-import { HIDDEN_HOST_PROBLEM, hidesItsHost } from '../webAddress';
+import { HIDDEN_HOST_PROBLEM, hidesItsHost } from '../byAddress/webAddress';
 
 export const ClipMessages = {
   clipped: 'Successfully Clipped',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AddPdfClipScreen } from '../../clipping/AddPdfClipScreen';
+import { AddPdfClipScreen } from '../../clipping/byAddress/AddPdfClipScreen';
 import { ok, openScreen, refused, settle, verifiedProfile } from '../../clipping/screen.testkit';
 import {
   drawAlone,

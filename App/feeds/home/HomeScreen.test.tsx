@@ -18,7 +18,7 @@ import { pullDown } from '../../platform/refreshControl/pullDown.testkit';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
 import { Snackbar } from '../../platform/snackbar';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
-import { completeProfile, feedPage } from '../cards/feedFixtures.testkit';
+import { completeProfile, feedPage } from '../../components/cards/feedFixtures.testkit';
 import { HomeBanners } from './homeRules';
 import { NO_ARTICLES_TEXT } from './HomeScreen';
 import type * as ScreensModule from '../../core/navigation/Screens';

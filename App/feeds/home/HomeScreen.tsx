@@ -16,9 +16,9 @@ import type * as AlertModule from '../../platform/alert';
 import { BackHandler } from '../../platform/backHandler';
 import { Links } from '../../platform/links';
 import { pushClient, type OpenedEvent, type PushNotification } from '../../platform/push';
-import { ArticleGrid } from '../cards/ArticleGrid';
-import { cardsDrawnAlike, FeedArticleCard } from '../cards/FeedArticleCard';
-import { FeedArticleList, firstRowsBelowHomeCards } from '../cards/FeedArticleList';
+import { ArticleGrid } from '../../components/cards/ArticleGrid';
+import { cardsDrawnAlike, FeedArticleCard } from '../../components/cards/FeedArticleCard';
+import { FeedArticleList, firstRowsBelowHomeCards } from '../../components/cards/FeedArticleList';
 import {
   updateRequired,
   selectHomeBanner,
@@ -31,10 +31,10 @@ import { ProfileUpdateBanner } from './ProfileUpdateBanner';
 import { SideMenu } from './SideMenu';
 import { TrendingHashtags } from './TrendingHashtags';
 import { RefreshControl } from '../../platform/refreshControl';
-import { usePullToRefresh } from '../cards/pullToRefresh';
-import { useArticleRequests, useAskOnMount } from '../cards/useArticleRequests';
-import { useFeedCards } from '../cards/useFeedCards';
-import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+import { usePullToRefresh } from '../../components/cards/pullToRefresh';
+import { useArticleRequests, useAskOnMount } from '../../components/cards/useArticleRequests';
+import { useFeedCards } from '../../components/cards/useFeedCards';
+import { useIsArticleClipped } from '../../components/cards/useIsArticleClipped';
 import { partLoadedLater } from '../../core/navigation/onDemand';
 import { useBackPress } from '../../core/navigation/backPresses';
 import { useMountEffect } from '../../core/useMountEffect';

@@ -13,7 +13,7 @@ import type * as ScreensModule from '../../core/navigation/Screens';
 import { clipButtonDraws } from '../../testing/clipButtonDraws';
 import { silentClient } from '../../testing/fakeClient';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
-import { completeProfile, feedArticle, feedPage } from '../cards/feedFixtures.testkit';
+import { completeProfile, feedArticle, feedPage } from '../../components/cards/feedFixtures.testkit';
 
 // Every card draws one clip button: a card that is not drawn again draws none.
 vi.mock('../../components/ClipButton', async (load) =>

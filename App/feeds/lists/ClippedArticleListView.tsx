@@ -6,9 +6,9 @@ import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import type { Article, ArticleId, Flag } from '../../core/records';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../core/ThemeTables';
 import { FontFaces } from '../../components/fonts/FontFaces';
-import { openArticle } from '../cards/FeedArticleCard';
-import { oneScreensWorth } from '../cards/FeedArticleList';
-import { useIsArticleClipped } from '../cards/useIsArticleClipped';
+import { openArticle } from '../../components/cards/FeedArticleCard';
+import { oneScreensWorth } from '../../components/cards/FeedArticleList';
+import { useIsArticleClipped } from '../../components/cards/useIsArticleClipped';
 
 export const NOTHING_TO_SEE_TEXT = ' - Nothing to See Here - ';
 

@@ -9,7 +9,7 @@ import ArticlesActions from '../../core/ArticlesStore';
 import { useScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { useIsFocused } from '../../core/navigation/useIsFocused';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { FeedArticleList } from '../cards/FeedArticleList';
+import { FeedArticleList } from '../../components/cards/FeedArticleList';
 import { savedClipsNeedLoad } from './feedScreenRules';
 import { useFeedScreen } from './useFeedScreen';
 import { useMountLayoutEffect } from '../../core/useMountEffect';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import ArticlesActions from '../../core/ArticlesStore';
 import type { FeedPayload } from '../../core/records';
 import { pressBackButton } from '../../platform/backHandler';
-import { feedPage } from '../cards/feedFixtures.testkit';
+import { feedPage } from '../../components/cards/feedFixtures.testkit';
 import { cardTitles, headerTitle, ok, onView, openFeedScreens } from './feedScreen.testkit';
 import type * as ScreensModule from '../../core/navigation/Screens';
 import { eventually } from '../../testing/waits';

@@ -9,7 +9,7 @@ import type { PromotionBanner } from '../../core/records';
 import { StoreSetup } from '../../core/StoreSetup';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
 import { ClippedArticleListView, NOTHING_TO_SEE_TEXT } from './ClippedArticleListView';
-import { feedArticle, feedPage } from '../cards/feedFixtures.testkit';
+import { feedArticle, feedPage } from '../../components/cards/feedFixtures.testkit';
 import { cardTitles, ok, onView, openFeedScreens } from './feedScreen.testkit';
 import { NO_ARTICLES_TEXT } from '../home/HomeScreen';
 import { EMPTY_MY_FEED_TEXT } from './MyFeed';

@@ -15,8 +15,8 @@ import { StoreSetup, type AppStore } from '../../core/StoreSetup';
 import { PlatformOverlays } from '../../platform/PlatformOverlays';
 import { Snackbar } from '../../platform/snackbar';
 import { memoryStorage, persistSettings } from '../../testing/memoryStorage';
-import { completeProfile } from '../cards/feedFixtures.testkit';
-import { pullToRefresh } from '../cards/pullToRefresh';
+import { completeProfile } from '../../components/cards/feedFixtures.testkit';
+import { pullToRefresh } from '../../components/cards/pullToRefresh';
 
 type Operation = keyof ServiceClient;
 

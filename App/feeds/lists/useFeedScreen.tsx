@@ -5,8 +5,8 @@ import ArticlesActions from '../../core/ArticlesStore';
 import type { ScreenNavigation } from '../../core/navigation/ScreenNavigation';
 import { isRecord, type ArticleId } from '../../core/records';
 import { showRequestFailure } from '../../components/RequestFailure';
-import { useArticleRequests, type ArticleRequests } from '../cards/useArticleRequests';
-import type { FeedCards } from '../cards/useFeedCards';
+import { useArticleRequests, type ArticleRequests } from '../../components/cards/useArticleRequests';
+import type { FeedCards } from '../../components/cards/useFeedCards';
 import { useBackGoesBack } from '../../core/navigation/useBackGoesBack';
 import { selectAllowClipping } from '../../core/doctors/DoctorsSelectors';
 
