@@ -86,11 +86,12 @@ export function StoreNavigator() {
 /**
  * A covered screen keeps what the browser last drew of it: its contents' style, layout and paint are skipped
  * while it is covered and taken up again as they were, so coming back to it costs no new layout of the whole
- * screen (as showing it again after `display: none` did). Hidden and untouchable too: nothing of it is seen,
- * heard, focused or pressed, and its box does not catch a press meant for the screen above. react-native-web
- * hands these browser properties on as they stand; React Native's style type does not name them.
+ * screen (as showing it again after `display: none` did). Hidden too: nothing of it is seen, heard, focused or
+ * pressed, and its box (a hidden box is no target for the pointer) does not catch a press meant for the screen
+ * above. react-native-web hands these browser properties on as they stand; React Native's style type does not
+ * name them.
  */
-const covered = { contentVisibility: 'hidden', visibility: 'hidden', pointerEvents: 'none' } as ViewStyle;
+const covered = { contentVisibility: 'hidden', visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
