@@ -1,5 +1,5 @@
 import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../storeHooks';
 import type { Dispatch } from 'redux';
 import { NavigationActions, type NavRoute, type NavState } from './NavState';
@@ -83,8 +83,18 @@ export function StoreNavigator() {
   );
 }
 
+/**
+ * A covered screen keeps what the browser last drew of it: its contents' style, layout and paint are skipped
+ * while it is covered and taken up again as they were, so coming back to it costs no new layout of the whole
+ * screen (as showing it again after `display: none` did). Hidden too: nothing of it is seen, heard, focused or
+ * pressed, and its box (a hidden box is no target for the pointer) does not catch a press meant for the screen
+ * above. react-native-web hands these browser properties on as they stand; React Native's style type does not
+ * name them.
+ */
+const covered = { contentVisibility: 'hidden', visibility: 'hidden' } as ViewStyle;
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  covered: { display: 'none' },
+  covered,
   loading: { flex: 1, backgroundColor: '#ffffff' },
 });
