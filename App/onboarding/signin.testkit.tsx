@@ -44,7 +44,8 @@ export async function signinApp(stack: RouteName[], answers: FakeAnswers = {}) {
   for (const route of stack) {
     const name = buttonOf[route];
     const stillThere = () => store.getState().nav.routes.some((entry) => entry.routeName === route);
-    if (name && stillThere()) await screen.findByRole('button', { name, hidden: true });
+    // By its text: a covered screen is hidden, and jsdom then leaves a covered button without a name.
+    if (name && stillThere()) await screen.findAllByText(name);
   }
   return {
     store,
