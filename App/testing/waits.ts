@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 
-/**
- * Waits until `check` passes. Vitest's own wait gives up after one second, which a test alone needs, not one
- * beside a whole suite and a browser run on a busy machine (as testing-library's wait, set in the setup).
- */
-export function eventually<T>(check: () => T | Promise<T>, timeout = 5_000): Promise<T> {
+/** How long a test waits for what it reads: what a busy machine may take, beside a whole suite and a browser run. */
+export const busyMachineWaitMs = 5_000;
+
+/** Waits until `check` passes, as long as testing-library's waits do; Vitest's own gives up after one second. */
+export function eventually<T>(check: () => T | Promise<T>, timeout = busyMachineWaitMs): Promise<T> {
   return vi.waitFor(check, { timeout });
 }
